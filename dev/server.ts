@@ -1,0 +1,67 @@
+// Local server: serves dist/ on 127.0.0.1 with the host stand-in put into each page it serves,
+// a landing page at "/", and the maker's server stand-in on the same origin.
+
+import { readFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import sirv from "sirv";
+import { DIST_DIR, PORT } from "../tools/settings";
+import { MAKER_ROUTES } from "./maker-routes";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const dist = resolve(root, DIST_DIR);
+const hostScript = readFileSync(join(root, "dev/host-standin.js"), "utf8");
+
+const PAGES = [
+  { file: "hp_phone.html", title: "Telefon", widths: "320–599 px" },
+  { file: "hp_tablet.html", title: "Tablet", widths: "600 px ve üzeri" },
+  { file: "hp_tablet_Offline.html", title: "Tablet (çevrimdışı)", widths: "600 px ve üzeri" },
+];
+
+function landingPage(): string {
+  const items = PAGES.map(
+    (p) => `<li><a href="/${p.file}">${p.title}</a> — ${p.file}, pencere genişliği ${p.widths}</li>`,
+  ).join("\n");
+  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>Cam Seçim Danışmanı</title></head>
+<body><h1>Cam Seçim Danışmanı</h1><ul>${items}</ul>
+<p>Seçenekler: <code>?refresh=0</code> çevrimiçi yenilemeyi kapatır, <code>?mail=fail</code> iletişim mesajını başarısız yapar.</p></body></html>`;
+}
+
+/** The page with the host stand-in as the first script of its head. */
+function pageWithHost(file: string): string {
+  const html = readFileSync(join(dist, file), "utf8");
+  return html.replace("<head>", `<head>\n<script>${hostScript}</script>`);
+}
+
+const serveStatic = sirv(dist, { dev: true, etag: true });
+
+export function startServer(port = PORT): Server {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? "/", "http://localhost").pathname;
+    if (path === "/") {
+      res.writeHead(200, { "content-type": "text/html; charset=utf-8" });
+      res.end(landingPage());
+      return;
+    }
+    const page = PAGES.find((p) => `/${p.file}` === path);
+    if (page) {
+      res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+      res.end(pageWithHost(page.file));
+      return;
+    }
+    const route = MAKER_ROUTES[path];
+    if (route) {
+      route(req, res);
+      return;
+    }
+    serveStatic(req, res, () => {
+      res.writeHead(404, { "content-type": "text/plain" });
+      res.end("not found");
+    });
+  });
+  server.listen(port, "127.0.0.1", () => console.log(`serving on http://127.0.0.1:${port}/`));
+  return server;
+}
+
+startServer();

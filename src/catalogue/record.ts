@@ -1,0 +1,5 @@
+/** One field of a unit record: numbers and texts as the catalogue stores them ("-1" and -1 both mean none). */
+export type UnitField = number | string;
+
+/** One glazing unit: 39 fields (37 on some rows) addressed by the IND_ constants. */
+export type UnitRecord = UnitField[];

@@ -1,0 +1,1 @@
+// Data script of the built-in savings table.

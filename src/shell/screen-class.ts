@@ -1,0 +1,37 @@
+// Screen classes by window width. Bounds are half-open so that fractional widths (392.7 px on
+// many Android devices) and every width beyond the served range still pick a folder.
+
+export type ImageFolder = "img_320_533" | "img_360_640" | "img_480" | "img_600_1024" | "img";
+
+export const IMAGE_FOLDERS: readonly ImageFolder[] = [
+  "img_320_533",
+  "img_360_640",
+  "img_480",
+  "img_600_1024",
+  "img",
+];
+
+/** The phone page's folder: below 320 takes the 320 class, 600 and wider the 480 class. */
+export function phoneFolderForWidth(width: number): ImageFolder {
+  if (width < 360) return "img_320_533";
+  if (width < 480) return "img_360_640";
+  return "img_480";
+}
+
+/** The tablet pages' folder: below 600 px they reuse the phone-size folders. */
+export function tabletFolderForWidth(width: number): ImageFolder {
+  if (width < 360) return "img_320_533";
+  if (width < 600) return "img_360_640";
+  if (width < 800) return "img_600_1024";
+  return "img";
+}
+
+/** Tablet result-card layout: below 800 px the 600 layout, else the 800 layout. */
+export function tabletCardLayout(width: number): 600 | 800 {
+  return width < 800 ? 600 : 800;
+}
+
+/** The window width in CSS pixels, as the page's media conditions see it. */
+export function windowWidth(win: Window): number {
+  return win.innerWidth;
+}

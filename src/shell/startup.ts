@@ -1,0 +1,72 @@
+import { hide } from "./dom";
+import { callHost } from "./host";
+import type { OperationsFactory } from "./operations";
+import type { Page } from "./page";
+import { replaceFolders } from "./replace-folders";
+
+export const SPLASH_MS = 2000;
+export const FADE_DELAY_MS = 50;
+
+/** Displays the welcome page and raises its opacity a moment later, so its style-sheet transition runs. */
+export function showPage01(page: Page): void {
+  const page01 = page.doc.getElementById("Page01");
+  if (!page01) return;
+  page01.style.display = "block";
+  page.win.setTimeout(() => {
+    const current = page.doc.getElementById("Page01");
+    if (current) current.style.opacity = "1";
+  }, FADE_DELAY_MS);
+}
+
+/** Fades the splash out and hides it when the fade ends; start-up hides the splash at once instead. */
+export function hideAcilis(page: Page): void {
+  const splash = page.doc.getElementById("PageAcilis");
+  if (!splash) return;
+  splash.addEventListener("transitionend", () => hide(page.doc, "PageAcilis"), { once: true });
+  splash.style.opacity = "0";
+}
+
+/** Records that an online refresh has put the server's catalogue in force. */
+export function guncelUniteBilgileriAktarildi(page: Page): void {
+  page.state.guncelUniteBilgileriAktarildiOK = 1;
+}
+
+/** The start-up operations every variant offers. */
+export const shellOperations: OperationsFactory = (page) => {
+  const ops: ReturnType<OperationsFactory> = { replace_folders: () => replaceFolders(page) };
+  if (page.profile.onlineRefresh) {
+    ops.guncelUniteBilgileriAktarildiMi = () => page.state.guncelUniteBilgileriAktarildiOK ?? -1;
+  }
+  return ops;
+};
+
+function startSplashTimer(page: Page): void {
+  page.win.setTimeout(() => {
+    hide(page.doc, "PageAcilis");
+    showPage01(page);
+  }, SPLASH_MS);
+}
+
+function onDocumentReady(doc: Document, run: () => void): void {
+  if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", run);
+  else run();
+}
+
+/**
+ * Registers the page's start-up: document ready substitutes the image folder and starts the splash
+ * timer; window load hands the host the decision on an online refresh.
+ */
+export function registerStartUp(page: Page, beforeReady: readonly ((page: Page) => void)[] = []): void {
+  const { doc, win, profile } = page;
+  if (profile.onlineRefresh) {
+    win.addEventListener("load", () => callHost(win, (host) => host.onlineUnitelerAliniyorsaAlinsin()));
+  }
+  onDocumentReady(doc, () => {
+    for (const step of beforeReady) step(page);
+    if (profile.line === "phone") console.log("document ready occurred!");
+    replaceFolders(page);
+    startSplashTimer(page);
+    // The tablet pages run the substitution a second time; in place it changes nothing.
+    if (profile.line === "tablet") replaceFolders(page);
+  });
+}

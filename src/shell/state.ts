@@ -1,0 +1,408 @@
+// The page's survey state: one instance per page, created before any control can act and kept
+// for the life of the page. Field names are the ones the pages and the host rely on.
+
+import type { UnitRecord } from "../catalogue/record";
+import type { ProdRecPdf } from "../results/report-record";
+import type { VariantProfile } from "./profile";
+
+/** A filter flag: -1 never set, 0 cleared, 1 chosen. Only 1 counts as chosen. */
+export type Flag = -1 | 0 | 1;
+
+/** One answer field per question: a selection identifier or the page's unanswered value. */
+export interface SurveyAnswers {
+  ansQ1WP: number;
+  ansQ1O2WP: number;
+  ansQ1F1: string;
+  ansQ2F1: string;
+  ansQ3F1: string;
+  ansQ3O1F1: string;
+  ansQ4F1: string;
+  ansQ4O2F1: string;
+  ansQ5F1: string;
+  ansQ5O1Q1F1: string;
+  ansQ5O1Q2F1: string;
+  ansQ5O1Q3F1: string;
+  ansQ5O1Q4F1: string;
+  ansQ6F1: string;
+  ansQ7F1: string;
+  ansQ1F2: string;
+  ansQ2F2: string;
+  ansQ2O1F2: string;
+  ansQ2O1O1F2: string;
+  ansQ2O1O2F2: string;
+  ansQ1F3: string;
+  ansQ2F3: string;
+  ansQ2O2F3: string;
+  ansQ2O3F3: string;
+  ansQ3F3: string;
+  /** Province plate code as text, "0" for none. */
+  survey_savings_ans_question_01: string;
+  ansQ2F4: string;
+  rangeSqm: string;
+  ansQ3F4: string;
+  wwRatio: string;
+}
+
+/** Flags that decide the recommendation, grouped by the question that sets them. */
+export interface SearchFlags {
+  // building function
+  search_in_konut: Flag;
+  search_in_rez: Flag;
+  search_in_ofis: Flag;
+  search_in_kamu: Flag;
+  search_in_okul: Flag;
+  search_in_stadyum: Flag;
+  search_in_otel: Flag;
+  search_in_hastane: Flag;
+  search_in_havalimani: Flag;
+  search_in_banka: Flag;
+  search_in_avm: Flag;
+  search_in_magaza: Flag;
+  // facade glass kind and colours
+  search_in_cam_turu_ref: Flag;
+  search_in_cam_turu_renkli: Flag;
+  search_in_cam_turu_ref_gumus: Flag;
+  search_in_cam_turu_ref_yesil: Flag;
+  search_in_cam_turu_ref_mavi: Flag;
+  search_in_cam_turu_ref_bronz: Flag;
+  search_in_cam_turu_ref_fume: Flag;
+  search_in_cam_turu_ref_turkuaz: Flag;
+  search_in_cam_turu_renkli_yesil: Flag;
+  search_in_cam_turu_renkli_mavi: Flag;
+  search_in_cam_turu_renkli_bronz: Flag;
+  search_in_cam_turu_renkli_fume: Flag;
+  search_in_cam_turu_renkli_turkuaz: Flag;
+  // performance wishes
+  search_in_gi_60_alti: Flag;
+  search_in_gi_60_ustu: Flag;
+  search_in_sf_35_alti: Flag;
+  search_in_sf_35_ustu: Flag;
+  search_in_gk_40_alti: Flag;
+  search_in_gk_40_ustu: Flag;
+  search_in_ud_11_alti: Flag;
+  search_in_ud_11_ustu: Flag;
+  // outer-glass coating, height, frame, temper, inner glass
+  search_in_dis_cam_solar_low_e: Flag;
+  search_in_dis_cam_low_e: Flag;
+  search_in_bina_yuksekligi_100_m_ustu: Flag;
+  search_in_dograma_tipi_pvc: Flag;
+  search_in_dograma_tipi_alum: Flag;
+  search_in_dograma_tipi_giydirme: Flag;
+  search_in_dis_cam_temperli: Flag;
+  search_in_dis_cam_tempersiz: Flag;
+  search_in_ic_cam_lamine_low_e: Flag;
+  search_in_ic_cam_akustik_lamine_low_e: Flag;
+  // skylight
+  search_in_ci_47_21: Flag;
+  search_in_cam_turu_ref_bu_ci: Flag;
+  search_in_cam_turu_renkli_bu_ci: Flag;
+  search_in_cift_cam_gumus: Flag;
+  search_in_cift_cam_yesil: Flag;
+  search_in_cift_cam_mavi: Flag;
+  search_in_cift_cam_bronz: Flag;
+  search_in_cift_cam_fume: Flag;
+  search_in_cift_cam_turkuaz: Flag;
+  search_in_cam_turu_renkli_yesil_ci: Flag;
+  search_in_cam_turu_renkli_mavi_ci: Flag;
+  search_in_cam_turu_renkli_bronz_ci: Flag;
+  search_in_cam_turu_renkli_fume_ci: Flag;
+  search_in_cam_turu_renkli_turkuaz_ci: Flag;
+  search_in_ic_cam_lamine_low_e_ci: Flag;
+  // canopy
+  search_in_cam_turu_notral_bu_sk: Flag;
+  search_in_cam_turu_ref_bu_sk: Flag;
+  search_in_cam_turu_renkli_bu_sk: Flag;
+  search_in_tek_cam_gumus: Flag;
+  search_in_tek_cam_yesil: Flag;
+  search_in_tek_cam_mavi: Flag;
+  search_in_tek_cam_bronz: Flag;
+  search_in_tek_cam_fume: Flag;
+  search_in_tek_cam_turkuaz: Flag;
+  search_in_tek_cam_renkli_yesil: Flag;
+  search_in_tek_cam_renkli_mavi: Flag;
+  search_in_tek_cam_renkli_bronz: Flag;
+  search_in_tek_cam_renkli_fume: Flag;
+  search_in_tek_cam_renkli_turkuaz: Flag;
+  // Written by the answers but read by nothing; kept so the flags mirror every answer.
+  search_in_cam_turu_notral: Flag;
+  search_in_bina_yuksekligi_100_m_alti: Flag;
+  search_in_doğrama_tipi_giydirme: Flag;
+  search_in_ic_cam_akustik_lamine_low_e_ci: Flag;
+  search_in_tek_cam_ref: Flag;
+  search_in_tek_cam_renkli: Flag;
+  search_in_tek_cam_notral: Flag;
+  search_in_cam_turu_renkli_ci: Flag;
+  search_in_cift_cam_renkli_yesil: Flag;
+  search_in_cift_cam_renkli_mavi: Flag;
+  search_in_cift_cam_renkli_fume: Flag;
+  search_in_cift_cam_renkli_bronz: Flag;
+  search_in_cift_cam_renkli_turkuaz: Flag;
+  search_in_konut_rez: Flag;
+  search_in_dograma_tipi_klasik: Flag;
+  search_in_dograma_tipi_klasik_pvc: Flag;
+  search_in_dograma_tipi_klasik_alum: Flag;
+  search_in_proje_guvenlik: Flag;
+  search_in_proje_gurultu: Flag;
+}
+
+export type FlagName = keyof SearchFlags;
+
+/** Where the user stands: flow, page and the sub-view flags of the paging. */
+export interface SurveyPosition {
+  curr_flow: number;
+  prev_flow: number;
+  curr_page_num: number;
+  total_page_num: number;
+  /** The last selection identifier processed (0 before the first). */
+  curr_sel_id: string | number;
+  /** 1 while a legal text is open over the e-mail dialog. */
+  activePage: number;
+  perfShown: number;
+  giris_cephe_det_shown: number;
+  atWP: number;
+  cepheDetailOn: number;
+  atQ5O1Detail: number;
+  proje_sogutma_det_goster: number;
+  proje_sogutma_det_gosterilmekte: number;
+  // Written by the answers and panes, read by nothing.
+  show_new_page: number;
+  branch_cephe: number;
+  branch_bas_ustu: number;
+  proje_sogutma_evet: number;
+  proje_sogutma_hayir: number;
+  giris_bas_ustu_det_shown: number;
+}
+
+/** The recommendation lists of the last run and the report records of the last card build. */
+export interface RecommendationResult {
+  prod_recs: UnitRecord[];
+  prod_recs_best: UnitRecord[];
+  prod_recs_matching_perf_values_only: UnitRecord[];
+  prod_recs_matching_bina_fn_only: UnitRecord[];
+  perf_matrix: UnitRecord[];
+  /** 1 when performance wishes were given. */
+  perf_given: number;
+  prod_recs_pdf_data: ProdRecPdf[];
+}
+
+/** The unit under a savings estimate and the key parts derived from it. */
+export interface SavingsContext {
+  curr_prod_index: number;
+  curr_prod_u_val: string;
+  curr_prod_sc: string;
+  curr_prod_color: string;
+  region: string | number;
+}
+
+/** Texts the contact-form checks write; nothing reads them. */
+export interface ContactMessages {
+  err_msg_eposta: string;
+  err_msg_subject: string;
+  err_msg_message: string;
+}
+
+export interface SurveyState {
+  answers: SurveyAnswers;
+  flags: SearchFlags;
+  position: SurveyPosition;
+  results: RecommendationResult;
+  savings: SavingsContext;
+  contact: ContactMessages;
+  /** -1 until an online refresh has succeeded, then 1; absent on the page without online refresh. */
+  guncelUniteBilgileriAktarildiOK?: number;
+}
+
+function createAnswers(u: string): SurveyAnswers {
+  return {
+    ansQ1WP: 0,
+    ansQ1O2WP: 0,
+    ansQ1F1: u,
+    ansQ2F1: u,
+    ansQ3F1: u,
+    ansQ3O1F1: u,
+    ansQ4F1: u,
+    ansQ4O2F1: u,
+    ansQ5F1: u,
+    ansQ5O1Q1F1: u,
+    ansQ5O1Q2F1: u,
+    ansQ5O1Q3F1: u,
+    ansQ5O1Q4F1: u,
+    ansQ6F1: u,
+    ansQ7F1: u,
+    ansQ1F2: u,
+    ansQ2F2: u,
+    ansQ2O1F2: u,
+    ansQ2O1O1F2: u,
+    ansQ2O1O2F2: u,
+    ansQ1F3: u,
+    ansQ2F3: u,
+    ansQ2O2F3: u,
+    ansQ2O3F3: u,
+    ansQ3F3: u,
+    survey_savings_ans_question_01: "0",
+    ansQ2F4: "",
+    rangeSqm: "",
+    ansQ3F4: "",
+    wwRatio: "",
+  };
+}
+
+/** Flags that start at 0 rather than -1. */
+const FLAGS_CLEARED_AT_LOAD: readonly FlagName[] = [
+  "search_in_bina_yuksekligi_100_m_ustu",
+  "search_in_dograma_tipi_giydirme",
+  "search_in_konut_rez",
+  "search_in_dograma_tipi_klasik",
+  "search_in_dograma_tipi_klasik_pvc",
+  "search_in_dograma_tipi_klasik_alum",
+  "search_in_proje_guvenlik",
+  "search_in_proje_gurultu",
+];
+
+/** Every flag name, in declaration order. */
+export const FLAG_NAMES: readonly FlagName[] = [
+  "search_in_konut",
+  "search_in_rez",
+  "search_in_ofis",
+  "search_in_kamu",
+  "search_in_okul",
+  "search_in_stadyum",
+  "search_in_otel",
+  "search_in_hastane",
+  "search_in_havalimani",
+  "search_in_banka",
+  "search_in_avm",
+  "search_in_magaza",
+  "search_in_cam_turu_ref",
+  "search_in_cam_turu_renkli",
+  "search_in_cam_turu_ref_gumus",
+  "search_in_cam_turu_ref_yesil",
+  "search_in_cam_turu_ref_mavi",
+  "search_in_cam_turu_ref_bronz",
+  "search_in_cam_turu_ref_fume",
+  "search_in_cam_turu_ref_turkuaz",
+  "search_in_cam_turu_renkli_yesil",
+  "search_in_cam_turu_renkli_mavi",
+  "search_in_cam_turu_renkli_bronz",
+  "search_in_cam_turu_renkli_fume",
+  "search_in_cam_turu_renkli_turkuaz",
+  "search_in_gi_60_alti",
+  "search_in_gi_60_ustu",
+  "search_in_sf_35_alti",
+  "search_in_sf_35_ustu",
+  "search_in_gk_40_alti",
+  "search_in_gk_40_ustu",
+  "search_in_ud_11_alti",
+  "search_in_ud_11_ustu",
+  "search_in_dis_cam_solar_low_e",
+  "search_in_dis_cam_low_e",
+  "search_in_bina_yuksekligi_100_m_ustu",
+  "search_in_dograma_tipi_pvc",
+  "search_in_dograma_tipi_alum",
+  "search_in_dograma_tipi_giydirme",
+  "search_in_dis_cam_temperli",
+  "search_in_dis_cam_tempersiz",
+  "search_in_ic_cam_lamine_low_e",
+  "search_in_ic_cam_akustik_lamine_low_e",
+  "search_in_ci_47_21",
+  "search_in_cam_turu_ref_bu_ci",
+  "search_in_cam_turu_renkli_bu_ci",
+  "search_in_cift_cam_gumus",
+  "search_in_cift_cam_yesil",
+  "search_in_cift_cam_mavi",
+  "search_in_cift_cam_bronz",
+  "search_in_cift_cam_fume",
+  "search_in_cift_cam_turkuaz",
+  "search_in_cam_turu_renkli_yesil_ci",
+  "search_in_cam_turu_renkli_mavi_ci",
+  "search_in_cam_turu_renkli_bronz_ci",
+  "search_in_cam_turu_renkli_fume_ci",
+  "search_in_cam_turu_renkli_turkuaz_ci",
+  "search_in_ic_cam_lamine_low_e_ci",
+  "search_in_cam_turu_notral_bu_sk",
+  "search_in_cam_turu_ref_bu_sk",
+  "search_in_cam_turu_renkli_bu_sk",
+  "search_in_tek_cam_gumus",
+  "search_in_tek_cam_yesil",
+  "search_in_tek_cam_mavi",
+  "search_in_tek_cam_bronz",
+  "search_in_tek_cam_fume",
+  "search_in_tek_cam_turkuaz",
+  "search_in_tek_cam_renkli_yesil",
+  "search_in_tek_cam_renkli_mavi",
+  "search_in_tek_cam_renkli_bronz",
+  "search_in_tek_cam_renkli_fume",
+  "search_in_tek_cam_renkli_turkuaz",
+  "search_in_cam_turu_notral",
+  "search_in_bina_yuksekligi_100_m_alti",
+  "search_in_doğrama_tipi_giydirme",
+  "search_in_ic_cam_akustik_lamine_low_e_ci",
+  "search_in_tek_cam_ref",
+  "search_in_tek_cam_renkli",
+  "search_in_tek_cam_notral",
+  "search_in_cam_turu_renkli_ci",
+  "search_in_cift_cam_renkli_yesil",
+  "search_in_cift_cam_renkli_mavi",
+  "search_in_cift_cam_renkli_fume",
+  "search_in_cift_cam_renkli_bronz",
+  "search_in_cift_cam_renkli_turkuaz",
+  "search_in_konut_rez",
+  "search_in_dograma_tipi_klasik",
+  "search_in_dograma_tipi_klasik_pvc",
+  "search_in_dograma_tipi_klasik_alum",
+  "search_in_proje_guvenlik",
+  "search_in_proje_gurultu",
+];
+
+function createFlags(): SearchFlags {
+  const flags = {} as Record<FlagName, Flag>;
+  for (const name of FLAG_NAMES) flags[name] = -1;
+  for (const name of FLAGS_CLEARED_AT_LOAD) flags[name] = 0;
+  return flags;
+}
+
+function createPosition(): SurveyPosition {
+  return {
+    curr_flow: 0,
+    prev_flow: 0,
+    curr_page_num: 1,
+    total_page_num: 0,
+    curr_sel_id: 0,
+    activePage: 0,
+    perfShown: 0,
+    giris_cephe_det_shown: 0,
+    atWP: 0,
+    cepheDetailOn: -1,
+    atQ5O1Detail: 0,
+    proje_sogutma_det_goster: -1,
+    proje_sogutma_det_gosterilmekte: -1,
+    show_new_page: 0,
+    branch_cephe: 0,
+    branch_bas_ustu: 0,
+    proje_sogutma_evet: -1,
+    proje_sogutma_hayir: -1,
+    giris_bas_ustu_det_shown: 0,
+  };
+}
+
+/** The state of a page just loaded, for the given variant. */
+export function createState(profile: VariantProfile): SurveyState {
+  const state: SurveyState = {
+    answers: createAnswers(profile.unanswered),
+    flags: createFlags(),
+    position: createPosition(),
+    results: {
+      prod_recs: [],
+      prod_recs_best: [],
+      prod_recs_matching_perf_values_only: [],
+      prod_recs_matching_bina_fn_only: [],
+      perf_matrix: [],
+      perf_given: 0,
+      prod_recs_pdf_data: [],
+    },
+    savings: { curr_prod_index: 0, curr_prod_u_val: "", curr_prod_sc: "", curr_prod_color: "", region: "" },
+    contact: { err_msg_eposta: "", err_msg_subject: "", err_msg_message: "" },
+  };
+  if (profile.onlineRefresh) state.guncelUniteBilgileriAktarildiOK = -1;
+  return state;
+}

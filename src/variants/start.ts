@@ -1,0 +1,18 @@
+import type { OperationsFactory } from "../shell/operations";
+import { exposeOperations } from "../shell/operations";
+import { createPage } from "../shell/page";
+import type { VariantProfile } from "../shell/profile";
+import { registerStartUp, shellOperations } from "../shell/startup";
+
+/** Every subsystem's operations; the profile decides which of them a variant offers. */
+const OPERATIONS: readonly OperationsFactory[] = [
+  shellOperations,
+  // subsystem operations are added here
+];
+
+/** Creates the page of a variant, puts its operations on window and registers its start-up. */
+export function startVariant(profile: VariantProfile): void {
+  const page = createPage(profile, document, window);
+  exposeOperations(page, OPERATIONS);
+  registerStartUp(page);
+}

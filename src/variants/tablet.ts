@@ -1,0 +1,5 @@
+// Main script of the tablet page.
+import { tabletProfile } from "../shell/profiles";
+import { startVariant } from "./start";
+
+startVariant(tabletProfile);

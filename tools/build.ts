@@ -1,0 +1,63 @@
+// Builds dist/: one classic-script bundle per page variant, the data scripts, the three pages,
+// the style sheets and the pictures.
+
+import { cpSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
+import { buildPageHtml } from "../src/pages/page";
+import { PROFILES } from "../src/shell/profiles";
+import { generatePictures } from "./pictures/generate";
+import { DIST_DIR, SERVER_BASE_URL } from "./settings";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+export const DIST = resolve(root, DIST_DIR);
+
+const ENTRIES: Record<string, string> = {
+  "scripts/360/main_01_12": "src/variants/phone.ts",
+  "scripts/main_01_10": "src/variants/tablet.ts",
+  "scripts/main_01_09": "src/variants/tablet-offline.ts",
+  "scripts/360/localUniteler": "src/catalogue/local-units-entry.ts",
+  "scripts/HesaplamaDatalari": "src/savings/data-entry.ts",
+};
+
+async function bundleScripts(): Promise<void> {
+  await Promise.all(
+    Object.entries(ENTRIES).map(([out, entry]) =>
+      build({
+        entryPoints: [join(root, entry)],
+        outfile: join(DIST, `${out}.js`),
+        bundle: true,
+        format: "iife",
+        target: "es2017",
+        platform: "browser",
+        minify: true,
+        sourcemap: false,
+        legalComments: "none",
+        define: { __SERVER_BASE_URL__: JSON.stringify(SERVER_BASE_URL) },
+        logLevel: "warning",
+      }),
+    ),
+  );
+}
+
+function writePages(): void {
+  for (const profile of PROFILES) writeFileSync(join(DIST, `${profile.name}.html`), buildPageHtml(profile));
+}
+
+function copyStyleSheets(): void {
+  mkdirSync(join(DIST, "css"), { recursive: true });
+  cpSync(join(root, "src/pages/css"), join(DIST, "css"), { recursive: true });
+}
+
+export async function buildAll(): Promise<void> {
+  const started = Date.now();
+  rmSync(DIST, { recursive: true, force: true });
+  mkdirSync(DIST, { recursive: true });
+  await Promise.all([bundleScripts(), generatePictures(DIST)]);
+  writePages();
+  copyStyleSheets();
+  console.log(`built dist/ in ${Date.now() - started} ms`);
+}
+
+await buildAll();
