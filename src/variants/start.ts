@@ -1,3 +1,4 @@
+import { layerOperations } from "../report/layers";
 import type { OperationsFactory } from "../shell/operations";
 import { exposeOperations } from "../shell/operations";
 import { createPage } from "../shell/page";
@@ -7,6 +8,7 @@ import { registerStartUp, shellOperations } from "../shell/startup";
 /** Every subsystem's operations; the profile decides which of them a variant offers. */
 const OPERATIONS: readonly OperationsFactory[] = [
   shellOperations,
+  layerOperations,
   // subsystem operations are added here
 ];
 

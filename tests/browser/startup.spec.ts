@@ -1,25 +1,79 @@
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 import { expect, test } from "@playwright/test";
 
-const VARIANTS = [
-  { page: "hp_phone", sizes: [{ width: 360, height: 640 }] },
-  { page: "hp_tablet", sizes: [{ width: 800, height: 1280 }] },
-  { page: "hp_tablet_Offline", sizes: [{ width: 800, height: 1280 }] },
+const VARIANTS = ["hp_phone", "hp_tablet", "hp_tablet_Offline"] as const;
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 800, height: 1280 },
 ];
 
+async function brokenImages(page: import("@playwright/test").Page): Promise<(string | null)[]> {
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter((im) => !(im.complete && im.naturalWidth > 0))
+      .map((im) => im.getAttribute("src")),
+  );
+}
+
 for (const variant of VARIANTS) {
-  for (const size of variant.sizes) {
-    test(`${variant.page} at ${size.width}x${size.height} reaches the welcome page with every picture loaded`, async ({
+  for (const size of SIZES) {
+    test(`${variant} at ${size.width}x${size.height}: after start-up every picture has loaded`, async ({
       page,
     }) => {
       await page.setViewportSize(size);
-      await page.goto(`/${variant.page}.html?refresh=0`);
-      await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-      const broken = await page.evaluate(() =>
-        Array.from(document.images)
-          .filter((im) => !(im.complete && im.naturalWidth > 0))
-          .map((im) => im.getAttribute("src")),
-      );
-      expect(broken).toEqual([]);
+      await page.goto(`/${variant}.html?refresh=0`);
+      await expect(page.locator("#PageAcilis")).toBeHidden({ timeout: 5000 });
+      await page.waitForLoadState("load");
+      await page.waitForFunction(() => Array.from(document.images).every((im) => im.complete));
+      expect(await brokenImages(page)).toEqual([]);
     });
   }
 }
+
+test("host entry points per variant", async ({ page }) => {
+  const seen: Record<string, unknown> = {};
+  for (const variant of VARIANTS) {
+    await page.goto(`/${variant}.html?refresh=0`);
+    seen[variant] = await page.evaluate(() => ({
+      flag:
+        typeof window.guncelUniteBilgileriAktarildiMi === "function"
+          ? window.guncelUniteBilgileriAktarildiMi()
+          : null,
+      backResult: typeof window.backResult,
+      progress: typeof window.show_progress_div,
+    }));
+  }
+  expect(seen).toEqual({
+    hp_phone: { flag: -1, backResult: "function", progress: "function" },
+    hp_tablet: { flag: -1, backResult: "function", progress: "function" },
+    hp_tablet_Offline: { flag: null, backResult: "function", progress: "function" },
+  });
+});
+
+test("the window-load call reaches the host, and only the phone page logs document ready", async ({
+  page,
+}) => {
+  for (const variant of VARIANTS) {
+    const lines: string[] = [];
+    page.on("console", (msg) => lines.push(msg.text()));
+    await page.goto(`/${variant}.html?refresh=0`);
+    await page.waitForLoadState("load");
+    page.removeAllListeners("console");
+    expect(lines.includes("ok1.onlineUnitelerAliniyorsaAlinsin()"), variant).toBe(
+      variant !== "hp_tablet_Offline",
+    );
+    expect(lines.includes("document ready occurred!"), variant).toBe(variant === "hp_phone");
+  }
+});
+
+test("opened from the files outside the host, the phone page still reaches the welcome page", async ({
+  page,
+}) => {
+  const dist = resolve(process.env.DIST_DIR ?? "dist");
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto(pathToFileURL(resolve(dist, "hp_phone.html")).href);
+  expect(await page.evaluate(() => typeof window.ok1)).toBe("undefined");
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  expect(await brokenImages(page)).toEqual([]);
+});

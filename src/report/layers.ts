@@ -1,0 +1,55 @@
+// The sending, thank-you and error layers of the contact message; the host drives them while it
+// delivers a message.
+
+import { hide, show } from "../shell/dom";
+import { callHost } from "../shell/host";
+import type { OperationsFactory } from "../shell/operations";
+import type { Page } from "../shell/page";
+
+/** Shows the sending layer over the dimmed page in place of the contact form. */
+export function show_progress_div(page: Page): void {
+  show(page.doc, "ShadowLayer");
+  hide(page.doc, "MailFrame");
+  show(page.doc, "ProgressLayer");
+}
+
+/** Hides the sending layer and the dimming. */
+export function hide_progress_div(page: Page): void {
+  hide(page.doc, "ProgressLayer", "ShadowLayer");
+}
+
+/** Shows the thank-you layer; the dimming stays as it is. */
+export function show_thank_you_div(page: Page): void {
+  hide(page.doc, "MailFrame", "ErrLayer");
+  show(page.doc, "ThankYouLayer");
+}
+
+/** Shows the error layer over the dimmed page. */
+export function show_err_div(page: Page): void {
+  hide(page.doc, "MailFrame", "ThankYouLayer");
+  show(page.doc, "ErrLayer", "ShadowLayer");
+}
+
+export function hide_thank_you_div(page: Page): void {
+  hide(page.doc, "ThankYouLayer", "ShadowLayer");
+}
+
+export function hide_err_div(page: Page): void {
+  hide(page.doc, "ErrLayer", "ShadowLayer");
+}
+
+/** Tablet pages: hands the recommendation list to the host as JSON, each unit the array of its fields. */
+export function sendSaveProdRecsEmail(page: Page): void {
+  const json = JSON.stringify(page.state.results.prod_recs);
+  callHost(page.win, (host) => host.sendSaveProdRecsEmail?.(json));
+}
+
+export const layerOperations: OperationsFactory = (page) => ({
+  show_progress_div: () => show_progress_div(page),
+  hide_progress_div: () => hide_progress_div(page),
+  show_thank_you_div: () => show_thank_you_div(page),
+  show_err_div: () => show_err_div(page),
+  hide_thank_you_div: () => hide_thank_you_div(page),
+  hide_err_div: () => hide_err_div(page),
+  ...(page.profile.line === "tablet" ? { sendSaveProdRecsEmail: () => sendSaveProdRecsEmail(page) } : {}),
+});

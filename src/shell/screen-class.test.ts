@@ -1,0 +1,30 @@
+import { expect, test } from "vitest";
+import { phoneFolderForWidth, tabletCardLayout, tabletFolderForWidth } from "./screen-class";
+
+test.each([
+  [300, "img_320_533", "img_320_533"],
+  [319, "img_320_533", "img_320_533"],
+  [320, "img_320_533", "img_320_533"],
+  [359.5, "img_320_533", "img_320_533"],
+  [360, "img_360_640", "img_360_640"],
+  [392.7, "img_360_640", "img_360_640"],
+  [479, "img_360_640", "img_360_640"],
+  [480, "img_480", "img_360_640"],
+  [599, "img_480", "img_360_640"],
+  [600, "img_480", "img_600_1024"],
+  [799.5, "img_480", "img_600_1024"],
+  [800, "img_480", "img"],
+  [1280, "img_480", "img"],
+])("window %s px: phone %s, tablet %s", (width, phone, tablet) => {
+  expect(phoneFolderForWidth(width)).toBe(phone);
+  expect(tabletFolderForWidth(width)).toBe(tablet);
+});
+
+test.each([
+  [599, 600],
+  [600, 600],
+  [799.5, 600],
+  [800, 800],
+])("tablet cards at %s px take the %s layout", (width, layout) => {
+  expect(tabletCardLayout(width)).toBe(layout);
+});
