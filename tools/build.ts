@@ -8,7 +8,7 @@ import { build } from "esbuild";
 import { buildPageHtml } from "../src/pages/page";
 import { PROFILES } from "../src/shell/profiles";
 import { generatePictures } from "./pictures/generate";
-import { DIST_DIR, SERVER_BASE_URL } from "./settings";
+import { CONTACT_EMAIL, DIST_DIR, SERVER_BASE_URL } from "./settings";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const DIST = resolve(root, DIST_DIR);
@@ -34,15 +34,22 @@ async function bundleScripts(): Promise<void> {
         minify: true,
         sourcemap: false,
         legalComments: "none",
-        define: { __SERVER_BASE_URL__: JSON.stringify(SERVER_BASE_URL) },
+        define: {
+          __SERVER_BASE_URL__: JSON.stringify(SERVER_BASE_URL),
+          __CONTACT_EMAIL__: JSON.stringify(CONTACT_EMAIL),
+        },
         logLevel: "warning",
       }),
     ),
   );
 }
 
+/** Each page as UTF-8 text that begins with a byte-order mark. */
 function writePages(): void {
-  for (const profile of PROFILES) writeFileSync(join(DIST, `${profile.name}.html`), buildPageHtml(profile));
+  for (const profile of PROFILES) {
+    const page = buildPageHtml(profile, { contactEmail: CONTACT_EMAIL });
+    writeFileSync(join(DIST, `${profile.name}.html`), `\uFEFF${page}`);
+  }
 }
 
 function copyStyleSheets(): void {

@@ -1,34 +1,37 @@
 import type { VariantProfile } from "../shell/profile";
-import { html, img, type Markup } from "./html";
+import { picture } from "./controls";
+import { footer, pageHead, uniteler } from "./frame";
+import { html, type Markup } from "./html";
+import { phoneWrapper } from "./phone/page";
+import { DEFAULT_CONTACT_EMAIL, TEXT } from "./texts";
 
-function head(profile: VariantProfile): Markup {
-  return html`<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
-<title>Cam Seçim Danışmanı</title>
-${profile.dataInUniteler ? null : html`<script src="scripts/HesaplamaDatalari.js"></script>`}
-<script src="${profile.mainScript}"></script>
-<link rel="stylesheet" href="css/base.css">
-</head>`;
+export interface PageOptions {
+  /** The maker's contact address shown in the survey's contact lines. */
+  contactEmail?: string;
 }
 
-function uniteler(profile: VariantProfile): Markup | null {
-  if (!profile.dataInUniteler) return null;
-  return html`<div id="Uniteler" style="display:none"><script src="scripts/HesaplamaDatalari.js"></script><script src="scripts/360/localUniteler.js"></script></div>`;
+/** The tablet pages' frame and splash; their screens come with the tablet layouts. */
+function tabletBody(): Markup {
+  return html`<div id="SurveyHeader"><div id="NorvikLogo">${picture("norvik_logo")}</div><div id="HomePageLogo" onclick="ok1.showHomePage()">${picture("home")}</div></div>
+<div id="HLSurveyHeader">${picture("hl_survey_header")}</div>
+<div id="PageAcilis"><div class="QHeaderLogin"><div id="Acilis"><div id="AcilisContent">${picture("login_logo")}<p id="AcilisText">${TEXT.slogan}</p></div></div></div></div>
+<div id="Page01"><p>Hoş geldiniz</p></div>
+${footer(picture("hl_survey_footer"))}`;
 }
 
 /** The whole page of a variant. */
-export function buildPageHtml(profile: VariantProfile): string {
+export function buildPageHtml(profile: VariantProfile, options: PageOptions = {}): string {
+  const email = options.contactEmail ?? DEFAULT_CONTACT_EMAIL;
+  const isPhone = profile.line === "phone";
+  // The phone page's last script runs nothing; the tablet pages substitute the image folder there.
+  const lastScript = isPhone ? html`<script></script>` : html`<script>replace_folders();</script>`;
   const page = html`<!DOCTYPE html>
 <html lang="tr">
-${head(profile)}
+${pageHead(profile)}
 <body>
 ${uniteler(profile)}
-<div id="SurveyHeader"><img src="${img("norvik_logo")}" alt=""><img id="BtnHome" src="${img("home")}" alt="" onclick="ok1.showHomePage()"></div>
-<div id="PageAcilis"><div id="Acilis"><div id="AcilisContent"><img src="${img("login_logo")}" alt=""><p>Farklı İhtiyaçlarınıza, Doğru Cam Çözümleri</p></div></div></div>
-<div id="Page01"><p>Hoş geldiniz</p></div>
-<div id="SurveyFooter"></div>
-${profile.line === "tablet" ? html`<script>replace_folders();</script>` : html`<script></script>`}
+${isPhone ? phoneWrapper(email) : tabletBody()}
+${lastScript}
 </body>
 </html>
 `;

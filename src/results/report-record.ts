@@ -1,4 +1,19 @@
-import type { UnitField } from "../catalogue/record";
+import { firstPointToComma } from "../catalogue/read";
+import type { UnitField, UnitRecord } from "../catalogue/record";
+import {
+  IND_ARGON,
+  IND_DIS_CAM,
+  IND_HAVA,
+  IND_IC_CAM,
+  IND_LT,
+  IND_ORTA_CAM,
+  IND_PROD_CODE,
+  IND_RD,
+  IND_RW,
+  IND_SC,
+  IND_SF,
+  IND_URUN,
+} from "../shell/constants";
 
 /** One report record per result card, in the member order the report service expects. */
 export interface ProdRecPdf {
@@ -14,4 +29,31 @@ export interface ProdRecPdf {
   HAVA: UnitField;
   ARGON: UnitField;
   RW: UnitField;
+}
+
+function recordWithSc(row: UnitRecord, sc: string): ProdRecPdf {
+  return {
+    PROD_CODE: row[IND_PROD_CODE],
+    DIS_CAM: row[IND_DIS_CAM],
+    ORTA_CAM: row[IND_ORTA_CAM],
+    IC_CAM: row[IND_IC_CAM],
+    URUN: row[IND_URUN],
+    LT: row[IND_LT],
+    RD: row[IND_RD],
+    SF: row[IND_SF],
+    SC: sc,
+    HAVA: row[IND_HAVA],
+    ARGON: row[IND_ARGON],
+    RW: row[IND_RW],
+  };
+}
+
+/** The report record of a facade or skylight card: stored values, the shading coefficient with a decimal comma. */
+export function makeReportRecord(row: UnitRecord): ProdRecPdf {
+  return recordWithSc(row, firstPointToComma(row[IND_SC]));
+}
+
+/** The report record of a canopy card: every value as stored, the shading coefficient as its stored text. */
+export function makeCanopyReportRecord(row: UnitRecord): ProdRecPdf {
+  return recordWithSc(row, String(row[IND_SC]));
 }

@@ -26,6 +26,16 @@ export interface PageOperations {
   // results page and cards
   showTermWindow: Op;
   hideTermWindow: Op;
+  showPerfTable: (prod_id: number) => void;
+  showPerfSpec: (prod_id: number) => void;
+  showPerfSample: (res_id: number) => void;
+  showPerfTableBU: (prod_id: number) => void;
+  showPerfSpecBU: (prod_id: number) => void;
+  showPerfRef: (res_id: number, prod_id?: number) => void;
+  showProjectRefFrameHor: (res_id: number) => void;
+  showProjectRefFrameVert: (res_id: number) => void;
+  hideProjectRefFrameHor: Op;
+  hideProjectRefFrameVert: Op;
   showSurveySavings: (p_curr_prod_index: number) => void;
   // e-mail dialog, legal texts, contact form and layers
   showEmailPopup: Op;

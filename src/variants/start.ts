@@ -1,14 +1,18 @@
 import { layerOperations } from "../report/layers";
+import { resultOperations } from "../results/operations";
 import type { OperationsFactory } from "../shell/operations";
 import { exposeOperations } from "../shell/operations";
 import { createPage } from "../shell/page";
 import type { VariantProfile } from "../shell/profile";
 import { registerStartUp, shellOperations } from "../shell/startup";
+import { surveyOperations } from "../survey/operations";
 
 /** Every subsystem's operations; the profile decides which of them a variant offers. */
 const OPERATIONS: readonly OperationsFactory[] = [
   shellOperations,
   layerOperations,
+  surveyOperations,
+  resultOperations,
   // subsystem operations are added here
 ];
 

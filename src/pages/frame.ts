@@ -1,0 +1,84 @@
+// The page frame every variant shares: head with scripts and style sheets, the data container,
+// header, footer and the splash.
+
+import type { VariantProfile } from "../shell/profile";
+import { call, picture } from "./controls";
+import { html, type Markup } from "./html";
+import { TEXT } from "./texts";
+
+/** A size sheet and the media condition under which it applies, in link order. */
+export interface SheetLink {
+  href: string;
+  media: string;
+}
+
+const PHONE_WIDTH = "(min-width: 360px) and (max-width: 599px)";
+const PHONE_DEVICE_480 = "(min-device-width: 412px) and (max-device-width: 414px)";
+
+/** The phone page's size sheets; the later link wins where several apply. */
+export const PHONE_SHEETS: readonly SheetLink[] = [
+  { href: "css/360_640.css", media: `screen and ${PHONE_WIDTH}` },
+  { href: "css/360_640.css", media: `screen and ${PHONE_WIDTH} and (min-height: 640px)` },
+  { href: "css/360_740.css", media: `screen and ${PHONE_WIDTH} and (min-height: 740px)` },
+  {
+    href: "css/480_733.css",
+    media: `screen and ${PHONE_DEVICE_480} and (-webkit-min-device-pixel-ratio: 2) and (orientation: portrait)`,
+  },
+  {
+    href: "css/480_766.css",
+    media: `screen and ${PHONE_DEVICE_480} and (min-height: 735px) and (orientation: portrait)`,
+  },
+  { href: "css/320_533.css", media: "screen and (min-device-width: 320px) and (max-device-width: 359px)" },
+];
+
+/** The tablet pages' size sheets. */
+export const TABLET_SHEETS: readonly SheetLink[] = [
+  { href: "css/600_1024.css", media: "screen and (min-width: 600px) and (max-width: 799px)" },
+  { href: "css/800_1280.css", media: "screen and (min-width: 800px)" },
+];
+
+/** The head: viewport, the data script of the offline tablet, the main script, then the style sheets. */
+export function pageHead(profile: VariantProfile): Markup {
+  const sheets = profile.line === "phone" ? PHONE_SHEETS : TABLET_SHEETS;
+  return html`<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">
+<title>Cam Seçim Danışmanı</title>
+${profile.dataInUniteler ? null : html`<script src="scripts/HesaplamaDatalari.js"></script>`}
+<script src="${profile.mainScript}"></script>
+<link rel="stylesheet" href="css/base.css">
+${sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
+}
+
+/** The data container: the savings table, then the built-in catalogue. */
+export function uniteler(profile: VariantProfile): Markup | null {
+  if (!profile.dataInUniteler) return null;
+  return html`<div id="Uniteler" style="display:none"><script src="scripts/HesaplamaDatalari.js"></script><script src="scripts/360/localUniteler.js"></script></div>`;
+}
+
+/** The phone page's header bar: the maker's logo and the home cell, which hands over to the host. */
+export function phoneHeader(): Markup {
+  return html`<div id="header"><table id="SurveyHeader"><tr>
+<td class="SurveyHeaderLogo">${picture("norvik_logo")}</td>
+<td class="SurveyHeaderHome" onclick="ok1.showHomePage()">${picture("home", { id: "BtnHome" })}</td>
+</tr></table></div>
+<div id="HLSurveyHeader">${picture("hl_survey_header")}</div>`;
+}
+
+/** The footer with the back pair at the left and the forward pair at the right. */
+export function footer(hlContent: Markup | null = null): Markup {
+  const back = call("show_prev_page");
+  const next = call("show_next_page");
+  return html`<div id="HLSurveyFooter">${hlContent}</div>
+<div id="SurveyFooter"><div id="BtnsBackForward">
+<div id="BtnBack" class="FooterBtn FooterBtnBack">${picture("btn_back_survey_footer", { onclick: back })}<span class="FooterBtnText" onclick="${back}">${TEXT.back}</span></div>
+<div id="BtnBackDisabled" class="FooterBtn FooterBtnBack">${picture("btn_back_disabled_survey_footer")}<span class="FooterBtnText FooterBtnTextDisabled">${TEXT.back}</span></div>
+<div id="BtnForward" class="FooterBtn FooterBtnForward"><span class="FooterBtnText" onclick="${next}">${TEXT.forward}</span>${picture("btn_forward_survey_footer", { onclick: next })}</div>
+<div id="BtnForwardDisabled" class="FooterBtn FooterBtnForward"><span class="FooterBtnText FooterBtnTextDisabled">${TEXT.forward}</span>${picture("btn_forward_disabled_survey_footer")}</div>
+</div></div>`;
+}
+
+/** The phone page's splash: the logo over the slogan. */
+export function phoneSplash(): Markup {
+  return html`<div id="PageAcilis"><div id="Acilis"><div id="AcilisContent">${picture("login_logo")}<p>${TEXT.slogan}</p></div></div></div>`;
+}

@@ -1,0 +1,30 @@
+// Option rows and option grids of the phone question pages.
+
+import { attr, labelFor, type RadioOption, radioId, radioInput } from "../controls";
+import { html, type Markup } from "../html";
+
+/** Element ids of an option row and its two cells, where the page gives them. */
+export interface RowIds {
+  row?: string;
+  radioCell?: string;
+  textCell?: string;
+}
+
+/** One option row: the radio cell and the label cell. */
+export function optionRow(option: RadioOption, ids: RowIds = {}): Markup {
+  const id = radioId(option);
+  return html`<tr${attr("id", ids.row)} class="rwOption"><td${attr("id", ids.radioCell)} class="OptRadioCell">${radioInput(option)}</td><td${attr("id", ids.textCell)} class="OptTextCell">${labelFor(id, option.label)}</td></tr>`;
+}
+
+/** A table of options read row by row, `columns` to a row, each a radio and its label. */
+export function optionGrid(options: readonly RadioOption[], columns: number, className: string): Markup {
+  const rows: Markup[] = [];
+  for (let i = 0; i < options.length; i += columns) {
+    const cells = options.slice(i, i + columns).map((option) => {
+      const id = radioId(option);
+      return html`<td class="GridRadioCell">${radioInput(option)}</td><td class="GridTextCell">${labelFor(id, option.label)}</td>`;
+    });
+    rows.push(html`<tr>${cells}</tr>`);
+  }
+  return html`<table class="${className}">${rows}</table>`;
+}

@@ -1,0 +1,145 @@
+// The savings survey's three question pages and the savings result page.
+
+import * as C from "../../shell/constants";
+import { call, labelFor, picture, questionHeader, type RadioOption, radioId, radioInput } from "../controls";
+import { html, type Markup } from "../html";
+import { TEXT } from "../texts";
+import { questionPage } from "./facade";
+import { PROVINCES } from "./provinces";
+
+function provincePage(): Markup {
+  const entries = PROVINCES.map(([name, code]) => html`<option value="${code}">${name}</option>`);
+  return questionPage(
+    "Page01SurveySavings",
+    questionHeader({
+      picture: "q_header_img_01_survey_savings",
+      pictureId: "QHeaderImg01SurveySavings",
+      title: "PROJE LOKASYONU?",
+      titleClass: "QHeaderTitle",
+      bars: [{ id: "ProgressBarSS1", className: "ProgressBarSS" }],
+    }),
+    html`<div class="SelectCity"><select id="select_city_question_01" class="select_city_question_01_default_cls" onchange="${call("selCityListChanged")}">
+<option value="0" selected>${TEXT.noProvince}</option>
+${entries}
+</select></div>`,
+  );
+}
+
+/** An area range: its label, its radio value and the selection identifier its radio passes. */
+const RANGES: Record<string, readonly [string, string, string]> = {
+  "0_5K": ["0 - 5,000", "0-5K", C.SEL_ID_RANGE_SQM_0_5K],
+  "5_20K": ["5,000 - 20,000", "5-20K", C.SEL_ID_RANGE_SQM_5_20K],
+  "20_50K": ["20,000 - 50,000", "20-50K", C.SEL_ID_RANGE_SQM_20_50K],
+  "50_100K": ["50,000 - 100,000", "50-100K", C.SEL_ID_RANGE_SQM_50_100K],
+  "100_200K": ["100,000 - 200,000", "100-200K", C.SEL_ID_RANGE_SQM_100_200K],
+  "100_300K": ["100,000 - 300,000", "100-300K", C.SEL_ID_RANGE_SQM_100_300K],
+  "0_1K": ["0 - 1,000", "0-1K", C.SEL_ID_RANGE_SQM_0_1K],
+  "1_5K": ["1,000 - 5,000", "1-5K", C.SEL_ID_RANGE_SQM_1_5K],
+};
+
+const UP_TO_100K = ["0_5K", "5_20K", "20_50K", "50_100K"];
+
+/** The six area tables: table suffix, fixed title (empty: written when the page is entered), ranges. */
+const AREA_TABLES: readonly (readonly [string, string, readonly string[]])[] = [
+  ["KonutRez", "", UP_TO_100K],
+  ["OfisKamuStadyumOkul", "", [...UP_TO_100K, "100_200K"]],
+  ["AVM", C.TITLE_AVM, [...UP_TO_100K, "100_200K"]],
+  ["HavalimaniOtel", "", [...UP_TO_100K, "100_300K"]],
+  ["Hastane", C.TITLE_HASTANE, [...UP_TO_100K, "100_200K"]],
+  ["MagazaBanka", "", ["0_1K", "1_5K"]],
+];
+
+function savingsRow(option: RadioOption, id: string): Markup {
+  return html`<tr class="rwTblSSSavings"><td class="rwTblSSSavingsRadio">${radioInput(option, { id })}</td><td class="rwTblSSSavingsRadioText">${labelFor(id, option.label)}</td></tr>`;
+}
+
+function areaTable([suffix, title, ranges]: (typeof AREA_TABLES)[number]): Markup {
+  const rows = ranges.map((key) => {
+    const [label, value, sel] = RANGES[key];
+    const option = { name: "OptRangeSqm", value, sel, label };
+    return savingsRow(option, radioId(option, suffix));
+  });
+  return html`<table id="tblSurveySavings${suffix}" class="tblPage02SurveySavingsDetail">
+<tr><td id="tdSurveySavings${suffix}" class="rwTblSSSavingsTitleText" colspan="2">${title}</td></tr>
+${rows}
+</table>`;
+}
+
+function areaPage(): Markup {
+  return questionPage(
+    "Page02SurveySavings",
+    questionHeader({
+      picture: "q_header_img_02_survey_savings",
+      pictureId: "QHeaderImg02SurveySavings",
+      title: "BİNANIN TOPLAM KAPALI ALANI?",
+      titleClass: "QHeaderTitle",
+      bars: [{ id: "ProgressBarSS2", className: "ProgressBarSS" }],
+    }),
+    html`${AREA_TABLES.map(areaTable)}`,
+  );
+}
+
+const RATIOS: readonly RadioOption[] = [
+  { name: "OptWWRatio", value: "20_40", sel: C.SEL_ID_WW_RATIO_20_40, label: "%20 - 40" },
+  { name: "OptWWRatio", value: "40_60", sel: C.SEL_ID_WW_RATIO_40_60, label: "%40 - 60" },
+  { name: "OptWWRatio", value: "60_80", sel: C.SEL_ID_WW_RATIO_60_80, label: "%60 - 80" },
+  { name: "OptWWRatio", value: "80_100", sel: C.SEL_ID_WW_RATIO_80_100, label: "> %80" },
+];
+
+function ratioPage(): Markup {
+  return questionPage(
+    "Page03SurveySavings",
+    questionHeader({
+      picture: "q_header_img_01",
+      title: "CEPHE YÜZEYİNİN CAM ORANI?",
+      titleClass: "QHeaderTitle",
+      bars: [{ id: "ProgressBarSS3", className: "ProgressBarSS" }],
+    }),
+    html`<table id="tblSurveySavingsKonutRezidans" class="tblPage03SurveySavingsDetail">
+<tr><td class="rwTblSSSavingsTitleText" colspan="2">&nbsp;</td></tr>
+${RATIOS.map((option) => savingsRow(option, radioId(option)))}
+</table>`,
+  );
+}
+
+function unitRow(label: string, valueId: string, rowId?: string): Markup {
+  const hidden = rowId ? html` id="${rowId}" style="display:none"` : null;
+  return html`<tr${hidden}><td id="SavingsProdDesc" class="SavingsProdDesc">${label}</td><td class="SavingsColon">:</td><td id="${valueId}" class="SavingsProdVal"></td></tr>`;
+}
+
+function figureRow(
+  rowId: string,
+  iconId: string,
+  stem: string,
+  textId: string,
+  valueId: string,
+  label: string,
+): Markup {
+  return html`<table id="${rowId}" class="SavingsFigure"><tr><td class="SavingsIconCell">${picture(stem, { id: iconId })}</td><td id="${textId}" class="SavingsFigureText">${label}</td><td id="${valueId}" class="SavingsFigureVal"></td></tr></table>`;
+}
+
+/** `PageSavings`, the yearly savings of the unit under estimate. */
+function savingsResultPage(): Markup {
+  return html`<div id="PageSavings">
+<div id="YillikTasarruf"><div id="YillikTasarrufText">${TEXT.savingsTitle}</div></div>
+<div id="HLGrey01" class="HLGrey"></div>
+<div id="HLGrey02" class="HLGrey"></div>
+<div id="SavingsUrunDesc"><table class="tblSavingsUrun">
+${unitRow("Dış Cam", "DisCam")}
+${unitRow("Orta Cam", "OrtaCam", "OrtaCamTr")}
+${unitRow("İç Cam", "IcCam")}
+${unitRow("Ürün", "Urun")}
+</table></div>
+<div class="HLGrey"></div>
+<div id="SavingsInfo">
+<div id="SavingsTitle">${TEXT.savingsTotal}</div>
+${figureRow("SavingsMon", "MonIcon", "sav_mon", "MonText", "MonVal", TEXT.savingsEnergy)}
+${figureRow("SavingsEl", "ElIcon", "sav_el", "ElText", "ElVal", TEXT.savingsEnergy)}
+${figureRow("SavingsEnv", "EnvIcon", "sav_env", "EnvText", "EnvVal", TEXT.savingsEnvironment)}
+</div>
+<div id="SavingsMsg"><p>${TEXT.savingsNote1}</p><p>${TEXT.savingsNote2}</p></div>
+</div>`;
+}
+
+/** The savings screens in their page order. */
+export const savingsScreens = { savingsResultPage, provincePage, areaPage, ratioPage };

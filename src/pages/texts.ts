@@ -1,0 +1,69 @@
+// The fixed Turkish texts of the page that more than one template or test uses.
+
+/** The maker's contact address shown in the contact lines when the build gives none. */
+export const DEFAULT_CONTACT_EMAIL = "info@norvik.com.tr";
+
+export const TEXT = {
+  slogan: "Farklı İhtiyaçlarınıza, Doğru Cam Çözümleri",
+  back: "GERİ",
+  forward: "İLERİ",
+  yes: "EVET",
+  no: "HAYIR",
+  contactUs: "Bize ulaşın:",
+  msgDekorasyon:
+    "Korkuluk, ara bölme camları, döşeme ve diğer cam tipleri ile ilgili teknik destek ve ürün önerisi almak için bize ulaşın.",
+  msgStatikHesap: "Uygun cam kalınlığının belirlenmesi için statik hesap yapılması gerekmektedir.",
+  msgReflektif:
+    "Bina fonksiyonu konut, rezidans, okul, havalimanı, mağaza ise reflekte camlar önerilmemektedir.",
+  msgHavalimani: "Havalimanı projelerinde güneş kontrolünün göz önünde bulundurulmasını öneririz.",
+  msgGuvenlik:
+    "Bu tip proje için emniyet ve güvenlik önlemleri gereği iç camda lamine cam kullanılmasını önermekteyiz.",
+  wishNote: "Yukarıdaki sorulara cevap vermek zorunlu değildir.",
+  clearWishes: "Tümünü Kaldır",
+  noProvince: "Lütfen İl Seçiniz",
+  savingsTitle: "Yıllık Tasarruf",
+  savingsTotal: "Toplam Tasarruf",
+  savingsEnergy: "Yıllık Toplam Enerji Tasarrufu",
+  savingsEnvironment: "Çevreye Olan Katkı",
+  savingsNote1: "Bu sayfada yer alan tasarruf miktarları sıradan çift camlara oranla hesaplanmıştır.",
+  savingsNote2:
+    "Tasarruf hesabında; her bir iklim bölgesi, bina fonksiyonu ve kapalı alana göre farklı cam tipleri için 8760 saatlik enerji modellemesi yapılmıştır. Farklı fonksiyonlara sahip tüm binalarda ısıtma, soğutma ve havalandırma sistemleri olduğu öngörülmüştür. İklim verileri ASHRAE Handbook’tan alınmıştır. Enerji modellemesi için Autodesk Revit yazılımında hazırlanmış olan 3-boyutlu mimari model, Autodesk Green Building Studio bulut hizmeti kullanılmıştır.",
+  performanceTitle: "Performans Tablosu",
+  sendPdf: "Ürün önerilerini PDF olarak gönder",
+  termNote: "(#) Kaplama yüzeyini göstermektedir.",
+  ok: "TAMAM",
+  emailLabel: "E-Posta:",
+  consentTermsLink: "Kullanım Koşulları,Gizlilik",
+  consentAnd: "ve",
+  consentNoticeLink: "Kişisel Verilerin Korunmasına ilişkin bilgilendirme metnini",
+  consentRead: "okudum.",
+  consentDataStart: "Tarafımca paylaşılan kişisel verilerin",
+  consentDataLink: "6698 sayılı Kişisel Verilerin Korunması",
+  consentDataEnd:
+    "Kanununa uygun olarak Wendal Cam Sanayii A.Ş., Plovera Topluluğu Şirketleri ve/veya onun yetkilendirdiği kişilerce işlenmesini, kaydedilmesini, saklanmasını ve kullanılmasını kabul ediyorum.",
+  send: "Gönder",
+  cancel: "İptal",
+  close: "Tamam",
+  pdfSent1: "PDF dosyanız e-posta adresinize",
+  pdfSent2: "gönderilmiştir.",
+  pdfError1: "E-posta gönderiminde hata oluştu.",
+  pdfError2: "Lütfen tekrar deneyiniz.",
+  emailMissing: "Lütfen bir e-posta adresi giriniz.",
+  emailInvalid: "Lütfen geçerli bir e-posta adresi giriniz.",
+  sending1: "Mesajınız gönderiliyor.",
+  sending2: "Lütfen bekleyiniz...",
+  thanks1: "Teşekkür ederiz.",
+  thanks2: "Mesajınız başarıyla gönderilmiştir.",
+  failed1: "Mesajınız teslim edilemedi.",
+  failed2: "Lütfen daha sonra tekrar deneyiniz.",
+} as const;
+
+/** The legend of the result cards' abbreviations, in the order the legend window lists them. */
+export const TERMS: readonly (readonly [string, string])[] = [
+  ["LT", "Gün Işığı Geçirgenliği"],
+  ["R (dış)", "Dışa Yansıma"],
+  ["SF", "Solar Faktör (Güneş Enerjisi Toplam Geçirgenliği)"],
+  ["SC", "Gölgeleme Katsayısı"],
+  ["U Değeri", "Isı Geçirgenlik Katsayısı"],
+  ["RW", "Ses Yalıtım Değeri"],
+];

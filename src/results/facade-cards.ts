@@ -1,0 +1,30 @@
+// The results page of the facade and skylight flows on the phone.
+
+import type { UnitRecord } from "../catalogue/record";
+import { FLOW_CEPHE } from "../shell/constants";
+import type { Page } from "../shell/page";
+import type { RecommendationResult } from "../shell/state";
+import { makeReportRecord } from "./report-record";
+import { renderResultsPage } from "./results-page";
+
+/** The list to show: the recommendation, or when it is empty the widest fallback that holds units. */
+export function chooseShownList(results: RecommendationResult): UnitRecord[] {
+  if (results.prod_recs.length > 0) return results.prod_recs;
+  if (results.perf_given === 1) {
+    if (results.prod_recs_matching_perf_values_only.length > 0)
+      return results.prod_recs_matching_perf_values_only;
+    if (results.prod_recs_matching_bina_fn_only.length > 0) return results.prod_recs_matching_bina_fn_only;
+  }
+  return results.perf_matrix;
+}
+
+/** Shows the facade or skylight results: one card per recommended unit, the report records and the disclaimer. */
+export function show_perf_table(page: Page): void {
+  const { results, position } = page.state;
+  results.prod_recs = chooseShownList(results);
+  renderResultsPage(page, results.prod_recs, {
+    layout: position.curr_flow === FLOW_CEPHE ? "facade" : "skylight",
+    makeRecord: makeReportRecord,
+    disclaimerId: "PagePerformanceExp",
+  });
+}

@@ -1,0 +1,26 @@
+// The reference project of a unit as the cards show it: a picture that can be shown safely,
+// its orientation and its caption.
+
+import { isLandscape, isNone, referencePictureSrc } from "../catalogue/read";
+import type { UnitRecord } from "../catalogue/record";
+import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC, IND_PROJE_REF_TITLE } from "../shell/constants";
+import { PHONE_CARD_FOLDER } from "./pictures";
+
+export interface CardReference {
+  src: string;
+  landscape: boolean;
+  caption: string;
+}
+
+/** The unit's reference project, or undefined when it has none or its picture cannot be shown. */
+export function findCardReference(unit: UnitRecord, folder = PHONE_CARD_FOLDER): CardReference | undefined {
+  if (isNone(unit[IND_PROJE_REF_LOC])) return undefined;
+  const src = referencePictureSrc(unit, folder);
+  if (src === undefined) return undefined;
+  const title = unit[IND_PROJE_REF_TITLE];
+  return {
+    src,
+    landscape: isLandscape(unit[IND_PROJE_REF_HOR]),
+    caption: title === undefined || isNone(title) ? "" : String(title),
+  };
+}

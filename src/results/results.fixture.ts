@@ -1,0 +1,67 @@
+// Mounts the real phone page with the results operations on window, and makes unit rows for
+// the card tests.
+
+import type { UnitField, UnitRecord } from "../catalogue/record";
+import { buildPageHtml } from "../pages/page";
+import { exposeOperations } from "../shell/operations";
+import { createPage, type Page } from "../shell/page";
+import type { VariantProfile } from "../shell/profile";
+import { phoneProfile } from "../shell/profiles";
+import { resultOperations } from "./operations";
+
+/** A freshly loaded phone page (its markup, without scripts) whose click attributes reach the results operations. */
+export function mountResultsPage(profile: VariantProfile = phoneProfile): Page {
+  const parsed = new DOMParser().parseFromString(buildPageHtml(phoneProfile), "text/html");
+  for (const script of Array.from(parsed.querySelectorAll("script"))) script.remove();
+  document.head.innerHTML = "";
+  document.body.innerHTML = parsed.body.innerHTML;
+  const page = createPage(profile, document, document.defaultView ?? window);
+  exposeOperations(page, [resultOperations]);
+  return page;
+}
+
+/** A double facade unit as the built-in catalogue stores one, with the given fields changed. */
+export function facadeUnit(id: number, changes: Record<number, UnitField> = {}): UnitRecord {
+  const row: UnitRecord = [
+    id,
+    ...Array.from({ length: 20 }, () => 1),
+    `6 mm Solar Low-E ${id} (#2)`,
+    "-1",
+    "6 mm Düzcam",
+    `Isıcam S${id}`,
+    62,
+    18,
+    38,
+    "0,44",
+    "1,3",
+    "1,1",
+    "-1",
+    "<ul><li>Güneş kontrolü</li><li>Isı yalıtımı</li></ul>",
+    "i_n_s.png",
+    "-1",
+    "-1",
+    "-1",
+    1,
+    1,
+  ];
+  for (const [index, value] of Object.entries(changes)) row[Number(index)] = value;
+  return row;
+}
+
+/** A single laminated canopy pane as the built-in catalogue stores one, with the given fields changed. */
+export function canopyUnit(id: number, changes: Record<number, UnitField> = {}): UnitRecord {
+  const row = facadeUnit(id, {
+    21: "8 mm Quorelle Gümüş + 1.52 PVB + 8 mm Düzcam",
+    22: "-1",
+    23: "-1",
+    24: -1,
+    28: "0,51",
+    29: -1,
+    30: -1,
+    31: -1,
+    33: "i_n.png",
+  });
+  for (let i = 9; i <= 20; i++) row[i] = -1;
+  for (const [index, value] of Object.entries(changes)) row[Number(index)] = value;
+  return row;
+}

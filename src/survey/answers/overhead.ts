@@ -1,0 +1,234 @@
+// The overhead flows: the canopy's solar control, glass kind and colour, and the skylight's glass
+// and noise control.
+
+import {
+  SEL_ID_CAM_TURU_NOTRAL_CI,
+  SEL_ID_CAM_TURU_REF_BRONZ_BAS_USTU,
+  SEL_ID_CAM_TURU_REF_BRONZ_CI,
+  SEL_ID_CAM_TURU_REF_BU_SK,
+  SEL_ID_CAM_TURU_REF_CI,
+  SEL_ID_CAM_TURU_REF_FUME_BAS_USTU,
+  SEL_ID_CAM_TURU_REF_FUME_CI,
+  SEL_ID_CAM_TURU_REF_GUMUS_BAS_USTU,
+  SEL_ID_CAM_TURU_REF_GUMUS_CI,
+  SEL_ID_CAM_TURU_REF_MAVI_BAS_USTU,
+  SEL_ID_CAM_TURU_REF_MAVI_CI,
+  SEL_ID_CAM_TURU_REF_TURKUAZ_BAS_USTU,
+  SEL_ID_CAM_TURU_REF_TURKUAZ_CI,
+  SEL_ID_CAM_TURU_REF_YESIL_BAS_USTU,
+  SEL_ID_CAM_TURU_REF_YESIL_CI,
+  SEL_ID_CAM_TURU_RENKLI_BRONZ_CI,
+  SEL_ID_CAM_TURU_RENKLI_BRONZ_SK,
+  SEL_ID_CAM_TURU_RENKLI_BU_SK,
+  SEL_ID_CAM_TURU_RENKLI_CI,
+  SEL_ID_CAM_TURU_RENKLI_FUME_CI,
+  SEL_ID_CAM_TURU_RENKLI_FUME_SK,
+  SEL_ID_CAM_TURU_RENKLI_MAVI_CI,
+  SEL_ID_CAM_TURU_RENKLI_MAVI_SK,
+  SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI,
+  SEL_ID_CAM_TURU_RENKLI_TURKUAZ_SK,
+  SEL_ID_CAM_TURU_RENKLI_YESIL_CI,
+  SEL_ID_CAM_TURU_RENKLI_YESIL_SK,
+  SEL_ID_PROJE_GURULTU_EVET_CI,
+  SEL_ID_PROJE_GURULTU_HAYIR_CI,
+  SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU,
+  SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU,
+} from "../../shell/constants";
+import { checkedValue } from "../../shell/dom";
+import type { Page } from "../../shell/page";
+import type { FlagName } from "../../shell/state";
+import type { FlagOperations, SurveyLine } from "../line";
+import {
+  show_cam_turu_det_bas_ustu,
+  show_ref_det_bu_sk,
+  show_ref_det_ci,
+  show_renkli_det_bu_sk,
+  show_renkli_det_ci,
+} from "../panes";
+import type { AnswerCase, CaseTable } from "./case";
+
+/** One colour radio of an overhead page: its value in the group, its identifier and its flag. */
+interface Colour {
+  value: string;
+  id: string;
+  flag: FlagName;
+}
+
+/** A colour question: its radio group, its answer field and the resetter run before each colour. */
+interface ColourQuestion {
+  group: string;
+  field: "ansQ2O1O1F2" | "ansQ2O1O2F2" | "ansQ2O2F3" | "ansQ2O3F3";
+  resetter: keyof FlagOperations;
+  colours: readonly Colour[];
+}
+
+const CANOPY_TINTED: ColourQuestion = {
+  group: "OptCamTuruRenkliBasustu",
+  field: "ansQ2O1O1F2",
+  resetter: "reset_all_search_in_tek_cam_renkli_det_bu",
+  colours: [
+    { value: "1", id: SEL_ID_CAM_TURU_RENKLI_YESIL_SK, flag: "search_in_tek_cam_renkli_yesil" },
+    { value: "2", id: SEL_ID_CAM_TURU_RENKLI_MAVI_SK, flag: "search_in_tek_cam_renkli_mavi" },
+    { value: "3", id: SEL_ID_CAM_TURU_RENKLI_BRONZ_SK, flag: "search_in_tek_cam_renkli_bronz" },
+    { value: "4", id: SEL_ID_CAM_TURU_RENKLI_FUME_SK, flag: "search_in_tek_cam_renkli_fume" },
+    { value: "5", id: SEL_ID_CAM_TURU_RENKLI_TURKUAZ_SK, flag: "search_in_tek_cam_renkli_turkuaz" },
+  ],
+};
+
+const CANOPY_REFLECTIVE: ColourQuestion = {
+  group: "OptCamTuruRefBasustu",
+  field: "ansQ2O1O2F2",
+  resetter: "reset_all_search_in_tek_cam_ref_det_bu",
+  colours: [
+    { value: "1", id: SEL_ID_CAM_TURU_REF_GUMUS_BAS_USTU, flag: "search_in_tek_cam_gumus" },
+    { value: "2", id: SEL_ID_CAM_TURU_REF_YESIL_BAS_USTU, flag: "search_in_tek_cam_yesil" },
+    { value: "3", id: SEL_ID_CAM_TURU_REF_MAVI_BAS_USTU, flag: "search_in_tek_cam_mavi" },
+    { value: "4", id: SEL_ID_CAM_TURU_REF_BRONZ_BAS_USTU, flag: "search_in_tek_cam_bronz" },
+    { value: "5", id: SEL_ID_CAM_TURU_REF_FUME_BAS_USTU, flag: "search_in_tek_cam_fume" },
+    { value: "6", id: SEL_ID_CAM_TURU_REF_TURKUAZ_BAS_USTU, flag: "search_in_tek_cam_turkuaz" },
+  ],
+};
+
+const SKYLIGHT_REFLECTIVE: ColourQuestion = {
+  group: "OptCamTuruRefBasustuCI",
+  field: "ansQ2O2F3",
+  resetter: "reset_all_search_in_cift_cam_ref_det_ci",
+  colours: [
+    { value: "1", id: SEL_ID_CAM_TURU_REF_GUMUS_CI, flag: "search_in_cift_cam_gumus" },
+    { value: "2", id: SEL_ID_CAM_TURU_REF_YESIL_CI, flag: "search_in_cift_cam_yesil" },
+    { value: "3", id: SEL_ID_CAM_TURU_REF_MAVI_CI, flag: "search_in_cift_cam_mavi" },
+    { value: "4", id: SEL_ID_CAM_TURU_REF_BRONZ_CI, flag: "search_in_cift_cam_bronz" },
+    { value: "5", id: SEL_ID_CAM_TURU_REF_FUME_CI, flag: "search_in_cift_cam_fume" },
+    { value: "6", id: SEL_ID_CAM_TURU_REF_TURKUAZ_CI, flag: "search_in_cift_cam_turkuaz" },
+  ],
+};
+
+const SKYLIGHT_TINTED: ColourQuestion = {
+  group: "OptCamTuruRenkliBasustuCI",
+  field: "ansQ2O3F3",
+  resetter: "reset_all_search_in_cam_turu_renkli_det_ci",
+  colours: [
+    { value: "1", id: SEL_ID_CAM_TURU_RENKLI_YESIL_CI, flag: "search_in_cam_turu_renkli_yesil_ci" },
+    { value: "2", id: SEL_ID_CAM_TURU_RENKLI_MAVI_CI, flag: "search_in_cam_turu_renkli_mavi_ci" },
+    { value: "3", id: SEL_ID_CAM_TURU_RENKLI_BRONZ_CI, flag: "search_in_cam_turu_renkli_bronz_ci" },
+    { value: "4", id: SEL_ID_CAM_TURU_RENKLI_FUME_CI, flag: "search_in_cam_turu_renkli_fume_ci" },
+    { value: "5", id: SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI, flag: "search_in_cam_turu_renkli_turkuaz_ci" },
+  ],
+};
+
+function answerColour(page: Page, line: SurveyLine, question: ColourQuestion, colour: Colour): void {
+  page.state.answers[question.field] = colour.id;
+  line.toggles.show_enabled_forward(page);
+  line.flags[question.resetter](page.state.flags);
+  page.state.flags[colour.flag] = 1;
+}
+
+/**
+ * Applies the colour still ticked in a pane that an answer has just opened, as a tap on it would,
+ * so the flags follow what the pane shows.
+ */
+function reapplyTickedColour(page: Page, line: SurveyLine, question: ColourQuestion): void {
+  const value = checkedValue(page.doc, question.group);
+  const colour = question.colours.find((c) => c.value === value);
+  if (colour) answerColour(page, line, question, colour);
+}
+
+function colourCases(question: ColourQuestion): CaseTable {
+  return Object.fromEntries(
+    question.colours.map((colour): [string, AnswerCase] => [
+      colour.id,
+      (page, line) => answerColour(page, line, question, colour),
+    ]),
+  );
+}
+
+function answerCanopyTinted(page: Page, line: SurveyLine): void {
+  page.state.answers.ansQ2O1F2 = SEL_ID_CAM_TURU_RENKLI_BU_SK;
+  line.flags.set_search_in_cam_turu_renkli_bu_sk(page.state.flags);
+  show_renkli_det_bu_sk(page);
+}
+
+function answerCanopyReflective(page: Page, line: SurveyLine): void {
+  page.state.answers.ansQ2O1F2 = SEL_ID_CAM_TURU_REF_BU_SK;
+  line.flags.set_search_in_cam_turu_ref_bu_sk(page.state.flags);
+  show_ref_det_bu_sk(page);
+}
+
+function clearCanopyColours(page: Page, line: SurveyLine): void {
+  line.flags.reset_all_search_in_tek_cam_ref_det_bu(page.state.flags);
+  line.flags.reset_all_search_in_tek_cam_renkli_det_bu(page.state.flags);
+}
+
+export const canopyCases: CaseTable = {
+  [SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU]: (page, line) => {
+    page.state.answers.ansQ2F2 = SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU;
+    clearCanopyColours(page, line);
+    page.state.flags.search_in_cam_turu_notral_bu_sk = 0;
+    show_cam_turu_det_bas_ustu(page);
+    // The pane shows the kind and colour ticked on an earlier visit; they count again.
+    const kind = checkedValue(page.doc, "OptCamTuruBUSK");
+    if (kind === "1") {
+      answerCanopyTinted(page, line);
+      reapplyTickedColour(page, line, CANOPY_TINTED);
+    } else if (kind === "2") {
+      answerCanopyReflective(page, line);
+      reapplyTickedColour(page, line, CANOPY_REFLECTIVE);
+    }
+  },
+  [SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU]: (page, line) => {
+    const { answers, flags } = page.state;
+    answers.ansQ2F2 = SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU;
+    answers.ansQ2O1F2 = page.profile.unanswered;
+    clearCanopyColours(page, line);
+    flags.search_in_cam_turu_notral_bu_sk = 1;
+    flags.search_in_cam_turu_ref_bu_sk = 0;
+    flags.search_in_cam_turu_renkli_bu_sk = 0;
+    line.toggles.hide_cam_turu_det_bas_ustu(page);
+    line.toggles.show_enabled_forward(page);
+  },
+  [SEL_ID_CAM_TURU_RENKLI_BU_SK]: answerCanopyTinted,
+  [SEL_ID_CAM_TURU_REF_BU_SK]: answerCanopyReflective,
+  ...colourCases(CANOPY_TINTED),
+  ...colourCases(CANOPY_REFLECTIVE),
+};
+
+export const skylightCases: CaseTable = {
+  [SEL_ID_CAM_TURU_NOTRAL_CI]: (page, line) => {
+    const { answers, flags } = page.state;
+    answers.ansQ2F3 = SEL_ID_CAM_TURU_NOTRAL_CI;
+    answers.ansQ2O2F3 = page.profile.unanswered;
+    answers.ansQ2O3F3 = page.profile.unanswered;
+    line.flags.reset_all_search_in_cift_cam_ref_det_ci(flags);
+    flags.search_in_cam_turu_ref_bu_ci = 0;
+    flags.search_in_cam_turu_renkli_bu_ci = 0;
+    flags.search_in_ci_47_21 = 1;
+    line.toggles.show_enabled_forward(page);
+    line.toggles.hide_ref_det_ci(page);
+  },
+  [SEL_ID_CAM_TURU_REF_CI]: (page, line) => {
+    page.state.answers.ansQ2F3 = SEL_ID_CAM_TURU_REF_CI;
+    line.flags.set_search_in_cam_turu_ref_bu_ci(page.state.flags);
+    show_ref_det_ci(page);
+    reapplyTickedColour(page, line, SKYLIGHT_REFLECTIVE);
+  },
+  [SEL_ID_CAM_TURU_RENKLI_CI]: (page, line) => {
+    page.state.answers.ansQ2F3 = SEL_ID_CAM_TURU_RENKLI_CI;
+    line.flags.set_search_in_cam_turu_renkli_bu_ci(page.state.flags);
+    show_renkli_det_ci(page);
+    reapplyTickedColour(page, line, SKYLIGHT_TINTED);
+  },
+  ...colourCases(SKYLIGHT_REFLECTIVE),
+  ...colourCases(SKYLIGHT_TINTED),
+  [SEL_ID_PROJE_GURULTU_EVET_CI]: (page, line) => {
+    page.state.answers.ansQ3F3 = SEL_ID_PROJE_GURULTU_EVET_CI;
+    line.flags.reset_all_search_in_ic_cam_ci(page.state.flags);
+    page.state.flags.search_in_ic_cam_akustik_lamine_low_e_ci = 1;
+    line.toggles.show_enabled_forward(page);
+  },
+  [SEL_ID_PROJE_GURULTU_HAYIR_CI]: (page, line) => {
+    page.state.answers.ansQ3F3 = SEL_ID_PROJE_GURULTU_HAYIR_CI;
+    line.flags.reset_all_search_in_ic_cam_ci(page.state.flags);
+    page.state.flags.search_in_ic_cam_lamine_low_e_ci = 1;
+    line.toggles.show_enabled_forward(page);
+  },
+};

@@ -1,0 +1,87 @@
+// The survey's advisory messages and the hiders of its follow-up panes. They decide nothing:
+// the answer that is given, or the page that is entered, decides when a message is due.
+
+import { hide, show, tickRadio } from "../shell/dom";
+import type { Page } from "../shell/page";
+import { show_enabled_forward } from "./footer";
+
+/** Shows the invitation to ask about decoration glass, with its contact line. */
+export function show_dekorasyon_msg(page: Page): void {
+  show(page.doc, "Msg1DivQ1", "Msg2DivQ1");
+}
+
+/** Hides the decoration invitation and its contact line. */
+export function hide_dekorasyon_msg(page: Page): void {
+  hide(page.doc, "Msg1DivQ1", "Msg2DivQ1");
+}
+
+/** Shows the static-calculation note for tall buildings, with its contact line. */
+export function show_messages_for_div_q2(page: Page): void {
+  show(page.doc, "Msg1DivQ2", "Msg2DivQ2");
+}
+
+/** Hides the static-calculation note of the height page. */
+export function hide_messages_for_div_q2(page: Page): void {
+  hide(page.doc, "Msg1DivQ2", "Msg2DivQ2");
+}
+
+/** Shows the warning against reflective glass for some building functions. */
+export function show_messages_for_div_q4(page: Page): void {
+  show(page.doc, "Msg1DivQ4");
+}
+
+/** Hides the warning against reflective glass. */
+export function hide_messages_for_div_q4(page: Page): void {
+  hide(page.doc, "Msg1DivQ4");
+}
+
+/** Shows the solar-control advice for airports. */
+export function show_messages_for_div_q5(page: Page): void {
+  show(page.doc, "Msg1DivQ5");
+}
+
+/** Hides the solar-control advice for airports. */
+export function hide_messages_for_div_q5(page: Page): void {
+  hide(page.doc, "Msg1DivQ5");
+}
+
+/** Shows the laminated-glass advice of the safety page. */
+export function show_messages_for_div_q6(page: Page): void {
+  show(page.doc, "Msg1DivQ6");
+}
+
+/** Hides the laminated-glass advice of the safety page. */
+export function hide_messages_for_div_q6(page: Page): void {
+  hide(page.doc, "Msg1DivQ6");
+}
+
+/** Leaves only the facade option on the welcome page; the separators of later pages stay. */
+export function hideAllWelcomePageDivsExceptCephe(page: Page): void {
+  hide(page.doc, "Basustu", "BasustuDetail", "Dekorasyon");
+  hide_dekorasyon_msg(page);
+  // By id only the welcome page's separators are reached: they come first in the page.
+  hide(page.doc, "WPHL01", "WPHL02", "Msg1DivQ1CI", "Msg2DivQ1CI");
+}
+
+/** Closes both colour rows of the facade glass page; their ticks stay. */
+export function hide_ref_det(page: Page): void {
+  hide(page.doc, "F1Q4RenkliDetail", "F1Q4RefDetail");
+}
+
+/** Closes both colour rows of the skylight glass page; their ticks stay. */
+export function hide_ref_det_ci(page: Page): void {
+  hide(page.doc, "F3Q2RenkliDetailCI", "F3Q2RefDetailCI");
+}
+
+/** Closes the classic-frame detail and leaves the curtain wall ticked in the frame list. */
+export function hide_klasik_dograma_det(page: Page): void {
+  hide(page.doc, "KlasikDogramaDetail");
+  show(page.doc, "Q3O2");
+  tickRadio(page.doc, "OptDogramaTipi", "2");
+  show_enabled_forward(page);
+}
+
+/** Closes the canopy's glass-kind pane; its kind and colour ticks and inner tables stay. */
+export function hide_cam_turu_det_bas_ustu(page: Page): void {
+  hide(page.doc, "CamTuruDetailBasustu");
+}

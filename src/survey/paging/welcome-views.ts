@@ -1,0 +1,40 @@
+// The welcome page as the back steps rebuild it: the building-function question of the facade,
+// the three-way choice, and the overhead-kind question.
+
+import { hide, show } from "../../shell/dom";
+import type { Page } from "../../shell/page";
+import { surveyLineFor } from "../line";
+
+/** Back from facade page 2: the welcome page with the building-function question open. */
+export function show_giris_cephe_det(page: Page): void {
+  const position = page.state.position;
+  const toggles = surveyLineFor(page).toggles;
+  hide(page.doc, "Page02", "Basustu", "Dekorasyon", "WPHL01", "WPHL02");
+  show(page.doc, "Page01", "CepheDetail");
+  show(page.doc, `ProgressBar${position.curr_page_num}`);
+  toggles.show_enabled_forward(page);
+  toggles.show_enabled_back(page);
+  position.giris_cephe_det_shown = 1;
+}
+
+/** Closes the building-function question and offers the three places again, with no way back. */
+export function show_giris_cephe_selected(page: Page): void {
+  const toggles = surveyLineFor(page).toggles;
+  hide(page.doc, "CepheDetail");
+  show(page.doc, "Basustu", "Dekorasyon", "WPHL01", "WPHL02");
+  toggles.show_enabled_forward(page);
+  toggles.hide_all_backs(page);
+  page.state.position.cepheDetailOn = 0;
+}
+
+/** Back from canopy or skylight page 2: the welcome page with the overhead-kind question open. */
+export function show_giris_bas_ustu_det(page: Page): void {
+  const toggles = surveyLineFor(page).toggles;
+  hide(page.doc, "Page02Basustu", "Page02BasustuCI");
+  show(page.doc, "Page01", "WelcomePage", "BasustuDetail");
+  // The canopy bar of the current page: on the skylight's way back that is the canopy page's own
+  // bar, inside its hidden page; the step's counter update shows the skylight bar of page 1.
+  show(page.doc, `ProgressBarSK${page.state.position.curr_page_num}`);
+  toggles.show_enabled_forward(page);
+  toggles.hide_all_backs(page);
+}

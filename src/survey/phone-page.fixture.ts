@@ -1,0 +1,48 @@
+// Mounts the real phone page in the test document, with its start-up style sheet and the survey's
+// operations on window, so a click on a radio runs its click attribute as on the device.
+
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { buildPageHtml } from "../pages/page";
+import { exposeOperations } from "../shell/operations";
+import { createPage, type Page } from "../shell/page";
+import { phoneProfile } from "../shell/profiles";
+import { surveyOperations } from "./operations";
+
+const BASE_CSS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../pages/css/base.css"), "utf8");
+
+/** The window in which the document's click attributes run and look their operations up. */
+function scriptWindow(): Window {
+  return (globalThis as { jsdom?: { window: Window } }).jsdom?.window ?? window;
+}
+
+/** A freshly loaded phone page showing its welcome page. */
+export function mountPhonePage(): Page {
+  const parsed = new DOMParser().parseFromString(buildPageHtml(phoneProfile), "text/html");
+  for (const script of Array.from(parsed.querySelectorAll("script"))) script.remove();
+  document.head.innerHTML = "";
+  const style = document.createElement("style");
+  style.textContent = BASE_CSS;
+  document.head.append(style);
+  document.body.innerHTML = parsed.body.innerHTML;
+  const page = createPage(phoneProfile, document, scriptWindow());
+  exposeOperations(page, [surveyOperations]);
+  return page;
+}
+
+/** The radio of a group and value, the first in page order. */
+export function radio(page: Page, group: string, value: string): HTMLInputElement {
+  const found = Array.from(page.doc.getElementsByName(group)).find(
+    (el): el is HTMLInputElement => el instanceof HTMLInputElement && el.value === value,
+  );
+  if (!found) throw new Error(`no radio ${group}=${value}`);
+  return found;
+}
+
+/** Taps a radio given as "Group=value": it is ticked and its click attribute runs. */
+export function tap(page: Page, option: string): void {
+  const [group, value] = option.split("=");
+  radio(page, group, value).click();
+}
+

@@ -1,0 +1,37 @@
+// The answer processor: every survey radio hands it its selection identifier. It records the
+// answer, sets the filter flags and updates the page on screen; it never changes the page.
+
+import type { Page } from "../shell/page";
+import { buildingFunctionCases } from "./answers/building-function";
+import type { AnswerCase } from "./answers/case";
+import { facadeHeightFrameGlassCases } from "./answers/facade-height-frame-glass";
+import { facadeSolarSafetyNoiseCases } from "./answers/facade-solar-safety-noise";
+import { canopyCases, skylightCases } from "./answers/overhead";
+import { savingsCases } from "./answers/savings";
+import { welcomeCases } from "./answers/welcome";
+import { surveyLineFor } from "./line";
+
+/** Every answer case, by selection identifier. */
+export const ANSWER_CASES: ReadonlyMap<string, AnswerCase> = new Map(
+  [
+    welcomeCases,
+    buildingFunctionCases,
+    facadeHeightFrameGlassCases,
+    facadeSolarSafetyNoiseCases,
+    canopyCases,
+    skylightCases,
+    savingsCases,
+  ].flatMap((table) => Object.entries(table)),
+);
+
+/** Records the answer of a tapped survey option; an identifier without a case changes nothing else. */
+export function process_user_selection(page: Page, p_sel_id: string): void {
+  page.state.position.curr_sel_id = p_sel_id;
+  const answer = ANSWER_CASES.get(p_sel_id);
+  if (!answer) return;
+  try {
+    answer(page, surveyLineFor(page));
+  } catch (error) {
+    console.error(`process_user_selection ${p_sel_id}:`, error);
+  }
+}

@@ -1,0 +1,128 @@
+// The phone line's filter-flag resetters. A resetter clears a flag family before an answer chooses
+// its member; the colour resetters also mark their glass kind as chosen. Only resetAllSogutmaVals
+// returns flags to "never set".
+
+import type { FlagName, SearchFlags } from "../shell/state";
+import type { FlagOperation } from "./setters";
+
+function resetter(zero: readonly FlagName[], one: readonly FlagName[] = []): FlagOperation {
+  return (flags: SearchFlags) => {
+    for (const name of zero) flags[name] = 0;
+    for (const name of one) flags[name] = 1;
+  };
+}
+
+export const BUILDING_FUNCTION_FLAGS: readonly FlagName[] = [
+  "search_in_konut",
+  "search_in_rez",
+  "search_in_ofis",
+  "search_in_kamu",
+  "search_in_okul",
+  "search_in_stadyum",
+  "search_in_otel",
+  "search_in_hastane",
+  "search_in_havalimani",
+  "search_in_banka",
+  "search_in_avm",
+  "search_in_magaza",
+];
+
+export const WISH_FLAGS: readonly FlagName[] = [
+  "search_in_gi_60_alti",
+  "search_in_gi_60_ustu",
+  "search_in_sf_35_alti",
+  "search_in_sf_35_ustu",
+  "search_in_gk_40_alti",
+  "search_in_gk_40_ustu",
+  "search_in_ud_11_alti",
+  "search_in_ud_11_ustu",
+];
+
+const FACADE_REFLECTIVE_COLOURS: readonly FlagName[] = [
+  "search_in_cam_turu_ref_gumus",
+  "search_in_cam_turu_ref_yesil",
+  "search_in_cam_turu_ref_mavi",
+  "search_in_cam_turu_ref_fume",
+  "search_in_cam_turu_ref_bronz",
+  "search_in_cam_turu_ref_turkuaz",
+];
+
+const FACADE_TINTED_COLOURS: readonly FlagName[] = [
+  "search_in_cam_turu_renkli_yesil",
+  "search_in_cam_turu_renkli_mavi",
+  "search_in_cam_turu_renkli_fume",
+  "search_in_cam_turu_renkli_bronz",
+  "search_in_cam_turu_renkli_turkuaz",
+];
+
+const CANOPY_REFLECTIVE_COLOURS: readonly FlagName[] = [
+  "search_in_tek_cam_gumus",
+  "search_in_tek_cam_yesil",
+  "search_in_tek_cam_mavi",
+  "search_in_tek_cam_fume",
+  "search_in_tek_cam_bronz",
+  "search_in_tek_cam_turkuaz",
+];
+
+const CANOPY_TINTED_COLOURS: readonly FlagName[] = [
+  "search_in_tek_cam_renkli_yesil",
+  "search_in_tek_cam_renkli_mavi",
+  "search_in_tek_cam_renkli_fume",
+  "search_in_tek_cam_renkli_bronz",
+  "search_in_tek_cam_renkli_turkuaz",
+];
+
+const SKYLIGHT_REFLECTIVE_COLOURS: readonly FlagName[] = [
+  "search_in_cift_cam_gumus",
+  "search_in_cift_cam_yesil",
+  "search_in_cift_cam_mavi",
+  "search_in_cift_cam_fume",
+  "search_in_cift_cam_bronz",
+  "search_in_cift_cam_turkuaz",
+];
+
+const SKYLIGHT_TINTED_COLOURS: readonly FlagName[] = [
+  "search_in_cam_turu_renkli_yesil_ci",
+  "search_in_cam_turu_renkli_mavi_ci",
+  "search_in_cam_turu_renkli_fume_ci",
+  "search_in_cam_turu_renkli_bronz_ci",
+  "search_in_cam_turu_renkli_turkuaz_ci",
+];
+
+/** The flag-only resetters of the phone line, under the names the survey uses. */
+export const phoneResetters = {
+  // The combined housing-and-residence flag is cleared with the twelve; nothing reads it.
+  reset_all_search_in_bina_fonksiyonlari: resetter([...BUILDING_FUNCTION_FLAGS, "search_in_konut_rez"]),
+  reset_all_search_in_dograma_tipi: resetter([
+    "search_in_dograma_tipi_pvc",
+    "search_in_dograma_tipi_alum",
+    "search_in_dograma_tipi_giydirme",
+  ]),
+  reset_all_search_in_cam_turu_ref_det: resetter(FACADE_REFLECTIVE_COLOURS, ["search_in_cam_turu_ref"]),
+  reset_all_search_in_cam_turu_renkli_det: resetter(FACADE_TINTED_COLOURS, ["search_in_cam_turu_renkli"]),
+  reset_sogutma_vals: resetter(WISH_FLAGS),
+  resetAllSogutmaVals: (flags: SearchFlags) => {
+    for (const name of WISH_FLAGS) flags[name] = -1;
+  },
+  reset_all_search_in_tek_cam_ref_det_bu: resetter(
+    [...CANOPY_REFLECTIVE_COLOURS, "search_in_cam_turu_renkli_bu_sk"],
+    ["search_in_cam_turu_ref_bu_sk"],
+  ),
+  reset_all_search_in_tek_cam_renkli_det_bu: resetter(
+    [...CANOPY_TINTED_COLOURS, "search_in_cam_turu_ref_bu_sk"],
+    ["search_in_cam_turu_renkli_bu_sk"],
+  ),
+  reset_all_search_in_cift_cam_ref_det_ci: resetter(
+    ["search_in_ci_47_21", ...SKYLIGHT_REFLECTIVE_COLOURS, "search_in_cam_turu_renkli_bu_ci"],
+    ["search_in_cam_turu_ref_bu_ci"],
+  ),
+  reset_all_search_in_cam_turu_renkli_det_ci: resetter(SKYLIGHT_TINTED_COLOURS),
+  reset_all_search_in_ic_cam_ci: resetter([
+    "search_in_ic_cam_lamine_low_e_ci",
+    "search_in_ic_cam_akustik_lamine_low_e_ci",
+  ]),
+  reset_dis_cam_ic_cam_specifications: resetter([
+    "search_in_dis_cam_temperli",
+    "search_in_dis_cam_tempersiz",
+  ]),
+} satisfies Record<string, FlagOperation>;
