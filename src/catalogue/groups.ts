@@ -4,16 +4,20 @@
 import type { UnitCatalogue } from "./catalogue";
 import type { UnitRecord } from "./record";
 
-export const dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine = "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine";
+export const dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine =
+  "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine";
 export const dis_cam_temperli_solar_low_e_ic_cam_lamine = "dis_cam_temperli_solar_low_e_ic_cam_lamine";
-export const dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam = "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam";
+export const dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam =
+  "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam";
 export const dis_cam_temperli_low_e_ic_cam_akustik_lamine = "dis_cam_temperli_low_e_ic_cam_akustik_lamine";
 export const dis_cam_temperli_low_e_ic_cam_lamine = "dis_cam_temperli_low_e_ic_cam_lamine";
 export const dis_cam_temperli_low_e_ic_cam_renksiz_duzcam = "dis_cam_temperli_low_e_ic_cam_renksiz_duzcam";
-export const dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine = "dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine";
+export const dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine =
+  "dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine";
 export const dis_cam_tempersiz_low_e_ic_cam_akustik_lamine = "dis_cam_tempersiz_low_e_ic_cam_akustik_lamine";
 export const dis_cam_tempersiz_solar_low_e_ic_cam_lamine = "dis_cam_tempersiz_solar_low_e_ic_cam_lamine";
-export const dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam = "dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam";
+export const dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam =
+  "dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam";
 export const dis_cam_tempersiz_low_e_ic_cam_lamine = "dis_cam_tempersiz_low_e_ic_cam_lamine";
 export const dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam = "dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam";
 export const cift_cam_gumus_ic_cam_akustik_lamine_low_e = "cift_cam_gumus_ic_cam_akustik_lamine_low_e";
@@ -53,7 +57,8 @@ export const cift_cam_r_yesil_ic_cam_lamine_low_e = "cift_cam_r_yesil_ic_cam_lam
 export const cift_cam_r_mavi_ic_cam_lamine_low_e = "cift_cam_r_mavi_ic_cam_lamine_low_e";
 export const cift_cam_r_bronz_ic_cam_lamine_low_e = "cift_cam_r_bronz_ic_cam_lamine_low_e";
 export const cift_cam_r_fume_ic_cam_lamine_low_e = "cift_cam_r_fume_ic_cam_lamine_low_e";
-export const cift_cam_r_turkuaz_ic_cam_akustik_lamine_low_e = "cift_cam_r_turkuaz_ic_cam_akustik_lamine_low_e";
+export const cift_cam_r_turkuaz_ic_cam_akustik_lamine_low_e =
+  "cift_cam_r_turkuaz_ic_cam_akustik_lamine_low_e";
 export const cift_cam_r_yesil_ic_cam_akustik_lamine_low_e = "cift_cam_r_yesil_ic_cam_akustik_lamine_low_e";
 export const cift_cam_r_mavi_ic_cam_akustik_lamine_low_e = "cift_cam_r_mavi_ic_cam_akustik_lamine_low_e";
 export const cift_cam_r_bronz_ic_cam_akustik_lamine_low_e = "cift_cam_r_bronz_ic_cam_akustik_lamine_low_e";
@@ -63,14 +68,19 @@ export const tek_cam_r_yesil = "tek_cam_r_yesil";
 export const tek_cam_r_mavi = "tek_cam_r_mavi";
 export const tek_cam_r_bronz = "tek_cam_r_bronz";
 export const tek_cam_r_fume = "tek_cam_r_fume";
-export const dis_cam_temperli_r_low_e_ic_cam_renksiz_duzcam = "dis_cam_temperli_r_low_e_ic_cam_renksiz_duzcam";
+export const dis_cam_temperli_r_low_e_ic_cam_renksiz_duzcam =
+  "dis_cam_temperli_r_low_e_ic_cam_renksiz_duzcam";
 export const dis_cam_temperli_r_low_e_ic_cam_lamine = "dis_cam_temperli_r_low_e_ic_cam_lamine";
 export const cift_cam_r_temperli_yesil_ic_cam_lamine_low_e = "cift_cam_r_temperli_yesil_ic_cam_lamine_low_e";
-export const cift_cam_r_temperli_yesil_ic_cam_akustik_lamine_low_e = "cift_cam_r_temperli_yesil_ic_cam_akustik_lamine_low_e";
-export const dis_cam_temperli_r_low_e_ic_cam_akustik_lamine = "dis_cam_temperli_r_low_e_ic_cam_akustik_lamine";
-export const dis_cam_temperli_r_solar_low_e_ic_cam_renksiz_duzcam = "dis_cam_temperli_r_solar_low_e_ic_cam_renksiz_duzcam";
+export const cift_cam_r_temperli_yesil_ic_cam_akustik_lamine_low_e =
+  "cift_cam_r_temperli_yesil_ic_cam_akustik_lamine_low_e";
+export const dis_cam_temperli_r_low_e_ic_cam_akustik_lamine =
+  "dis_cam_temperli_r_low_e_ic_cam_akustik_lamine";
+export const dis_cam_temperli_r_solar_low_e_ic_cam_renksiz_duzcam =
+  "dis_cam_temperli_r_solar_low_e_ic_cam_renksiz_duzcam";
 export const dis_cam_temperli_r_solar_low_e_ic_cam_lamine = "dis_cam_temperli_r_solar_low_e_ic_cam_lamine";
-export const dis_cam_temperli_r_solar_low_e_ic_cam_akustik_lamine = "dis_cam_temperli_r_solar_low_e_ic_cam_akustik_lamine";
+export const dis_cam_temperli_r_solar_low_e_ic_cam_akustik_lamine =
+  "dis_cam_temperli_r_solar_low_e_ic_cam_akustik_lamine";
 export const cephe_renkli_yesil_59_36_51_30 = "cephe_renkli_yesil_59_36_51_30";
 export const cephe_renkli_yesil_59_36_51_30_l = "cephe_renkli_yesil_59_36_51_30_l";
 export const cephe_renkli_yesil_59_36_51_30_al = "cephe_renkli_yesil_59_36_51_30_al";

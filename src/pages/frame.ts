@@ -47,7 +47,7 @@ export function pageHead(profile: VariantProfile): Markup {
 ${profile.dataInUniteler ? null : html`<script src="scripts/HesaplamaDatalari.js"></script>`}
 <script src="${profile.mainScript}"></script>
 <link rel="stylesheet" href="css/base.css">
-${sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
+${profile.line === "phone" ? html`<link rel="stylesheet" href="css/cards.css">\n` : null}${sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
 }
 
 /** The data container: the savings table, then the built-in catalogue. */

@@ -44,7 +44,11 @@ function answeredState(
   return state;
 }
 
-const NEUTRAL: Partial<SearchFlags> = { search_in_cam_turu_notral: 1, search_in_cam_turu_ref: 0, search_in_cam_turu_renkli: 0 };
+const NEUTRAL: Partial<SearchFlags> = {
+  search_in_cam_turu_notral: 1,
+  search_in_cam_turu_ref: 0,
+  search_in_cam_turu_renkli: 0,
+};
 
 describe("neutral glass: the twelve build-ups", () => {
   test.each<[Temper, boolean, Inner, string]>([
@@ -110,8 +114,16 @@ describe("neutral glass: the twelve build-ups", () => {
   });
 });
 
-const TINTED: Partial<SearchFlags> = { search_in_cam_turu_notral: 0, search_in_cam_turu_ref: 0, search_in_cam_turu_renkli: 1 };
-const REFLECTIVE: Partial<SearchFlags> = { search_in_cam_turu_notral: 0, search_in_cam_turu_ref: 1, search_in_cam_turu_renkli: 0 };
+const TINTED: Partial<SearchFlags> = {
+  search_in_cam_turu_notral: 0,
+  search_in_cam_turu_ref: 0,
+  search_in_cam_turu_renkli: 1,
+};
+const REFLECTIVE: Partial<SearchFlags> = {
+  search_in_cam_turu_notral: 0,
+  search_in_cam_turu_ref: 1,
+  search_in_cam_turu_renkli: 0,
+};
 
 describe("tinted glass by colour and inner pane", () => {
   test.each<[FlagName, Inner, string]>([
@@ -177,7 +189,9 @@ describe("choice edges", () => {
       false,
       "plain",
     );
-    expect(groupNameOf(choose_facade_unit_group(catalogue, state).group)).toBe("cift_cam_r_mavi_ic_cam_low_e");
+    expect(groupNameOf(choose_facade_unit_group(catalogue, state).group)).toBe(
+      "cift_cam_r_mavi_ic_cam_low_e",
+    );
   });
 
   test("a kind without a colour gives no group, and the other kind's leftover colour is not read", () => {

@@ -125,16 +125,50 @@ interface NeutralBuildUp {
 
 /** The twelve neutral build-ups in the order they are tested; the first that holds decides. */
 export const NEUTRAL_FACADE_CHAIN: readonly NeutralBuildUp[] = [
-  { temper: "temperli", coating: "solar_low_e", inner: "akustik_lamine", group: "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine" },
-  { temper: "temperli", coating: "solar_low_e", inner: "lamine", group: "dis_cam_temperli_solar_low_e_ic_cam_lamine" },
+  {
+    temper: "temperli",
+    coating: "solar_low_e",
+    inner: "akustik_lamine",
+    group: "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine",
+  },
+  {
+    temper: "temperli",
+    coating: "solar_low_e",
+    inner: "lamine",
+    group: "dis_cam_temperli_solar_low_e_ic_cam_lamine",
+  },
   { temper: "temperli", coating: "solar_low_e", group: "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam" },
-  { temper: "temperli", coating: "low_e", inner: "akustik_lamine", group: "dis_cam_temperli_low_e_ic_cam_akustik_lamine" },
+  {
+    temper: "temperli",
+    coating: "low_e",
+    inner: "akustik_lamine",
+    group: "dis_cam_temperli_low_e_ic_cam_akustik_lamine",
+  },
   { temper: "temperli", coating: "low_e", inner: "lamine", group: "dis_cam_temperli_low_e_ic_cam_lamine" },
   { temper: "temperli", coating: "low_e", group: "dis_cam_temperli_low_e_ic_cam_renksiz_duzcam" },
-  { temper: "tempersiz", coating: "solar_low_e", inner: "akustik_lamine", group: "dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine" },
-  { temper: "tempersiz", coating: "solar_low_e", inner: "lamine", group: "dis_cam_tempersiz_solar_low_e_ic_cam_lamine" },
-  { temper: "tempersiz", coating: "solar_low_e", group: "dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam" },
-  { temper: "tempersiz", coating: "low_e", inner: "akustik_lamine", group: "dis_cam_tempersiz_low_e_ic_cam_akustik_lamine" },
+  {
+    temper: "tempersiz",
+    coating: "solar_low_e",
+    inner: "akustik_lamine",
+    group: "dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine",
+  },
+  {
+    temper: "tempersiz",
+    coating: "solar_low_e",
+    inner: "lamine",
+    group: "dis_cam_tempersiz_solar_low_e_ic_cam_lamine",
+  },
+  {
+    temper: "tempersiz",
+    coating: "solar_low_e",
+    group: "dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam",
+  },
+  {
+    temper: "tempersiz",
+    coating: "low_e",
+    inner: "akustik_lamine",
+    group: "dis_cam_tempersiz_low_e_ic_cam_akustik_lamine",
+  },
   { temper: "tempersiz", coating: "low_e", inner: "lamine", group: "dis_cam_tempersiz_low_e_ic_cam_lamine" },
   { temper: "tempersiz", coating: "low_e", group: "dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam" },
 ];
@@ -172,7 +206,10 @@ export function choose_facade_unit_group(catalogue: UnitCatalogue, state: Survey
   const { flags } = state;
   const requirements = getGlassRequirements(state);
   if (flags.search_in_cam_turu_renkli === 1) {
-    return { kind: "tinted", group: chooseByColour(catalogue, flags, TINTED_FACADE_COLOURS, requirements.inner) };
+    return {
+      kind: "tinted",
+      group: chooseByColour(catalogue, flags, TINTED_FACADE_COLOURS, requirements.inner),
+    };
   }
   if (flags.search_in_cam_turu_ref === 1) {
     return {

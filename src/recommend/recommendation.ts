@@ -15,7 +15,10 @@ export type RecommendationUpdate = Pick<RecommendationResult, "prod_recs" | "per
   Partial<
     Pick<
       RecommendationResult,
-      "perf_given" | "prod_recs_best" | "prod_recs_matching_perf_values_only" | "prod_recs_matching_bina_fn_only"
+      | "perf_given"
+      | "prod_recs_best"
+      | "prod_recs_matching_perf_values_only"
+      | "prod_recs_matching_bina_fn_only"
     >
   >;
 
@@ -38,7 +41,9 @@ export function prep_recs_without_perf_values(
     const choice = choose_facade_unit_group(catalogue, state);
     update.perf_matrix = choice.group;
     update.prod_recs =
-      choice.kind === "neutral" ? choice.group.filter((row) => suitsBuildingFunction(flags, row)) : choice.group;
+      choice.kind === "neutral"
+        ? choice.group.filter((row) => suitsBuildingFunction(flags, row))
+        : choice.group;
   }
   return update;
 }

@@ -8,7 +8,11 @@ import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../she
 import type { Page } from "../shell/page";
 import { tabletCardLayout, windowWidth } from "../shell/screen-class";
 import type { SurveyState } from "../shell/state";
-import { prep_recs_using_perf_values, prep_recs_without_perf_values, type RecommendationUpdate } from "./recommendation";
+import {
+  prep_recs_using_perf_values,
+  prep_recs_without_perf_values,
+  type RecommendationUpdate,
+} from "./recommendation";
 import { prepare_dis_cam_ic_cam_specifications } from "./requirements";
 import { hasWishes } from "./row-tests";
 

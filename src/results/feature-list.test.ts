@@ -12,17 +12,37 @@ function sanitized(markup: string): string {
 const ZWSP = "\u200b";
 
 test.each([
-  ["a built-in list with a footnote", `${ZWSP}<ul><li>Güneş kontrolü*</li><li><b>Isı</b> <strong>yalıtımı</strong></li></ul><br><span style="font-size:11px">(* Temperli kullanılması önerilir.)</span>${ZWSP}${ZWSP}`, `${ZWSP}<ul><li>Güneş kontrolü*</li><li><b>Isı</b> <strong>yalıtımı</strong></li></ul><br><span style="font-size:11px">(* Temperli kullanılması önerilir.)</span>${ZWSP}${ZWSP}`],
-  ["units in superscript and subscript", "<ul><li>W/m<sup>2</sup>K, CO<sub>2</sub></li></ul>", "<ul><li>W/m<sup>2</sup>K, CO<sub>2</sub></li></ul>"],
+  [
+    "a built-in list with a footnote",
+    `${ZWSP}<ul><li>Güneş kontrolü*</li><li><b>Isı</b> <strong>yalıtımı</strong></li></ul><br><span style="font-size:11px">(* Temperli kullanılması önerilir.)</span>${ZWSP}${ZWSP}`,
+    `${ZWSP}<ul><li>Güneş kontrolü*</li><li><b>Isı</b> <strong>yalıtımı</strong></li></ul><br><span style="font-size:11px">(* Temperli kullanılması önerilir.)</span>${ZWSP}${ZWSP}`,
+  ],
+  [
+    "units in superscript and subscript",
+    "<ul><li>W/m<sup>2</sup>K, CO<sub>2</sub></li></ul>",
+    "<ul><li>W/m<sup>2</sup>K, CO<sub>2</sub></li></ul>",
+  ],
   ["a script", "<ul><li>a</li></ul><script>window.hacked=1</script>", "<ul><li>a</li></ul>"],
   ["event attributes", '<ul onmouseover="x()"><li onclick="x()">a</li></ul>', "<ul><li>a</li></ul>"],
-  ["a picture with an error handler", '<img src="x" onerror="x()"><ul><li>a</li></ul>', "<ul><li>a</li></ul>"],
+  [
+    "a picture with an error handler",
+    '<img src="x" onerror="x()"><ul><li>a</li></ul>',
+    "<ul><li>a</li></ul>",
+  ],
   ["a link keeps only its text", '<ul><li><a href="javascript:x()">a</a></li></ul>', "<ul><li>a</li></ul>"],
   ["a span styled beyond its font size", '<span style="position:fixed;top:0">a</span>', "<span>a</span>"],
-  ["a style with a url", '<span style="font-size:11px;background:url(https://x.example/t)">a</span>', "<span>a</span>"],
+  [
+    "a style with a url",
+    '<span style="font-size:11px;background:url(https://x.example/t)">a</span>',
+    "<span>a</span>",
+  ],
   ["a font size on another element", '<b style="font-size:40px">a</b>', "<b>a</b>"],
   ["classes and ids", '<ul class="x" id="BtnForward"><li>a</li></ul>', "<ul><li>a</li></ul>"],
-  ["a frame, a form and a style element", '<iframe src="https://x.example"></iframe><form><input></form><style>*{display:none}</style>a', "a"],
+  [
+    "a frame, a form and a style element",
+    '<iframe src="https://x.example"></iframe><form><input></form><style>*{display:none}</style>a',
+    "a",
+  ],
 ])("%s", (_name, markup, expected) => {
   expect(sanitized(markup)).toBe(expected);
 });

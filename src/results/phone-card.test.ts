@@ -38,9 +38,11 @@ function byId(id: string): HTMLElement {
 }
 
 const texts = (els: Iterable<Element>) => Array.from(els, (e) => e.textContent);
-const gridRow = (index: number, row: number) => byId(`PerfTable${index}`).querySelectorAll(".TblPerfGunIsigi tr")[row];
+const gridRow = (index: number, row: number) =>
+  byId(`PerfTable${index}`).querySelectorAll(".TblPerfGunIsigi tr")[row];
 const HEADINGS = ["Gün<br>Işığı", "Güneş<br>Enerjisi", "U Değeri<br>(W/m<sup>2</sup>K)"];
-const sideHeights = (id: string) => Array.from(byId(id).querySelectorAll(".CardSide img"), (i) => i.getAttribute("height"));
+const sideHeights = (id: string) =>
+  Array.from(byId(id).querySelectorAll(".CardSide img"), (i) => i.getAttribute("height"));
 
 describe("facade card", () => {
   test("starts on its performance panel with the first tab selected and everything else hidden", () => {
@@ -51,7 +53,8 @@ describe("facade card", () => {
     expect(byId("PTMenuItem2Prod3").className).toBe("MenuItemDefault");
     expect(byId("PTMenuItem3Prod3").className).toBe("MenuItemDefault");
     expect(byId("PerfTable3").style.display).toBe("");
-    for (const id of ["PerfSpec3", "PerfSample3", "ProjectRefFrameHor3"]) expect(byId(id).style.display).toBe("none");
+    for (const id of ["PerfSpec3", "PerfSample3", "ProjectRefFrameHor3"])
+      expect(byId(id).style.display).toBe("none");
     expect(card.querySelector(".PagePerformanceTable")?.firstElementChild?.id).toBe("ProjectRefFrameHor3");
     expect(byId("PTMenuItem1Prod3").innerHTML).toBe("Performans<br>Tablosu");
     expect(Array.from(card.querySelectorAll("[onclick]"), (e) => e.getAttribute("onclick"))).toEqual([
@@ -66,14 +69,20 @@ describe("facade card", () => {
 
   test.each([
     ["double unit, no sound value", facadeUnit(1), ["Dış Cam", "İç Cam", "Ürün"], "220"],
-    ["triple unit", facadeUnit(2, { [IND_ORTA_CAM]: "4 mm Düzcam" }), ["Dış Cam", "Orta Cam", "İç Cam", "Ürün"], "240"],
+    [
+      "triple unit",
+      facadeUnit(2, { [IND_ORTA_CAM]: "4 mm Düzcam" }),
+      ["Dış Cam", "Orta Cam", "İç Cam", "Ürün"],
+      "240",
+    ],
   ])("%s: build-up lines and side-column heights", (_name, unit, labels, height) => {
     mount(unit);
     expect(texts(byId("PerfTable0").querySelectorAll(".TblPerfDisIcUrun .CardLabel"))).toEqual(labels);
     expect(texts(byId("PerfSample0").querySelectorAll(".TblPerfSample tr td:first-child"))).toEqual(
       labels.filter((l) => l !== "Ürün"),
     );
-    for (const id of ["PerfTable0", "PerfSpec0", "PerfSample0"]) expect(new Set(sideHeights(id))).toEqual(new Set([height]));
+    for (const id of ["PerfTable0", "PerfSpec0", "PerfSample0"])
+      expect(new Set(sideHeights(id))).toEqual(new Set([height]));
     expect(new Set(sideHeights("PerfMenu0"))).toEqual(new Set(["56"]));
   });
 
@@ -103,7 +112,8 @@ describe("facade card", () => {
 
   test("a unit without series name shows the Ürün line with a blank value", () => {
     mount(facadeUnit(5, { [IND_URUN]: -1 }));
-    const line = Array.from(byId("PerfTable0").querySelectorAll(".TblPerfDisIcUrun")).at(-1);
+    const lines = byId("PerfTable0").querySelectorAll(".TblPerfDisIcUrun");
+    const line = lines[lines.length - 1];
     expect(line?.querySelector(".CardLabel")?.textContent).toBe("Ürün");
     expect(line?.querySelector("b u")?.textContent).toBe("\u00a0");
   });
@@ -123,7 +133,15 @@ describe("facade card", () => {
 
   test("ids end in the whole decimal index", () => {
     mount(facadeUnit(5), 10);
-    for (const prefix of ["Product", "PerfMenu", "PTMenuItem1Prod", "PTMenuItem4Prod", "PerfTable", "PerfSpec", "PerfSample"])
+    for (const prefix of [
+      "Product",
+      "PerfMenu",
+      "PTMenuItem1Prod",
+      "PTMenuItem4Prod",
+      "PerfTable",
+      "PerfSpec",
+      "PerfSample",
+    ])
       expect(document.getElementById(`${prefix}10`)).not.toBeNull();
   });
 });
@@ -132,7 +150,13 @@ describe("reference project", () => {
   test.each<[string, UnitField, UnitField, string | null, string | null]>([
     ["landscape, bare file name", "ref_a.png", 1, "ProjectRefFrameHor0", "img_360_640/ref_a.png"],
     ["landscape as text", "ref_a.png", "1", "ProjectRefFrameHor0", "img_360_640/ref_a.png"],
-    ["landscape, https address", "https://cdn.example.com/r/a.jpg", 1, "ProjectRefFrameHor0", "https://cdn.example.com/r/a.jpg"],
+    [
+      "landscape, https address",
+      "https://cdn.example.com/r/a.jpg",
+      1,
+      "ProjectRefFrameHor0",
+      "https://cdn.example.com/r/a.jpg",
+    ],
     ["portrait", "ref_b.png", 0, "ProjectRefFrameVert0", "img_360_640/ref_b.png"],
     ["none as text", "-1", "-1", null, null],
     ["none as number", -1, "-1", null, null],
@@ -141,7 +165,13 @@ describe("reference project", () => {
     ["plain http", "http://example.com/a.png", 1, null, null],
     ["a name with a quote", 'a.png" onerror="alert(1)', 0, null, null],
   ])("%s", (_name, loc, hor, frameId, src) => {
-    mount(facadeUnit(9, { [IND_PROJE_REF_LOC]: loc, [IND_PROJE_REF_HOR]: hor, [IND_PROJE_REF_TITLE]: "İstanbul <Ofis>" }));
+    mount(
+      facadeUnit(9, {
+        [IND_PROJE_REF_LOC]: loc,
+        [IND_PROJE_REF_HOR]: hor,
+        [IND_PROJE_REF_TITLE]: "İstanbul <Ofis>",
+      }),
+    );
     const cell = byId("PTMenuItem4Prod0");
     if (frameId === null) {
       expect(document.querySelector(".ProjectRefFrameHor, .ProjectRefFrameVert")).toBeNull();
@@ -154,7 +184,9 @@ describe("reference project", () => {
     expect(frame.style.display).toBe("none");
     expect(frame.querySelector(`.imgProjRef${kind}`)?.getAttribute("src")).toBe(src);
     expect(frame.querySelector(`.ProjRef${kind}FrameContentTitle`)?.textContent).toBe("İstanbul <Ofis>");
-    expect(frame.querySelector(".ProjectRefFrameCloseBtn")?.getAttribute("onclick")).toBe(`hideProjectRefFrame${kind}()`);
+    expect(frame.querySelector(".ProjectRefFrameCloseBtn")?.getAttribute("onclick")).toBe(
+      `hideProjectRefFrame${kind}()`,
+    );
     expect(cell.className).toBe("btn_ornek_proje");
     expect(cell.getAttribute("onclick")).toBe(`showProjectRefFrame${kind}(0)`);
     expect(cell.querySelector("b")?.innerHTML).toBe("Örnek<br>Proje");
@@ -188,7 +220,9 @@ describe("safe form", () => {
     mount(facadeUnit(4, { [IND_CAM_KESITLERI]: "https://evil.example/x.png" }));
     expect(byId("PerfSample0").querySelector(".CrossSectionPicture")).toBeNull();
     mount(facadeUnit(4), 1);
-    expect(byId("PerfSample1").querySelector(".CrossSectionPicture")?.getAttribute("src")).toBe("img_360_640/i_n_s.png");
+    expect(byId("PerfSample1").querySelector(".CrossSectionPicture")?.getAttribute("src")).toBe(
+      "img_360_640/i_n_s.png",
+    );
   });
 
   test("the feature list is inserted as sanitised markup", () => {
@@ -207,7 +241,9 @@ describe("canopy card", () => {
   test("one build-up line, a four-column grid, two working tabs and no savings button", () => {
     mount(canopyUnit(50, { [IND_SC]: "0.51" }), 1, "canopy");
     expect(texts(byId("PerfTable1").querySelectorAll(".TblPerfDisIcUrun .CardLabel"))).toEqual(["Cam"]);
-    expect(byId("PerfTable1").querySelector(".TblPerfDisIcUrun b")?.textContent).toBe(canopyUnit(50)[IND_DIS_CAM]);
+    expect(byId("PerfTable1").querySelector(".TblPerfDisIcUrun b")?.textContent).toBe(
+      canopyUnit(50)[IND_DIS_CAM],
+    );
     expect(texts(gridRow(1, 0).children)).toEqual(["Gün Işığı", "Güneş Enerjisi"]);
     expect(gridRow(1, 0).innerHTML).not.toContain("<br>");
     expect(texts(gridRow(1, 1).children)).toEqual(["LT %", "R(dış)%", "SF %", "SC"]);
@@ -217,7 +253,11 @@ describe("canopy card", () => {
     expect(byId("PTMenuItem1Prod1").getAttribute("onclick")).toBe("showPerfTableBU(1)");
     expect(byId("PTMenuItem2Prod1").getAttribute("onclick")).toBe("showPerfSpecBU(1)");
     const hidden = byId("PTMenuItem3Prod1");
-    expect([hidden.style.display, hidden.className, hidden.hasAttribute("onclick")]).toEqual(["none", "MenuItemDefault", false]);
+    expect([hidden.style.display, hidden.className, hidden.hasAttribute("onclick")]).toEqual([
+      "none",
+      "MenuItemDefault",
+      false,
+    ]);
     expect(byId("PTMenuItem4Prod1").textContent).toBe("\u00a0");
     expect(new Set(sideHeights("PerfTable1"))).toEqual(new Set(["168"]));
     expect(new Set(sideHeights("PerfSpec1"))).toEqual(new Set(["168"]));
@@ -226,8 +266,19 @@ describe("canopy card", () => {
 
   test("a sound value gives seven columns with dashes under the U values and a line break", () => {
     mount(canopyUnit(50, { [IND_RW]: 38, [IND_HAVA]: "1,3", [IND_ARGON]: "1,1" }), 0, "canopy");
-    expect(Array.from(gridRow(0, 0).children, (th) => th.innerHTML)).toEqual([...HEADINGS, "Ses Yalıtım<br>Değeri"]);
-    expect(texts(gridRow(0, 1).children)).toEqual(["LT %", "R(dış) %", "SF %", "SC", "Hava", "Argon", "RW(dB)"]);
+    expect(Array.from(gridRow(0, 0).children, (th) => th.innerHTML)).toEqual([
+      ...HEADINGS,
+      "Ses Yalıtım<br>Değeri",
+    ]);
+    expect(texts(gridRow(0, 1).children)).toEqual([
+      "LT %",
+      "R(dış) %",
+      "SF %",
+      "SC",
+      "Hava",
+      "Argon",
+      "RW(dB)",
+    ]);
     expect(texts(gridRow(0, 2).children)).toEqual(["62", "18", "38", "0,51", "-", "-", "38"]);
     expect(byId("PerfTable0").querySelector(".CardBody > br")).not.toBeNull();
   });
@@ -238,7 +289,11 @@ describe("canopy card", () => {
   ])("a reference (orientation %s) gets its frame and a label that opens it", (hor, kind, closeClass) => {
     mount(canopyUnit(50, { [IND_PROJE_REF_LOC]: "ref_c.png", [IND_PROJE_REF_HOR]: hor }), 2, "canopy");
     const label = byId("PTMenuItem4Prod2");
-    expect([label.tagName, label.className, label.innerHTML]).toEqual(["B", "MenuItemDefault", "Örnek<br>Proje"]);
+    expect([label.tagName, label.className, label.innerHTML]).toEqual([
+      "B",
+      "MenuItemDefault",
+      "Örnek<br>Proje",
+    ]);
     expect(label.getAttribute("onclick")).toBe(`showProjectRefFrame${kind}(2)`);
     expect(byId(`ProjectRefFrame${kind}2`).querySelector("img")?.className).toBe(closeClass);
   });

@@ -65,3 +65,23 @@ export function canopyUnit(id: number, changes: Record<number, UnitField> = {}):
   for (const [index, value] of Object.entries(changes)) row[Number(index)] = value;
   return row;
 }
+
+/**
+ * Taps an element as the web view would: the click attributes of the element and of its ancestors
+ * run in turn. Each must be one call with literal arguments of an operation on the page's window.
+ */
+export function tap(page: Page, element: Element): void {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const call = node.getAttribute("onclick");
+    if (!call) continue;
+    const match = /^(\w+)\(([^()]*)\)$/.exec(call);
+    if (!match) throw new Error(`click attribute is not one call: ${call}`);
+    const args =
+      match[2].trim() === ""
+        ? []
+        : match[2].split(",").map((a) => JSON.parse(a.trim().replace(/^'(.*)'$/, '"$1"')));
+    const operation = (page.win as unknown as Record<string, unknown>)[match[1]];
+    if (typeof operation !== "function") throw new Error(`no operation ${match[1]} on window`);
+    operation(...args);
+  }
+}

@@ -1,6 +1,7 @@
 // The operations a page offers under fixed names: those its click and change attributes call and
 // those the host calls. Each subsystem contributes its share; the variant entry puts them on window.
 
+import type { BuiltInGroups } from "../catalogue/catalogue";
 import type { HostBridge } from "./host";
 import type { Page } from "./page";
 
@@ -65,5 +66,7 @@ declare global {
   interface Window extends Partial<PageOperations> {
     /** The native host's bridge; absent when the page runs outside the host. */
     ok1?: HostBridge;
+    /** The built-in unit groups, handed over by the catalogue data script inside Uniteler. */
+    builtInCatalogue?: BuiltInGroups;
   }
 }

@@ -14,7 +14,8 @@ function changes(run: (flags: SearchFlags) => void, flags = freshFlags()): Writt
   const before = { ...flags };
   run(flags);
   const out: Written = {};
-  for (const name of Object.keys(flags) as FlagName[]) if (flags[name] !== before[name]) out[name] = flags[name];
+  for (const name of Object.keys(flags) as FlagName[])
+    if (flags[name] !== before[name]) out[name] = flags[name];
   return out;
 }
 
@@ -31,13 +32,22 @@ describe("setters choose one member of their family", () => {
       "set_search_in_cam_turu_notral",
       { search_in_cam_turu_notral: 1, search_in_cam_turu_ref: 0, search_in_cam_turu_renkli: 0 },
     ],
-    ["set_search_in_cam_turu_ref", { search_in_cam_turu_ref: 1, search_in_cam_turu_notral: 0, search_in_cam_turu_renkli: 0 }],
+    [
+      "set_search_in_cam_turu_ref",
+      { search_in_cam_turu_ref: 1, search_in_cam_turu_notral: 0, search_in_cam_turu_renkli: 0 },
+    ],
     [
       "set_search_in_cam_turu_renkli",
       { search_in_cam_turu_renkli: 1, search_in_cam_turu_notral: 0, search_in_cam_turu_ref: 0 },
     ],
-    ["set_search_in_sogutma_evet_dis_cam_solar_low_e", { search_in_dis_cam_solar_low_e: 1, search_in_dis_cam_low_e: 0 }],
-    ["set_search_in_sogutma_hayir_dis_cam_low_e", { search_in_dis_cam_low_e: 1, search_in_dis_cam_solar_low_e: 0 }],
+    [
+      "set_search_in_sogutma_evet_dis_cam_solar_low_e",
+      { search_in_dis_cam_solar_low_e: 1, search_in_dis_cam_low_e: 0 },
+    ],
+    [
+      "set_search_in_sogutma_hayir_dis_cam_low_e",
+      { search_in_dis_cam_low_e: 1, search_in_dis_cam_solar_low_e: 0 },
+    ],
     ["set_search_in_gi_60_alti", { search_in_gi_60_alti: 1, search_in_gi_60_ustu: 0 }],
     ["set_search_in_gi_60_ustu", { search_in_gi_60_ustu: 1, search_in_gi_60_alti: 0 }],
     ["set_search_in_sf_35_alti", { search_in_sf_35_alti: 1, search_in_sf_35_ustu: 0 }],
@@ -48,11 +58,19 @@ describe("setters choose one member of their family", () => {
     ["set_search_in_ud_11_ustu", { search_in_ud_11_ustu: 1, search_in_ud_11_alti: 0 }],
     [
       "set_search_in_cam_turu_ref_bu_sk",
-      { search_in_cam_turu_ref_bu_sk: 1, search_in_cam_turu_notral_bu_sk: 0, search_in_cam_turu_renkli_bu_sk: 0 },
+      {
+        search_in_cam_turu_ref_bu_sk: 1,
+        search_in_cam_turu_notral_bu_sk: 0,
+        search_in_cam_turu_renkli_bu_sk: 0,
+      },
     ],
     [
       "set_search_in_cam_turu_renkli_bu_sk",
-      { search_in_cam_turu_renkli_bu_sk: 1, search_in_cam_turu_notral_bu_sk: 0, search_in_cam_turu_ref_bu_sk: 0 },
+      {
+        search_in_cam_turu_renkli_bu_sk: 1,
+        search_in_cam_turu_notral_bu_sk: 0,
+        search_in_cam_turu_ref_bu_sk: 0,
+      },
     ],
     [
       "set_search_in_cam_turu_47_21_bu_ci",
@@ -78,7 +96,11 @@ describe("setters choose one member of their family", () => {
     const flags = freshFlags();
     ops.set_search_in_gi_60_alti(flags);
     ops.set_search_in_gi_60_ustu(flags);
-    expect(flags).toMatchObject({ search_in_gi_60_alti: 0, search_in_gi_60_ustu: 1, search_in_sf_35_alti: -1 });
+    expect(flags).toMatchObject({
+      search_in_gi_60_alti: 0,
+      search_in_gi_60_ustu: 1,
+      search_in_sf_35_alti: -1,
+    });
   });
 });
 
@@ -223,7 +245,10 @@ describe("resetters clear their family and mark their glass kind", () => {
       "reset_all_search_in_ic_cam_ci",
       { search_in_ic_cam_lamine_low_e_ci: 0, search_in_ic_cam_akustik_lamine_low_e_ci: 0 },
     ],
-    ["reset_dis_cam_ic_cam_specifications", { search_in_dis_cam_temperli: 0, search_in_dis_cam_tempersiz: 0 }],
+    [
+      "reset_dis_cam_ic_cam_specifications",
+      { search_in_dis_cam_temperli: 0, search_in_dis_cam_tempersiz: 0 },
+    ],
   ])("%s from all chosen", (name, written) => {
     expect(changes(ops[name], chosenFlags())).toEqual(written);
   });

@@ -45,4 +45,3 @@ export function tap(page: Page, option: string): void {
   const [group, value] = option.split("=");
   radio(page, group, value).click();
 }
-

@@ -212,7 +212,11 @@ const SCENARIOS: Record<string, Scenario> = {
   "classic, PVC, classic again: PVC holds": {
     taps: ["OptDogramaTipi=1", "OptDogramaTipiKlasikDetay=1", "OptDogramaTipi=1"],
     answers: { ansQ3F1: "KLASIK", ansQ3O1F1: "PVC" },
-    flags: { search_in_dograma_tipi_pvc: 1, search_in_dograma_tipi_alum: 0, search_in_dograma_tipi_giydirme: 0 },
+    flags: {
+      search_in_dograma_tipi_pvc: 1,
+      search_in_dograma_tipi_alum: 0,
+      search_in_dograma_tipi_giydirme: 0,
+    },
     shown: ["KlasikDogramaDetail"],
     ticked: ["OptDogramaTipiKlasikDetay=1"],
     forward: "enabled",
@@ -225,7 +229,11 @@ const SCENARIOS: Record<string, Scenario> = {
   "curtain wall from the frame list on a first visit": {
     taps: ["OptDogramaTipi=2"],
     answers: { ansQ3F1: "GIYDIRME", ansQ3O1F1: "-1" },
-    flags: { search_in_dograma_tipi_giydirme: 1, search_in_dograma_tipi_pvc: 0, search_in_dograma_tipi_alum: 0 },
+    flags: {
+      search_in_dograma_tipi_giydirme: 1,
+      search_in_dograma_tipi_pvc: 0,
+      search_in_dograma_tipi_alum: 0,
+    },
     shown: ["Q3O2"],
     hidden: ["KlasikDogramaDetail"],
     ticked: ["OptDogramaTipi=2"],
@@ -234,7 +242,11 @@ const SCENARIOS: Record<string, Scenario> = {
   "curtain wall inside the material pane closes it and ticks the list's radio": {
     taps: ["OptDogramaTipi=1", "OptDogramaTipiKlasikDetay=1", "OptDogramaTipi=3"],
     answers: { ansQ3F1: "GIYDIRME", ansQ3O1F1: "-1" },
-    flags: { search_in_dograma_tipi_giydirme: 1, search_in_dograma_tipi_pvc: 0, search_in_dograma_tipi_alum: 0 },
+    flags: {
+      search_in_dograma_tipi_giydirme: 1,
+      search_in_dograma_tipi_pvc: 0,
+      search_in_dograma_tipi_alum: 0,
+    },
     shown: ["Q3O2"],
     hidden: ["KlasikDogramaDetail"],
     ticked: ["OptDogramaTipi=2"],
@@ -244,14 +256,22 @@ const SCENARIOS: Record<string, Scenario> = {
   "fault 1: classic, aluminium, curtain wall, classic asks for the material again": {
     taps: ["OptDogramaTipi=1", "OptDogramaTipiKlasikDetay=2", "OptDogramaTipi=3", "OptDogramaTipi=1"],
     answers: { ansQ3F1: "KLASIK", ansQ3O1F1: "-1" },
-    flags: { search_in_dograma_tipi_giydirme: 0, search_in_dograma_tipi_pvc: 0, search_in_dograma_tipi_alum: 0 },
+    flags: {
+      search_in_dograma_tipi_giydirme: 0,
+      search_in_dograma_tipi_pvc: 0,
+      search_in_dograma_tipi_alum: 0,
+    },
     shown: ["KlasikDogramaDetail"],
     unticked: ["OptDogramaTipiKlasikDetay"],
     forward: "disabled",
   },
   "ruling: a material clears the curtain-wall flag too": {
     taps: ["OptDogramaTipi=2", "OptDogramaTipi=1", "OptDogramaTipiKlasikDetay=1"],
-    flags: { search_in_dograma_tipi_giydirme: 0, search_in_dograma_tipi_pvc: 1, search_in_dograma_tipi_alum: 0 },
+    flags: {
+      search_in_dograma_tipi_giydirme: 0,
+      search_in_dograma_tipi_pvc: 1,
+      search_in_dograma_tipi_alum: 0,
+    },
   },
 
   // glass kind and colour
@@ -340,7 +360,13 @@ const SCENARIOS: Record<string, Scenario> = {
   // solar control and wishes
   "airport refuses solar control: solar glass kept, the advice shown": {
     taps: ["OptCaminProjYeri=1", "OptCephe=9", "OptProjeSogutma=2"],
-    answers: { ansQ5F1: "PROJE_SOGUTMA_HAYIR", ansQ5O1Q1F1: "-1", ansQ5O1Q2F1: "-1", ansQ5O1Q3F1: "-1", ansQ5O1Q4F1: "-1" },
+    answers: {
+      ansQ5F1: "PROJE_SOGUTMA_HAYIR",
+      ansQ5O1Q1F1: "-1",
+      ansQ5O1Q2F1: "-1",
+      ansQ5O1Q3F1: "-1",
+      ansQ5O1Q4F1: "-1",
+    },
     flags: { search_in_dis_cam_solar_low_e: 1, search_in_dis_cam_low_e: 0, ...all(WISHES, 0) },
     position: { proje_sogutma_det_goster: 0 },
     perfGiven: 0,
@@ -373,14 +399,24 @@ const SCENARIOS: Record<string, Scenario> = {
   "daylight and U-value wishes": {
     taps: ["q5O1O1=1", "q5O1O4=2"],
     answers: { ansQ5O1Q1F1: "60_ALTI", ansQ5O1Q4F1: "11_USTU" },
-    flags: { search_in_gi_60_alti: 1, search_in_gi_60_ustu: 0, search_in_ud_11_ustu: 1, search_in_ud_11_alti: 0 },
+    flags: {
+      search_in_gi_60_alti: 1,
+      search_in_gi_60_ustu: 0,
+      search_in_ud_11_ustu: 1,
+      search_in_ud_11_alti: 0,
+    },
     perfGiven: 1,
     forward: "enabled",
   },
   "solar factor below ticks and sets the shading coefficient below": {
     taps: ["q5O1O2=1"],
     answers: { ansQ5O1Q2F1: "35_ALTI", ansQ5O1Q3F1: "40_ALTI" },
-    flags: { search_in_sf_35_alti: 1, search_in_sf_35_ustu: 0, search_in_gk_40_alti: 1, search_in_gk_40_ustu: 0 },
+    flags: {
+      search_in_sf_35_alti: 1,
+      search_in_sf_35_ustu: 0,
+      search_in_gk_40_alti: 1,
+      search_in_gk_40_ustu: 0,
+    },
     ticked: ["q5O1O3=1"],
     perfGiven: 1,
     forward: "enabled",
@@ -388,18 +424,33 @@ const SCENARIOS: Record<string, Scenario> = {
   "shading coefficient above ticks and sets the solar factor above": {
     taps: ["q5O1O3=2"],
     answers: { ansQ5O1Q2F1: "35_USTU", ansQ5O1Q3F1: "40_USTU" },
-    flags: { search_in_gk_40_ustu: 1, search_in_gk_40_alti: 0, search_in_sf_35_ustu: 1, search_in_sf_35_alti: 0 },
+    flags: {
+      search_in_gk_40_ustu: 1,
+      search_in_gk_40_alti: 0,
+      search_in_sf_35_ustu: 1,
+      search_in_sf_35_alti: 0,
+    },
     ticked: ["q5O1O2=2"],
   },
   "fault 2: solar factor below, then shading coefficient above: both pairs above": {
     taps: ["q5O1O2=1", "q5O1O3=2"],
     answers: { ansQ5O1Q2F1: "35_USTU", ansQ5O1Q3F1: "40_USTU" },
-    flags: { search_in_sf_35_alti: 0, search_in_sf_35_ustu: 1, search_in_gk_40_alti: 0, search_in_gk_40_ustu: 1 },
+    flags: {
+      search_in_sf_35_alti: 0,
+      search_in_sf_35_ustu: 1,
+      search_in_gk_40_alti: 0,
+      search_in_gk_40_ustu: 1,
+    },
     ticked: ["q5O1O2=2", "q5O1O3=2"],
   },
   "solar factor below, then shading coefficient below": {
     taps: ["q5O1O2=1", "q5O1O3=1"],
-    flags: { search_in_sf_35_alti: 1, search_in_gk_40_alti: 1, search_in_sf_35_ustu: 0, search_in_gk_40_ustu: 0 },
+    flags: {
+      search_in_sf_35_alti: 1,
+      search_in_gk_40_alti: 1,
+      search_in_sf_35_ustu: 0,
+      search_in_gk_40_ustu: 0,
+    },
     ticked: ["q5O1O2=1", "q5O1O3=1"],
   },
   "fault 3: wishes, then no: flags 0, answers unanswered, no tick left": {
@@ -499,7 +550,11 @@ const SCENARIOS: Record<string, Scenario> = {
       "OptCamTuruRenkliBasustu=1",
       "OptCamTuruBUSK=2",
     ],
-    flags: { search_in_cam_turu_ref_bu_sk: 1, search_in_cam_turu_renkli_bu_sk: 0, search_in_tek_cam_bronz: 1 },
+    flags: {
+      search_in_cam_turu_ref_bu_sk: 1,
+      search_in_cam_turu_renkli_bu_sk: 0,
+      search_in_tek_cam_bronz: 1,
+    },
     shown: ["CamTuruDetailRefBasustu"],
     hidden: ["CamTuruDetailRenkliBasustu"],
     ticked: ["OptCamTuruRefBasustu=4"],
@@ -508,7 +563,11 @@ const SCENARIOS: Record<string, Scenario> = {
   "canopy reflective before any colour: forward disabled": {
     taps: ["OptProjeSogutmaBasustu=1", "OptCamTuruBUSK=2"],
     answers: { ansQ2O1F2: "REF_BU_SK" },
-    flags: { search_in_cam_turu_ref_bu_sk: 1, search_in_cam_turu_renkli_bu_sk: 0, search_in_cam_turu_notral_bu_sk: 0 },
+    flags: {
+      search_in_cam_turu_ref_bu_sk: 1,
+      search_in_cam_turu_renkli_bu_sk: 0,
+      search_in_cam_turu_notral_bu_sk: 0,
+    },
     forward: "disabled",
   },
   "two tinted canopy colours: only the second counts": {
@@ -529,7 +588,11 @@ const SCENARIOS: Record<string, Scenario> = {
       "OptProjeSogutmaBasustu=2",
       "OptProjeSogutmaBasustu=1",
     ],
-    answers: { ansQ2F2: "PROJE_SOGUTMA_EVET_BAS_USTU", ansQ2O1F2: "REF_BU_SK", ansQ2O1O2F2: "BRONZ_BAS_USTU" },
+    answers: {
+      ansQ2F2: "PROJE_SOGUTMA_EVET_BAS_USTU",
+      ansQ2O1F2: "REF_BU_SK",
+      ansQ2O1O2F2: "BRONZ_BAS_USTU",
+    },
     flags: {
       search_in_cam_turu_ref_bu_sk: 1,
       search_in_cam_turu_renkli_bu_sk: 0,
@@ -540,13 +603,31 @@ const SCENARIOS: Record<string, Scenario> = {
     forward: "enabled",
   },
   "fault 5: tinted blue, yes tapped again: blue still counts": {
-    taps: ["OptProjeSogutmaBasustu=1", "OptCamTuruBUSK=1", "OptCamTuruRenkliBasustu=2", "OptProjeSogutmaBasustu=1"],
-    flags: { search_in_cam_turu_renkli_bu_sk: 1, search_in_cam_turu_ref_bu_sk: 0, search_in_tek_cam_renkli_mavi: 1 },
+    taps: [
+      "OptProjeSogutmaBasustu=1",
+      "OptCamTuruBUSK=1",
+      "OptCamTuruRenkliBasustu=2",
+      "OptProjeSogutmaBasustu=1",
+    ],
+    flags: {
+      search_in_cam_turu_renkli_bu_sk: 1,
+      search_in_cam_turu_ref_bu_sk: 0,
+      search_in_tek_cam_renkli_mavi: 1,
+    },
     forward: "enabled",
   },
   "fault 5: a kind without a colour, no, yes: the kind counts, forward waits for a colour": {
-    taps: ["OptProjeSogutmaBasustu=1", "OptCamTuruBUSK=2", "OptProjeSogutmaBasustu=2", "OptProjeSogutmaBasustu=1"],
-    flags: { search_in_cam_turu_ref_bu_sk: 1, search_in_cam_turu_renkli_bu_sk: 0, search_in_cam_turu_notral_bu_sk: 0 },
+    taps: [
+      "OptProjeSogutmaBasustu=1",
+      "OptCamTuruBUSK=2",
+      "OptProjeSogutmaBasustu=2",
+      "OptProjeSogutmaBasustu=1",
+    ],
+    flags: {
+      search_in_cam_turu_ref_bu_sk: 1,
+      search_in_cam_turu_renkli_bu_sk: 0,
+      search_in_cam_turu_notral_bu_sk: 0,
+    },
     forward: "disabled",
   },
 
@@ -584,7 +665,11 @@ const SCENARIOS: Record<string, Scenario> = {
       "OptCamTuruRenkliBasustuCI=1",
       "OptCamTuruCI=2",
     ],
-    flags: { search_in_cift_cam_gumus: 1, search_in_cam_turu_ref_bu_ci: 1, search_in_cam_turu_renkli_bu_ci: 0 },
+    flags: {
+      search_in_cift_cam_gumus: 1,
+      search_in_cam_turu_ref_bu_ci: 1,
+      search_in_cam_turu_renkli_bu_ci: 0,
+    },
     forward: "enabled",
   },
   "fault 5: skylight silver, neutral, reflective: silver counts again": {
@@ -602,7 +687,11 @@ const SCENARIOS: Record<string, Scenario> = {
   "fault 5: skylight tinted blue, neutral, tinted: blue is the answer again": {
     taps: ["OptCamTuruCI=3", "OptCamTuruRenkliBasustuCI=2", "OptCamTuruCI=1", "OptCamTuruCI=3"],
     answers: { ansQ2F3: "RENKLI_CI", ansQ2O3F3: "R_MAVI_CI" },
-    flags: { search_in_cam_turu_renkli_bu_ci: 1, search_in_ci_47_21: 0, search_in_cam_turu_renkli_mavi_ci: 1 },
+    flags: {
+      search_in_cam_turu_renkli_bu_ci: 1,
+      search_in_ci_47_21: 0,
+      search_in_cam_turu_renkli_mavi_ci: 1,
+    },
     forward: "enabled",
   },
   "skylight noise yes, then no": {

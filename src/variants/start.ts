@@ -1,3 +1,5 @@
+import type { BuiltInGroups } from "../catalogue/catalogue";
+import { loadBuiltInCatalogue } from "../catalogue/load";
 import { layerOperations } from "../report/layers";
 import { resultOperations } from "../results/operations";
 import type { OperationsFactory } from "../shell/operations";
@@ -6,6 +8,7 @@ import { createPage } from "../shell/page";
 import type { VariantProfile } from "../shell/profile";
 import { registerStartUp, shellOperations } from "../shell/startup";
 import { surveyOperations } from "../survey/operations";
+import { pagingOperations } from "../survey/paging/operations";
 
 /** Every subsystem's operations; the profile decides which of them a variant offers. */
 const OPERATIONS: readonly OperationsFactory[] = [
@@ -13,12 +16,16 @@ const OPERATIONS: readonly OperationsFactory[] = [
   layerOperations,
   surveyOperations,
   resultOperations,
+  pagingOperations,
   // subsystem operations are added here
 ];
 
-/** Creates the page of a variant, puts its operations on window and registers its start-up. */
-export function startVariant(profile: VariantProfile): void {
+/**
+ * Creates the page of a variant, puts its operations on window and registers its start-up; a page
+ * without the Uniteler data scripts hands over the catalogue its main script carries.
+ */
+export function startVariant(profile: VariantProfile, bundledCatalogue?: BuiltInGroups): void {
   const page = createPage(profile, document, window);
   exposeOperations(page, OPERATIONS);
-  registerStartUp(page);
+  registerStartUp(page, [(started) => loadBuiltInCatalogue(started, bundledCatalogue)]);
 }

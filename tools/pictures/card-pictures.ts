@@ -1,7 +1,19 @@
 // Pictures of the result cards: edge bars, separators, tab backgrounds and the card buttons.
 
 import type { FolderName, Picture } from "./picture";
-import { badge, chevron, circle, defs, group, linearGradient, PALETTE, path, poly, rect, stroke } from "./svg";
+import {
+  badge,
+  chevron,
+  circle,
+  defs,
+  group,
+  linearGradient,
+  PALETTE,
+  path,
+  poly,
+  rect,
+  stroke,
+} from "./svg";
 
 const P = PALETTE;
 
@@ -28,7 +40,13 @@ const DIVIDER_SIZES: Record<FolderName, readonly [number, number]> = {
 };
 
 /** A flat tab ground with a soft top light and a bottom line. */
-function tab(file: string, sizes: Record<FolderName, readonly [number, number]>, top: string, bottom: string, edge: string): Picture {
+function tab(
+  file: string,
+  sizes: Record<FolderName, readonly [number, number]>,
+  top: string,
+  bottom: string,
+  edge: string,
+): Picture {
   const id = `tab-${file.replace(/\W/g, "")}`;
   return {
     file,
@@ -56,7 +74,8 @@ function edgeBar(file: string, width: number, color: string, light: string): Pic
     file,
     width,
     height: 240,
-    draw: (w, h) => group({}, rect(0, 0, w, h, { fill: color }), rect(w * 0.35, 0, w * 0.2, h, { fill: light })),
+    draw: (w, h) =>
+      group({}, rect(0, 0, w, h, { fill: color }), rect(w * 0.35, 0, w * 0.2, h, { fill: light })),
   };
 }
 

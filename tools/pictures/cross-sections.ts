@@ -62,7 +62,13 @@ function drawPane(x: number, w: number): string {
   return group(
     {},
     rect(x, TOP, w, BOTTOM - TOP, { fill: "url(#pane)", stroke: P.glassEdge, "stroke-width": 1 }),
-    line(x + w * 0.35, TOP + 10, x + w * 0.35, BOTTOM - 30, stroke(P.white, Math.min(2, w * 0.15), { opacity: 0.9 })),
+    line(
+      x + w * 0.35,
+      TOP + 10,
+      x + w * 0.35,
+      BOTTOM - 30,
+      stroke(P.white, Math.min(2, w * 0.15), { opacity: 0.9 }),
+    ),
   );
 }
 
@@ -113,7 +119,8 @@ export function drawCrossSection(layers: readonly Layer[], width: number): strin
     const w = layerWidth(layer);
     if (layer.kind === "pane") {
       parts.push(drawPane(x, w));
-      if (layer.coating) coatings.push(drawCoating(layer.coating.side === "inner" ? x + w : x, layer.coating.type));
+      if (layer.coating)
+        coatings.push(drawCoating(layer.coating.side === "inner" ? x + w : x, layer.coating.type));
     } else if (layer.kind === "interlayer") parts.push(drawInterlayer(x, w));
     else parts.push(drawCavityEdges(x, w));
     x += w;

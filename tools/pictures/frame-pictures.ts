@@ -206,7 +206,11 @@ const savingsMoney: Picture = {
         {},
         rect(15, y, 20, 5, { fill: P.white }),
         path(`M15,${y + 5} A10,3 0 0 0 35,${y + 5}`, { fill: P.white }),
-        path(`M15,${y} A10,3 0 0 1 35,${y} A10,3 0 0 1 15,${y}`, { fill: P.white, stroke: P.gold, "stroke-width": 1 }),
+        path(`M15,${y} A10,3 0 0 1 35,${y} A10,3 0 0 1 15,${y}`, {
+          fill: P.white,
+          stroke: P.gold,
+          "stroke-width": 1,
+        }),
       );
     return group({}, badge(25, 25, 24, P.gold), coin(31), coin(24), coin(17));
   },
@@ -257,7 +261,12 @@ const warning: Picture = {
   draw: () =>
     group(
       {},
-      path("M12,2.5 L22.5,21 H1.5 Z", { fill: P.amber, stroke: P.amber, "stroke-width": 2, "stroke-linejoin": "round" }),
+      path("M12,2.5 L22.5,21 H1.5 Z", {
+        fill: P.amber,
+        stroke: P.amber,
+        "stroke-width": 2,
+        "stroke-linejoin": "round",
+      }),
       line(12, 9, 12, 14.5, stroke(P.white, 2.6)),
       circle(12, 18, 1.5, { fill: P.white }),
     ),

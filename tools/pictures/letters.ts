@@ -32,7 +32,11 @@ export function wordmark(word: string, x: number, y: number, capHeight: number, 
   return group(
     {
       transform: `translate(${x} ${y}) scale(${scale})`,
-      ...stroke(color, 1.7, { "stroke-linecap": "square", "stroke-linejoin": "miter" }),
+      ...stroke(color, 1.7, {
+        "stroke-linecap": "butt",
+        "stroke-linejoin": "miter",
+        "stroke-miterlimit": 1.6,
+      }),
     },
     ...strokes,
   );

@@ -16,7 +16,15 @@ function pictogram(file: string, ...parts: string[]): Picture {
 }
 
 /** A grid of small windows inside a building outline. */
-function windows(x: number, y: number, cols: number, rows: number, w: number, h: number, gap: number): string {
+function windows(
+  x: number,
+  y: number,
+  cols: number,
+  rows: number,
+  w: number,
+  h: number,
+  gap: number,
+): string {
   const cells: string[] = [];
   for (let r = 0; r < rows; r++)
     for (let c = 0; c < cols; c++)
@@ -61,10 +69,10 @@ const glassColour = pictogram(
 
 const solar = pictogram(
   "q_header_img_05.png",
-  sun(22, 23, 6),
+  sun(20, 21, 5.5),
   rect(38, 14, 6, 36, { rx: 1, fill: P.glassDeep, stroke: P.blue, "stroke-width": 1.6 }),
-  path("M28,30 L37,37", stroke(P.amber, 2.2)),
-  path("M37,37 L27,44", stroke(P.amber, 2, { "stroke-dasharray": "2.5 2.5" })),
+  path("M30,30 L37.5,36", stroke(P.amber, 2.2)),
+  path("M37.5,36 L29,43", stroke(P.amber, 2, { "stroke-dasharray": "2.5 2.5" })),
   path("M44,42 L50,46", stroke(P.amber, 1.4, { opacity: 0.55 })),
 );
 

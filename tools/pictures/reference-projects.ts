@@ -2,7 +2,19 @@
 // own shape, glass tint and facade pattern, portrait or landscape as the unit records show it.
 
 import type { Picture } from "./picture";
-import { circle, defs, el, ellipse, group, linearGradient, PALETTE, path, rect, seededRandom, stroke } from "./svg";
+import {
+  circle,
+  defs,
+  el,
+  ellipse,
+  group,
+  linearGradient,
+  PALETTE,
+  path,
+  rect,
+  seededRandom,
+  stroke,
+} from "./svg";
 
 const P = PALETTE;
 
@@ -95,14 +107,20 @@ function drawTower(t: Tower, index: number, w: number, h: number): string {
     path(d, { fill: "url(#glass)" }),
     group(
       { "clip-path": `url(#${clipId})` },
-      path(`M${x0 - tw},${ground} L${x0 + tw * 0.55},${top - h * 0.1} L${x0 + tw * 0.85},${top - h * 0.1} L${x0 - tw * 0.7},${ground} Z`, {
-        fill: P.white,
-        "fill-opacity": 0.16,
-      }),
-      path(`M${x0 + tw * 0.2},${ground} L${x0 + tw * 1.4},${top} L${x0 + tw * 1.5},${top} L${x0 + tw * 0.3},${ground} Z`, {
-        fill: P.white,
-        "fill-opacity": 0.1,
-      }),
+      path(
+        `M${x0 - tw},${ground} L${x0 + tw * 0.55},${top - h * 0.1} L${x0 + tw * 0.85},${top - h * 0.1} L${x0 - tw * 0.7},${ground} Z`,
+        {
+          fill: P.white,
+          "fill-opacity": 0.16,
+        },
+      ),
+      path(
+        `M${x0 + tw * 0.2},${ground} L${x0 + tw * 1.4},${top} L${x0 + tw * 1.5},${top} L${x0 + tw * 0.3},${ground} Z`,
+        {
+          fill: P.white,
+          "fill-opacity": 0.1,
+        },
+      ),
       facadePattern(t, w, h),
     ),
     path(d, stroke(P.navy, 1.2, { opacity: 0.5 })),
@@ -116,10 +134,10 @@ function drawTrees(project: ReferenceProject, w: number, h: number): string {
   for (let i = 0; i < count; i++) {
     const x = (0.05 + random() * 0.9) * w;
     const r = (0.025 + random() * 0.02) * Math.max(w, h);
-    const y = GROUND * h + r * 0.2;
+    const y = GROUND * h + r * 0.5;
     trees.push(
-      rect(x - r * 0.08, y, r * 0.16, r * 0.9, { fill: "#5b4a3a" }),
-      circle(x, y - r * 0.2, r, { fill: random() > 0.5 ? "#3f9a62" : "#4fae72" }),
+      rect(x - r * 0.09, y - r * 0.9, r * 0.18, r * 0.9, { fill: "#6b5644" }),
+      circle(x, y - r * 1.2, r * 0.8, { fill: random() > 0.5 ? "#3f9a62" : "#4fae72" }),
     );
   }
   return group({}, ...trees);

@@ -1,11 +1,15 @@
 // Renders pictures to PNG and animations to GIF at the size of an image folder.
 
+import { createRequire } from "node:module";
 import { renderAsync } from "@resvg/resvg-js";
-import gifenc from "gifenc";
 import { type Animation, IMAGE_FOLDERS, type Picture, sizeIn, viewBoxIn } from "./picture";
 import { svgDocument } from "./svg";
 
 type Folder = (typeof IMAGE_FOLDERS)[number];
+
+// The encoder ships as CommonJS without named exports for Node and as ESM for bundlers; requiring
+// it gives the same object under tsx and under the test runner.
+const gifenc = createRequire(import.meta.url)("gifenc") as typeof import("gifenc").default;
 
 // Pictures carry no text, so no font is loaded; that keeps each render to a few milliseconds.
 const RENDER_OPTIONS = { font: { loadSystemFonts: false }, fitTo: { mode: "original" as const } };

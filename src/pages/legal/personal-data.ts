@@ -14,7 +14,7 @@ const FURTHER_PURPOSES: readonly string[] = [
 const SECTIONS: readonly (readonly [string, Markup])[] = [
   [
     "Kişisel Veri Nedir?",
-    html`<p>Kişisel veri, kimliği belirli veya belirlenebilir gerçek kişiye ilişkin her türlü bilgidir. Uygulama kapsamında işlenen kişisel veriler; ürün önerisi raporu için paylaştığınız e-posta adresiniz, iletişim formu aracılığıyla ilettiğiniz e-posta adresiniz, mesajınızın konusu ve içeriği ile Uygulamanın kullanımı sırasında oluşan teknik kayıtlardır.</p>`,
+    html`<p>Kişisel veri, kimliği belirli veya belirlenebilir gerçek kişiye ilişkin her türlü bilgidir. Uygulama kapsamında işlenen kişisel veriler; ürün önerisi raporu için paylaştığınız e-posta adresiniz, iletişim formu aracılığıyla ilettiğiniz e-posta adresiniz, mesajınızın konusu ve içeriği ile Uygulamanın kullanımı sırasında oluşan teknik kayıtlardır. Uygulama; sağlık bilgileri, biyometrik veriler veya dinî inanç gibi özel nitelikli kişisel verileri talep etmez ve işlemez. İletişim formuna bu tür bilgiler yazmamanızı rica ederiz.</p>`,
   ],
   [
     "Kişisel Verilerin İşlenme Amaçları ve Hukuki Sebepleri",
@@ -23,11 +23,11 @@ const SECTIONS: readonly (readonly [string, Markup])[] = [
   ],
   [
     "Kişisel Verilerin Toplanma Yöntemi",
-    html`<p>Kişisel verileriniz, Uygulamadaki e-posta ve iletişim formlarını doldurmanız yoluyla elektronik ortamda, tamamen veya kısmen otomatik yollarla toplanır. Uygulamanın kullanımına ilişkin teknik veriler ise çerezler ve benzeri teknolojiler aracılığıyla toplanabilir; bu veriler kimliğinizi belirlemeye yönelik kullanılmaz. Çerezleri cihazınızın ayarlarından dilediğiniz zaman kısıtlayabilirsiniz.</p>`,
+    html`<p>Kişisel verileriniz, Uygulamadaki e-posta ve iletişim formlarını doldurmanız yoluyla elektronik ortamda, tamamen veya kısmen otomatik yollarla toplanır. Uygulamanın kullanımına ilişkin teknik veriler ise çerezler ve benzeri teknolojiler aracılığıyla toplanabilir; bu veriler kimliğinizi belirlemeye yönelik kullanılmaz. Çerezleri cihazınızın ayarlarından dilediğiniz zaman kısıtlayabilirsiniz. İletişim formu aracılığıyla gönderdiğiniz mesajlar, cihazınızdaki uygulama tarafından e-posta yoluyla ${COMPANY}’ye iletilir; ürün önerisi raporu talepleriniz ise e-posta adresiniz ve seçtiğiniz ürün bilgileriyle birlikte sunucularımıza gönderilir.</p>`,
   ],
   [
     "Kişisel Verilerin Kimlere ve Hangi Amaçla Aktarılabileceği",
-    html`<p>Kişisel verileriniz, yukarıda belirtilen amaçların gerçekleştirilmesi için gerekli olduğu ölçüde ve Kanunun 8. ve 9. maddelerinde öngörülen şartlara uygun olarak; ${GROUP} şirketlerine, e-posta gönderimi, barındırma ve bulut hizmeti aldığımız yurt içindeki ve yurt dışındaki hizmet sağlayıcılarına, iş ortaklarımıza ve talep etmeleri hâlinde yetkili kamu kurum ve kuruluşlarına aktarılabilir. Kişisel verileriniz hiçbir koşulda satılmaz ve pazarlama amacıyla üçüncü kişilere verilmez.</p>`,
+    html`<p>Kişisel verileriniz, yukarıda belirtilen amaçların gerçekleştirilmesi için gerekli olduğu ölçüde ve Kanunun 8. ve 9. maddelerinde öngörülen şartlara uygun olarak; ${GROUP} şirketlerine, e-posta gönderimi, barındırma ve bulut hizmeti aldığımız yurt içindeki ve yurt dışındaki hizmet sağlayıcılarına, iş ortaklarımıza ve talep etmeleri hâlinde yetkili kamu kurum ve kuruluşlarına aktarılabilir. Kişisel verileriniz hiçbir koşulda satılmaz ve pazarlama amacıyla üçüncü kişilere verilmez. Yurt dışındaki hizmet sağlayıcılarına aktarım, yalnızca Kanunun öngördüğü güvencelerin sağlanması ve gerektiğinde açık rızanızın alınması şartıyla yapılır.</p>`,
   ],
   [
     "Kişisel Verilerin Saklanma Süresi ve Güvenliği",
@@ -35,7 +35,7 @@ const SECTIONS: readonly (readonly [string, Markup])[] = [
   ],
   [
     "Kanunun 11. Maddesi Kapsamındaki Haklarınız",
-    html`<p>Kanunun 11. maddesi uyarınca; kişisel verilerinizin işlenip işlenmediğini öğrenme, işlenmişse buna ilişkin bilgi talep etme, işlenme amacını ve bunların amacına uygun kullanılıp kullanılmadığını öğrenme, yurt içinde veya yurt dışında aktarıldığı üçüncü kişileri bilme, eksik veya yanlış işlenmişse düzeltilmesini isteme, Kanunun 7. maddesindeki şartlar çerçevesinde silinmesini veya yok edilmesini isteme, bu işlemlerin verilerin aktarıldığı üçüncü kişilere bildirilmesini isteme, münhasıran otomatik sistemlerle analiz edilmesi sonucu aleyhinize bir sonuç çıkmasına itiraz etme ve kanuna aykırı işlenmesi sebebiyle zarara uğramanız hâlinde zararın giderilmesini talep etme haklarına sahipsiniz. Bu haklarınızı kullanmak için taleplerinizi yazılı olarak ${COMPANY}’nin posta adresine iletebilirsiniz; başvurularınız en geç otuz (30) gün içinde ücretsiz olarak sonuçlandırılır.</p>`,
+    html`<p>Kanunun 11. maddesi uyarınca; kişisel verilerinizin işlenip işlenmediğini öğrenme, işlenmişse buna ilişkin bilgi talep etme, işlenme amacını ve bunların amacına uygun kullanılıp kullanılmadığını öğrenme, yurt içinde veya yurt dışında aktarıldığı üçüncü kişileri bilme, eksik veya yanlış işlenmişse düzeltilmesini isteme, Kanunun 7. maddesindeki şartlar çerçevesinde silinmesini veya yok edilmesini isteme, bu işlemlerin verilerin aktarıldığı üçüncü kişilere bildirilmesini isteme, münhasıran otomatik sistemlerle analiz edilmesi sonucu aleyhinize bir sonuç çıkmasına itiraz etme ve kanuna aykırı işlenmesi sebebiyle zarara uğramanız hâlinde zararın giderilmesini talep etme haklarına sahipsiniz. Bu haklarınızı kullanmak için taleplerinizi yazılı olarak ${COMPANY}’nin posta adresine iletebilirsiniz; başvurularınız en geç otuz (30) gün içinde ücretsiz olarak sonuçlandırılır. Başvurunuzun reddedilmesi, verilen cevabın yetersiz bulunması veya süresinde cevap verilmemesi hâllerinde Kişisel Verileri Koruma Kuruluna şikâyette bulunabilirsiniz.</p>`,
   ],
 ];
 

@@ -54,7 +54,8 @@ const RIGHTS: readonly string[] = [
 
 const LETTERS = ["a", "b", "c", "d", "e", "f", "g", "h", "i"];
 
-const bullets = (items: readonly string[]): Markup => html`<ul>${items.map((item) => html`<li>${item}</li>`)}</ul>`;
+const bullets = (items: readonly string[]): Markup =>
+  html`<ul>${items.map((item) => html`<li>${item}</li>`)}</ul>`;
 
 function privacyPolicy(): Markup {
   return html`<p>${GROUP} şirketlerinden biri olan ${COMPANY} (“Şirket”), Uygulamayı kullanan kişilerin gizliliğine ve kişisel verilerinin korunmasına büyük önem verir. Şirket, kişisel verilerinizi 6698 sayılı Kişisel Verilerin Korunması Kanunu (“Kanun”) ve ilgili mevzuata uygun olarak, veri sorumlusu sıfatıyla işlemeyi ve korumayı taahhüt eder.</p>

@@ -149,7 +149,6 @@ export const facadeSolarSafetyNoiseCases: CaseTable = {
     const { answers, flags } = page.state;
     answers.ansQ6F1 = SEL_ID_PROJE_GUVENLIK_HAYIR;
     flags.search_in_ic_cam_lamine_low_e = 0;
-    flags.search_in_proje_guvenlik = 0;
     if (SAFETY_ADVISED.some((name) => flags[name] === 1)) line.toggles.show_messages_for_div_q6(page);
     line.toggles.show_enabled_forward(page);
   },

@@ -14,7 +14,7 @@ import {
   TOTAL_PAGE_NUM_BAS_USTU_CI,
   TOTAL_PAGE_NUM_CEPHE,
 } from "../../shell/constants";
-import { checkedValue, hide, hideClass, setClassText, show, showClass } from "../../shell/dom";
+import { checkedValue, hide, setClassText, show, showClass } from "../../shell/dom";
 import type { Page } from "../../shell/page";
 import { show_bas_ustu_det, show_cephe_det } from "../panes";
 import type { CaseTable } from "./case";
@@ -51,7 +51,7 @@ export const welcomeCases: CaseTable = {
     hideSkylightMessages(page);
     const kind = checkedValue(page.doc, "OptBasustu");
     if (kind === undefined) {
-      hideClass(page.doc, "PageInfo");
+      line.toggles.hide_page_info(page);
     } else {
       if (kind === "1") {
         position.total_page_num = TOTAL_PAGE_NUM_BAS_USTU;
@@ -65,13 +65,13 @@ export const welcomeCases: CaseTable = {
       showClass(page.doc, "PageInfo");
     }
     line.toggles.hide_dekorasyon_msg(page);
-    hide(page.doc, "ProgressBarCI1");
+    hide(page.doc, "ProgressBar1", "ProgressBarCI1");
     show_bas_ustu_det(page);
   },
 
   [SEL_ID_DEKORASYON]: (page, line) => {
     hide(page.doc, "BasustuDetail");
-    hideClass(page.doc, "PageInfo");
+    line.toggles.hide_page_info(page);
     hide(page.doc, "ProgressBar1", "ProgressBarSK1", "ProgressBarCI1");
     hideSkylightMessages(page);
     line.toggles.show_dekorasyon_msg(page);
@@ -85,7 +85,7 @@ export const welcomeCases: CaseTable = {
     position.total_page_num = TOTAL_PAGE_NUM_BAS_USTU;
     showCounter(page, TOTAL_PAGE_NUM_BAS_USTU);
     show(page.doc, "ProgressBarSK1");
-    hide(page.doc, "ProgressBarCI1");
+    hide(page.doc, "ProgressBar1", "ProgressBarCI1");
     position.curr_flow = FLOW_BAS_USTU_SACAK_KANOPI;
     line.toggles.show_enabled_forward(page);
   },

@@ -1,7 +1,12 @@
 // The forward-button rule of every survey page: which footer state the page just entered earns
 // from the ticks on screen. It decides only; the footer wrapper shows the decision.
 
-import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE, FLOW_SURVEY_SAVINGS } from "../../shell/constants";
+import {
+  FLOW_BAS_USTU_CI,
+  FLOW_BAS_USTU_SACAK_KANOPI,
+  FLOW_CEPHE,
+  FLOW_SURVEY_SAVINGS,
+} from "../../shell/constants";
 import type { SurveyPosition } from "../../shell/state";
 import { WISH_GROUPS } from "../clearers";
 
@@ -124,7 +129,11 @@ export function decideForward(position: RulePosition, ticks: ScreenTicks): Forwa
     case 3:
       if (flow === FLOW_CEPHE) return { forward: enabledWhen(isFacadeFrameAnswered(ticks)) };
       if (flow === FLOW_BAS_USTU_CI) {
-        return { forward: enabledWhen(has(ticks, "OptProjeGurultuCI")), offerBack: true, bar: "ProgressBarCI3" };
+        return {
+          forward: enabledWhen(has(ticks, "OptProjeGurultuCI")),
+          offerBack: true,
+          bar: "ProgressBarCI3",
+        };
       }
       return HIDDEN;
     case 4:

@@ -1,6 +1,11 @@
 // The page counter and the progress bar of the page on screen.
 
-import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE, FLOW_SURVEY_SAVINGS } from "../../shell/constants";
+import {
+  FLOW_BAS_USTU_CI,
+  FLOW_BAS_USTU_SACAK_KANOPI,
+  FLOW_CEPHE,
+  FLOW_SURVEY_SAVINGS,
+} from "../../shell/constants";
 import { show, showClass } from "../../shell/dom";
 import type { Page } from "../../shell/page";
 import { surveyLineFor } from "../line";

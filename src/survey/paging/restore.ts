@@ -92,7 +92,13 @@ export function tickFirstWhen(doc: Document, group: string, isFirst: boolean): v
 }
 
 /** Ticks the below or above radio of a two-sided wish, or unticks the groups when the wish is unanswered. */
-export function tickSide(doc: Document, groups: readonly string[], answer: string, below: string, above: string): void {
+export function tickSide(
+  doc: Document,
+  groups: readonly string[],
+  answer: string,
+  below: string,
+  above: string,
+): void {
   for (const group of groups) {
     if (answer === below) tickRadio(doc, group, "1");
     else if (answer === above) tickRadio(doc, group, "2");

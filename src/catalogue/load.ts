@@ -1,0 +1,13 @@
+// Puts the built-in catalogue in force when the page starts: from the data script inside
+// Uniteler on the pages that have one, from the main script's own copy on the others.
+
+import type { Page } from "../shell/page";
+import { type BuiltInGroups, createBuiltInCatalogue } from "./catalogue";
+
+/** Loads the built-in unit groups into the page; the offline tablet hands over its bundled copy. */
+export function loadBuiltInCatalogue(page: Page, bundled?: BuiltInGroups): void {
+  const source = page.profile.dataInUniteler ? page.win.builtInCatalogue : bundled;
+  const catalogue = createBuiltInCatalogue(source);
+  if (catalogue) page.catalogue = catalogue;
+  else console.log("built-in unit catalogue missing or malformed; no groups loaded");
+}

@@ -1,0 +1,492 @@
+// @vitest-environment jsdom
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, test } from "vitest";
+import * as C from "../shell/constants";
+import { PROFILES, phoneProfile, tabletOfflineProfile, tabletProfile } from "../shell/profiles";
+import { buildPageHtml } from "./page";
+import { TEXT } from "./texts";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+function parse(text: string): Document {
+  return new DOMParser().parseFromString(text, "text/html");
+}
+
+const phone = parse(buildPageHtml(phoneProfile, { contactEmail: "destek@wendal.example" }));
+
+// Every survey radio of the phone page in page order (the savings pages stand first): group, value,
+// selection identifier, label.
+const RADIOS: readonly (readonly [string, string, string, string])[] = [
+  ["OptRangeSqm", "0-5K", C.SEL_ID_RANGE_SQM_0_5K, "0 - 5,000"],
+  ["OptRangeSqm", "5-20K", C.SEL_ID_RANGE_SQM_5_20K, "5,000 - 20,000"],
+  ["OptRangeSqm", "20-50K", C.SEL_ID_RANGE_SQM_20_50K, "20,000 - 50,000"],
+  ["OptRangeSqm", "50-100K", C.SEL_ID_RANGE_SQM_50_100K, "50,000 - 100,000"],
+  ["OptRangeSqm", "0-5K", C.SEL_ID_RANGE_SQM_0_5K, "0 - 5,000"],
+  ["OptRangeSqm", "5-20K", C.SEL_ID_RANGE_SQM_5_20K, "5,000 - 20,000"],
+  ["OptRangeSqm", "20-50K", C.SEL_ID_RANGE_SQM_20_50K, "20,000 - 50,000"],
+  ["OptRangeSqm", "50-100K", C.SEL_ID_RANGE_SQM_50_100K, "50,000 - 100,000"],
+  ["OptRangeSqm", "100-200K", C.SEL_ID_RANGE_SQM_100_200K, "100,000 - 200,000"],
+  ["OptRangeSqm", "0-5K", C.SEL_ID_RANGE_SQM_0_5K, "0 - 5,000"],
+  ["OptRangeSqm", "5-20K", C.SEL_ID_RANGE_SQM_5_20K, "5,000 - 20,000"],
+  ["OptRangeSqm", "20-50K", C.SEL_ID_RANGE_SQM_20_50K, "20,000 - 50,000"],
+  ["OptRangeSqm", "50-100K", C.SEL_ID_RANGE_SQM_50_100K, "50,000 - 100,000"],
+  ["OptRangeSqm", "100-200K", C.SEL_ID_RANGE_SQM_100_200K, "100,000 - 200,000"],
+  ["OptRangeSqm", "0-5K", C.SEL_ID_RANGE_SQM_0_5K, "0 - 5,000"],
+  ["OptRangeSqm", "5-20K", C.SEL_ID_RANGE_SQM_5_20K, "5,000 - 20,000"],
+  ["OptRangeSqm", "20-50K", C.SEL_ID_RANGE_SQM_20_50K, "20,000 - 50,000"],
+  ["OptRangeSqm", "50-100K", C.SEL_ID_RANGE_SQM_50_100K, "50,000 - 100,000"],
+  ["OptRangeSqm", "100-300K", C.SEL_ID_RANGE_SQM_100_300K, "100,000 - 300,000"],
+  ["OptRangeSqm", "0-5K", C.SEL_ID_RANGE_SQM_0_5K, "0 - 5,000"],
+  ["OptRangeSqm", "5-20K", C.SEL_ID_RANGE_SQM_5_20K, "5,000 - 20,000"],
+  ["OptRangeSqm", "20-50K", C.SEL_ID_RANGE_SQM_20_50K, "20,000 - 50,000"],
+  ["OptRangeSqm", "50-100K", C.SEL_ID_RANGE_SQM_50_100K, "50,000 - 100,000"],
+  ["OptRangeSqm", "100-200K", C.SEL_ID_RANGE_SQM_100_200K, "100,000 - 200,000"],
+  ["OptRangeSqm", "0-1K", C.SEL_ID_RANGE_SQM_0_1K, "0 - 1,000"],
+  ["OptRangeSqm", "1-5K", C.SEL_ID_RANGE_SQM_1_5K, "1,000 - 5,000"],
+  ["OptWWRatio", "20_40", C.SEL_ID_WW_RATIO_20_40, "%20 - 40"],
+  ["OptWWRatio", "40_60", C.SEL_ID_WW_RATIO_40_60, "%40 - 60"],
+  ["OptWWRatio", "60_80", C.SEL_ID_WW_RATIO_60_80, "%60 - 80"],
+  ["OptWWRatio", "80_100", C.SEL_ID_WW_RATIO_80_100, "> %80"],
+  ["OptCaminProjYeri", "1", C.SEL_ID_CEPHE, "Cephe"],
+  ["OptCephe", "1", C.SEL_ID_KONUT, "Konut"],
+  ["OptCephe", "2", C.SEL_ID_REZ, "Rezidans"],
+  ["OptCephe", "3", C.SEL_ID_OFIS, "Ofis"],
+  ["OptCephe", "4", C.SEL_ID_KAMU, "Kamu Binası"],
+  ["OptCephe", "5", C.SEL_ID_OKUL, "Okul"],
+  ["OptCephe", "6", C.SEL_ID_STADYUM, "Stadyum Dış Cephe"],
+  ["OptCephe", "7", C.SEL_ID_OTEL, "Otel"],
+  ["OptCephe", "8", C.SEL_ID_HASTANE, "Hastane"],
+  ["OptCephe", "9", C.SEL_ID_HAVALIMANI, "Havalimanı"],
+  ["OptCephe", "10", C.SEL_ID_BANKA, "Banka Şubeleri"],
+  ["OptCephe", "11", C.SEL_ID_AVM, "AVM"],
+  ["OptCephe", "12", C.SEL_ID_MAGAZA, "Mağaza"],
+  ["OptCaminProjYeri", "2", C.SEL_ID_BAS_USTU, "Baş üstü"],
+  ["OptBasustu", "1", C.SEL_ID_SACAK_KANOPI, "Saçak / Kanopi"],
+  ["OptBasustu", "2", C.SEL_ID_CI, "Çatı Işıklığı"],
+  ["OptCaminProjYeri", "3", C.SEL_ID_DEKORASYON, "Dekorasyon Camı"],
+  ["OptBinaYuksekligi", "1", C.SEL_ID_BINA_YUKSEKLIGI_100_M_USTU, "100m üzeri"],
+  ["OptBinaYuksekligi", "2", C.SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI, "100m altı"],
+  ["OptProjeSogutmaBasustu", "1", C.SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU, "EVET"],
+  ["OptProjeSogutmaBasustu", "2", C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU, "HAYIR"],
+  ["OptCamTuruBUSK", "1", C.SEL_ID_CAM_TURU_RENKLI_BU_SK, "Renkli"],
+  ["OptCamTuruBUSK", "2", C.SEL_ID_CAM_TURU_REF_BU_SK, "Reflektif"],
+  ["OptCamTuruRenkliBasustu", "1", C.SEL_ID_CAM_TURU_RENKLI_YESIL_SK, "Yeşil"],
+  ["OptCamTuruRenkliBasustu", "2", C.SEL_ID_CAM_TURU_RENKLI_MAVI_SK, "Mavi"],
+  ["OptCamTuruRenkliBasustu", "3", C.SEL_ID_CAM_TURU_RENKLI_BRONZ_SK, "Bronz"],
+  ["OptCamTuruRenkliBasustu", "4", C.SEL_ID_CAM_TURU_RENKLI_FUME_SK, "Füme"],
+  ["OptCamTuruRenkliBasustu", "5", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_SK, "Turkuaz"],
+  ["OptCamTuruRefBasustu", "1", C.SEL_ID_CAM_TURU_REF_GUMUS_BAS_USTU, "Gümüş"],
+  ["OptCamTuruRefBasustu", "2", C.SEL_ID_CAM_TURU_REF_YESIL_BAS_USTU, "Yeşil"],
+  ["OptCamTuruRefBasustu", "3", C.SEL_ID_CAM_TURU_REF_MAVI_BAS_USTU, "Mavi"],
+  ["OptCamTuruRefBasustu", "4", C.SEL_ID_CAM_TURU_REF_BRONZ_BAS_USTU, "Bronz"],
+  ["OptCamTuruRefBasustu", "5", C.SEL_ID_CAM_TURU_REF_FUME_BAS_USTU, "Füme"],
+  ["OptCamTuruRefBasustu", "6", C.SEL_ID_CAM_TURU_REF_TURKUAZ_BAS_USTU, "Turkuaz"],
+  ["OptCamTuruCI", "1", C.SEL_ID_CAM_TURU_NOTRAL_CI, "Nötral"],
+  ["OptCamTuruCI", "2", C.SEL_ID_CAM_TURU_REF_CI, "Reflektif"],
+  ["OptCamTuruRefBasustuCI", "1", C.SEL_ID_CAM_TURU_REF_GUMUS_CI, "Gümüş"],
+  ["OptCamTuruRefBasustuCI", "2", C.SEL_ID_CAM_TURU_REF_YESIL_CI, "Yeşil"],
+  ["OptCamTuruRefBasustuCI", "3", C.SEL_ID_CAM_TURU_REF_MAVI_CI, "Mavi"],
+  ["OptCamTuruRefBasustuCI", "4", C.SEL_ID_CAM_TURU_REF_BRONZ_CI, "Bronz"],
+  ["OptCamTuruRefBasustuCI", "5", C.SEL_ID_CAM_TURU_REF_FUME_CI, "Füme"],
+  ["OptCamTuruRefBasustuCI", "6", C.SEL_ID_CAM_TURU_REF_TURKUAZ_CI, "Turkuaz"],
+  ["OptCamTuruCI", "3", C.SEL_ID_CAM_TURU_RENKLI_CI, "Renkli"],
+  ["OptCamTuruRenkliBasustuCI", "1", C.SEL_ID_CAM_TURU_RENKLI_YESIL_CI, "Yeşil"],
+  ["OptCamTuruRenkliBasustuCI", "2", C.SEL_ID_CAM_TURU_RENKLI_MAVI_CI, "Mavi"],
+  ["OptCamTuruRenkliBasustuCI", "3", C.SEL_ID_CAM_TURU_RENKLI_BRONZ_CI, "Bronz"],
+  ["OptCamTuruRenkliBasustuCI", "4", C.SEL_ID_CAM_TURU_RENKLI_FUME_CI, "Füme"],
+  ["OptCamTuruRenkliBasustuCI", "5", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI, "Turkuaz"],
+  ["OptDogramaTipi", "1", C.SEL_ID_DOGRAMA_TIPI_KLASIK, "Klasik Doğrama"],
+  ["OptDogramaTipi", "2", C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, "Giydirme Cephe"],
+  ["OptDogramaTipiKlasikDetay", "1", C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC, "PVC"],
+  ["OptDogramaTipiKlasikDetay", "2", C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_ALUM, "Aluminyum"],
+  ["OptDogramaTipi", "3", C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, "Giydirme Cephe"],
+  ["OptProjeGurultuCI", "1", C.SEL_ID_PROJE_GURULTU_EVET_CI, "EVET"],
+  ["OptProjeGurultuCI", "2", C.SEL_ID_PROJE_GURULTU_HAYIR_CI, "HAYIR"],
+  ["OptCamTuru", "1", C.SEL_ID_CAM_TURU_NOTRAL, "Nötral"],
+  ["OptCamTuru", "2", C.SEL_ID_CAM_TURU_REF, "Reflektif"],
+  ["OptCamTuruRef", "1", C.SEL_ID_CAM_TURU_REF_GUMUS, "Gümüş"],
+  ["OptCamTuruRef", "2", C.SEL_ID_CAM_TURU_REF_YESIL, "Yeşil"],
+  ["OptCamTuruRef", "3", C.SEL_ID_CAM_TURU_REF_MAVI, "Mavi"],
+  ["OptCamTuruRef", "4", C.SEL_ID_CAM_TURU_REF_BRONZ, "Bronz"],
+  ["OptCamTuruRef", "5", C.SEL_ID_CAM_TURU_REF_FUME, "Füme"],
+  ["OptCamTuruRef", "6", C.SEL_ID_CAM_TURU_REF_TURKUAZ, "Turkuaz"],
+  ["OptCamTuru", "3", C.SEL_ID_CAM_TURU_RENKLI, "Renkli"],
+  ["OptCamTuruRenkli", "1", C.SEL_ID_CAM_TURU_RENKLI_YESIL, "Yeşil"],
+  ["OptCamTuruRenkli", "2", C.SEL_ID_CAM_TURU_RENKLI_MAVI, "Mavi"],
+  ["OptCamTuruRenkli", "3", C.SEL_ID_CAM_TURU_RENKLI_FUME, "Füme"],
+  ["OptCamTuruRenkli", "4", C.SEL_ID_CAM_TURU_RENKLI_BRONZ, "Bronz"],
+  ["OptCamTuruRenkli", "5", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ, "Turkuaz"],
+  ["OptProjeSogutma", "1", C.SEL_ID_PROJE_SOGUTMA_EVET, "EVET"],
+  ["OptProjeSogutma", "2", C.SEL_ID_PROJE_SOGUTMA_HAYIR, "HAYIR"],
+  ["q5O1O1", "1", C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI, "%55 altı"],
+  ["q5O1O1", "2", C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU, "%55 üstü"],
+  ["q5O1O2", "1", C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI, "%35 altı"],
+  ["q5O1O2", "2", C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU, "%35 üstü"],
+  ["q5O1O3", "1", C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI, "0,40 altı"],
+  ["q5O1O3", "2", C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU, "0,40 üstü"],
+  ["q5O1O4", "1", C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI, "1,1w/m2K altı"],
+  ["q5O1O4", "2", C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU, "1,1w/m2K üstü"],
+  ["OptProjeGuvenlik", "1", C.SEL_ID_PROJE_GUVENLIK_EVET, "EVET"],
+  ["OptProjeGuvenlik", "2", C.SEL_ID_PROJE_GUVENLIK_HAYIR, "HAYIR"],
+  ["OptProjeGurultu", "1", C.SEL_ID_PROJE_GURULTU_EVET, "EVET"],
+  ["OptProjeGurultu", "2", C.SEL_ID_PROJE_GURULTU_HAYIR, "HAYIR"],
+];
+
+/** The label a user taps for a radio: its own label element or the label pointing at its id. */
+function labelOf(doc: Document, radio: HTMLInputElement): string {
+  const wrapping = radio.closest("label");
+  const pointing = radio.id ? doc.querySelector(`label[for="${radio.id}"]`) : null;
+  return (wrapping ?? pointing)?.textContent?.trim() ?? "";
+}
+
+describe("survey radios", () => {
+  const radios = Array.from(phone.querySelectorAll<HTMLInputElement>('input[type="radio"]'));
+
+  test("the page holds the 113 survey radios in page order", () => {
+    expect(radios).toHaveLength(113);
+    expect(RADIOS).toHaveLength(113);
+  });
+
+  test.each(RADIOS.map((row, i) => [i, ...row] as const))(
+    "radio %i: %s = %s passes %s",
+    (i, group, value, sel, label) => {
+      const radio = radios[i];
+      expect([radio.name, radio.value]).toEqual([group, value]);
+      expect(radio.getAttribute("onclick")).toBe(`process_user_selection('${sel}')`);
+      expect(labelOf(phone, radio)).toBe(label);
+    },
+  );
+
+  test("every selection identifier but the savings ones stands on a radio; nothing passes an unknown one", () => {
+    const passed = new Set(radios.map((r) => /'([^']*)'/.exec(r.getAttribute("onclick") ?? "")?.[1]));
+    expect([...passed].filter((sel) => !C.ALL_SELECTION_IDS.includes(sel ?? ""))).toEqual([]);
+    expect(C.ALL_SELECTION_IDS.filter((sel) => !passed.has(sel))).toEqual([]);
+  });
+
+  test("radios whose ids the page repeats carry them; every other radio id is unique", () => {
+    expect(Array.from(phone.querySelectorAll("input#OptBasustu"))).toHaveLength(2);
+    expect(Array.from(phone.querySelectorAll("input#q5O1O2"))).toHaveLength(2);
+    expect(Array.from(phone.querySelectorAll("input#q5O1O3"))).toHaveLength(2);
+    const others = radios
+      .map((r) => r.id)
+      .filter((id) => id && !["OptBasustu", "q5O1O2", "q5O1O3"].includes(id));
+    expect(new Set(others).size).toBe(others.length);
+  });
+});
+
+describe("province list", () => {
+  const list = phone.getElementById("select_city_question_01") as HTMLSelectElement;
+  const entries = Array.from(list.options).map((o) => [o.textContent, o.value]);
+
+  test("82 entries, the first meaning no province and chosen at load", () => {
+    expect(entries).toHaveLength(82);
+    expect(entries[0]).toEqual([TEXT.noProvince, "0"]);
+    expect(list.value).toBe("0");
+    expect(list.getAttribute("onchange")).toBe("selCityListChanged()");
+  });
+
+  test("each plate code 1 to 81 once, each in exactly one climate region", () => {
+    const codes = entries.slice(1).map(([, code]) => code);
+    expect([...codes].sort((a, b) => Number(a) - Number(b))).toEqual(
+      Array.from({ length: 81 }, (_, i) => String(i + 1)),
+    );
+    const regions = [C.region_01, C.region_02, C.region_03, C.region_04];
+    for (const code of codes)
+      expect(
+        regions.filter((r) => r.includes(code ?? "")),
+        code ?? "",
+      ).toHaveLength(1);
+  });
+
+  test.each([
+    [1, "Adana", "1"],
+    [5, "Aksaray", "68"],
+    [27, "Düzce", "81"],
+    [38, "Iğdır", "76"],
+    [40, "İstanbul", "34"],
+    [48, "Kırklareli", "39"],
+    [49, "Kırıkkale", "71"],
+    [51, "Kilis", "79"],
+    [58, "Mersin", "33"],
+    [71, "Şanlıurfa", "63"],
+    [72, "Şırnak", "73"],
+    [81, "Zonguldak", "67"],
+  ])("entry %i is %s (%s)", (index, name, code) => {
+    expect(entries[index]).toEqual([name, code]);
+  });
+});
+
+describe("click attributes", () => {
+  const CALL = /^[\p{L}_][\p{L}\d_]*\(((?:'[\w-]+'|\d+)(?:,(?:'[\w-]+'|\d+))*)?\)$/u;
+
+  test.each(PROFILES.map((p) => [p.name, p] as const))(
+    "%s: each holds one call with literal arguments",
+    (_, p) => {
+      const doc = parse(buildPageHtml(p));
+      const bad: string[] = [];
+      for (const el of Array.from(doc.querySelectorAll("*"))) {
+        for (const a of Array.from(el.attributes)) {
+          if (!a.name.startsWith("on")) continue;
+          const ok =
+            a.name === "onsubmit"
+              ? a.value === "return false"
+              : CALL.test(a.value) || a.value === "ok1.showHomePage()";
+          if (!ok) bad.push(`${a.name}="${a.value}"`);
+        }
+      }
+      expect(bad).toEqual([]);
+    },
+  );
+
+  test("every form cancels its submission", () => {
+    const forms = Array.from(phone.forms);
+    expect(forms.map((f) => f.id)).toEqual(["frm_cf", "EmailFrm"]);
+    for (const form of forms) expect(form.getAttribute("onsubmit")).toBe("return false");
+    expect(Array.from(phone.querySelectorAll('button:not([type="button"]), input[type="submit"]'))).toEqual(
+      [],
+    );
+  });
+
+  test.each([
+    ["MailIcon", "showEmailPopup()"],
+    ["MailDescText", "showEmailPopup()"],
+    ["InfoIcon", "showTermWindow()"],
+    ["pTamam", "hideTermWindow()"],
+    ["btnCloseEmailPopup", "hideEmailPopup()"],
+    ["sendMail", "valEmailPopup()"],
+    ["check_gizlilik", "kullanimKosulu()"],
+    ["check_veri", "kisiselVeri()"],
+    ["btnCloseKullanimKosullariPopup", "hideKullanimKosullariPopup()"],
+    ["btnCloseKisiselVeriPopup", "hideKisiselVeriPopup()"],
+  ])("%s calls %s", (id, expected) => {
+    expect(phone.getElementById(id)?.getAttribute("onclick")).toBe(expected);
+  });
+
+  test("the consent links open their legal texts; the labels themselves tick nothing", () => {
+    const calls = (id: string) =>
+      Array.from(phone.querySelectorAll(`#${id} [onclick]`)).map((el) => [
+        el.textContent,
+        el.getAttribute("onclick"),
+      ]);
+    expect(calls("txtKullanimKosulu")).toEqual([
+      [TEXT.consentTermsLink, "kullanımKosuluKontrol()"],
+      [TEXT.consentNoticeLink, "kisiselVeriKontrol()"],
+    ]);
+    expect(calls("txtKisiselVeri")).toEqual([[TEXT.consentDataLink, "kisiselVeriKontrol()"]]);
+    expect(phone.querySelectorAll("#EmailPopup label")).toHaveLength(0);
+    expect((phone.getElementById("sendMail") as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  test("the footer pairs: only the enabled members act", () => {
+    const acts = (id: string) =>
+      Array.from(phone.querySelectorAll(`#${id}, #${id} *`))
+        .map((el) => el.getAttribute("onclick"))
+        .filter(Boolean);
+    expect(acts("BtnBack")).toEqual(["show_prev_page()", "show_prev_page()"]);
+    expect(acts("BtnForward")).toEqual(["show_next_page()", "show_next_page()"]);
+    expect(acts("BtnBackDisabled")).toEqual([]);
+    expect(acts("BtnForwardDisabled")).toEqual([]);
+    expect(phone.querySelector("#BtnHome")?.closest("td")?.getAttribute("onclick")).toBe(
+      "ok1.showHomePage()",
+    );
+  });
+});
+
+describe("texts", () => {
+  test.each(["Msg2DivQ1", "Msg2DivQ1CI", "Msg2DivQ2"])(
+    "contact line %s shows the configured address and opens the form",
+    (id) => {
+      const cell = phone.querySelector(`#${id} .MailAdres`);
+      expect(cell?.querySelector("u")?.textContent).toBe("destek@wendal.example");
+      expect(cell?.getAttribute("onclick")).toBe("showMail()");
+      expect(cell?.textContent?.startsWith(TEXT.contactUs)).toBe(id !== "Msg2DivQ1");
+    },
+  );
+
+  test("the built-in address is the default when the build gives none", () => {
+    const doc = parse(buildPageHtml(phoneProfile));
+    expect(doc.querySelector("#Msg2DivQ2 u")?.textContent).toBe("info@norvik.com.tr");
+  });
+
+  test.each([
+    ["Page01", ".QHeaderTitle", "CAMIN PROJEDEKİ KULLANIM YERİ?"],
+    ["Page05", ".QHeaderTitle5", "PROJEDE GÜNEŞ KONTROL (SOĞUTMA) İHTİYACINIZ VAR MI?"],
+    [
+      "Page07",
+      ".QHeaderTitle7",
+      "PROJEDE GÜRÜLTÜ KONTROLÜNE İHTİYACINIZVAR MI?(Uçak, tren, yol gürültüsü, okul vb.)",
+    ],
+    ["Page02Basustu", ".QHeaderTitleS2", "PROJEDE GÜNEŞ KONTROL İHTİYACINIZ VAR MI?"],
+    ["Page03SurveySavings", ".QHeaderTitle", "CEPHE YÜZEYİNİN CAM ORANI?"],
+    ["PageSavings", "#YillikTasarrufText", "Yıllık Tasarruf"],
+    ["PagePerformance", "#PagePerformanceTitle1", "Performans Tablosu"],
+  ])("%s: %s reads %s", (page, selector, text) => {
+    expect(phone.querySelector(`#${page} ${selector}`)?.textContent).toBe(text);
+  });
+
+  test("the two legal texts have about the lengths and the structure the consents promise", () => {
+    const plain = (id: string) => (phone.getElementById(id)?.textContent ?? "").replace(/\s+/g, " ");
+    expect(plain("KullanimKosullariFrm").length).toBeGreaterThan(11000);
+    expect(plain("KisiselVeriFrm").length).toBeGreaterThan(4500);
+    expect(phone.querySelectorAll("#KullanimKosullariFrm h3")).toHaveLength(2);
+    expect(phone.querySelectorAll("#KullanimKosullariFrm .LegalLetters li")).toHaveLength(9);
+    expect(phone.querySelectorAll("#KullanimKosullariFrm ul")).toHaveLength(3);
+    expect(
+      Array.from(phone.querySelectorAll("#KisiselVeriFrm h3")).map((h) => h.textContent?.slice(0, 2)),
+    ).toEqual(["1.", "2.", "3.", "4.", "5.", "6."]);
+    expect(plain("KisiselVeriFrm")).toContain("Wendal Cam Sanayii A.Ş.");
+  });
+});
+
+describe("page structure", () => {
+  // Ids that the phone page repeats on purpose; operations reach the first of each.
+  const REPEATED = new Set([
+    "WelcomePage02",
+    "rwNotral",
+    "NotralRadio",
+    "NotralText",
+    "rwReflektif",
+    "ReflektifRadio",
+    "ReflektifText",
+    "rwRenkli",
+    "RenkliRadio",
+    "RenkliText",
+    "WPHL01",
+    "WPHL02",
+    "MesajAlani",
+    "PageInfo",
+    "OptBasustu",
+    "q5O1O2",
+    "q5O1O3",
+    "SavingsProdDesc",
+  ]);
+
+  test("no other id stands twice", () => {
+    const seen = new Map<string, number>();
+    for (const el of Array.from(phone.querySelectorAll("[id]"))) seen.set(el.id, (seen.get(el.id) ?? 0) + 1);
+    expect([...seen].filter(([id, n]) => n > 1 && !REPEATED.has(id)).map(([id]) => id)).toEqual([]);
+    expect(phone.querySelectorAll("#WPHL01")).toHaveLength(3);
+    expect(phone.querySelectorAll("#MesajAlani")).toHaveLength(3);
+  });
+
+  test("the wrapper holds the frame, layers and screens in page order", () => {
+    const ids = Array.from(phone.querySelector(".PageWrapper")?.children ?? []).map((el) => el.id);
+    expect(ids).toEqual([
+      "header",
+      "HLSurveyHeader",
+      "ProgressLayer",
+      "ShadowLayer",
+      "ThankYouLayer",
+      "ErrLayer",
+      "MailFrame",
+      "EmailPopup",
+      "KullanimKosullariPopup",
+      "KisiselVeriPopup",
+      "PageAcilis",
+      "PageSavings",
+      "Page01SurveySavings",
+      "Page02SurveySavings",
+      "Page03SurveySavings",
+      "Page01",
+      "Page02",
+      "Page02Basustu",
+      "Page02BasustuCI",
+      "Page03",
+      "Page03BasustuCI",
+      "Page04",
+      "Page05",
+      "Page06",
+      "Page07",
+      "TermWindow",
+      "PagePerformance",
+      "HLSurveyFooter",
+      "SurveyFooter",
+    ]);
+  });
+
+  test("every picture of the markup takes its folder from the placeholder", () => {
+    const paths = Array.from(phone.querySelectorAll("img")).map((im) => im.getAttribute("src") ?? "");
+    expect(paths.length).toBeGreaterThan(40);
+    expect(paths.filter((p) => !/^\[!IMG!\]\/[\w-]+\.(png|gif)$/.test(p))).toEqual([]);
+  });
+
+  test("data scripts and the last script of each variant", () => {
+    const scripts = (doc: Document, where: string) =>
+      Array.from(doc.querySelectorAll(`${where} script`)).map((s) => s.getAttribute("src") ?? s.textContent);
+    const tablet = parse(buildPageHtml(tabletProfile));
+    const offline = parse(buildPageHtml(tabletOfflineProfile));
+    expect(phone.body.firstElementChild?.id).toBe("Uniteler");
+    expect(scripts(phone, "#Uniteler")).toEqual([
+      "scripts/HesaplamaDatalari.js",
+      "scripts/360/localUniteler.js",
+    ]);
+    expect(scripts(tablet, "#Uniteler")).toEqual([
+      "scripts/HesaplamaDatalari.js",
+      "scripts/360/localUniteler.js",
+    ]);
+    expect(offline.getElementById("Uniteler")).toBeNull();
+    expect(scripts(phone, "head")).toEqual(["scripts/360/main_01_12.js"]);
+    expect(scripts(offline, "head")).toEqual(["scripts/HesaplamaDatalari.js", "scripts/main_01_09.js"]);
+    expect(phone.body.lastElementChild?.outerHTML).toBe("<script></script>");
+    expect(tablet.body.lastElementChild?.textContent).toBe("replace_folders();");
+    expect(offline.body.lastElementChild?.textContent).toBe("replace_folders();");
+  });
+
+  test("the phone page links its size sheets in order after the base sheet", () => {
+    const links = Array.from(phone.querySelectorAll('link[rel="stylesheet"]')).map((l) => [
+      l.getAttribute("href"),
+      l.getAttribute("media"),
+    ]);
+    expect(links.map(([href]) => href)).toEqual([
+      "css/base.css",
+      "css/360_640.css",
+      "css/360_640.css",
+      "css/360_740.css",
+      "css/480_733.css",
+      "css/480_766.css",
+      "css/320_533.css",
+    ]);
+    expect(links[0][1]).toBeNull();
+    expect(phone.querySelector('meta[name="viewport"]')?.getAttribute("content")).toBe(
+      "width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no",
+    );
+  });
+});
+
+describe("style sheets", () => {
+  const sheet = (name: string) => readFileSync(join(here, "css", name), "utf8");
+  const body = (css: string) => css.replace(/^\/\*[\s\S]*?\*\//, "");
+
+  test.each([
+    [
+      "360_740.css",
+      "360_640.css",
+      ["644px", "434px", "644px", "644px"],
+      ["544px", "334px", "544px", "544px"],
+    ],
+    [
+      "480_766.css",
+      "480_733.css",
+      ["669px", "209px", "460px", "672px", "671px"],
+      ["636px", "210px", "426px", "639px", "638px"],
+    ],
+  ])("%s is %s with its own heights", (taller, base, tallerHeights, baseHeights) => {
+    const heights = /\b(\d{3})px/g;
+    const normalise = (css: string, values: readonly string[]) => {
+      let i = 0;
+      return body(css).replace(heights, (m) => (values.includes(m) && i < values.length ? `H${i++}` : m));
+    };
+    expect(normalise(sheet(taller), tallerHeights)).toBe(normalise(sheet(base), baseHeights));
+  });
+
+  test.each(["320_533.css", "360_640.css", "360_740.css", "480_733.css", "480_766.css"])(
+    "%s names its folders itself and hides nothing",
+    (name) => {
+      const css = sheet(name);
+      expect(css).not.toContain("[!IMG!]");
+      expect(css).not.toMatch(/display:\s*none/);
+    },
+  );
+});

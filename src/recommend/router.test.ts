@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { show_perf_table_bas_ustu_sk } from "../results/canopy-cards";
+import { show_perf_table } from "../results/facade-cards";
+import {
+  FLOW_BAS_USTU_CI,
+  FLOW_BAS_USTU_SACAK_KANOPI,
+  FLOW_CEPHE,
+  FLOW_SURVEY_SAVINGS,
+  IND_35_ALTI,
+  SEL_ID_PROJE_SOGUTMA_EVET,
+} from "../shell/constants";
+import { createPage, type Page } from "../shell/page";
+import type { VariantProfile } from "../shell/profile";
+import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../shell/profiles";
+import type { SearchFlags } from "../shell/state";
+import { catalogueOf, chooseFunction, unit } from "./recommend.fixture";
+import { getCardLayout, prepare_recommendation_show_perf_table } from "./router";
+
+vi.mock("../results/facade-cards", () => ({ show_perf_table: vi.fn() }));
+vi.mock("../results/canopy-cards", () => ({ show_perf_table_bas_ustu_sk: vi.fn() }));
+
+const NEUTRAL_ROWS = [unit(1, { [IND_35_ALTI]: 0 }), unit(2)];
+const REFLECTIVE_ROWS = [unit(3, { [IND_35_ALTI]: 0 }), unit(4)];
+const TINTED_ROWS = [unit(5, { [IND_35_ALTI]: 0 })];
+const CANOPY_ROWS = [unit(6)];
+const SKYLIGHT_ROWS = [unit(7), unit(8)];
+
+function pageOf(profile: VariantProfile = phoneProfile, width = 360): Page {
+  const page = createPage(profile, {} as Document, { innerWidth: width } as Window);
+  page.catalogue = catalogueOf({
+    dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam: NEUTRAL_ROWS,
+    cift_cam_gumus_ic_cam_low_e: REFLECTIVE_ROWS,
+    cift_cam_r_bronz_ic_cam_low_e: TINTED_ROWS,
+    tek_cam_renksiz: CANOPY_ROWS,
+    ci_41_27_ic_cam_lamine_low_e: SKYLIGHT_ROWS,
+  });
+  return page;
+}
+
+/** A facade survey for an office above 100 m with solar control, safety and noise no. */
+function facadePage(glass: Partial<SearchFlags>, profile?: VariantProfile, width?: number): Page {
+  const page = pageOf(profile, width);
+  const { flags, answers, position } = page.state;
+  position.curr_flow = FLOW_CEPHE;
+  chooseFunction(flags, "search_in_ofis");
+  Object.assign(flags, {
+    search_in_bina_yuksekligi_100_m_ustu: 1,
+    search_in_ic_cam_lamine_low_e: 0,
+    search_in_ic_cam_akustik_lamine_low_e: 0,
+    search_in_cam_turu_notral: 0,
+    search_in_cam_turu_ref: 0,
+    search_in_cam_turu_renkli: 0,
+    ...glass,
+  });
+  answers.ansQ5F1 = SEL_ID_PROJE_SOGUTMA_EVET;
+  return page;
+}
+
+const NEUTRAL = { search_in_cam_turu_notral: 1 } as const;
+const REFLECTIVE = { search_in_cam_turu_ref: 1, search_in_cam_turu_ref_gumus: 1 } as const;
+const TINTED = { search_in_cam_turu_renkli: 1, search_in_cam_turu_renkli_bronz: 1 } as const;
+const WISH = { search_in_sf_35_alti: 1, search_in_sf_35_ustu: 0 } as const;
+
+beforeEach(() => {
+  vi.mocked(show_perf_table).mockReset();
+  vi.mocked(show_perf_table_bas_ustu_sk).mockReset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("facade routing", () => {
+  test("tinted glass ignores wishes left from an earlier pass", () => {
+    const page = facadePage({ ...TINTED, ...WISH });
+    page.state.results.perf_given = 1;
+    prepare_recommendation_show_perf_table(page);
+    expect(page.state.results.prod_recs).toBe(TINTED_ROWS);
+    expect(page.state.results.perf_given).toBe(0);
+    expect(show_perf_table).toHaveBeenCalledWith(page);
+  });
+
+  test("reflective glass with wishes lists the whole group through the wish filter", () => {
+    const page = facadePage({ ...REFLECTIVE, ...WISH });
+    page.state.results.perf_given = 1;
+    prepare_recommendation_show_perf_table(page);
+    const { results } = page.state;
+    expect(results.prod_recs_best).toEqual(REFLECTIVE_ROWS);
+    expect(results.prod_recs).toBe(results.prod_recs_best);
+    expect(results.perf_matrix).toBe(REFLECTIVE_ROWS);
+    expect(results.perf_given).toBe(1);
+  });
+
+  test("neutral glass with a wish keeps the rows that meet it", () => {
+    const page = facadePage({ ...NEUTRAL, ...WISH });
+    prepare_recommendation_show_perf_table(page);
+    expect(page.state.results.prod_recs).toEqual([NEUTRAL_ROWS[1]]);
+    expect(page.state.results.prod_recs_matching_bina_fn_only).toEqual([NEUTRAL_ROWS[0]]);
+  });
+
+  test.each<[string, Partial<SearchFlags>]>([
+    ["wishes removed with Tümünü Kaldır", { search_in_sf_35_alti: -1, search_in_sf_35_ustu: -1 }],
+    ["wishes cleared by solar control no", { search_in_sf_35_alti: 0, search_in_sf_35_ustu: 0 }],
+  ])("neutral glass, %s: no wish filter", (_case, wishes) => {
+    const page = facadePage({ ...NEUTRAL, ...wishes });
+    prepare_recommendation_show_perf_table(page);
+    expect(page.state.results.prod_recs).toEqual(NEUTRAL_ROWS);
+    expect(page.state.results.perf_given).toBe(0);
+  });
+
+  test("records the temper flags of the run", () => {
+    const page = facadePage(NEUTRAL);
+    prepare_recommendation_show_perf_table(page);
+    expect(page.state.flags.search_in_dis_cam_temperli).toBe(1);
+    expect(page.state.flags.search_in_dis_cam_tempersiz).toBe(0);
+  });
+
+  test("a second run with the same answers gives the same lists", () => {
+    const page = facadePage({ ...NEUTRAL, ...WISH });
+    prepare_recommendation_show_perf_table(page);
+    const first = { ...page.state.results };
+    prepare_recommendation_show_perf_table(page);
+    expect(page.state.results.prod_recs).toEqual(first.prod_recs);
+    expect(page.state.results.perf_matrix).toBe(first.perf_matrix);
+  });
+});
+
+describe("canopy and skylight routing", () => {
+  test("canopy: its own cards, its group itself, nothing left of a facade run", () => {
+    const page = facadePage({ ...NEUTRAL, ...WISH });
+    prepare_recommendation_show_perf_table(page);
+    const wishLists = page.state.results.prod_recs_matching_bina_fn_only;
+    page.state.position.curr_flow = FLOW_BAS_USTU_SACAK_KANOPI;
+    page.state.flags.search_in_cam_turu_notral_bu_sk = 1;
+    prepare_recommendation_show_perf_table(page);
+    const { results } = page.state;
+    expect(results.prod_recs).toBe(CANOPY_ROWS);
+    expect(results.perf_matrix).toEqual([]);
+    expect(results.perf_given).toBe(0);
+    expect(results.prod_recs_matching_bina_fn_only).toBe(wishLists);
+    expect(show_perf_table_bas_ustu_sk).toHaveBeenCalledTimes(1);
+    expect(show_perf_table).toHaveBeenCalledTimes(1);
+  });
+
+  test("skylight: the facade cards", () => {
+    const page = pageOf();
+    page.state.position.curr_flow = FLOW_BAS_USTU_CI;
+    Object.assign(page.state.flags, { search_in_ci_47_21: 1, search_in_ic_cam_lamine_low_e_ci: 1 });
+    prepare_recommendation_show_perf_table(page);
+    expect(page.state.results.prod_recs).toBe(SKYLIGHT_ROWS);
+    expect(show_perf_table).toHaveBeenCalledWith(page);
+    expect(show_perf_table_bas_ustu_sk).not.toHaveBeenCalled();
+  });
+
+  test.each([0, FLOW_SURVEY_SAVINGS])("flow %s: nothing", (flow) => {
+    const page = pageOf();
+    page.state.position.curr_flow = flow;
+    const before = structuredClone(page.state);
+    prepare_recommendation_show_perf_table(page);
+    expect(page.state).toEqual(before);
+    expect(show_perf_table).not.toHaveBeenCalled();
+  });
+});
+
+describe("card layout", () => {
+  test.each<[VariantProfile, number, string | number]>([
+    [phoneProfile, 320, "phone"],
+    [phoneProfile, 900, "phone"],
+    [tabletProfile, 599, 600],
+    [tabletProfile, 600, 600],
+    [tabletProfile, 799, 600],
+    [tabletProfile, 799.5, 600],
+    [tabletProfile, 800, 800],
+    [tabletOfflineProfile, 1280, 800],
+  ])("%s at %s px: %s", (profile, width, layout) => {
+    expect(getCardLayout(pageOf(profile, width))).toBe(layout);
+  });
+
+  test("a tablet run fills the lists and builds no phone cards", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const page = facadePage(NEUTRAL, tabletProfile, 799.5);
+    prepare_recommendation_show_perf_table(page);
+    expect(page.state.results.prod_recs).toEqual(NEUTRAL_ROWS);
+    expect(show_perf_table).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  test("a failing card build stays inside the run", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.mocked(show_perf_table).mockImplementation(() => {
+      throw new Error("broken card");
+    });
+    const page = facadePage(NEUTRAL);
+    expect(() => prepare_recommendation_show_perf_table(page)).not.toThrow();
+    expect(page.state.results.prod_recs).toEqual(NEUTRAL_ROWS);
+    expect(error).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,282 @@
+// The facade flow's forward and back steps: seven question pages, the building-function question
+// and the performance-wish view as second views of pages 1 and 5, then the results as page 8.
+
+import { prepare_recommendation_show_perf_table } from "../../recommend/router";
+import * as C from "../../shell/constants";
+import { hide, show, tickRadio } from "../../shell/dom";
+import type { Page } from "../../shell/page";
+import { surveyLineFor } from "../line";
+import { show_cephe_det, show_klasik_dograma_det, show_ref_det, show_renkli_det } from "../panes";
+import {
+  hasColouredGlass,
+  isAirport,
+  isAirportAdviceDue,
+  isLaminatedAdviceDue,
+  isLaminatedFunction,
+  isReflectiveWarningDue,
+} from "./advice";
+import { show_page_info } from "./page-info";
+import {
+  BUILDING_FUNCTIONS,
+  FACADE_REFLECTIVE,
+  FACADE_TINTED,
+  tickAnswer,
+  tickFirstWhen,
+  tickSide,
+} from "./restore";
+import { stopDocumentScroll } from "./scroll";
+import { show_giris_cephe_det, show_giris_cephe_selected } from "./welcome-views";
+
+const RESULT_PAGE = C.TOTAL_PAGE_NUM_CEPHE + 1;
+
+function pageId(n: number): string {
+  return `Page0${n}`;
+}
+
+/** Hides page `from`, makes `to` the current page and shows it. */
+function turnPage(page: Page, from: number, to: number): void {
+  hide(page.doc, pageId(from));
+  page.state.position.curr_page_num = to;
+  show(page.doc, pageId(to));
+}
+
+/** Whether page 5 offers the performance-wish view: neutral glass with solar control not refused. */
+function offersWishes(page: Page): boolean {
+  return page.state.position.proje_sogutma_det_goster === 1 && !hasColouredGlass(page.state);
+}
+
+// Advice messages on arrival. Where the advice is not due but the building function asks for it,
+// the message keeps the state that the page's own answer gave it.
+
+function adviseReflectiveGlass(page: Page): void {
+  const toggles = surveyLineFor(page).toggles;
+  // Decided afresh on every arrival, since the building function may have changed since the answer.
+  if (isReflectiveWarningDue(page.state)) toggles.show_messages_for_div_q4(page);
+  else toggles.hide_messages_for_div_q4(page);
+}
+
+function adviseAirportForward(page: Page): void {
+  const toggles = surveyLineFor(page).toggles;
+  if (isAirportAdviceDue(page.state)) toggles.show_messages_for_div_q5(page);
+  else if (!isAirport(page.state)) toggles.hide_messages_for_div_q5(page);
+}
+
+function adviseLaminatedForward(page: Page): void {
+  const toggles = surveyLineFor(page).toggles;
+  if (isLaminatedAdviceDue(page.state)) toggles.show_messages_for_div_q6(page);
+  else if (!isLaminatedFunction(page.state)) toggles.hide_messages_for_div_q6(page);
+}
+
+function showSolarQuestion(page: Page): void {
+  hide(page.doc, "Q5O1Detail");
+  page.state.position.atQ5O1Detail = 0;
+  show(page.doc, "Q5", "Page05");
+}
+
+function showWishView(page: Page): void {
+  hide(page.doc, "Q5");
+  show(page.doc, "Q5O1Detail");
+  page.state.position.atQ5O1Detail = 1;
+}
+
+/** Leaves page 5 for the safety page, ending this pass through page 5. */
+function leaveSolarPage(page: Page): void {
+  surveyLineFor(page).toggles.hide_messages_for_div_q5(page);
+  turnPage(page, 5, 6);
+  show_page_info(page);
+  adviseLaminatedForward(page);
+  page.state.position.proje_sogutma_det_gosterilmekte = 0;
+}
+
+/** One step forward in the facade flow. */
+export function facadeForward(page: Page): void {
+  const position = page.state.position;
+  const toggles = surveyLineFor(page).toggles;
+  const n = position.curr_page_num;
+  if (n === 1) {
+    if (position.giris_cephe_det_shown === 0 || position.atWP === 1) {
+      toggles.hideAllWelcomePageDivsExceptCephe(page);
+      show_cephe_det(page);
+      position.giris_cephe_det_shown = 1;
+      position.atWP = 0;
+      return;
+    }
+    turnPage(page, 1, 2);
+    show_page_info(page);
+    return;
+  }
+  if (n === 4) {
+    hide(page.doc, "Page04");
+    position.curr_page_num = 5;
+    showSolarQuestion(page);
+    adviseAirportForward(page);
+    show_page_info(page);
+    return;
+  }
+  if (n === 5 && (hasColouredGlass(page.state) || position.proje_sogutma_det_goster === 1)) {
+    if (!hasColouredGlass(page.state) && position.proje_sogutma_det_gosterilmekte !== 1) {
+      // The wish view opens in place, once per pass through page 5.
+      toggles.hide_messages_for_div_q5(page);
+      showWishView(page);
+      position.proje_sogutma_det_gosterilmekte = 1;
+      return;
+    }
+    leaveSolarPage(page);
+    return;
+  }
+  if (n === C.TOTAL_PAGE_NUM_CEPHE) {
+    toggles.hide_messages_for_div_q6(page);
+    hide(page.doc, pageId(n));
+    position.curr_page_num = RESULT_PAGE;
+    prepare_recommendation_show_perf_table(page);
+    return;
+  }
+  if (n >= 2 && n <= 6) {
+    turnPage(page, n, n + 1);
+    if (n + 1 === 4) adviseReflectiveGlass(page);
+    if (n + 1 === 6) adviseLaminatedForward(page);
+    show_page_info(page);
+  }
+}
+
+function restoreFrame(page: Page): void {
+  const { doc } = page;
+  const { ansQ3F1, ansQ3O1F1 } = page.state.answers;
+  if (ansQ3F1 === C.SEL_ID_DOGRAMA_TIPI_KLASIK) {
+    tickRadio(doc, "OptDogramaTipi", "1");
+    tickAnswer(
+      doc,
+      "OptDogramaTipiKlasikDetay",
+      [C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC, C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_ALUM],
+      ansQ3O1F1,
+    );
+    show_klasik_dograma_det(page);
+  } else {
+    tickRadio(doc, "OptDogramaTipi", "2");
+    surveyLineFor(page).toggles.hide_klasik_dograma_det(page);
+  }
+}
+
+function restoreGlass(page: Page): void {
+  const { doc } = page;
+  const { ansQ4F1, ansQ4O2F1 } = page.state.answers;
+  if (ansQ4F1 === C.SEL_ID_CAM_TURU_NOTRAL) {
+    tickRadio(doc, "OptCamTuru", "1");
+    surveyLineFor(page).toggles.hide_ref_det(page);
+  } else if (ansQ4F1 === C.SEL_ID_CAM_TURU_REF) {
+    tickRadio(doc, "OptCamTuru", "2");
+    tickAnswer(doc, "OptCamTuruRef", FACADE_REFLECTIVE, ansQ4O2F1);
+    show_ref_det(page);
+  } else if (ansQ4F1 === C.SEL_ID_CAM_TURU_RENKLI) {
+    tickRadio(doc, "OptCamTuru", "3");
+    tickAnswer(doc, "OptCamTuruRenkli", FACADE_TINTED, ansQ4O2F1);
+    show_renkli_det(page);
+  }
+}
+
+function restoreSolarControl(page: Page): void {
+  const { ansQ5F1 } = page.state.answers;
+  if (ansQ5F1 === C.SEL_ID_PROJE_SOGUTMA_EVET) tickRadio(page.doc, "OptProjeSogutma", "1");
+  else if (ansQ5F1 === C.SEL_ID_PROJE_SOGUTMA_HAYIR) tickRadio(page.doc, "OptProjeSogutma", "2");
+}
+
+// The shading-coefficient wish always takes the solar factor's side, so both follow that answer.
+function restoreWishes(page: Page): void {
+  const { doc } = page;
+  const { ansQ5O1Q1F1, ansQ5O1Q2F1, ansQ5O1Q4F1 } = page.state.answers;
+  tickSide(
+    doc,
+    ["q5O1O1"],
+    ansQ5O1Q1F1,
+    C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI,
+    C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU,
+  );
+  tickSide(
+    doc,
+    ["q5O1O2", "q5O1O3"],
+    ansQ5O1Q2F1,
+    C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI,
+    C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU,
+  );
+  tickSide(
+    doc,
+    ["q5O1O4"],
+    ansQ5O1Q4F1,
+    C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI,
+    C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU,
+  );
+}
+
+/** One step back in the facade flow. */
+export function facadeBack(page: Page): void {
+  const { position, answers } = page.state;
+  const { doc } = page;
+  const toggles = surveyLineFor(page).toggles;
+  const n = position.curr_page_num;
+  if (n === 1) {
+    if (position.giris_cephe_det_shown !== 1) return;
+    tickRadio(doc, "OptCaminProjYeri", "1");
+    show_giris_cephe_selected(page);
+    position.giris_cephe_det_shown = 0;
+    position.atWP = 1;
+    return;
+  }
+  if (n === RESULT_PAGE) {
+    hide(doc, "PagePerformance");
+    stopDocumentScroll(doc);
+    position.curr_page_num = 7;
+    show(doc, "Page07");
+    tickFirstWhen(doc, "OptProjeGurultu", answers.ansQ7F1 === C.SEL_ID_PROJE_GURULTU_EVET);
+    return;
+  }
+  if (n === 7) {
+    turnPage(page, 7, 6);
+    tickFirstWhen(doc, "OptProjeGuvenlik", answers.ansQ6F1 === C.SEL_ID_PROJE_GUVENLIK_EVET);
+    if (isLaminatedAdviceDue(page.state)) toggles.show_messages_for_div_q6(page);
+    return;
+  }
+  if (n === 2) {
+    position.curr_page_num = 1;
+    tickAnswer(doc, "OptCephe", BUILDING_FUNCTIONS, answers.ansQ1F1);
+    tickRadio(doc, "OptCaminProjYeri", "1");
+    show_giris_cephe_det(page);
+    position.giris_cephe_det_shown = 1;
+    position.atWP = 0;
+    return;
+  }
+  if (n === 6 && offersWishes(page)) {
+    toggles.hide_messages_for_div_q6(page);
+    hide(doc, "Page06");
+    position.curr_page_num = 5;
+    showWishView(page);
+    show(doc, "Page05");
+    restoreWishes(page);
+    position.proje_sogutma_det_gosterilmekte = 1;
+    return;
+  }
+  if (n === 6 || (n === 5 && position.atQ5O1Detail === 1)) {
+    hide(doc, "Page06");
+    showSolarQuestion(page);
+    restoreSolarControl(page);
+    position.proje_sogutma_det_gosterilmekte = 0;
+    if (isAirportAdviceDue(page.state)) toggles.show_messages_for_div_q5(page);
+    position.curr_page_num = 5;
+    return;
+  }
+  if (n === 5) {
+    toggles.hide_messages_for_div_q5(page);
+    turnPage(page, 5, 4);
+    restoreGlass(page);
+    adviseReflectiveGlass(page);
+    return;
+  }
+  if (n === 4) {
+    turnPage(page, 4, 3);
+    restoreFrame(page);
+    return;
+  }
+  if (n === 3) {
+    turnPage(page, 3, 2);
+    tickFirstWhen(doc, "OptBinaYuksekligi", answers.ansQ2F1 === C.SEL_ID_BINA_YUKSEKLIGI_100_M_USTU);
+  }
+}

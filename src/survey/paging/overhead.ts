@@ -1,0 +1,199 @@
+// The overhead flows' forward and back steps: the canopy's one question page and the skylight's
+// two, each started from the welcome page and ended by the result page.
+
+import { prepare_recommendation_show_perf_table } from "../../recommend/router";
+import * as C from "../../shell/constants";
+import { hide, show, tickRadio } from "../../shell/dom";
+import type { Page } from "../../shell/page";
+import type { FlagName } from "../../shell/state";
+import { surveyLineFor } from "../line";
+import { readScreenTicks } from "./forward-button";
+import { isCanopyGlassAnswered } from "./forward-rule";
+import { show_page_info } from "./page-info";
+import {
+  CANOPY_REFLECTIVE,
+  CANOPY_TINTED,
+  SKYLIGHT_REFLECTIVE,
+  SKYLIGHT_TINTED,
+  tickAnswer,
+} from "./restore";
+import { stopDocumentScroll } from "./scroll";
+import { show_giris_bas_ustu_det } from "./welcome-views";
+
+/** The skylight colour flags, in the order of `SKYLIGHT_REFLECTIVE` and `SKYLIGHT_TINTED`. */
+const SKYLIGHT_REFLECTIVE_FLAGS: readonly FlagName[] = [
+  "search_in_cift_cam_gumus",
+  "search_in_cift_cam_yesil",
+  "search_in_cift_cam_mavi",
+  "search_in_cift_cam_bronz",
+  "search_in_cift_cam_fume",
+  "search_in_cift_cam_turkuaz",
+];
+const SKYLIGHT_TINTED_FLAGS: readonly FlagName[] = [
+  "search_in_cam_turu_renkli_yesil_ci",
+  "search_in_cam_turu_renkli_mavi_ci",
+  "search_in_cam_turu_renkli_bronz_ci",
+  "search_in_cam_turu_renkli_fume_ci",
+  "search_in_cam_turu_renkli_turkuaz_ci",
+];
+
+/** Hands the finished overhead survey to the recommendation, which shows the result page. */
+function showOverheadResult(page: Page, leaving: string): void {
+  hide(page.doc, leaving);
+  page.state.position.curr_page_num += 1;
+  prepare_recommendation_show_perf_table(page);
+  page.state.position.perfShown = 1;
+}
+
+/** Leaves the result page for the last question page, whose radios the caller restores. */
+function leaveOverheadResult(page: Page, lastPage: string): void {
+  hide(page.doc, "PagePerformance");
+  page.state.position.perfShown = 0;
+  page.state.position.curr_page_num -= 1;
+  stopDocumentScroll(page.doc);
+  show(page.doc, lastPage);
+}
+
+/** One step forward in the canopy flow. */
+export function canopyForward(page: Page): void {
+  const position = page.state.position;
+  if (position.curr_page_num === 1) {
+    hide(page.doc, "Page01");
+    position.curr_page_num = 2;
+    show(page.doc, "Page02Basustu");
+    show_page_info(page);
+    surveyLineFor(page).toggles.show_enabled_back(page);
+  } else if (position.curr_page_num === 2 && isCanopyGlassAnswered(readScreenTicks(page.doc))) {
+    showOverheadResult(page, "Page02Basustu");
+  }
+}
+
+function restoreCanopyGlass(page: Page): void {
+  const { doc } = page;
+  const { ansQ2F2, ansQ2O1F2, ansQ2O1O1F2, ansQ2O1O2F2 } = page.state.answers;
+  if (ansQ2F2 === C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU) {
+    tickRadio(doc, "OptProjeSogutmaBasustu", "2");
+    hide(doc, "CamTuruDetailBasustu");
+    return;
+  }
+  tickRadio(doc, "OptProjeSogutmaBasustu", "1");
+  if (ansQ2O1F2 === C.SEL_ID_CAM_TURU_RENKLI_BU_SK) {
+    tickRadio(doc, "OptCamTuruBUSK", "1");
+    tickAnswer(doc, "OptCamTuruRenkliBasustu", CANOPY_TINTED, ansQ2O1O1F2);
+    hide(doc, "CamTuruDetailRefBasustu");
+    show(doc, "CamTuruDetailRenkliBasustu", "CamTuruDetailBasustu");
+  } else if (ansQ2O1F2 === C.SEL_ID_CAM_TURU_REF_BU_SK) {
+    tickRadio(doc, "OptCamTuruBUSK", "2");
+    tickAnswer(doc, "OptCamTuruRefBasustu", CANOPY_REFLECTIVE, ansQ2O1O2F2);
+    hide(doc, "CamTuruDetailRenkliBasustu");
+    show(doc, "CamTuruDetailRefBasustu", "CamTuruDetailBasustu");
+  }
+}
+
+/** One step back in the canopy flow. */
+export function canopyBack(page: Page): void {
+  const position = page.state.position;
+  if (position.perfShown === 1) {
+    leaveOverheadResult(page, "Page02Basustu");
+    restoreCanopyGlass(page);
+  } else if (position.curr_page_num === 2) {
+    position.curr_page_num = 1;
+    tickRadio(page.doc, "OptBasustu", "1");
+    tickRadio(page.doc, "OptCaminProjYeri", "2");
+    show_giris_bas_ustu_det(page);
+  }
+}
+
+/** One step forward in the skylight flow; page 2's rule alone decides whether it may be left. */
+export function skylightForward(page: Page): void {
+  const position = page.state.position;
+  const n = position.curr_page_num;
+  if (n === 1 || n === 2) {
+    hide(page.doc, n === 1 ? "Page01" : "Page02BasustuCI");
+    position.curr_page_num = n + 1;
+    show(page.doc, n === 1 ? "Page02BasustuCI" : "Page03BasustuCI");
+    show_page_info(page);
+  } else if (n === 3 && readScreenTicks(page.doc).ticked("OptProjeGurultuCI") !== undefined) {
+    showOverheadResult(page, "Page03BasustuCI");
+  }
+}
+
+/** The flag of a recorded skylight colour, or undefined while the colour is unanswered. */
+function colourFlag(
+  order: readonly string[],
+  flags: readonly FlagName[],
+  answer: string,
+): FlagName | undefined {
+  const index = order.indexOf(answer);
+  return index < 0 ? undefined : flags[index];
+}
+
+/**
+ * Writes the skylight's inner-glass, kind and colour flags again from the recorded answers, as the
+ * answers derived them, so the next forward filters with the flags of what the pages show.
+ */
+function rederiveSkylightFlags(page: Page): void {
+  const { answers, flags } = page.state;
+  const line = surveyLineFor(page).flags;
+  const acoustic = answers.ansQ3F3 === C.SEL_ID_PROJE_GURULTU_EVET_CI;
+  flags.search_in_ic_cam_akustik_lamine_low_e_ci = acoustic ? 1 : 0;
+  flags.search_in_ic_cam_lamine_low_e_ci = acoustic ? 0 : 1;
+  if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
+    line.set_search_in_cam_turu_47_21_bu_ci(flags);
+  } else if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_REF_CI) {
+    const colour = colourFlag(SKYLIGHT_REFLECTIVE, SKYLIGHT_REFLECTIVE_FLAGS, answers.ansQ2O2F3);
+    if (colour) {
+      line.reset_all_search_in_cift_cam_ref_det_ci(flags);
+      flags[colour] = 1;
+    }
+  } else if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_RENKLI_CI) {
+    line.set_search_in_cam_turu_renkli_bu_ci(flags);
+    const colour = colourFlag(SKYLIGHT_TINTED, SKYLIGHT_TINTED_FLAGS, answers.ansQ2O3F3);
+    if (colour) {
+      line.reset_all_search_in_cam_turu_renkli_det_ci(flags);
+      flags[colour] = 1;
+    }
+  }
+}
+
+function restoreSkylightGlass(page: Page): void {
+  const { doc } = page;
+  const { ansQ2F3, ansQ2O2F3, ansQ2O3F3 } = page.state.answers;
+  if (ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
+    tickRadio(doc, "OptCamTuruCI", "1");
+    hide(doc, "F3Q2RefDetailCI", "F3Q2RenkliDetailCI");
+    surveyLineFor(page).flags.set_search_in_cam_turu_47_21_bu_ci(page.state.flags);
+  } else if (ansQ2F3 === C.SEL_ID_CAM_TURU_REF_CI) {
+    tickRadio(doc, "OptCamTuruCI", "2");
+    hide(doc, "F3Q2RenkliDetailCI");
+    show(doc, "F3Q2RefDetailCI");
+    tickAnswer(doc, "OptCamTuruRefBasustuCI", SKYLIGHT_REFLECTIVE, ansQ2O2F3);
+  } else if (ansQ2F3 === C.SEL_ID_CAM_TURU_RENKLI_CI) {
+    tickRadio(doc, "OptCamTuruCI", "3");
+    hide(doc, "F3Q2RefDetailCI");
+    show(doc, "F3Q2RenkliDetailCI");
+    tickAnswer(doc, "OptCamTuruRenkliBasustuCI", SKYLIGHT_TINTED, ansQ2O3F3);
+  }
+}
+
+/** One step back in the skylight flow. */
+export function skylightBack(page: Page): void {
+  const position = page.state.position;
+  const n = position.curr_page_num;
+  if (n === C.TOTAL_PAGE_NUM_BAS_USTU_CI + 1) {
+    leaveOverheadResult(page, "Page03BasustuCI");
+    const acoustic = page.state.answers.ansQ3F3 === C.SEL_ID_PROJE_GURULTU_EVET_CI;
+    tickRadio(page.doc, "OptProjeGurultuCI", acoustic ? "1" : "2");
+    rederiveSkylightFlags(page);
+  } else if (n === 3) {
+    restoreSkylightGlass(page);
+    hide(page.doc, "Page03BasustuCI");
+    show(page.doc, "Page02BasustuCI");
+    position.curr_page_num = 2;
+  } else if (n === 2) {
+    tickRadio(page.doc, "OptBasustu", "2");
+    tickRadio(page.doc, "OptCaminProjYeri", "2");
+    show_giris_bas_ustu_det(page);
+    position.curr_page_num = 1;
+  }
+}

@@ -1,0 +1,79 @@
+// The footer's two steps and the device's back key. Each step hands the flow on screen to that
+// flow's section, then sets the counter and the forward button for the page it arrives at.
+
+import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../../shell/constants";
+import { hide, isShown, show } from "../../shell/dom";
+import type { Page } from "../../shell/page";
+import { facadeBack, facadeForward } from "./facade";
+import { handle_enable_disable_next } from "./forward-button";
+import { canopyBack, canopyForward, skylightBack, skylightForward } from "./overhead";
+import { show_page_info } from "./page-info";
+
+/** One flow's share of the two steps. */
+interface FlowSection {
+  forward(page: Page): void;
+  back(page: Page): void;
+}
+
+/** The sections by flow. The savings survey (flow 4) gets its section with the savings estimate. */
+const SECTIONS: Readonly<Record<number, FlowSection>> = {
+  [FLOW_CEPHE]: { forward: facadeForward, back: facadeBack },
+  [FLOW_BAS_USTU_SACAK_KANOPI]: { forward: canopyForward, back: canopyBack },
+  [FLOW_BAS_USTU_CI]: { forward: skylightForward, back: skylightBack },
+};
+
+function sectionOf(page: Page): FlowSection | undefined {
+  return SECTIONS[page.state.position.curr_flow];
+}
+
+/** Runs a step so that a fault in it is logged, never thrown into the page. */
+function runStep(name: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    console.error(`${name} failed:`, error);
+  }
+}
+
+/** Whether the footer offers a way back; where it does not, the back step does nothing at all. */
+function isBackOffered(page: Page): boolean {
+  return isShown(page.doc, "BtnBack") || isShown(page.doc, "BtnBackDisabled");
+}
+
+/** Closes the open legal text and brings the e-mail dialog back over the dimmed page. */
+function closeLegalText(page: Page): void {
+  hide(page.doc, "KullanimKosullariPopup", "KisiselVeriPopup");
+  show(page.doc, "EmailPopup", "ShadowLayer");
+  // With the text closed the next back press pages again instead of re-showing the dialog.
+  page.state.position.activePage = 0;
+}
+
+/** "İLERİ": one page or view forward in the flow on screen, or on to its result. */
+export function show_next_page(page: Page): void {
+  runStep("show_next_page", () => {
+    sectionOf(page)?.forward(page);
+    handle_enable_disable_next(page);
+  });
+}
+
+/** "GERİ": closes an open legal text, or steps one page or view back with its answers ticked again. */
+export function show_prev_page(page: Page): void {
+  runStep("show_prev_page", () => {
+    if (!isBackOffered(page)) return;
+    if (page.state.position.activePage !== 0) {
+      closeLegalText(page);
+      return;
+    }
+    sectionOf(page)?.back(page);
+    show_page_info(page);
+    handle_enable_disable_next(page);
+  });
+}
+
+/** The device's back key: closes an open legal text, otherwise acts as "GERİ". */
+export function backResult(page: Page): void {
+  runStep("backResult", () => {
+    if (page.state.position.activePage === 0) show_prev_page(page);
+    else closeLegalText(page);
+  });
+}

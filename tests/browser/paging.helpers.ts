@@ -1,0 +1,71 @@
+// Taps and checks shared by the paging walks on the phone page.
+
+import { expect, type Page } from "@playwright/test";
+
+/** Opens the phone page and waits until the splash has given way to the welcome page. */
+export async function openPhone(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto("/hp_phone.html?refresh=0");
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+}
+
+/** Taps the label of the radio "Group=value", or the radio itself where it has no label of its own. */
+export async function tap(page: Page, option: string): Promise<void> {
+  const [group, value] = option.split("=");
+  const radio = page.locator(`input[type=radio][name="${group}"][value="${value}"]`).first();
+  const id = await radio.getAttribute("id");
+  const label = id ? page.locator(`label[for="${id}"]`) : undefined;
+  if (label && (await label.count()) === 1) await label.click();
+  else await radio.click();
+  await expect(radio).toBeChecked();
+}
+
+export async function forward(page: Page): Promise<void> {
+  await page.locator("#BtnForward .FooterBtnText").click();
+}
+
+export async function back(page: Page): Promise<void> {
+  await page.locator("#BtnBack .FooterBtnText").click();
+}
+
+export interface Screen {
+  /** The page block on screen. */
+  block: string;
+  /** "n / total" of the header counter, or null where no counter shows. */
+  counter: string | null;
+  /** The progress bar that shows in the block's header, if any. */
+  bar?: string;
+  forward: "enabled" | "disabled" | "hidden";
+  back: boolean;
+  /** Radios that must be ticked, as "Group=value". */
+  ticked?: readonly string[];
+}
+
+/** Checks the page on screen: its block, counter, progress bar, footer and ticks. */
+export async function expectScreen(page: Page, s: Screen): Promise<void> {
+  await expect(page.locator(`#${s.block}`)).toBeVisible();
+  const counter = page.locator(`#${s.block} .PageInfo`);
+  if (s.counter === null) await expect(counter).toBeHidden();
+  else {
+    const [n, total] = s.counter.split(" / ");
+    await expect(counter).toBeVisible();
+    await expect(counter).toHaveText(new RegExp(`^\\s*${n}\\s*/\\s*${total}\\s*$`));
+  }
+  if (s.bar) await expect(page.locator(`#${s.block} #${s.bar}`)).toBeVisible();
+  const [fwd, fwdOff] = [page.locator("#BtnForward"), page.locator("#BtnForwardDisabled")];
+  await expect(fwd).toBeVisible({ visible: s.forward === "enabled" });
+  await expect(fwdOff).toBeVisible({ visible: s.forward === "disabled" });
+  await expect(page.locator("#BtnBack")).toBeVisible({ visible: s.back });
+  await expect(page.locator("#BtnBackDisabled")).toBeHidden();
+  for (const option of s.ticked ?? []) {
+    const [group, value] = option.split("=");
+    await expect(page.locator(`input[type=radio][name="${group}"][value="${value}"]`).first()).toBeChecked();
+  }
+}
+
+/** The visible progress bars among the ids given. */
+export async function visibleBars(page: Page, ids: readonly string[]): Promise<string[]> {
+  const shown: string[] = [];
+  for (const id of ids) if (await page.locator(`#${id}`).isVisible()) shown.push(id);
+  return shown;
+}
