@@ -1,34 +1,18 @@
 import { describe, expect, test } from "vitest";
-import { CROSS_SECTION_FILES } from "../../tools/pictures/cross-sections";
-import { REFERENCE_PROJECTS } from "../../tools/pictures/reference-projects";
 import {
   IND_11_ALTI,
   IND_11_USTU,
   IND_40_ALTI,
   IND_40_USTU,
-  IND_ARGON,
   IND_AVM,
   IND_BANKA,
   IND_CAM_KESITLERI,
-  IND_DIS_CAM,
   IND_EN_COMM,
   IND_EN_RES,
-  IND_HAVA,
-  IND_IC_CAM,
-  IND_KONUT,
   IND_LT,
-  IND_MAGAZA,
-  IND_ORTA_CAM,
   IND_PROD_CODE,
-  IND_PROJE_REF_HOR,
-  IND_PROJE_REF_LOC,
-  IND_PROJE_REF_TITLE,
-  IND_RD,
-  IND_RW,
   IND_SC,
   IND_SF,
-  IND_URUN,
-  IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
 import { createBuiltInCatalogue } from "./catalogue";
 import { BUILT_IN_GROUPS } from "./data";

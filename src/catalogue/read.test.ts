@@ -1,5 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { IND_CAM_KESITLERI, IND_PROJE_REF_HOR, IND_PROJE_REF_LOC, IND_PROJE_REF_TITLE } from "../shell/constants";
+import {
+  IND_CAM_KESITLERI,
+  IND_PROJE_REF_HOR,
+  IND_PROJE_REF_LOC,
+  IND_PROJE_REF_TITLE,
+} from "../shell/constants";
 import {
   crossSectionSrc,
   firstPointToComma,

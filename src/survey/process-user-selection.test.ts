@@ -829,6 +829,35 @@ describe("answer sequences on the phone page", () => {
   });
 });
 
+const FUNCTION_IDS = [
+  "KONUT",
+  "REZ",
+  "OFIS",
+  "KAMU",
+  "OKUL",
+  "STADYUM",
+  "OTEL",
+  "HASTANE",
+  "HAVALIMANI",
+  "BANKA",
+  "AVM",
+  "MAGAZA",
+];
+
+describe("every building function of the phone page sets its own flag", () => {
+  test.each(TWELVE.map((flag, i) => ({ value: String(i + 1), flag, id: FUNCTION_IDS[i] })))(
+    "OptCephe=$value records $id",
+    ({ value, flag, id }) => {
+      const page = mountPhonePage();
+      tap(page, "OptCaminProjYeri=1");
+      tap(page, "OptCephe=12");
+      tap(page, `OptCephe=${value}`);
+      expect(page.state.answers.ansQ1F1).toBe(id);
+      expect(page.state.flags).toMatchObject(onlyOne(TWELVE, flag));
+    },
+  );
+});
+
 describe("every colour radio of the phone page sets its own flag", () => {
   test.each(COLOUR_TAPS)("$option sets $flag", ({ opener, option, field, family, flag }) => {
     const page = mountPhonePage();

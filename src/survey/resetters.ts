@@ -12,7 +12,7 @@ function resetter(zero: readonly FlagName[], one: readonly FlagName[] = []): Fla
   };
 }
 
-export const BUILDING_FUNCTION_FLAGS: readonly FlagName[] = [
+const BUILDING_FUNCTION_FLAGS: readonly FlagName[] = [
   "search_in_konut",
   "search_in_rez",
   "search_in_ofis",
@@ -27,7 +27,7 @@ export const BUILDING_FUNCTION_FLAGS: readonly FlagName[] = [
   "search_in_magaza",
 ];
 
-export const WISH_FLAGS: readonly FlagName[] = [
+const WISH_FLAGS: readonly FlagName[] = [
   "search_in_gi_60_alti",
   "search_in_gi_60_ustu",
   "search_in_sf_35_alti",

@@ -87,7 +87,9 @@ test.describe("start-up", () => {
       await expect(splash).toContainText("Farklı İhtiyaçlarınıza, Doğru Cam Çözümleri");
 
       await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-      const startUp = await page.evaluate(() => (window as unknown as { startUp: Record<string, number | string> }).startUp);
+      const startUp = await page.evaluate(
+        () => (window as unknown as { startUp: Record<string, number | string> }).startUp,
+      );
       const delay = Number(startUp.shown) - Number(startUp.ready);
       expect(delay).toBeGreaterThanOrEqual(1990);
       expect(delay).toBeLessThan(3000);
@@ -192,7 +194,10 @@ test.describe("page inventory at start", () => {
     { width: 640, height: 360 },
   ]) {
     test(`${size.width}x${size.height}: every element has its visibility at start`, async ({ browser }) => {
-      const context = await browser.newContext({ viewport: size, deviceScaleFactor: size.deviceScaleFactor ?? 1 });
+      const context = await browser.newContext({
+        viewport: size,
+        deviceScaleFactor: size.deviceScaleFactor ?? 1,
+      });
       const page = await context.newPage();
       await page.goto(PHONE, { waitUntil: "domcontentloaded" });
       const found = await page.evaluate(
@@ -241,7 +246,8 @@ test("the keyboard's enter key in a dialog field neither sends nor reloads", asy
 test("every background the style sheets name is served", async ({ request }) => {
   const names = new Set<string>();
   for (const file of readdirSync(join(dist, "css"))) {
-    for (const m of readFileSync(join(dist, "css", file), "utf8").matchAll(/url\(\.\.\/([^)]+)\)/g)) names.add(m[1]);
+    for (const m of readFileSync(join(dist, "css", file), "utf8").matchAll(/url\(\.\.\/([^)]+)\)/g))
+      names.add(m[1]);
   }
   expect(names.size).toBeGreaterThan(10);
   for (const name of names) expect((await request.get(`/${name}`)).status(), name).toBe(200);
@@ -336,7 +342,13 @@ for (const size of SIZES) {
       ["Basustu", "Dekorasyon", "WPHL01", "WPHL02"],
     );
     await shot("2-welcome-cephe");
-    await showScreen(page, "Page01", ["BasustuDetail", "Msg1DivQ1CI", "Msg2DivQ1CI", "PageInfo01", "ProgressBarCI1"]);
+    await showScreen(page, "Page01", [
+      "BasustuDetail",
+      "Msg1DivQ1CI",
+      "Msg2DivQ1CI",
+      "PageInfo01",
+      "ProgressBarCI1",
+    ]);
     await shot("3-welcome-basustu");
     await showScreen(page, "Page04", ["F1Q4RefDetail", "Msg1DivQ4", "ProgressBar4", "PageInfo"]);
     await shot("4-facade-glass");
@@ -364,6 +376,59 @@ for (const size of SIZES) {
     await showScreen(page, "PagePerformance", ["ShadowLayer", "TermWindow"]);
     await shot("12-legend");
     expect(await brokenPictures(page)).toEqual([]);
+    await context.close();
+  });
+}
+
+/** Taps the label of a radio, as a user does. */
+async function tapOption(page: Page, group: string, value: string): Promise<void> {
+  const id = await page.evaluate(
+    ({ group, value }) =>
+      Array.from(document.getElementsByName(group)).find((el) => (el as HTMLInputElement).value === value)
+        ?.id ?? "",
+    { group, value },
+  );
+  await page.locator(`label[for="${id}"]`).first().click();
+}
+
+for (const size of SIZES) {
+  test(`${size.name}: a facade survey ends on the results page with its cards laid out`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: { width: size.width, height: size.height },
+      deviceScaleFactor: size.scale,
+    });
+    const page = await context.newPage();
+    await page.goto(PHONE);
+    await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+    const forward = page.locator("#BtnForward .FooterBtnText");
+    await tapOption(page, "OptCaminProjYeri", "1");
+    await tapOption(page, "OptCephe", "3");
+    await forward.click();
+    await tapOption(page, "OptBinaYuksekligi", "2");
+    await forward.click();
+    await tapOption(page, "OptDogramaTipi", "2");
+    await forward.click();
+    await tapOption(page, "OptCamTuru", "1");
+    await forward.click();
+    await tapOption(page, "OptProjeSogutma", "2");
+    await forward.click();
+    await tapOption(page, "OptProjeGuvenlik", "1");
+    await forward.click();
+    await tapOption(page, "OptProjeGurultu", "2");
+    await forward.click();
+    await expect(page.locator("#PagePerformance")).toBeVisible();
+    await expect(page.locator("#PerformanceContent .PagePerformanceTable").first()).toBeVisible();
+    await page.waitForFunction(() => Array.from(document.images).every((im) => im.complete));
+    expect(await brokenPictures(page)).toEqual([]);
+    mkdirSync(ARTEFACTS, { recursive: true });
+    await page.screenshot({ path: join(ARTEFACTS, `${size.name}-13-cards.png`) });
+    const overflow = await page.evaluate(() => {
+      const frame = document.getElementById("PagePerformance") as HTMLElement;
+      return frame.scrollWidth - frame.clientWidth;
+    });
+    expect(overflow).toBe(0);
     await context.close();
   });
 }

@@ -3,11 +3,12 @@ import { expect, type Page, test } from "@playwright/test";
 test.use({ viewport: { width: 360, height: 640 } });
 
 async function tapLabel(page: Page, screen: string, label: string): Promise<void> {
-  await page.locator(`#${screen}`).getByText(label, { exact: true }).click();
+  await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).click();
 }
 
 test("smoke", async ({ page }) => {
   page.on("console", (m) => console.log("console:", m.text()));
+  page.on("response", (r) => { if (r.status() >= 400) console.log("404", r.url()); });
   await page.goto("/hp_phone.html?refresh=0");
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
   await tapLabel(page, "Page01", "Cephe");

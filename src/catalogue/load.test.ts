@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { afterEach, expect, test } from "vitest";
+import { createPage } from "../shell/page";
+import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../shell/profiles";
+import { BUILT_IN_GROUPS } from "./data";
+import { getGroup, tek_cam_renksiz } from "./groups";
+import { loadBuiltInCatalogue } from "./load";
+
+afterEach(() => {
+  window.builtInCatalogue = undefined;
+});
+
+test.each([phoneProfile, tabletProfile])("$name takes the groups its data script handed over", (profile) => {
+  window.builtInCatalogue = BUILT_IN_GROUPS;
+  const page = createPage(profile, document, window);
+  loadBuiltInCatalogue(page, undefined);
+  expect(page.catalogue.groups.size).toBe(70);
+  expect(getGroup(page.catalogue, tek_cam_renksiz)).toHaveLength(1);
+});
+
+test("the offline tablet takes the copy its main script carries, not a global", () => {
+  window.builtInCatalogue = BUILT_IN_GROUPS.slice(0, 3);
+  const page = createPage(tabletOfflineProfile, document, window);
+  loadBuiltInCatalogue(page, BUILT_IN_GROUPS);
+  expect(page.catalogue.groups.size).toBe(70);
+});
+
+test("a page whose data script is missing or malformed keeps an empty catalogue", () => {
+  const missing = createPage(phoneProfile, document, window);
+  loadBuiltInCatalogue(missing);
+  expect(missing.catalogue.groups.size).toBe(0);
+  window.builtInCatalogue = BUILT_IN_GROUPS.slice(0, 69);
+  const short = createPage(phoneProfile, document, window);
+  loadBuiltInCatalogue(short);
+  expect(short.catalogue.groups.size).toBe(0);
+});
