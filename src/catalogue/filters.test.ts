@@ -7,16 +7,16 @@ import * as C from "../shell/constants";
 import { createBuiltInCatalogue } from "./catalogue";
 import { BUILT_IN_GROUPS } from "./data";
 import {
-  dis_cam_temperli_low_e_ic_cam_akustik_lamine,
   dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine as acoustic,
   dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam as clear,
-  dis_cam_temperli_solar_low_e_ic_cam_lamine as laminated,
+  dis_cam_temperli_low_e_ic_cam_akustik_lamine,
   dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam,
   dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine,
   dis_cam_tempersiz_solar_low_e_ic_cam_lamine,
   dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam,
   GROUP_NAMES,
   getGroup,
+  dis_cam_temperli_solar_low_e_ic_cam_lamine as laminated,
 } from "./groups";
 import { isExcludedBy } from "./read";
 import type { UnitRecord } from "./record";
@@ -144,8 +144,14 @@ describe("tempered low-E and untempered facade groups", () => {
   });
 
   const nine = GROUP_NAMES.slice(3, 12);
-  test.each(nine)("%s suits no hospital, airport or shopping mall; offices only in the untempered solar clear group", (group) => {
-    for (const use of ["hastane", "havalimani", "avm"] as const) expect(filterIds(group, use, [])).toEqual([]);
-    expect(filterIds(group, "ofis", []).length > 0).toBe(group === dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam);
-  });
+  test.each(nine)(
+    "%s suits no hospital, airport or shopping mall; offices only in the untempered solar clear group",
+    (group) => {
+      for (const use of ["hastane", "havalimani", "avm"] as const)
+        expect(filterIds(group, use, [])).toEqual([]);
+      expect(filterIds(group, "ofis", []).length > 0).toBe(
+        group === dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam,
+      );
+    },
+  );
 });

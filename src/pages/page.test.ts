@@ -434,13 +434,14 @@ describe("page structure", () => {
     expect(offline.body.lastElementChild?.textContent).toBe("replace_folders();");
   });
 
-  test("the phone page links its size sheets in order after the base sheet", () => {
+  test("the phone page links its size sheets in order after the base and card sheets", () => {
     const links = Array.from(phone.querySelectorAll('link[rel="stylesheet"]')).map((l) => [
       l.getAttribute("href"),
       l.getAttribute("media"),
     ]);
     expect(links.map(([href]) => href)).toEqual([
       "css/base.css",
+      "css/cards.css",
       "css/360_640.css",
       "css/360_640.css",
       "css/360_740.css",
@@ -449,6 +450,7 @@ describe("page structure", () => {
       "css/320_533.css",
     ]);
     expect(links[0][1]).toBeNull();
+    expect(links[1][1]).toBeNull();
     expect(phone.querySelector('meta[name="viewport"]')?.getAttribute("content")).toBe(
       "width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no",
     );

@@ -109,6 +109,7 @@ test.describe("start-up", () => {
     await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
     expect(await shownIds(page, [...SCREENS, ...LAYERS_AND_POPUPS])).toEqual(["Page01"]);
     expect(await shownIds(page, FOOTER_BUTTONS)).toEqual(["BtnForwardDisabled"]);
+    await expect(page.locator("#Page01")).toHaveCSS("opacity", "1");
     mkdirSync(ARTEFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTEFACTS, "landscape-640x360-welcome.png") });
   });
@@ -325,7 +326,8 @@ for (const size of SIZES) {
     });
     const page = await context.newPage();
     await page.goto(PHONE);
-    await expect(page.locator("#Page01")).toHaveCSS("opacity", "1", { timeout: 5000 });
+    await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+    await expect(page.locator("#Page01")).toHaveCSS("opacity", "1");
     await page.waitForFunction(() => Array.from(document.images).every((im) => im.complete));
     expect(await brokenPictures(page)).toEqual([]);
     mkdirSync(ARTEFACTS, { recursive: true });

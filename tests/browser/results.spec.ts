@@ -1,32 +1,350 @@
-import { expect, type Page, test } from "@playwright/test";
+// A finished survey on hp_phone shows its recommended units: real taps from the welcome page to
+// the results page, then the cards checked against the built-in catalogue the page loaded.
+
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { TERMS, TEXT } from "../../src/pages/texts";
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-async function tapLabel(page: Page, screen: string, label: string): Promise<void> {
-  await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).click();
+type Field = number | string;
+
+/** A group of the built-in catalogue, read from the data script the page loaded. */
+async function catalogueGroup(page: Page, name: string): Promise<Field[][]> {
+  return page.evaluate((group) => {
+    const groups = new Map(window.builtInCatalogue as unknown as [string, Field[][]][]);
+    return groups.get(group) ?? [];
+  }, name);
 }
 
-test("smoke", async ({ page }) => {
-  page.on("console", (m) => console.log("console:", m.text()));
-  page.on("response", (r) => { if (r.status() >= 400) console.log("404", r.url()); });
+const screen = (page: Page, id: string) => page.locator(`#${id}`);
+
+/** Taps the visible answer with that label on a survey screen. */
+async function answer(page: Page, id: string, ...labels: string[]): Promise<void> {
+  for (const label of labels) {
+    await screen(page, id).getByText(label, { exact: true }).filter({ visible: true }).click();
+  }
+}
+
+async function forward(page: Page): Promise<void> {
+  await page.locator("#BtnForward").click();
+}
+
+interface FacadeAnswers {
+  fn: string;
+  height: "100m üzeri" | "100m altı";
+  frame: string[];
+  glass: string[];
+  /** "HAYIR", or "EVET" followed by the wishes ticked in its pane. */
+  solar: string[];
+  safety: "EVET" | "HAYIR";
+  noise: "EVET" | "HAYIR";
+}
+
+/** Walks the facade survey; the last forward tap is left to the caller unless `finish`. */
+async function walkFacade(page: Page, a: FacadeAnswers, finish = true): Promise<void> {
+  await answer(page, "Page01", "Cephe", a.fn);
+  await forward(page);
+  await answer(page, "Page02", a.height);
+  await forward(page);
+  await answer(page, "Page03", ...a.frame);
+  await forward(page);
+  await answer(page, "Page04", ...a.glass);
+  await forward(page);
+  const [solar, ...wishes] = a.solar;
+  await answer(page, "Page05", solar);
+  if (solar === "EVET") {
+    await forward(page);
+    await expect(page.locator("#Q5O1Detail")).toBeVisible();
+    await answer(page, "Page05", ...wishes);
+  }
+  await forward(page);
+  await answer(page, "Page06", a.safety);
+  await forward(page);
+  await answer(page, "Page07", a.noise);
+  if (finish) await forward(page);
+}
+
+async function walkCanopy(page: Page, ...labels: string[]): Promise<void> {
+  await answer(page, "Page01", "Baş üstü", "Saçak / Kanopi");
+  await forward(page);
+  await answer(page, "Page02Basustu", ...labels);
+  await forward(page);
+}
+
+async function walkSkylight(page: Page, glass: string[], noise: "EVET" | "HAYIR"): Promise<void> {
+  await answer(page, "Page01", "Baş üstü", "Çatı Işıklığı");
+  await forward(page);
+  await answer(page, "Page02BasustuCI", ...glass);
+  await forward(page);
+  await answer(page, "Page03BasustuCI", noise);
+  await forward(page);
+}
+
+type CardKind = "facade" | "skylight" | "canopy";
+
+const IND = { code: 0, dis: 21, orta: 22, ic: 23, urun: 24, lt: 25, rd: 26, sf: 27, sc: 28, hava: 29, argon: 30, rw: 31 };
+const isNone = (v: Field) => v === -1 || v === "-1";
+const comma = (v: Field) => String(v).replace(".", ",");
+
+/** What a card shows of its unit, as the catalogue gives it. */
+function expectedCard(row: Field[], kind: CardKind) {
+  const grid = [row[IND.lt], row[IND.rd], row[IND.sf]].map(String);
+  if (kind === "canopy") {
+    grid.push(comma(row[IND.sc]));
+    if (!isNone(row[IND.rw])) grid.push("-", "-", String(row[IND.rw]));
+    return { buildUp: [String(row[IND.dis])], grid, savings: false };
+  }
+  grid.push(comma(row[IND.sc]), comma(row[IND.hava]), comma(row[IND.argon]));
+  if (!isNone(row[IND.rw])) grid.push(String(row[IND.rw]));
+  const buildUp = [row[IND.dis], ...(isNone(row[IND.orta]) ? [] : [row[IND.orta]]), row[IND.ic], row[IND.urun]].map(
+    (v) => (isNone(v) ? "\u00a0" : String(v)),
+  );
+  return { buildUp, grid, savings: kind === "facade" };
+}
+
+/** What the cards on screen show, card by card. */
+async function shownCards(page: Page) {
+  return page.locator("#PerformanceContent > [id^=Product]").evaluateAll((cards) =>
+    cards.map((card, i) => ({
+      id: card.id,
+      buildUp: Array.from(card.querySelectorAll(`#PerfTable${i} .TblPerfDisIcUrun td:last-child`), (td) => td.textContent),
+      grid: Array.from(card.querySelectorAll(`#PerfTable${i} .TblPerfGunIsigi tr:last-child td`), (td) => td.textContent),
+      savings: card.querySelector(`#PerfTable${i} .TblTasarrufBtn`) !== null,
+    })),
+  );
+}
+
+/** The cards show exactly the given units of the group, in this order, with their catalogue values. */
+async function expectCards(page: Page, group: string, ids: number[], kind: CardKind): Promise<void> {
+  await expect(screen(page, "PagePerformance")).toBeVisible();
+  const rows = await catalogueGroup(page, group);
+  const byId = new Map(rows.map((row) => [row[IND.code], row]));
+  expect(ids.every((id) => byId.has(id)), `units ${ids} in ${group}`).toBe(true);
+  const expected = ids.map((id, i) => ({ id: `Product${i}`, ...expectedCard(byId.get(id) as Field[], kind) }));
+  expect(await shownCards(page)).toEqual(expected);
+  const disclaimer = kind === "canopy" ? "PagePerformanceExpBU" : "PagePerformanceExp";
+  await expect(page.locator(`#PerformanceContent > #${disclaimer}`)).toHaveCount(1);
+  await expect(page.locator("#BtnForward")).toBeHidden();
+}
+
+async function expectPictureLoaded(picture: Locator): Promise<void> {
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
+const card = (page: Page, i: number) => screen(page, `Product${i}`);
+const tab = (page: Page, i: number, label: string) => card(page, i).locator(".TblPerfHeader td").filter({ hasText: label });
+
+const NEUTRAL_OFFICE: FacadeAnswers = {
+  fn: "Ofis",
+  height: "100m üzeri",
+  frame: ["Giydirme Cephe"],
+  glass: ["Nötral"],
+  solar: ["EVET"],
+  safety: "HAYIR",
+  noise: "HAYIR",
+};
+
+test.beforeEach(async ({ page }) => {
   await page.goto("/hp_phone.html?refresh=0");
-  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-  await tapLabel(page, "Page01", "Cephe");
-  await tapLabel(page, "Page01", "Ofis");
-  await page.locator("#BtnForward").click();
-  await tapLabel(page, "Page02", "100m üzeri");
-  await page.locator("#BtnForward").click();
-  await tapLabel(page, "Page03", "Giydirme Cephe");
-  await page.locator("#BtnForward").click();
-  await tapLabel(page, "Page04", "Nötral");
-  await page.locator("#BtnForward").click();
-  await tapLabel(page, "Page05", "EVET");
-  await page.locator("#BtnForward").click();
-  await tapLabel(page, "Page06", "HAYIR");
-  await page.locator("#BtnForward").click();
-  await tapLabel(page, "Page07", "HAYIR");
-  await page.locator("#BtnForward").click();
-  await expect(page.locator("#PagePerformance")).toBeVisible();
-  await page.screenshot({ path: "artefacts/results-smoke.png", fullPage: false });
-  console.log(await page.locator("#PerformanceContent > [id^=Product]").count());
+  await expect(screen(page, "Page01")).toBeVisible({ timeout: 5000 });
+});
+
+test.describe("facade results, one path per family", () => {
+  const paths: [string, FacadeAnswers, string, number[]][] = [
+    [
+      "neutral without wishes: the group's units that suit the building function",
+      NEUTRAL_OFFICE,
+      "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam",
+      [9, 10, 134, 140, 21, 22],
+    ],
+    [
+      "neutral with a wish: the units that suit both",
+      { ...NEUTRAL_OFFICE, fn: "Kamu Binası", solar: ["EVET", "%55 altı"], noise: "EVET" },
+      "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine",
+      [17, 18, 28, 29, 30, 144],
+    ],
+    [
+      "reflective silver: the whole group",
+      {
+        fn: "Konut",
+        height: "100m altı",
+        frame: ["Klasik Doğrama", "PVC"],
+        glass: ["Reflektif", "Gümüş"],
+        solar: ["HAYIR"],
+        safety: "HAYIR",
+        noise: "HAYIR",
+      },
+      "cift_cam_gumus_ic_cam_low_e",
+      [43, 48],
+    ],
+    [
+      "tinted blue with safety: the laminated group",
+      { ...NEUTRAL_OFFICE, fn: "Otel", glass: ["Renkli", "Mavi"], solar: ["HAYIR"], safety: "EVET" },
+      "cift_cam_r_mavi_ic_cam_lamine_low_e",
+      [91],
+    ],
+    [
+      "tinted green with noise control: the green acoustic group",
+      { ...NEUTRAL_OFFICE, fn: "Hastane", glass: ["Renkli", "Yeşil"], solar: ["HAYIR"], noise: "EVET" },
+      "cephe_renkli_yesil_59_36_51_30_al",
+      [106, 109, 131],
+    ],
+  ];
+
+  for (const [name, answers, group, ids] of paths) {
+    test(name, async ({ page }) => {
+      await walkFacade(page, answers);
+      await expectCards(page, group, ids, "facade");
+      await expect(card(page, 0).locator(".TblTasarrufBtn")).toHaveText("Tasarruf Hesabı");
+    });
+  }
+
+  test("back to the last page and forward again rebuilds the same cards from index 0", async ({ page }) => {
+    await walkFacade(page, NEUTRAL_OFFICE);
+    await tab(page, 1, "Ürün").click();
+    await page.locator("#BtnBack").click();
+    await expect(screen(page, "Page07")).toBeVisible();
+    await expect(screen(page, "PagePerformance")).toBeHidden();
+    await forward(page);
+    await expectCards(page, "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam", [9, 10, 134, 140, 21, 22], "facade");
+    await expect(screen(page, "PerfTable1")).toBeVisible();
+  });
+});
+
+test("canopy: reflective silver shows its two panes, no answer needed shows the clear pane", async ({ page }) => {
+  await walkCanopy(page, "EVET", "Reflektif", "Gümüş");
+  await expectCards(page, "tek_cam_gumus", [73, 78], "canopy");
+  await expect(tab(page, 0, "Cam")).toHaveCount(1);
+  await expect(screen(page, "PTMenuItem3Prod0")).toBeHidden();
+
+  await tab(page, 1, "Ürün").click();
+  await expect(screen(page, "PerfSpec1")).toBeVisible();
+  await expect(screen(page, "PerfTable1")).toBeHidden();
+  await expect(screen(page, "PerfSample1")).toBeHidden();
+
+  await page.locator("#BtnBack").click();
+  await answer(page, "Page02Basustu", "HAYIR");
+  await forward(page);
+  await expectCards(page, "tek_cam_renksiz", [83], "canopy");
+});
+
+test("skylight: neutral glass without noise control shows the laminated group, without savings buttons", async ({
+  page,
+}) => {
+  await walkSkylight(page, ["Nötral"], "HAYIR");
+  await expectCards(page, "ci_41_27_ic_cam_lamine_low_e", [14, 26], "skylight");
+});
+
+test("card tabs switch one card's panel; the cross-section picture loads", async ({ page }) => {
+  await walkFacade(page, NEUTRAL_OFFICE);
+  await tab(page, 1, "Ürün").click();
+  await expect(screen(page, "PerfSpec1")).toBeVisible();
+  await expect(screen(page, "PerfSpec1").locator(".PerfSpecDesc li").first()).toBeVisible();
+  await expect(screen(page, "PerfTable1")).toBeHidden();
+  await expect(screen(page, "PTMenuItem2Prod1")).toHaveClass(/MenuItemUnderline/);
+  await expect(screen(page, "PTMenuItem1Prod1")).toHaveClass(/MenuItemDefault/);
+  await expect(screen(page, "PerfTable0")).toBeVisible();
+
+  await tab(page, 1, "Cam").click();
+  await expect(screen(page, "PerfSpec1")).toBeHidden();
+  await expectPictureLoaded(screen(page, "PerfSample1").locator(".CrossSectionPicture"));
+  await expect(screen(page, "PerfSample1").locator(".TblPerfSample")).toContainText("Dış Cam");
+
+  await tab(page, 1, "Performans").click();
+  await expect(screen(page, "PerfTable1")).toBeVisible();
+  await expect(card(page, 1).locator(".TblTasarrufBtn")).toBeVisible();
+});
+
+test("reference frames open in their card, show the picture and caption, and close", async ({ page }) => {
+  await walkFacade(page, NEUTRAL_OFFICE);
+  const [row] = (await catalogueGroup(page, "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam")).filter(
+    (r) => r[IND.code] === 9,
+  );
+  const frame = screen(page, "ProjectRefFrameHor0");
+  await expect(frame).toBeHidden();
+  await expect(screen(page, "PTMenuItem4Prod1")).toHaveText("\u00a0");
+  await tab(page, 0, "Örnek").click();
+  await expect(frame).toBeVisible();
+  await expectPictureLoaded(frame.locator(".imgProjRefHor"));
+  await expect(frame.locator(".ProjRefHorFrameContentTitle")).toHaveText(String(row[36]));
+  await tab(page, 0, "Cam").click();
+  await expect(frame).toBeVisible();
+  await frame.locator(".ProjectRefFrameCloseBtn").click();
+  await expect(frame).toBeHidden();
+});
+
+test("a portrait reference opens its own frame", async ({ page }) => {
+  await walkFacade(page, {
+    fn: "Konut",
+    height: "100m altı",
+    frame: ["Klasik Doğrama", "PVC"],
+    glass: ["Reflektif", "Gümüş"],
+    solar: ["HAYIR"],
+    safety: "HAYIR",
+    noise: "HAYIR",
+  });
+  const frame = screen(page, "ProjectRefFrameVert1");
+  await tab(page, 1, "Örnek").click();
+  await expectPictureLoaded(frame.locator(".imgProjRefVert"));
+  await frame.locator(".ProjectRefFrameCloseBtn").click();
+  await expect(frame).toBeHidden();
+});
+
+test("the legend explains the abbreviations and closes the open frames", async ({ page }) => {
+  await walkFacade(page, NEUTRAL_OFFICE);
+  await tab(page, 0, "Örnek").click();
+  await page.locator("#InfoIcon").click();
+  await expect(screen(page, "ProjectRefFrameHor0")).toBeHidden();
+  const legend = screen(page, "TermWindow");
+  await expect(legend).toBeVisible();
+  await expect(screen(page, "ShadowLayer")).toBeVisible();
+  const rows = legend.locator("tr");
+  await expect(rows).toHaveCount(TERMS.length);
+  for (const [i, [abbreviation, meaning]] of TERMS.entries()) {
+    await expect(rows.nth(i).locator("b")).toHaveText(abbreviation);
+    await expect(rows.nth(i)).toContainText(meaning);
+  }
+  await expect(legend).toContainText(TEXT.termNote);
+  await page.locator("#pTamam").click();
+  await expect(legend).toBeHidden();
+  await expect(screen(page, "ShadowLayer")).toBeHidden();
+  await expect(screen(page, "ProjectRefFrameHor0")).toBeHidden();
+});
+
+test("the e-mailed report carries one record per card, in card order", async ({ page }) => {
+  let body: { eMail: string; prodRecsPdf: Record<string, Field>[] } | undefined;
+  await page.route("**/CL/SaveSendPdfHandler.aspx/SaveSendPdf", async (route) => {
+    body = route.request().postDataJSON();
+    await route.fulfill({ status: 200, contentType: "application/json", body: '{"d":"ok"}' });
+  });
+  await walkFacade(page, NEUTRAL_OFFICE);
+  const rows = await catalogueGroup(page, "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam");
+  const ids = [9, 10, 134, 140, 21, 22];
+  const expected = ids.map((id) => {
+    const row = rows.find((r) => r[IND.code] === id) as Field[];
+    return {
+      PROD_CODE: row[IND.code],
+      DIS_CAM: row[IND.dis],
+      ORTA_CAM: row[IND.orta],
+      IC_CAM: row[IND.ic],
+      URUN: row[IND.urun],
+      LT: row[IND.lt],
+      RD: row[IND.rd],
+      SF: row[IND.sf],
+      SC: comma(row[IND.sc]),
+      HAVA: row[IND.hava],
+      ARGON: row[IND.argon],
+      RW: row[IND.rw],
+    };
+  });
+  await page.locator("#MailDescText").click();
+  await page.locator("#txtEmail").fill("mimar@example.com");
+  await page.locator("#check_gizlilik").check();
+  await page.locator("#check_veri").check();
+  await page.locator("#sendMail").click();
+  await expect(page.getByText(TEXT.pdfSent1)).toBeVisible();
+  expect(body?.eMail).toBe("mimar@example.com");
+  expect(body?.prodRecsPdf).toEqual(expected);
+  expect(body?.prodRecsPdf.map((r) => Object.keys(r))[0]).toEqual(Object.keys(expected[0]));
 });

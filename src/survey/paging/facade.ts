@@ -17,12 +17,13 @@ import {
 } from "./advice";
 import { show_page_info } from "./page-info";
 import {
+  type AnswerOrder,
   BUILDING_FUNCTIONS,
   FACADE_REFLECTIVE,
   FACADE_TINTED,
   tickAnswer,
+  tickAnswerOrUntick,
   tickFirstWhen,
-  tickSide,
 } from "./restore";
 import { stopDocumentScroll } from "./scroll";
 import { show_giris_cephe_det, show_giris_cephe_selected } from "./welcome-views";
@@ -113,14 +114,14 @@ export function facadeForward(page: Page): void {
     show_page_info(page);
     return;
   }
+  if (n === 5 && offersWishes(page) && position.proje_sogutma_det_gosterilmekte !== 1) {
+    // The wish view opens in place, once per pass through page 5.
+    toggles.hide_messages_for_div_q5(page);
+    showWishView(page);
+    position.proje_sogutma_det_gosterilmekte = 1;
+    return;
+  }
   if (n === 5 && (hasColouredGlass(page.state) || position.proje_sogutma_det_goster === 1)) {
-    if (!hasColouredGlass(page.state) && position.proje_sogutma_det_gosterilmekte !== 1) {
-      // The wish view opens in place, once per pass through page 5.
-      toggles.hide_messages_for_div_q5(page);
-      showWishView(page);
-      position.proje_sogutma_det_gosterilmekte = 1;
-      return;
-    }
     leaveSolarPage(page);
     return;
   }
@@ -175,36 +176,39 @@ function restoreGlass(page: Page): void {
 }
 
 function restoreSolarControl(page: Page): void {
-  const { ansQ5F1 } = page.state.answers;
-  if (ansQ5F1 === C.SEL_ID_PROJE_SOGUTMA_EVET) tickRadio(page.doc, "OptProjeSogutma", "1");
-  else if (ansQ5F1 === C.SEL_ID_PROJE_SOGUTMA_HAYIR) tickRadio(page.doc, "OptProjeSogutma", "2");
+  const order = [C.SEL_ID_PROJE_SOGUTMA_EVET, C.SEL_ID_PROJE_SOGUTMA_HAYIR];
+  tickAnswer(page.doc, "OptProjeSogutma", order, page.state.answers.ansQ5F1);
 }
 
-// The shading-coefficient wish always takes the solar factor's side, so both follow that answer.
+type WishField = "ansQ5O1Q1F1" | "ansQ5O1Q2F1" | "ansQ5O1Q4F1";
+
+/**
+ * The wish groups by the answer that ticks them, below then above. The shading-coefficient wish
+ * always takes the solar factor's side, so both groups follow that answer.
+ */
+const WISHES: readonly { field: WishField; groups: readonly string[]; order: AnswerOrder }[] = [
+  {
+    field: "ansQ5O1Q1F1",
+    groups: ["q5O1O1"],
+    order: [C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI, C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU],
+  },
+  {
+    field: "ansQ5O1Q2F1",
+    groups: ["q5O1O2", "q5O1O3"],
+    order: [C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI, C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU],
+  },
+  {
+    field: "ansQ5O1Q4F1",
+    groups: ["q5O1O4"],
+    order: [C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU],
+  },
+];
+
 function restoreWishes(page: Page): void {
-  const { doc } = page;
-  const { ansQ5O1Q1F1, ansQ5O1Q2F1, ansQ5O1Q4F1 } = page.state.answers;
-  tickSide(
-    doc,
-    ["q5O1O1"],
-    ansQ5O1Q1F1,
-    C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI,
-    C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU,
-  );
-  tickSide(
-    doc,
-    ["q5O1O2", "q5O1O3"],
-    ansQ5O1Q2F1,
-    C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI,
-    C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU,
-  );
-  tickSide(
-    doc,
-    ["q5O1O4"],
-    ansQ5O1Q4F1,
-    C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI,
-    C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU,
-  );
+  for (const wish of WISHES) {
+    for (const group of wish.groups)
+      tickAnswerOrUntick(page.doc, group, wish.order, page.state.answers[wish.field]);
+  }
 }
 
 /** One step back in the facade flow. */

@@ -91,17 +91,9 @@ export function tickFirstWhen(doc: Document, group: string, isFirst: boolean): v
   tickRadio(doc, group, isFirst ? "1" : "2");
 }
 
-/** Ticks the below or above radio of a two-sided wish, or unticks the groups when the wish is unanswered. */
-export function tickSide(
-  doc: Document,
-  groups: readonly string[],
-  answer: string,
-  below: string,
-  above: string,
-): void {
-  for (const group of groups) {
-    if (answer === below) tickRadio(doc, group, "1");
-    else if (answer === above) tickRadio(doc, group, "2");
-    else untickGroup(doc, group);
-  }
+/** Ticks the radio of the answer, or unticks the group for an answer not in the order. */
+export function tickAnswerOrUntick(doc: Document, group: string, order: AnswerOrder, answer: string): void {
+  const value = radioValueOf(order, answer);
+  if (value === undefined) untickGroup(doc, group);
+  else tickRadio(doc, group, value);
 }
