@@ -3,6 +3,7 @@
 import { describe, expect, test } from "vitest";
 import { CROSS_SECTION_FILES } from "../../tools/pictures/cross-sections";
 import { REFERENCE_PROJECTS } from "../../tools/pictures/reference-projects";
+import { makeCanopyReportRecord } from "../results/report-record";
 import {
   IND_60_ALTI,
   IND_ARGON,
@@ -109,6 +110,19 @@ describe("kinds of the columns", () => {
       expect([row[IND_EN_RES], row[IND_EN_COMM]].every((f) => f === 1 || f === 0 || f === -1)).toBe(true);
     }
   });
+});
+
+test("canopy report records carry none as stored: the number -1 for series, U values, RW and tinted inner panes", () => {
+  const report = (group: string, id: number) => makeCanopyReportRecord(row(group, id));
+  expect(report("tek_cam_r_fume", 103)).toMatchObject({
+    ORTA_CAM: "-1",
+    IC_CAM: -1,
+    URUN: -1,
+    HAVA: -1,
+    ARGON: -1,
+    RW: -1,
+  });
+  expect(report("tek_cam_gumus", 78)).toMatchObject({ ORTA_CAM: "-1", IC_CAM: "-1", URUN: -1, SC: "0,65" });
 });
 
 describe("texts and pictures", () => {

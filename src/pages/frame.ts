@@ -66,15 +66,21 @@ export function phoneHeader(): Markup {
 }
 
 /** The footer with the back pair at the left and the forward pair at the right. */
-export function footer(hlContent: Markup | null = null): Markup {
+export function footer(line: "phone" | "tablet"): Markup {
   const back = call("show_prev_page");
   const next = call("show_next_page");
-  return html`<div id="HLSurveyFooter">${hlContent}</div>
+  // The tablet pages give the footer pictures ids and the labels classes of their own.
+  const tablet = line === "tablet";
+  const pic = (stem: string, id: string, onclick?: Markup) =>
+    picture(stem, { id: tablet ? id : undefined, onclick });
+  const label = (text: string, helper: string, onclick?: Markup, disabled = false) =>
+    html`<span class="FooterBtnText${disabled ? " FooterBtnTextDisabled" : ""}${tablet ? ` ${helper}` : ""}"${onclick ? html` onclick="${onclick}"` : null}>${text}</span>`;
+  return html`<div id="HLSurveyFooter">${tablet ? picture("hl_survey_footer") : null}</div>
 <div id="SurveyFooter"><div id="BtnsBackForward">
-<div id="BtnBack" class="FooterBtn FooterBtnBack">${picture("btn_back_survey_footer", { onclick: back })}<span class="FooterBtnText" onclick="${back}">${TEXT.back}</span></div>
-<div id="BtnBackDisabled" class="FooterBtn FooterBtnBack">${picture("btn_back_disabled_survey_footer")}<span class="FooterBtnText FooterBtnTextDisabled">${TEXT.back}</span></div>
-<div id="BtnForward" class="FooterBtn FooterBtnForward"><span class="FooterBtnText" onclick="${next}">${TEXT.forward}</span>${picture("btn_forward_survey_footer", { onclick: next })}</div>
-<div id="BtnForwardDisabled" class="FooterBtn FooterBtnForward"><span class="FooterBtnText FooterBtnTextDisabled">${TEXT.forward}</span>${picture("btn_forward_disabled_survey_footer")}</div>
+<div id="BtnBack" class="FooterBtn FooterBtnBack">${pic("btn_back_survey_footer", "SurveyFooterBtnBack", back)}${label(TEXT.back, "HelperBackText", back)}</div>
+<div id="BtnBackDisabled" class="FooterBtn FooterBtnBack">${pic("btn_back_disabled_survey_footer", "SurveyFooterBtnBackDisabled")}${label(TEXT.back, "HelperBackDisabledText", undefined, true)}</div>
+<div id="BtnForward" class="FooterBtn FooterBtnForward">${label(TEXT.forward, "HelperForwardText", next)}${pic("btn_forward_survey_footer", "SurveyFooterBtnForward", next)}</div>
+<div id="BtnForwardDisabled" class="FooterBtn FooterBtnForward">${label(TEXT.forward, "HelperForwardDisabledText", undefined, true)}${pic("btn_forward_disabled_survey_footer", "SurveyFooterBtnForwardDisabled")}</div>
 </div></div>`;
 }
 

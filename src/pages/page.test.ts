@@ -459,7 +459,7 @@ describe("page structure", () => {
 
 describe("style sheets", () => {
   const sheet = (name: string) => readFileSync(join(here, "css", name), "utf8");
-  const body = (css: string) => css.replace(/^\/\*[\s\S]*?\*\//, "");
+  const body = (css: string) => css.replace(/\/\*[\s\S]*?\*\//g, "");
 
   test.each([
     [

@@ -16,7 +16,7 @@ function tabletBody(): Markup {
 <div id="HLSurveyHeader">${picture("hl_survey_header")}</div>
 <div id="PageAcilis"><div class="QHeaderLogin"><div id="Acilis"><div id="AcilisContent">${picture("login_logo")}<p id="AcilisText">${TEXT.slogan}</p></div></div></div></div>
 <div id="Page01"><p>Hoş geldiniz</p></div>
-${footer(picture("hl_survey_footer"))}`;
+${footer("tablet")}`;
 }
 
 /** The whole page of a variant. */

@@ -44,6 +44,6 @@ ${facadePages.page06()}
 ${facadePages.page07()}
 ${termWindow()}
 ${resultsPage()}
-${footer()}
+${footer("phone")}
 </div>`;
 }

@@ -75,7 +75,7 @@ export const SKYLIGHT_TINTED: AnswerOrder = [
 ];
 
 /** The radio value of an answer in its group's order, or undefined for an answer not in it. */
-export function radioValueOf(order: AnswerOrder, answer: string): string | undefined {
+function radioValueOf(order: AnswerOrder, answer: string): string | undefined {
   const index = order.indexOf(answer);
   return index < 0 ? undefined : String(index + 1);
 }
@@ -86,7 +86,7 @@ export function tickAnswer(doc: Document, group: string, order: AnswerOrder, ans
   if (value !== undefined) tickRadio(doc, group, value);
 }
 
-/** Ticks "1" for the one answer, "2" for any other (the yes/no and above/below questions). */
+/** Ticks "1" for the one answer, "2" for any other: the yes/no and the height questions. */
 export function tickFirstWhen(doc: Document, group: string, isFirst: boolean): void {
   tickRadio(doc, group, isFirst ? "1" : "2");
 }
