@@ -377,6 +377,45 @@ for (const size of SIZES) {
     await shot("11-contact-form");
     await showScreen(page, "PagePerformance", ["ShadowLayer", "TermWindow"]);
     await shot("12-legend");
+    await showScreen(page, "Page01", ["Msg1DivQ1", "Msg2DivQ1"]);
+    await shot("14-welcome-dekorasyon");
+    await showScreen(page, "Page02", ["Msg1DivQ2", "Msg2DivQ2", "PageInfo", "ProgressBar2"]);
+    await shot("15-facade-height");
+    await showScreen(page, "Page03", ["KlasikDogramaDetail", "ProgressBar3"], ["Q3O2"]);
+    await shot("16-facade-frame");
+    await showScreen(page, "Page06", ["Msg1DivQ6", "ProgressBar6"]);
+    await shot("17-facade-safety");
+    await showScreen(page, "Page07", ["ProgressBar7"]);
+    await shot("18-facade-noise");
+    await showScreen(page, "Page02Basustu", [
+      "CamTuruDetailBasustu",
+      "CamTuruDetailRenkliBasustu",
+      "ProgressBarSK2",
+    ]);
+    await shot("19-canopy");
+    await showScreen(page, "Page02BasustuCI", ["F3Q2RenkliDetailCI", "ProgressBarCI2"]);
+    await shot("20-skylight-glass");
+    await showScreen(page, "Page03BasustuCI", ["ProgressBarCI3"]);
+    await shot("21-skylight-noise");
+    await showScreen(page, "Page01SurveySavings");
+    await shot("22-savings-province");
+    await showScreen(page, "Page03SurveySavings");
+    await shot("23-savings-ratio");
+    await showScreen(page, "PagePerformance", ["ShadowLayer", "EmailPopup", "EmailValMsg2"]);
+    await shot("24-email-invalid");
+    await showScreen(
+      page,
+      "PagePerformance",
+      ["ShadowLayer", "EmailPopup", "EmailGonderildiMsg"],
+      ["EmailFrm", "btnCloseEmailPopup"],
+    );
+    await shot("25-email-sent");
+    await showScreen(page, "Page02", ["ShadowLayer", "ProgressLayer"]);
+    await shot("26-sending");
+    await showScreen(page, "Page02", ["ShadowLayer", "ThankYouLayer"]);
+    await shot("27-thank-you");
+    await showScreen(page, "PagePerformance", ["KisiselVeriPopup"]);
+    await shot("28-notice");
     expect(await brokenPictures(page)).toEqual([]);
     await context.close();
   });

@@ -1,0 +1,142 @@
+// Benchmark: how long the phone results page takes to appear for the largest result (ten cards),
+// from the forward tap on the last survey page to the first frame painted after it, in headless
+// chromium with the CPU slowed fourfold like a mid-range phone. Serves the built dist/ itself.
+
+import { type ChildProcess, execSync, spawn } from "node:child_process";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Page } from "@playwright/test";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const PORT = Number(process.env.BENCH_PORT ?? 8290);
+const RUNS = Number(process.env.BENCH_RUNS ?? 20);
+const CPU_SLOWDOWN = 4;
+const EXPECTED_CARDS = 10;
+
+/** Debian's chromium, from CHROMIUM_PATH or the PATH, as the browser tests find it. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("no chromium found: install it or set CHROMIUM_PATH");
+}
+
+async function startServer(): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ["--import", "tsx", "dev/server.ts"], {
+    cwd: root,
+    env: { ...process.env, PORT: String(PORT) },
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  for (let attempt = 0; attempt < 100; attempt++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error(`the local server did not start on port ${PORT}`);
+}
+
+async function answer(page: Page, screen: string, ...labels: string[]): Promise<void> {
+  for (const label of labels) {
+    await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).click();
+  }
+}
+
+const forward = (page: Page) => page.locator("#BtnForward").click();
+
+/** Walks the facade survey to its last page with answers whose result has ten cards. */
+async function walkToLastPage(page: Page): Promise<void> {
+  await page.goto(`http://127.0.0.1:${PORT}/hp_phone.html?refresh=0`);
+  await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
+  await answer(page, "Page01", "Cephe", "Kamu Binası");
+  await forward(page);
+  await answer(page, "Page02", "100m üzeri");
+  await forward(page);
+  await answer(page, "Page03", "Giydirme Cephe");
+  await forward(page);
+  await answer(page, "Page04", "Nötral");
+  await forward(page);
+  await answer(page, "Page05", "EVET");
+  await forward(page);
+  await forward(page);
+  await answer(page, "Page06", "HAYIR");
+  await forward(page);
+  await answer(page, "Page07", "EVET");
+}
+
+/** One forward tap on the last page: milliseconds from the tap's input event to the frame painted after it. */
+async function timeForwardTap(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const button = document.getElementById("BtnForward") as HTMLElement;
+    const timing = window as unknown as { benchResult?: Promise<number> };
+    timing.benchResult = new Promise((resolve) => {
+      button.addEventListener(
+        "click",
+        (event) => {
+          // The frame's paint follows its animation-frame callbacks; a message posted there runs after it.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - event.timeStamp);
+            (window as any).benchScript = (window as any).benchScriptEnd - event.timeStamp;
+            channel.port2.postMessage(0);
+          });
+        },
+        { capture: true, once: true },
+      );
+      document.addEventListener("click", () => { (window as any).benchScriptEnd = performance.now(); }, { once: true });
+    });
+  });
+  await forward(page);
+  const elapsed = await page.evaluate(() => (window as unknown as { benchResult: Promise<number> }).benchResult);
+  if (process.env.BENCH_DEBUG) console.log("script", await page.evaluate(() => (window as any).benchScript), "total", elapsed);
+  const cards = await page.locator("#PerformanceContent > [id^=Product]").count();
+  if (cards !== EXPECTED_CARDS) throw new Error(`expected ${EXPECTED_CARDS} cards, found ${cards}`);
+  return elapsed;
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))];
+}
+
+async function main(): Promise<void> {
+  const server = await startServer();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await walkToLastPage(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      times.push(await timeForwardTap(page));
+      await page.locator("#BtnBack").click();
+      await page.locator("#Page07").waitFor({ state: "visible" });
+    }
+    const sorted = [...times].sort((a, b) => a - b);
+    const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+    console.log(
+      `results page, ${EXPECTED_CARDS} cards, CPU ${CPU_SLOWDOWN}x slower: forward tap to painted ` +
+        `median ${fmt(percentile(sorted, 0.5))}, first ${fmt(times[0])}, p90 ${fmt(percentile(sorted, 0.9))}, ` +
+        `max ${fmt(sorted[sorted.length - 1])} over ${RUNS} taps`,
+    );
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+await main();
