@@ -72,34 +72,50 @@ async function walkToLastPage(page: Page): Promise<void> {
   await answer(page, "Page07", "EVET");
 }
 
-/** One forward tap on the last page: milliseconds from the tap's input event to the frame painted after it. */
-async function timeForwardTap(page: Page): Promise<number> {
+interface TapTiming {
+  /** From the tap's input event to the end of its click handling (the survey step and the card build). */
+  handler: number;
+  /** From the tap's input event to the frame painted after it. */
+  painted: number;
+}
+
+/** One forward tap on the last page, timed in the page. */
+async function timeForwardTap(page: Page): Promise<TapTiming> {
   await page.evaluate(() => {
     const button = document.getElementById("BtnForward") as HTMLElement;
-    const timing = window as unknown as { benchResult?: Promise<number> };
-    timing.benchResult = new Promise((resolve) => {
+    const bench = window as unknown as { benchTiming?: Promise<TapTiming> };
+    bench.benchTiming = new Promise((resolve) => {
+      let handled = 0;
       button.addEventListener(
         "click",
         (event) => {
           // The frame's paint follows its animation-frame callbacks; a message posted there runs after it.
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - event.timeStamp);
-            (window as any).benchScript = (window as any).benchScriptEnd - event.timeStamp;
+            channel.port1.onmessage = () =>
+              resolve({ handler: handled - event.timeStamp, painted: performance.now() - event.timeStamp });
             channel.port2.postMessage(0);
           });
         },
         { capture: true, once: true },
       );
-      document.addEventListener("click", () => { (window as any).benchScriptEnd = performance.now(); }, { once: true });
+      // Runs after the button's own click attribute, as the click bubbles up.
+      document.addEventListener(
+        "click",
+        () => {
+          handled = performance.now();
+        },
+        { once: true },
+      );
     });
   });
   await forward(page);
-  const elapsed = await page.evaluate(() => (window as unknown as { benchResult: Promise<number> }).benchResult);
-  if (process.env.BENCH_DEBUG) console.log("script", await page.evaluate(() => (window as any).benchScript), "total", elapsed);
+  const timing = await page.evaluate(
+    () => (window as unknown as { benchTiming: Promise<TapTiming> }).benchTiming,
+  );
   const cards = await page.locator("#PerformanceContent > [id^=Product]").count();
   if (cards !== EXPECTED_CARDS) throw new Error(`expected ${EXPECTED_CARDS} cards, found ${cards}`);
-  return elapsed;
+  return timing;
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -108,7 +124,10 @@ function percentile(sorted: number[], p: number): number {
 
 async function main(): Promise<void> {
   const server = await startServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--no-first-run"],
+  });
   try {
     const context = await browser.newContext({
       viewport: { width: 360, height: 640 },
@@ -120,18 +139,19 @@ async function main(): Promise<void> {
     await walkToLastPage(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    const times: number[] = [];
+    const taps: TapTiming[] = [];
     for (let run = 0; run < RUNS; run++) {
-      times.push(await timeForwardTap(page));
+      taps.push(await timeForwardTap(page));
       await page.locator("#BtnBack").click();
       await page.locator("#Page07").waitFor({ state: "visible" });
     }
-    const sorted = [...times].sort((a, b) => a - b);
+    const painted = taps.map((t) => t.painted).sort((a, b) => a - b);
+    const handler = taps.map((t) => t.handler).sort((a, b) => a - b);
     const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
     console.log(
-      `results page, ${EXPECTED_CARDS} cards, CPU ${CPU_SLOWDOWN}x slower: forward tap to painted ` +
-        `median ${fmt(percentile(sorted, 0.5))}, first ${fmt(times[0])}, p90 ${fmt(percentile(sorted, 0.9))}, ` +
-        `max ${fmt(sorted[sorted.length - 1])} over ${RUNS} taps`,
+      `results page, ${EXPECTED_CARDS} cards, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} forward taps: tap to painted ` +
+        `median ${fmt(percentile(painted, 0.5))} (first tap ${fmt(taps[0].painted)}, p90 ${fmt(percentile(painted, 0.9))}); ` +
+        `click handling alone median ${fmt(percentile(handler, 0.5))}`,
     );
   } finally {
     await browser.close();

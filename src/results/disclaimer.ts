@@ -1,7 +1,7 @@
 // The explanatory and disclaimer block that every phone results page ends with.
 
 import { contactEmail } from "../shell/settings";
-import { el } from "./elements";
+import { html, type Markup } from "../pages/html";
 
 /** The block id per results page: the facade and skylight page, the canopy page. */
 export type DisclaimerId = "PagePerformanceExp" | "PagePerformanceExpBU";
@@ -24,12 +24,9 @@ export function disclaimerParagraphs(email: string): readonly string[] {
 }
 
 /** The disclaimer block under the given id: two line breaks, the paragraphs with blank rows between them, two line breaks. */
-export function buildDisclaimer(doc: Document, id: DisclaimerId): HTMLDivElement {
-  const rows: HTMLTableRowElement[] = [];
-  disclaimerParagraphs(contactEmail()).forEach((text, i) => {
-    if (i > 0) rows.push(el(doc, "tr", {}, el(doc, "td", {}, "\u00a0")));
-    rows.push(el(doc, "tr", {}, el(doc, "td", {}, text)));
-  });
-  const br = () => doc.createElement("br");
-  return el(doc, "div", { id }, br(), br(), el(doc, "table", { class: "TblPerfInfo" }, rows), br(), br());
+export function buildDisclaimer(id: DisclaimerId): Markup {
+  const rows = disclaimerParagraphs(contactEmail()).map(
+    (text, i) => html`${i > 0 ? html`<tr><td>&nbsp;</td></tr>` : null}<tr><td>${text}</td></tr>`,
+  );
+  return html`<div id="${id}"><br /><br /><table class="TblPerfInfo">${rows}</table><br /><br /></div>`;
 }

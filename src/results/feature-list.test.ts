@@ -3,9 +3,9 @@ import { expect, test } from "vitest";
 import { sanitizeFeatureList } from "./feature-list";
 
 function sanitized(markup: string): string {
+  // As the card takes it: parsed into the features block, then read back.
   const box = document.createElement("div");
-  const nodes = sanitizeFeatureList(window, markup);
-  if (nodes) box.appendChild(nodes);
+  box.innerHTML = sanitizeFeatureList(window, markup).html;
   return box.innerHTML;
 }
 

@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 function mount(unit: UnitRecord, index = 0, layout: CardLayout = "facade"): HTMLElement {
-  root.appendChild(buildPhoneCard(document, unit, index, layout));
+  root.insertAdjacentHTML("beforeend", buildPhoneCard(window, unit, index, layout).html);
   return root;
 }
 
@@ -41,8 +41,8 @@ const texts = (els: Iterable<Element>) => Array.from(els, (e) => e.textContent);
 const gridRow = (index: number, row: number) =>
   byId(`PerfTable${index}`).querySelectorAll(".TblPerfGunIsigi tr")[row];
 const HEADINGS = ["Gün<br>Işığı", "Güneş<br>Enerjisi", "U Değeri<br>(W/m<sup>2</sup>K)"];
-const sideHeights = (id: string) =>
-  Array.from(byId(id).querySelectorAll(".CardSide img"), (i) => i.getAttribute("height"));
+/** The height of a panel's side pictures, as its class names it. */
+const sideHeight = (id: string) => /CardSides(\d+)/.exec(byId(id).className)?.[1];
 
 describe("facade card", () => {
   test("starts on its performance panel with the first tab selected and everything else hidden", () => {
@@ -81,9 +81,8 @@ describe("facade card", () => {
     expect(texts(byId("PerfSample0").querySelectorAll(".TblPerfSample tr td:first-child"))).toEqual(
       labels.filter((l) => l !== "Ürün"),
     );
-    for (const id of ["PerfTable0", "PerfSpec0", "PerfSample0"])
-      expect(new Set(sideHeights(id))).toEqual(new Set([height]));
-    expect(new Set(sideHeights("PerfMenu0"))).toEqual(new Set(["56"]));
+    for (const id of ["PerfTable0", "PerfSpec0", "PerfSample0"]) expect(sideHeight(id)).toBe(height);
+    expect(sideHeight("PerfMenu0")).toBe("56");
   });
 
   test.each<[string, UnitField, string[], string[]]>([
@@ -249,7 +248,7 @@ describe("canopy card", () => {
     expect(texts(gridRow(1, 1).children)).toEqual(["LT %", "R(dış)%", "SF %", "SC"]);
     expect(texts(gridRow(1, 2).children)).toEqual(["62", "18", "38", "0,51"]);
     expect(byId("PerfTable1").querySelector(".TblTasarrufBtn")).toBeNull();
-    expect(byId("PerfTable1").querySelector(".CardBody > br")).toBeNull();
+    expect(byId("PerfTable1").querySelector(":scope > br")).toBeNull();
     expect(byId("PTMenuItem1Prod1").getAttribute("onclick")).toBe("showPerfTableBU(1)");
     expect(byId("PTMenuItem2Prod1").getAttribute("onclick")).toBe("showPerfSpecBU(1)");
     const hidden = byId("PTMenuItem3Prod1");
@@ -259,9 +258,7 @@ describe("canopy card", () => {
       false,
     ]);
     expect(byId("PTMenuItem4Prod1").textContent).toBe("\u00a0");
-    expect(new Set(sideHeights("PerfTable1"))).toEqual(new Set(["168"]));
-    expect(new Set(sideHeights("PerfSpec1"))).toEqual(new Set(["168"]));
-    expect(new Set(sideHeights("PerfSample1"))).toEqual(new Set(["220"]));
+    expect([sideHeight("PerfTable1"), sideHeight("PerfSpec1"), sideHeight("PerfSample1")]).toEqual(["168", "168", "220"]);
   });
 
   test("a sound value gives seven columns with dashes under the U values and a line break", () => {
@@ -280,7 +277,7 @@ describe("canopy card", () => {
       "RW(dB)",
     ]);
     expect(texts(gridRow(0, 2).children)).toEqual(["62", "18", "38", "0,51", "-", "-", "38"]);
-    expect(byId("PerfTable0").querySelector(".CardBody > br")).not.toBeNull();
+    expect(byId("PerfTable0").querySelector(":scope > br")).not.toBeNull();
   });
 
   test.each([

@@ -1,9 +1,11 @@
 // The result card of the phone page: one recommended unit with its build-up, performance grid,
 // features and cross-section, three tabs and, where the unit has one, its reference project.
-// Unit texts are set as text; only the sanitised feature list is taken as markup.
+// The card is one escaped template: unit texts can only ever be text; the one piece taken as
+// markup is the sanitised feature list.
 
 import { crossSectionSrc, firstPointToComma, isNone } from "../catalogue/read";
 import type { UnitField, UnitRecord } from "../catalogue/record";
+import { html, Markup } from "../pages/html";
 import {
   IND_ARGON,
   IND_DIS_CAM,
@@ -29,7 +31,6 @@ import {
   PRODUCT,
   TAB_LABELS,
 } from "./card-ids";
-import { type Child, el, fragment, twoLines } from "./elements";
 import { sanitizeFeatureList } from "./feature-list";
 import { cardPicture, PHONE_CARD_FOLDER } from "./pictures";
 import { type CardReference, findCardReference } from "./reference";
@@ -37,9 +38,9 @@ import { type CardReference, findCardReference } from "./reference";
 /** Which card a unit gets: facade cards carry the savings button, canopy cards show a single pane. */
 export type CardLayout = "facade" | "skylight" | "canopy";
 
-const HIDDEN = "display:none";
-const WHITE_GROUND = "background-color:#fff";
 const NBSP = "\u00a0";
+const HIDDEN = new Markup(' style="display:none"');
+const NOTHING = new Markup("");
 
 /** A field as the card shows it; a missing field shows nothing. */
 function shown(value: UnitField | undefined): string {
@@ -55,190 +56,85 @@ function hasValue(value: UnitField | undefined): boolean {
   return value !== undefined && value !== null && !isNone(value);
 }
 
-/** A row between the decorative side columns, as every panel and the tab bar of a card is laid out. */
-function sideFramed(doc: Document, height: number, body: Child): HTMLTableRowElement {
-  const side = (file: string) =>
-    el(doc, "td", { class: "CardSide" }, el(doc, "img", { src: cardPicture(file), height, alt: "" }));
-  return el(
-    doc,
-    "tr",
-    {},
-    side("vl_green.png"),
-    side("vl_white.png"),
-    el(doc, "td", { class: "CardBody" }, body),
-    side("vl_white.png"),
-    side("vl_green.png"),
-  );
+const present = (parts: (Markup | null)[]): Markup[] => parts.filter((m): m is Markup => m !== null);
+
+/**
+ * A panel between the decorative side columns, which the style sheet draws as the pictures
+ * `vl_green.png` and `vl_white.png` of the card folder, `height` pixels high.
+ */
+function sideFramed(id: string, height: number, visible: boolean, body: Markup): Markup {
+  return html`<div id="${id}" class="CardPanel CardSides${height}"${visible ? NOTHING : HIDDEN}>${body}</div>`;
 }
 
-function panel(doc: Document, id: string, visible: boolean, height: number, body: Child): HTMLTableElement {
-  return el(
-    doc,
-    "table",
-    { id, class: "CardPanel", style: visible ? undefined : HIDDEN },
-    sideFramed(doc, height, body),
-  );
-}
-
-function referenceFrame(
-  doc: Document,
-  index: number,
-  ref: CardReference,
-  layout: CardLayout,
-): HTMLDivElement {
+function referenceFrame(index: number, ref: CardReference, layout: CardLayout): Markup {
   const kind = ref.landscape ? "Hor" : "Vert";
-  const closeClass =
-    !ref.landscape && layout === "canopy" ? "ProjectRefFrameCloseBtnVert" : "ProjectRefFrameCloseBtn";
   const frameClass = ref.landscape ? FRAME_HOR : FRAME_VERT;
-  return el(
-    doc,
-    "div",
-    { id: cardId(frameClass, index), class: frameClass, style: HIDDEN },
-    el(doc, "img", {
-      class: closeClass,
-      src: cardPicture("btn_close.png"),
-      alt: "",
-      onclick: `hideProjectRefFrame${kind}()`,
-    }),
-    el(
-      doc,
-      "div",
-      { class: `ProjectRefFrame${kind}Content` },
-      el(doc, "img", { class: `imgProjRef${kind}`, src: ref.src, alt: "" }),
-      el(doc, "p", { class: `ProjRef${kind}FrameContentTitle` }, ref.caption),
-    ),
-  );
+  const closeClass = !ref.landscape && layout === "canopy" ? "ProjectRefFrameCloseBtnVert" : "ProjectRefFrameCloseBtn";
+  return html`<div id="${cardId(frameClass, index)}" class="${frameClass}" style="display:none"><img class="${closeClass}" src="${cardPicture("btn_close.png")}" alt="" onclick="hideProjectRefFrame${kind}()"><div class="ProjectRefFrame${kind}Content"><img class="imgProjRef${kind}" src="${ref.src}" alt=""><p class="ProjRef${kind}FrameContentTitle">${ref.caption}</p></div></div>`;
 }
 
-function openReferenceCall(index: number, ref: CardReference): string {
-  return `showProjectRefFrame${ref.landscape ? "Hor" : "Vert"}(${index})`;
+const twoLines = (first: string, second: string | Markup) => html`${first}<br />${second}`;
+const separator = new Markup('<td class="btn_ayrac"></td>');
+
+function tab(index: number, label: number, selected: boolean, operation: string, text: Markup): Markup {
+  const className = selected ? "MenuItemUnderline" : "MenuItemDefault";
+  return html`<td id="${cardId(TAB_LABELS[label], index)}" class="${className}" onclick="${operation}(${index})">${text}</td>`;
 }
 
-function tab(
-  doc: Document,
-  index: number,
-  label: number,
-  selected: boolean,
-  call: string,
-  first: string,
-  second: string,
-): HTMLTableCellElement {
-  return el(
-    doc,
-    "td",
-    {
-      id: cardId(TAB_LABELS[label], index),
-      class: selected ? "MenuItemUnderline" : "MenuItemDefault",
-      onclick: `${call}(${index})`,
-    },
-    twoLines(doc, first, second),
-  );
+const openReference = (index: number, ref: CardReference) =>
+  `showProjectRefFrame${ref.landscape ? "Hor" : "Vert"}(${index})`;
+const REFERENCE_LABEL = twoLines("Örnek", "Proje");
+
+function blankReferenceCell(index: number): Markup {
+  return html`<td id="${cardId(TAB_LABELS[3], index)}" style="background-color:#fff">${NBSP}</td>`;
 }
 
-const separator = (doc: Document) => el(doc, "td", { class: "btn_ayrac" });
-
-function facadeReferenceCell(
-  doc: Document,
-  index: number,
-  ref: CardReference | undefined,
-): HTMLTableCellElement {
-  const id = cardId(TAB_LABELS[3], index);
-  if (!ref) return el(doc, "td", { id, style: WHITE_GROUND }, NBSP);
-  return el(
-    doc,
-    "td",
-    { id, class: "btn_ornek_proje", onclick: openReferenceCall(index, ref) },
-    el(doc, "b", {}, twoLines(doc, "Örnek", "Proje")),
-  );
-}
-
-function canopyReferenceCell(
-  doc: Document,
-  index: number,
-  ref: CardReference | undefined,
-): HTMLTableCellElement {
-  const id = cardId(TAB_LABELS[3], index);
-  if (!ref) return el(doc, "td", { id, style: WHITE_GROUND }, NBSP);
-  return el(
-    doc,
-    "td",
-    {},
-    el(
-      doc,
-      "b",
-      { id, class: "MenuItemDefault", onclick: openReferenceCall(index, ref) },
-      twoLines(doc, "Örnek", "Proje"),
-    ),
-  );
-}
-
-function tabBar(
-  doc: Document,
-  index: number,
-  layout: CardLayout,
-  ref: CardReference | undefined,
-): HTMLTableElement {
-  const cells =
-    layout === "canopy"
-      ? [
-          tab(doc, index, 0, true, "showPerfTableBU", "Performans", "Tablosu"),
-          separator(doc),
-          tab(doc, index, 1, false, "showPerfSpecBU", "Ürün", "Özellikleri"),
-          separator(doc),
-          el(
-            doc,
-            "td",
-            { class: "CardCentred" },
-            el(
-              doc,
-              "span",
-              { id: cardId(TAB_LABELS[2], index), class: "MenuItemDefault", style: HIDDEN },
-              twoLines(doc, "Cam", "Kesitleri"),
-            ),
-          ),
-          el(doc, "td", {}),
-          canopyReferenceCell(doc, index, ref),
-        ]
-      : [
-          tab(doc, index, 0, true, "showPerfTable", "Performans", "Tablosu"),
-          separator(doc),
-          tab(doc, index, 1, false, "showPerfSpec", "Ürün", "Özellikleri"),
-          separator(doc),
-          tab(doc, index, 2, false, "showPerfSample", "Cam", "Kesitleri"),
-          separator(doc),
-          facadeReferenceCell(doc, index, ref),
-        ];
-  const header = el(doc, "table", { class: "TblPerfHeader" }, el(doc, "tr", {}, cells));
-  return el(doc, "table", { id: cardId(PERF_MENU, index), class: "CardPanel" }, sideFramed(doc, 56, header));
-}
-
-function buildUpLine(doc: Document, label: string, value: Child): HTMLTableElement {
-  return el(
-    doc,
-    "table",
-    { class: "TblPerfDisIcUrun" },
-    el(
-      doc,
-      "tr",
-      {},
-      el(doc, "td", { class: "CardSpacer" }),
-      el(doc, "td", { class: "CardLabel" }, label),
-      el(doc, "td", {}, ":"),
-      el(doc, "td", { class: "CardSpacer" }),
-      el(doc, "td", {}, value),
-    ),
-  );
-}
-
-function buildUpLines(doc: Document, unit: UnitRecord, layout: CardLayout): HTMLTableElement[] {
-  if (layout === "canopy") return [buildUpLine(doc, "Cam", el(doc, "b", {}, shown(unit[IND_DIS_CAM])))];
-  const urun = hasValue(unit[IND_URUN]) ? shown(unit[IND_URUN]) : NBSP;
+function facadeTabs(index: number, ref: CardReference | undefined): Markup[] {
   return [
-    buildUpLine(doc, "Dış Cam", el(doc, "b", {}, shown(unit[IND_DIS_CAM]))),
-    hasValue(unit[IND_ORTA_CAM]) ? buildUpLine(doc, "Orta Cam", shown(unit[IND_ORTA_CAM])) : null,
-    buildUpLine(doc, "İç Cam", shown(unit[IND_IC_CAM])),
-    buildUpLine(doc, "Ürün", el(doc, "b", {}, el(doc, "u", {}, urun))),
-  ].filter((line): line is HTMLTableElement => line !== null);
+    tab(index, 0, true, "showPerfTable", twoLines("Performans", "Tablosu")),
+    separator,
+    tab(index, 1, false, "showPerfSpec", twoLines("Ürün", "Özellikleri")),
+    separator,
+    tab(index, 2, false, "showPerfSample", twoLines("Cam", "Kesitleri")),
+    separator,
+    ref
+      ? html`<td id="${cardId(TAB_LABELS[3], index)}" class="btn_ornek_proje" onclick="${openReference(index, ref)}"><b>${REFERENCE_LABEL}</b></td>`
+      : blankReferenceCell(index),
+  ];
+}
+
+function canopyTabs(index: number, ref: CardReference | undefined): Markup[] {
+  return [
+    tab(index, 0, true, "showPerfTableBU", twoLines("Performans", "Tablosu")),
+    separator,
+    tab(index, 1, false, "showPerfSpecBU", twoLines("Ürün", "Özellikleri")),
+    separator,
+    html`<td class="CardCentred"><span id="${cardId(TAB_LABELS[2], index)}" class="MenuItemDefault" style="display:none">${twoLines("Cam", "Kesitleri")}</span></td>`,
+    new Markup("<td></td>"),
+    ref
+      ? html`<td><b id="${cardId(TAB_LABELS[3], index)}" class="MenuItemDefault" onclick="${openReference(index, ref)}">${REFERENCE_LABEL}</b></td>`
+      : blankReferenceCell(index),
+  ];
+}
+
+function tabBar(index: number, layout: CardLayout, ref: CardReference | undefined): Markup {
+  const cells = layout === "canopy" ? canopyTabs(index, ref) : facadeTabs(index, ref);
+  return sideFramed(cardId(PERF_MENU, index), 56, true, html`<table class="TblPerfHeader"><tr>${cells}</tr></table>`);
+}
+
+function buildUpLine(label: string, value: Markup): Markup {
+  return html`<table class="TblPerfDisIcUrun"><tr><td class="CardSpacer"></td><td class="CardLabel">${label}</td><td>:</td><td class="CardSpacer"></td><td>${value}</td></tr></table>`;
+}
+
+function buildUpLines(unit: UnitRecord, layout: CardLayout): Markup[] {
+  if (layout === "canopy") return [buildUpLine("Cam", html`<b>${shown(unit[IND_DIS_CAM])}</b>`)];
+  const urun = hasValue(unit[IND_URUN]) ? shown(unit[IND_URUN]) : NBSP;
+  return present([
+    buildUpLine("Dış Cam", html`<b>${shown(unit[IND_DIS_CAM])}</b>`),
+    hasValue(unit[IND_ORTA_CAM]) ? buildUpLine("Orta Cam", html`${shown(unit[IND_ORTA_CAM])}`) : null,
+    buildUpLine("İç Cam", html`${shown(unit[IND_IC_CAM])}`),
+    buildUpLine("Ürün", html`<b><u>${urun}</u></b>`),
+  ]);
 }
 
 interface GridColumn {
@@ -246,45 +142,24 @@ interface GridColumn {
   value: string;
 }
 
-/** Headings of the grid: text on one or two lines and the columns each spans. */
-type GridHeading = [Child, number];
+/** A heading of the grid and the number of columns it spans. */
+type GridHeading = [Markup, number];
 
-function grid(doc: Document, headings: GridHeading[], columns: GridColumn[]): HTMLTableElement {
-  return el(
-    doc,
-    "table",
-    { class: "TblPerfGunIsigi" },
-    el(
-      doc,
-      "tr",
-      {},
-      headings.map(([text, span]) => el(doc, "th", { colspan: span }, text)),
-    ),
-    el(
-      doc,
-      "tr",
-      {},
-      columns.map((c) => el(doc, "td", { class: "CardSubHeading" }, c.sub)),
-    ),
-    el(
-      doc,
-      "tr",
-      {},
-      columns.map((c) => el(doc, "td", { class: "CardValue" }, c.value)),
-    ),
-  );
+const DAYLIGHT = twoLines("Gün", "Işığı");
+const SOLAR = twoLines("Güneş", "Enerjisi");
+const U_VALUE = twoLines("U Değeri", html`(W/m<sup>2</sup>K)`);
+const SOUND = twoLines("Ses Yalıtım", "Değeri");
+
+function grid(headings: GridHeading[], columns: GridColumn[]): Markup {
+  return html`<table class="TblPerfGunIsigi"><tr>${headings.map(([text, span]) => html`<th colspan="${span}">${text}</th>`)}</tr><tr>${columns.map((c) => html`<td class="CardSubHeading">${c.sub}</td>`)}</tr><tr>${columns.map((c) => html`<td class="CardValue">${c.value}</td>`)}</tr></table>`;
 }
 
-function uValueHeading(doc: Document): Child[] {
-  return twoLines(doc, "U Değeri", ["(W/m", el(doc, "sup", {}, "2"), "K)"]);
-}
-
-function facadeGrid(doc: Document, unit: UnitRecord): HTMLTableElement {
+function facadeGrid(unit: UnitRecord): Markup {
   const withSound = hasValue(unit[IND_RW]);
   const headings: GridHeading[] = [
-    [twoLines(doc, "Gün", "Işığı"), 2],
-    [twoLines(doc, "Güneş", "Enerjisi"), 2],
-    [uValueHeading(doc), 2],
+    [DAYLIGHT, 2],
+    [SOLAR, 2],
+    [U_VALUE, 2],
   ];
   const columns: GridColumn[] = [
     { sub: "LT %", value: shown(unit[IND_LT]) },
@@ -295,142 +170,72 @@ function facadeGrid(doc: Document, unit: UnitRecord): HTMLTableElement {
     { sub: "Argon", value: withComma(unit[IND_ARGON]) },
   ];
   if (withSound) {
-    headings.push([twoLines(doc, "Ses Yalıtım", "Değeri"), 1]);
+    headings.push([SOUND, 1]);
     columns.push({ sub: "RW(dB)", value: shown(unit[IND_RW]) });
   }
-  return grid(doc, headings, columns);
+  return grid(headings, columns);
 }
 
-function canopyGrid(doc: Document, unit: UnitRecord): HTMLTableElement {
-  const base: GridColumn[] = [
+function canopyGrid(unit: UnitRecord): Markup {
+  const withSound = hasValue(unit[IND_RW]);
+  const columns: GridColumn[] = [
     { sub: "LT %", value: shown(unit[IND_LT]) },
-    { sub: "R(dış)%", value: shown(unit[IND_RD]) },
+    { sub: withSound ? "R(dış) %" : "R(dış)%", value: shown(unit[IND_RD]) },
     { sub: "SF %", value: shown(unit[IND_SF]) },
     { sub: "SC", value: withComma(unit[IND_SC]) },
   ];
-  if (!hasValue(unit[IND_RW])) {
+  if (!withSound) {
     return grid(
-      doc,
       [
-        ["Gün Işığı", 2],
-        ["Güneş Enerjisi", 2],
+        [html`Gün Işığı`, 2],
+        [html`Güneş Enerjisi`, 2],
       ],
-      base,
+      columns,
     );
   }
-  base[1] = { sub: "R(dış) %", value: shown(unit[IND_RD]) };
   return grid(
-    doc,
     [
-      [twoLines(doc, "Gün", "Işığı"), 2],
-      [twoLines(doc, "Güneş", "Enerjisi"), 2],
-      [uValueHeading(doc), 2],
-      [twoLines(doc, "Ses Yalıtım", "Değeri"), 1],
+      [DAYLIGHT, 2],
+      [SOLAR, 2],
+      [U_VALUE, 2],
+      [SOUND, 1],
     ],
-    [
-      ...base,
-      { sub: "Hava", value: "-" },
-      { sub: "Argon", value: "-" },
-      { sub: "RW(dB)", value: shown(unit[IND_RW]) },
-    ],
+    [...columns, { sub: "Hava", value: "-" }, { sub: "Argon", value: "-" }, { sub: "RW(dB)", value: shown(unit[IND_RW]) }],
   );
 }
 
-function savingsButton(doc: Document, index: number): HTMLTableElement {
-  return el(
-    doc,
-    "table",
-    { class: "TblTasarrufBtn", onclick: `showSurveySavings(${index})` },
-    el(
-      doc,
-      "tr",
-      {},
-      el(
-        doc,
-        "td",
-        {},
-        el(doc, "img", { src: cardPicture("btn_savings.png"), width: 26, height: 19, alt: "" }),
-      ),
-      el(doc, "td", {}, "Tasarruf Hesabı"),
-      el(
-        doc,
-        "td",
-        {},
-        el(doc, "img", { src: cardPicture("btn_continue.png"), width: 24, height: 24, alt: "" }),
-      ),
-    ),
-  );
+function savingsButton(index: number): Markup {
+  // The style sheet draws the two pictures, btn_savings.png and btn_continue.png of the card folder.
+  return html`<table class="TblTasarrufBtn" onclick="showSurveySavings(${index})"><tr><td class="SavingsIcon"></td><td>Tasarruf Hesabı</td><td class="ContinueIcon"></td></tr></table>`;
 }
 
-function performanceBody(doc: Document, unit: UnitRecord, index: number, layout: CardLayout): Child[] {
-  const box = el(
-    doc,
-    "table",
-    { class: "TabloTamami" },
-    el(doc, "tr", {}, el(doc, "td", {}, buildUpLines(doc, unit, layout))),
-    el(doc, "tr", {}, el(doc, "td", {}, layout === "canopy" ? canopyGrid(doc, unit) : facadeGrid(doc, unit))),
-  );
-  if (layout === "canopy") return [box, hasValue(unit[IND_RW]) ? doc.createElement("br") : null];
-  return [box, doc.createElement("br"), layout === "facade" ? savingsButton(doc, index) : null];
+function performanceBody(unit: UnitRecord, index: number, layout: CardLayout): Markup {
+  const box = html`<table class="TabloTamami"><tr><td>${buildUpLines(unit, layout)}</td></tr><tr><td>${layout === "canopy" ? canopyGrid(unit) : facadeGrid(unit)}</td></tr></table>`;
+  if (layout === "canopy") return html`${box}${hasValue(unit[IND_RW]) ? new Markup("<br />") : null}`;
+  return html`${box}<br />${layout === "facade" ? savingsButton(index) : null}`;
 }
 
-function crossSectionBody(doc: Document, unit: UnitRecord): HTMLDivElement {
+function crossSectionBody(unit: UnitRecord): Markup {
   const src = crossSectionSrc(unit, PHONE_CARD_FOLDER);
   const row = (label: string, value: UnitField | undefined) =>
-    el(
-      doc,
-      "tr",
-      {},
-      el(doc, "td", {}, el(doc, "b", {}, label)),
-      el(doc, "td", {}, ":"),
-      el(doc, "td", {}, el(doc, "b", {}, shown(value))),
-    );
-  return el(
-    doc,
-    "div",
-    { class: "PerfSample" },
-    src ? el(doc, "img", { class: "CrossSectionPicture", src, alt: "" }) : null,
-    el(
-      doc,
-      "table",
-      { class: "TblPerfSample" },
-      row("Dış Cam", unit[IND_DIS_CAM]),
-      hasValue(unit[IND_ORTA_CAM]) ? row("Orta Cam", unit[IND_ORTA_CAM]) : null,
-      row("İç Cam", unit[IND_IC_CAM]),
-    ),
-  );
+    html`<tr><td><b>${label}</b></td><td>:</td><td><b>${shown(value)}</b></td></tr>`;
+  const rows = present([
+    row("Dış Cam", unit[IND_DIS_CAM]),
+    hasValue(unit[IND_ORTA_CAM]) ? row("Orta Cam", unit[IND_ORTA_CAM]) : null,
+    row("İç Cam", unit[IND_IC_CAM]),
+  ]);
+  return html`<div class="PerfSample">${src ? html`<img class="CrossSectionPicture" src="${src}" alt="">` : null}<table class="TblPerfSample">${rows}</table></div>`;
 }
 
-function featuresBody(doc: Document, unit: UnitRecord): HTMLDivElement {
+function featuresBody(win: Window, unit: UnitRecord): Markup {
   const markup = unit[IND_URUN_OZELLIKLERI];
-  const win = doc.defaultView;
-  const features = typeof markup === "string" && win ? sanitizeFeatureList(win, markup) : null;
-  return el(doc, "div", { class: "PerfSpecDesc" }, features);
+  return html`<div class="PerfSpecDesc">${typeof markup === "string" ? sanitizeFeatureList(win, markup) : null}</div>`;
 }
 
-/** The card of the unit at position `index` of the result list: the grey separator, then the card block. */
-export function buildPhoneCard(
-  doc: Document,
-  unit: UnitRecord,
-  index: number,
-  layout: CardLayout,
-): DocumentFragment {
+/** The markup of the card of the unit at position `index` of the result list: the grey separator, then the card block. */
+export function buildPhoneCard(win: Window, unit: UnitRecord, index: number, layout: CardLayout): Markup {
   const ref = findCardReference(unit);
   const unitHeight = hasValue(unit[IND_ORTA_CAM]) ? 240 : 220;
   const textHeight = layout === "canopy" ? 168 : unitHeight;
-  const card = el(
-    doc,
-    "div",
-    { class: "PagePerformanceTable" },
-    ref ? referenceFrame(doc, index, ref, layout) : null,
-    tabBar(doc, index, layout, ref),
-    panel(doc, cardId(PERF_TABLE, index), true, textHeight, performanceBody(doc, unit, index, layout)),
-    panel(doc, cardId(PERF_SPEC, index), false, textHeight, featuresBody(doc, unit)),
-    panel(doc, cardId(PERF_SAMPLE, index), false, unitHeight, crossSectionBody(doc, unit)),
-  );
-  return fragment(
-    doc,
-    el(doc, "div", { class: "PagePerformanceGreySeparator" }),
-    el(doc, "div", { id: cardId(PRODUCT, index) }, card),
-  );
+  return html`<div class="PagePerformanceGreySeparator"></div><div id="${cardId(PRODUCT, index)}"><div class="PagePerformanceTable">${ref ? referenceFrame(index, ref, layout) : null}${tabBar(index, layout, ref)}${sideFramed(cardId(PERF_TABLE, index), textHeight, true, performanceBody(unit, index, layout))}${sideFramed(cardId(PERF_SPEC, index), textHeight, false, featuresBody(win, unit))}${sideFramed(cardId(PERF_SAMPLE, index), unitHeight, false, crossSectionBody(unit))}</div></div>`;
 }

@@ -1,7 +1,8 @@
 // Fills the phone results page: one card and one report record per unit, then the disclaimer,
-// appended to the page in one step.
+// put into the page in one step.
 
 import type { UnitRecord } from "../catalogue/record";
+import { html, type Markup } from "../pages/html";
 import { byId, show } from "../shell/dom";
 import type { Page } from "../shell/page";
 import { buildDisclaimer, type DisclaimerId } from "./disclaimer";
@@ -18,22 +19,21 @@ export interface ResultsPageKind {
 export function renderResultsPage(page: Page, units: readonly UnitRecord[], kind: ResultsPageKind): void {
   const { doc } = page;
   show(doc, "PagePerformance");
-  const content = byId(doc, "PerformanceContent");
-  if (content) content.textContent = "";
   const records: ProdRecPdf[] = [];
-  const cards = doc.createDocumentFragment();
+  const cards: Markup[] = [];
   units.forEach((unit, index) => {
     try {
       if (!Array.isArray(unit)) throw new Error("not a unit record");
-      cards.appendChild(buildPhoneCard(doc, unit, index, kind.layout));
+      cards.push(buildPhoneCard(page.win, unit, index, kind.layout));
       records.push(kind.makeRecord(unit));
     } catch (err) {
       console.log(`result card ${index} skipped: ${String(err)}`);
     }
   });
   page.state.results.prod_recs_pdf_data = records;
-  cards.appendChild(buildDisclaimer(doc, kind.disclaimerId));
-  if (content) content.appendChild(cards);
+  const content = byId(doc, "PerformanceContent");
+  // One parse of the whole page replaces the earlier cards: far cheaper on a phone than a node at a time.
+  if (content) content.innerHTML = html`${cards}${buildDisclaimer(kind.disclaimerId)}`.html;
   else console.log("results container PerformanceContent is missing");
   show(doc, "PagePerformance");
 }

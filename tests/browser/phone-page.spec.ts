@@ -460,7 +460,7 @@ for (const size of SIZES) {
     await tapOption(page, "OptProjeGurultu", "2");
     await forward.click();
     await expect(page.locator("#PagePerformance")).toBeVisible();
-    await expect(page.locator("#PerformanceContent .PagePerformanceTable").first()).toBeVisible();
+    await expect(page.locator("#PerformanceContent #Product0")).toBeVisible();
     await page.waitForFunction(() => Array.from(document.images).every((im) => im.complete));
     expect(await brokenPictures(page)).toEqual([]);
     mkdirSync(ARTEFACTS, { recursive: true });
