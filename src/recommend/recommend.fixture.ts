@@ -4,7 +4,13 @@ import type { UnitCatalogue } from "../catalogue/catalogue";
 import type { UnitField, UnitRecord } from "../catalogue/record";
 import { FLOW_CEPHE } from "../shell/constants";
 import { phoneProfile } from "../shell/profiles";
-import { createState, type FlagName, type SearchFlags, type SurveyState } from "../shell/state";
+import {
+  BUILDING_FUNCTION_FLAGS,
+  createState,
+  type FlagName,
+  type SearchFlags,
+  type SurveyState,
+} from "../shell/state";
 
 /** A 39-field unit with the given id; every mark 1 unless given, texts named after the id. */
 export function unit(id: number, marks: Record<number, UnitField> = {}): UnitRecord {
@@ -29,24 +35,9 @@ export function groupNameOf(rows: UnitRecord[]): string | undefined {
   return rows.length > 0 ? String(rows[0][21]) : undefined;
 }
 
-const FUNCTION_FLAGS: readonly FlagName[] = [
-  "search_in_konut",
-  "search_in_rez",
-  "search_in_ofis",
-  "search_in_kamu",
-  "search_in_okul",
-  "search_in_stadyum",
-  "search_in_otel",
-  "search_in_hastane",
-  "search_in_havalimani",
-  "search_in_banka",
-  "search_in_avm",
-  "search_in_magaza",
-];
-
 /** Answers a building function as the survey does: all twelve flags 0, then its own 1. */
 export function chooseFunction(flags: SearchFlags, name: FlagName): void {
-  for (const flag of FUNCTION_FLAGS) flags[flag] = 0;
+  for (const flag of BUILDING_FUNCTION_FLAGS) flags[flag] = 0;
   flags[name] = 1;
 }
 

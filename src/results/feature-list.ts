@@ -18,7 +18,8 @@ function purifierFor(win: Window): Purifier {
   if (!purifier) {
     purifier = DOMPurify(win as unknown as Parameters<typeof DOMPurify>[0]);
     purifier.addHook("uponSanitizeAttribute", (node, data) => {
-      data.keepAttr = data.attrName === "style" && node.nodeName === "SPAN" && FONT_SIZE_ONLY.test(data.attrValue);
+      data.keepAttr =
+        data.attrName === "style" && node.nodeName === "SPAN" && FONT_SIZE_ONLY.test(data.attrValue);
     });
     purifiers.set(win, purifier);
   }

@@ -258,7 +258,11 @@ describe("canopy card", () => {
       false,
     ]);
     expect(byId("PTMenuItem4Prod1").textContent).toBe("\u00a0");
-    expect([sideHeight("PerfTable1"), sideHeight("PerfSpec1"), sideHeight("PerfSample1")]).toEqual(["168", "168", "220"]);
+    expect([sideHeight("PerfTable1"), sideHeight("PerfSpec1"), sideHeight("PerfSample1")]).toEqual([
+      "168",
+      "168",
+      "220",
+    ]);
   });
 
   test("a sound value gives seven columns with dashes under the U values and a line break", () => {

@@ -69,7 +69,8 @@ function sideFramed(id: string, height: number, visible: boolean, body: Markup):
 function referenceFrame(index: number, ref: CardReference, layout: CardLayout): Markup {
   const kind = ref.landscape ? "Hor" : "Vert";
   const frameClass = ref.landscape ? FRAME_HOR : FRAME_VERT;
-  const closeClass = !ref.landscape && layout === "canopy" ? "ProjectRefFrameCloseBtnVert" : "ProjectRefFrameCloseBtn";
+  const closeClass =
+    !ref.landscape && layout === "canopy" ? "ProjectRefFrameCloseBtnVert" : "ProjectRefFrameCloseBtn";
   return html`<div id="${cardId(frameClass, index)}" class="${frameClass}" style="display:none"><img class="${closeClass}" src="${cardPicture("btn_close.png")}" alt="" onclick="hideProjectRefFrame${kind}()"><div class="ProjectRefFrame${kind}Content"><img class="imgProjRef${kind}" src="${ref.src}" alt=""><p class="ProjRef${kind}FrameContentTitle">${ref.caption}</p></div></div>`;
 }
 
@@ -119,7 +120,12 @@ function canopyTabs(index: number, ref: CardReference | undefined): Markup[] {
 
 function tabBar(index: number, layout: CardLayout, ref: CardReference | undefined): Markup {
   const cells = layout === "canopy" ? canopyTabs(index, ref) : facadeTabs(index, ref);
-  return sideFramed(cardId(PERF_MENU, index), 56, true, html`<table class="TblPerfHeader"><tr>${cells}</tr></table>`);
+  return sideFramed(
+    cardId(PERF_MENU, index),
+    56,
+    true,
+    html`<table class="TblPerfHeader"><tr>${cells}</tr></table>`,
+  );
 }
 
 function buildUpLine(label: string, value: Markup): Markup {
@@ -200,7 +206,12 @@ function canopyGrid(unit: UnitRecord): Markup {
       [U_VALUE, 2],
       [SOUND, 1],
     ],
-    [...columns, { sub: "Hava", value: "-" }, { sub: "Argon", value: "-" }, { sub: "RW(dB)", value: shown(unit[IND_RW]) }],
+    [
+      ...columns,
+      { sub: "Hava", value: "-" },
+      { sub: "Argon", value: "-" },
+      { sub: "RW(dB)", value: shown(unit[IND_RW]) },
+    ],
   );
 }
 

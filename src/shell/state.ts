@@ -259,8 +259,8 @@ const FLAGS_CLEARED_AT_LOAD: readonly FlagName[] = [
   "search_in_proje_gurultu",
 ];
 
-/** Every flag name, in declaration order. */
-export const FLAG_NAMES: readonly FlagName[] = [
+/** The twelve building-function flags, in the order of the building-function radios. */
+export const BUILDING_FUNCTION_FLAGS: readonly FlagName[] = [
   "search_in_konut",
   "search_in_rez",
   "search_in_ofis",
@@ -273,6 +273,23 @@ export const FLAG_NAMES: readonly FlagName[] = [
   "search_in_banka",
   "search_in_avm",
   "search_in_magaza",
+];
+
+/** The eight performance-wish flags, below and above for each of the four wishes. */
+export const WISH_FLAGS: readonly FlagName[] = [
+  "search_in_gi_60_alti",
+  "search_in_gi_60_ustu",
+  "search_in_sf_35_alti",
+  "search_in_sf_35_ustu",
+  "search_in_gk_40_alti",
+  "search_in_gk_40_ustu",
+  "search_in_ud_11_alti",
+  "search_in_ud_11_ustu",
+];
+
+/** Every flag name, in declaration order. */
+export const FLAG_NAMES: readonly FlagName[] = [
+  ...BUILDING_FUNCTION_FLAGS,
   "search_in_cam_turu_ref",
   "search_in_cam_turu_renkli",
   "search_in_cam_turu_ref_gumus",
@@ -286,14 +303,7 @@ export const FLAG_NAMES: readonly FlagName[] = [
   "search_in_cam_turu_renkli_bronz",
   "search_in_cam_turu_renkli_fume",
   "search_in_cam_turu_renkli_turkuaz",
-  "search_in_gi_60_alti",
-  "search_in_gi_60_ustu",
-  "search_in_sf_35_alti",
-  "search_in_sf_35_ustu",
-  "search_in_gk_40_alti",
-  "search_in_gk_40_ustu",
-  "search_in_ud_11_alti",
-  "search_in_ud_11_ustu",
+  ...WISH_FLAGS,
   "search_in_dis_cam_solar_low_e",
   "search_in_dis_cam_low_e",
   "search_in_bina_yuksekligi_100_m_ustu",

@@ -1,6 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { phoneProfile } from "../shell/profiles";
-import { createState, type FlagName, type SearchFlags } from "../shell/state";
+import {
+  BUILDING_FUNCTION_FLAGS,
+  createState,
+  type FlagName,
+  type SearchFlags,
+  WISH_FLAGS,
+} from "../shell/state";
 import { phoneLine } from "./line";
 
 type Written = Partial<Record<FlagName, -1 | 0 | 1>>;
@@ -104,35 +110,9 @@ describe("setters choose one member of their family", () => {
   });
 });
 
-const TWELVE: FlagName[] = [
-  "search_in_konut",
-  "search_in_rez",
-  "search_in_ofis",
-  "search_in_kamu",
-  "search_in_okul",
-  "search_in_stadyum",
-  "search_in_otel",
-  "search_in_hastane",
-  "search_in_havalimani",
-  "search_in_banka",
-  "search_in_avm",
-  "search_in_magaza",
-];
-
 function all(names: readonly FlagName[], value: -1 | 0 | 1): Written {
   return Object.fromEntries(names.map((n) => [n, value]));
 }
-
-const WISHES: FlagName[] = [
-  "search_in_gi_60_alti",
-  "search_in_gi_60_ustu",
-  "search_in_sf_35_alti",
-  "search_in_sf_35_ustu",
-  "search_in_gk_40_alti",
-  "search_in_gk_40_ustu",
-  "search_in_ud_11_alti",
-  "search_in_ud_11_ustu",
-];
 
 /** Every flag at 1, so that a resetter's zeros all show as changes. */
 function chosenFlags(): SearchFlags {
@@ -143,7 +123,10 @@ function chosenFlags(): SearchFlags {
 
 describe("resetters clear their family and mark their glass kind", () => {
   test.each<[keyof typeof ops, Written]>([
-    ["reset_all_search_in_bina_fonksiyonlari", { ...all(TWELVE, 0), search_in_konut_rez: 0 }],
+    [
+      "reset_all_search_in_bina_fonksiyonlari",
+      { ...all(BUILDING_FUNCTION_FLAGS, 0), search_in_konut_rez: 0 },
+    ],
     [
       "reset_all_search_in_dograma_tipi",
       { search_in_dograma_tipi_pvc: 0, search_in_dograma_tipi_alum: 0, search_in_dograma_tipi_giydirme: 0 },
@@ -175,8 +158,8 @@ describe("resetters clear their family and mark their glass kind", () => {
         0,
       ),
     ],
-    ["reset_sogutma_vals", all(WISHES, 0)],
-    ["resetAllSogutmaVals", all(WISHES, -1)],
+    ["reset_sogutma_vals", all(WISH_FLAGS, 0)],
+    ["resetAllSogutmaVals", all(WISH_FLAGS, -1)],
     [
       "reset_all_search_in_tek_cam_ref_det_bu",
       {

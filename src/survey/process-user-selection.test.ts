@@ -4,6 +4,7 @@ import { ALL_SELECTION_IDS } from "../shell/constants";
 import { checkedValue, isShown } from "../shell/dom";
 import type { Page } from "../shell/page";
 import type { FlagName, SurveyAnswers, SurveyPosition } from "../shell/state";
+import { BUILDING_FUNCTION_FLAGS, WISH_FLAGS } from "../shell/state";
 import { mountPhonePage, radio, tap } from "./phone-page.fixture";
 import { ANSWER_CASES, process_user_selection } from "./process-user-selection";
 
@@ -29,30 +30,6 @@ interface Scenario {
   counter?: [string, string] | "hidden";
 }
 
-const TWELVE: FlagName[] = [
-  "search_in_konut",
-  "search_in_rez",
-  "search_in_ofis",
-  "search_in_kamu",
-  "search_in_okul",
-  "search_in_stadyum",
-  "search_in_otel",
-  "search_in_hastane",
-  "search_in_havalimani",
-  "search_in_banka",
-  "search_in_avm",
-  "search_in_magaza",
-];
-const WISHES: FlagName[] = [
-  "search_in_gi_60_alti",
-  "search_in_gi_60_ustu",
-  "search_in_sf_35_alti",
-  "search_in_sf_35_ustu",
-  "search_in_gk_40_alti",
-  "search_in_gk_40_ustu",
-  "search_in_ud_11_alti",
-  "search_in_ud_11_ustu",
-];
 const CANOPY_COLOURS: FlagName[] = [
   "search_in_tek_cam_gumus",
   "search_in_tek_cam_yesil",
@@ -174,13 +151,13 @@ const SCENARIOS: Record<string, Scenario> = {
   "housing, then office: one flag at 1": {
     taps: ["OptCaminProjYeri=1", "OptCephe=1", "OptCephe=3"],
     answers: { ansQ1F1: "OFIS" },
-    flags: onlyOne(TWELVE, "search_in_ofis"),
+    flags: onlyOne(BUILDING_FUNCTION_FLAGS, "search_in_ofis"),
     forward: "enabled",
   },
   "a building function unticks the floor area but keeps its answer": {
     taps: ["OptCaminProjYeri=1", "OptCephe=9", "OptRangeSqm=0-5K", "OptCephe=9"],
     answers: { ansQ1F1: "HAVALIMANI", ansQ2F4: "0_5K", rangeSqm: "0_5K" },
-    flags: onlyOne(TWELVE, "search_in_havalimani"),
+    flags: onlyOne(BUILDING_FUNCTION_FLAGS, "search_in_havalimani"),
     unticked: ["OptRangeSqm"],
   },
 
@@ -367,7 +344,7 @@ const SCENARIOS: Record<string, Scenario> = {
       ansQ5O1Q3F1: "-1",
       ansQ5O1Q4F1: "-1",
     },
-    flags: { search_in_dis_cam_solar_low_e: 1, search_in_dis_cam_low_e: 0, ...all(WISHES, 0) },
+    flags: { search_in_dis_cam_solar_low_e: 1, search_in_dis_cam_low_e: 0, ...all(WISH_FLAGS, 0) },
     position: { proje_sogutma_det_goster: 0 },
     perfGiven: 0,
     shown: ["Msg1DivQ5"],
@@ -375,7 +352,7 @@ const SCENARIOS: Record<string, Scenario> = {
   },
   "airport, no, then yes: the advice goes, the glass stays": {
     taps: ["OptCaminProjYeri=1", "OptCephe=9", "OptProjeSogutma=2", "OptProjeSogutma=1"],
-    flags: { search_in_dis_cam_solar_low_e: 1, search_in_dis_cam_low_e: 0, ...all(WISHES, 0) },
+    flags: { search_in_dis_cam_solar_low_e: 1, search_in_dis_cam_low_e: 0, ...all(WISH_FLAGS, 0) },
     answers: { ansQ5O1Q1F1: "-1" },
     hidden: ["Msg1DivQ5"],
   },
@@ -456,7 +433,7 @@ const SCENARIOS: Record<string, Scenario> = {
   "fault 3: wishes, then no: flags 0, answers unanswered, no tick left": {
     taps: ["q5O1O1=1", "q5O1O2=2", "q5O1O4=2", "OptProjeSogutma=2"],
     answers: { ansQ5O1Q1F1: "-1", ansQ5O1Q2F1: "-1", ansQ5O1Q3F1: "-1", ansQ5O1Q4F1: "-1" },
-    flags: all(WISHES, 0),
+    flags: all(WISH_FLAGS, 0),
     perfGiven: 0,
     unticked: ["q5O1O1", "q5O1O2", "q5O1O3", "q5O1O4"],
   },
@@ -464,13 +441,13 @@ const SCENARIOS: Record<string, Scenario> = {
     taps: ["OptCamTuru=1", "OptProjeSogutma=1", "q5O1O1=2", "OptProjeSogutma=2", "OptProjeSogutma=1"],
     position: { proje_sogutma_det_goster: 1 },
     answers: { ansQ5O1Q1F1: "-1" },
-    flags: all(WISHES, 0),
+    flags: all(WISH_FLAGS, 0),
     unticked: ["q5O1O1", "q5O1O2", "q5O1O3", "q5O1O4"],
   },
   "Tümünü Kaldır: wishes never set, answers empty, perf_given kept": {
     taps: ["q5O1O1=1", "q5O1O3=1", "clearAllSogutmaVals"],
     answers: { ansQ5O1Q1F1: "", ansQ5O1Q2F1: "", ansQ5O1Q3F1: "", ansQ5O1Q4F1: "" },
-    flags: all(WISHES, -1),
+    flags: all(WISH_FLAGS, -1),
     perfGiven: 1,
     unticked: ["q5O1O1", "q5O1O2", "q5O1O3", "q5O1O4"],
   },
@@ -845,7 +822,7 @@ const FUNCTION_IDS = [
 ];
 
 describe("every building function of the phone page sets its own flag", () => {
-  test.each(TWELVE.map((flag, i) => ({ value: String(i + 1), flag, id: FUNCTION_IDS[i] })))(
+  test.each(BUILDING_FUNCTION_FLAGS.map((flag, i) => ({ value: String(i + 1), flag, id: FUNCTION_IDS[i] })))(
     "OptCephe=$value records $id",
     ({ value, flag, id }) => {
       const page = mountPhonePage();
@@ -853,7 +830,7 @@ describe("every building function of the phone page sets its own flag", () => {
       tap(page, "OptCephe=12");
       tap(page, `OptCephe=${value}`);
       expect(page.state.answers.ansQ1F1).toBe(id);
-      expect(page.state.flags).toMatchObject(onlyOne(TWELVE, flag));
+      expect(page.state.flags).toMatchObject(onlyOne(BUILDING_FUNCTION_FLAGS, flag));
     },
   );
 });

@@ -2,7 +2,7 @@
 // its member; the colour resetters also mark their glass kind as chosen. Only resetAllSogutmaVals
 // returns flags to "never set".
 
-import type { FlagName, SearchFlags } from "../shell/state";
+import { BUILDING_FUNCTION_FLAGS, type FlagName, type SearchFlags, WISH_FLAGS } from "../shell/state";
 import type { FlagOperation } from "./setters";
 
 function resetter(zero: readonly FlagName[], one: readonly FlagName[] = []): FlagOperation {
@@ -11,32 +11,6 @@ function resetter(zero: readonly FlagName[], one: readonly FlagName[] = []): Fla
     for (const name of one) flags[name] = 1;
   };
 }
-
-const BUILDING_FUNCTION_FLAGS: readonly FlagName[] = [
-  "search_in_konut",
-  "search_in_rez",
-  "search_in_ofis",
-  "search_in_kamu",
-  "search_in_okul",
-  "search_in_stadyum",
-  "search_in_otel",
-  "search_in_hastane",
-  "search_in_havalimani",
-  "search_in_banka",
-  "search_in_avm",
-  "search_in_magaza",
-];
-
-const WISH_FLAGS: readonly FlagName[] = [
-  "search_in_gi_60_alti",
-  "search_in_gi_60_ustu",
-  "search_in_sf_35_alti",
-  "search_in_sf_35_ustu",
-  "search_in_gk_40_alti",
-  "search_in_gk_40_ustu",
-  "search_in_ud_11_alti",
-  "search_in_ud_11_ustu",
-];
 
 const FACADE_REFLECTIVE_COLOURS: readonly FlagName[] = [
   "search_in_cam_turu_ref_gumus",

@@ -82,7 +82,20 @@ async function walkSkylight(page: Page, glass: string[], noise: "EVET" | "HAYIR"
 
 type CardKind = "facade" | "skylight" | "canopy";
 
-const IND = { code: 0, dis: 21, orta: 22, ic: 23, urun: 24, lt: 25, rd: 26, sf: 27, sc: 28, hava: 29, argon: 30, rw: 31 };
+const IND = {
+  code: 0,
+  dis: 21,
+  orta: 22,
+  ic: 23,
+  urun: 24,
+  lt: 25,
+  rd: 26,
+  sf: 27,
+  sc: 28,
+  hava: 29,
+  argon: 30,
+  rw: 31,
+};
 const isNone = (v: Field) => v === -1 || v === "-1";
 const comma = (v: Field) => String(v).replace(".", ",");
 
@@ -96,9 +109,12 @@ function expectedCard(row: Field[], kind: CardKind) {
   }
   grid.push(comma(row[IND.sc]), comma(row[IND.hava]), comma(row[IND.argon]));
   if (!isNone(row[IND.rw])) grid.push(String(row[IND.rw]));
-  const buildUp = [row[IND.dis], ...(isNone(row[IND.orta]) ? [] : [row[IND.orta]]), row[IND.ic], row[IND.urun]].map(
-    (v) => (isNone(v) ? "\u00a0" : String(v)),
-  );
+  const buildUp = [
+    row[IND.dis],
+    ...(isNone(row[IND.orta]) ? [] : [row[IND.orta]]),
+    row[IND.ic],
+    row[IND.urun],
+  ].map((v) => (isNone(v) ? "\u00a0" : String(v)));
   return { buildUp, grid, savings: kind === "facade" };
 }
 
@@ -107,8 +123,14 @@ async function shownCards(page: Page) {
   return page.locator("#PerformanceContent > [id^=Product]").evaluateAll((cards) =>
     cards.map((card, i) => ({
       id: card.id,
-      buildUp: Array.from(card.querySelectorAll(`#PerfTable${i} .TblPerfDisIcUrun td:last-child`), (td) => td.textContent),
-      grid: Array.from(card.querySelectorAll(`#PerfTable${i} .TblPerfGunIsigi tr:last-child td`), (td) => td.textContent),
+      buildUp: Array.from(
+        card.querySelectorAll(`#PerfTable${i} .TblPerfDisIcUrun td:last-child`),
+        (td) => td.textContent,
+      ),
+      grid: Array.from(
+        card.querySelectorAll(`#PerfTable${i} .TblPerfGunIsigi tr:last-child td`),
+        (td) => td.textContent,
+      ),
       savings: card.querySelector(`#PerfTable${i} .TblTasarrufBtn`) !== null,
     })),
   );
@@ -119,8 +141,14 @@ async function expectCards(page: Page, group: string, ids: number[], kind: CardK
   await expect(screen(page, "PagePerformance")).toBeVisible();
   const rows = await catalogueGroup(page, group);
   const byId = new Map(rows.map((row) => [row[IND.code], row]));
-  expect(ids.every((id) => byId.has(id)), `units ${ids} in ${group}`).toBe(true);
-  const expected = ids.map((id, i) => ({ id: `Product${i}`, ...expectedCard(byId.get(id) as Field[], kind) }));
+  expect(
+    ids.every((id) => byId.has(id)),
+    `units ${ids} in ${group}`,
+  ).toBe(true);
+  const expected = ids.map((id, i) => ({
+    id: `Product${i}`,
+    ...expectedCard(byId.get(id) as Field[], kind),
+  }));
   expect(await shownCards(page)).toEqual(expected);
   const disclaimer = kind === "canopy" ? "PagePerformanceExpBU" : "PagePerformanceExp";
   await expect(page.locator(`#PerformanceContent > #${disclaimer}`)).toHaveCount(1);
@@ -129,11 +157,14 @@ async function expectCards(page: Page, group: string, ids: number[], kind: CardK
 
 async function expectPictureLoaded(picture: Locator): Promise<void> {
   await expect(picture).toBeVisible();
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
 }
 
 const card = (page: Page, i: number) => screen(page, `Product${i}`);
-const tab = (page: Page, i: number, label: string) => card(page, i).locator(".TblPerfHeader td").filter({ hasText: label });
+const tab = (page: Page, i: number, label: string) =>
+  card(page, i).locator(".TblPerfHeader td").filter({ hasText: label });
 
 const NEUTRAL_OFFICE: FacadeAnswers = {
   fn: "Ofis",
@@ -207,12 +238,19 @@ test.describe("facade results, one path per family", () => {
     await expect(screen(page, "Page07")).toBeVisible();
     await expect(screen(page, "PagePerformance")).toBeHidden();
     await forward(page);
-    await expectCards(page, "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam", [9, 10, 134, 140, 21, 22], "facade");
+    await expectCards(
+      page,
+      "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam",
+      [9, 10, 134, 140, 21, 22],
+      "facade",
+    );
     await expect(screen(page, "PerfTable1")).toBeVisible();
   });
 });
 
-test("canopy: reflective silver shows its two panes, no answer needed shows the clear pane", async ({ page }) => {
+test("canopy: reflective silver shows its two panes, no answer needed shows the clear pane", async ({
+  page,
+}) => {
   await walkCanopy(page, "EVET", "Reflektif", "Gümüş");
   await expectCards(page, "tek_cam_gumus", [73, 78], "canopy");
   await expect(tab(page, 0, "Cam")).toHaveCount(1);
