@@ -2,8 +2,9 @@
 // group is chosen. Nothing here is stored for later runs (the temper flags are only a record), so a
 // changed building function never leaves the laminated pane or the airport coating of an earlier run behind.
 
+import { isLaminatedFunction } from "../shell/building-functions";
 import { FLOW_CEPHE, SEL_ID_PROJE_SOGUTMA_EVET, SEL_ID_PROJE_SOGUTMA_HAYIR } from "../shell/constants";
-import type { FlagName, SearchFlags, SurveyAnswers, SurveyState } from "../shell/state";
+import type { SearchFlags, SurveyAnswers, SurveyState } from "../shell/state";
 
 /** The outer pane's tempering; "none" when height and frame ask for neither (no neutral group fits). */
 export type OuterTemper = "temperli" | "tempersiz" | "none";
@@ -19,16 +20,6 @@ export interface GlassRequirements {
   coating: OuterCoating;
   inner: InnerPane;
 }
-
-/** The building functions whose glazing needs a laminated inner pane. */
-const LAMINATED_FUNCTIONS: readonly FlagName[] = [
-  "search_in_okul",
-  "search_in_stadyum",
-  "search_in_havalimani",
-  "search_in_avm",
-  "search_in_magaza",
-  "search_in_banka",
-];
 
 /** Tempered above 100 m, for aluminium frames and curtain walls; untempered for PVC up to 100 m. */
 export function getOuterTemper(flags: SearchFlags): OuterTemper {
@@ -54,7 +45,7 @@ export function getInnerPane(flags: SearchFlags): InnerPane {
   if (flags.search_in_ic_cam_akustik_lamine_low_e === 1) return "akustik_lamine";
   // Only the safety answers write this flag: 1 means safety was answered yes.
   if (flags.search_in_ic_cam_lamine_low_e === 1) return "lamine";
-  if (LAMINATED_FUNCTIONS.some((name) => flags[name] === 1)) return "lamine";
+  if (isLaminatedFunction(flags)) return "lamine";
   return "plain";
 }
 

@@ -1,6 +1,7 @@
 // Facade pages 2 to 4: building height, frame type with the classic frame's material, glass kind
 // and glass colour.
 
+import { isReflectiveWarnedFunction } from "../../shell/building-functions";
 import {
   SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI,
   SEL_ID_BINA_YUKSEKLIGI_100_M_USTU,
@@ -25,22 +26,9 @@ import {
   SEL_ID_PROJE_SOGUTMA_HAYIR,
 } from "../../shell/constants";
 import { untickGroup } from "../../shell/dom";
-import type { FlagName, SearchFlags } from "../../shell/state";
+import type { FlagName } from "../../shell/state";
 import { show_klasik_dograma_det, show_ref_det, show_renkli_det } from "../panes";
 import type { AnswerCase, CaseTable } from "./case";
-
-/** Building functions for which reflective facade glass is advised against. */
-const REFLECTIVE_WARNED: readonly FlagName[] = [
-  "search_in_konut",
-  "search_in_rez",
-  "search_in_okul",
-  "search_in_havalimani",
-  "search_in_magaza",
-];
-
-function isReflectiveWarned(flags: SearchFlags): boolean {
-  return REFLECTIVE_WARNED.some((name) => flags[name] === 1);
-}
 
 function classicMaterialCase(id: string, flag: FlagName): AnswerCase {
   return (page, line) => {
@@ -122,7 +110,7 @@ export const facadeHeightFrameGlassCases: CaseTable = {
     page.state.answers.ansQ4F1 = SEL_ID_CAM_TURU_REF;
     line.flags.set_search_in_cam_turu_ref(page.state.flags);
     line.toggles.hide_messages_for_div_q4(page);
-    if (isReflectiveWarned(page.state.flags)) line.toggles.show_messages_for_div_q4(page);
+    if (isReflectiveWarnedFunction(page.state.flags)) line.toggles.show_messages_for_div_q4(page);
     show_ref_det(page);
   },
   [SEL_ID_CAM_TURU_RENKLI]: (page, line) => {

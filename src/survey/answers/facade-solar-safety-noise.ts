@@ -1,5 +1,6 @@
 // Facade pages 5 to 7: solar control with its optional performance wishes, safety and noise.
 
+import { isLaminatedFunction } from "../../shell/building-functions";
 import {
   SEL_ID_CAM_TURU_NOTRAL,
   SEL_ID_PROJE_GURULTU_EVET,
@@ -18,20 +19,9 @@ import {
   SEL_ID_PROJE_SOGUTMA_HAYIR,
 } from "../../shell/constants";
 import { tickRadio } from "../../shell/dom";
-import type { FlagName } from "../../shell/state";
 import { untickWishes } from "../clearers";
 import type { FlagOperations } from "../line";
 import type { AnswerCase, CaseTable } from "./case";
-
-/** Building functions that get the laminated-glass advice when safety is refused. */
-const SAFETY_ADVISED: readonly FlagName[] = [
-  "search_in_okul",
-  "search_in_stadyum",
-  "search_in_havalimani",
-  "search_in_avm",
-  "search_in_magaza",
-  "search_in_banka",
-];
 
 type WishField = "ansQ5O1Q1F1" | "ansQ5O1Q4F1";
 
@@ -149,7 +139,7 @@ export const facadeSolarSafetyNoiseCases: CaseTable = {
     const { answers, flags } = page.state;
     answers.ansQ6F1 = SEL_ID_PROJE_GUVENLIK_HAYIR;
     flags.search_in_ic_cam_lamine_low_e = 0;
-    if (SAFETY_ADVISED.some((name) => flags[name] === 1)) line.toggles.show_messages_for_div_q6(page);
+    if (isLaminatedFunction(flags)) line.toggles.show_messages_for_div_q6(page);
     line.toggles.show_enabled_forward(page);
   },
 

@@ -2,6 +2,7 @@
 // and the performance-wish view as second views of pages 1 and 5, then the results as page 8.
 
 import { prepare_recommendation_show_perf_table } from "../../recommend/router";
+import { isLaminatedFunction } from "../../shell/building-functions";
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
 import type { Page } from "../../shell/page";
@@ -12,7 +13,6 @@ import {
   isAirport,
   isAirportAdviceDue,
   isLaminatedAdviceDue,
-  isLaminatedFunction,
   isReflectiveWarningDue,
 } from "./advice";
 import { show_page_info } from "./page-info";
@@ -65,7 +65,7 @@ function adviseAirportForward(page: Page): void {
 function adviseLaminatedForward(page: Page): void {
   const toggles = surveyLineFor(page).toggles;
   if (isLaminatedAdviceDue(page.state)) toggles.show_messages_for_div_q6(page);
-  else if (!isLaminatedFunction(page.state)) toggles.hide_messages_for_div_q6(page);
+  else if (!isLaminatedFunction(page.state.flags)) toggles.hide_messages_for_div_q6(page);
 }
 
 function showSolarQuestion(page: Page): void {
