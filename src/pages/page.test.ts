@@ -326,6 +326,24 @@ describe("texts", () => {
     expect(phone.querySelector(`#${page} ${selector}`)?.textContent).toBe(text);
   });
 
+  test("the savings method note: one sentence, then four about the energy model, naming no software maker", () => {
+    const paragraphs = Array.from(phone.querySelectorAll("#SavingsMsg p")).map((p) => p.textContent ?? "");
+    expect(paragraphs).toHaveLength(2);
+    const [first, second] = paragraphs;
+    expect([...first]).toHaveLength(83);
+    expect(second.split(/(?<=\.)\s+/)).toHaveLength(4);
+    expect(second.length).toBeGreaterThan(400);
+    expect(second.length).toBeLessThan(500);
+    expect(second).toContain("8760 saatlik");
+    expect(second).toContain("ASHRAE Handbook");
+    // Beyond the climate handbook the note names the kinds of tool used, not their makers.
+    const namesInSentences = second
+      .split(/(?<=\.)\s+/)
+      .flatMap((sentence) => sentence.split(/\s+/).slice(1))
+      .filter((word) => /^\p{Lu}/u.test(word));
+    expect(namesInSentences).toEqual(["ASHRAE", "Handbook’tan"]);
+  });
+
   test("the two legal texts have about the lengths and the structure the consents promise", () => {
     const plain = (id: string) => (phone.getElementById(id)?.textContent ?? "").replace(/\s+/g, " ");
     expect(plain("KullanimKosullariFrm").length).toBeGreaterThan(11000);
@@ -360,7 +378,6 @@ describe("page structure", () => {
     "OptBasustu",
     "q5O1O2",
     "q5O1O3",
-    "SavingsProdDesc",
   ]);
 
   test("no other id stands twice", () => {

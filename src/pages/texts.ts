@@ -27,7 +27,7 @@ export const TEXT = {
   savingsEnvironment: "Çevreye Olan Katkı",
   savingsNote1: "Bu sayfada yer alan tasarruf miktarları sıradan çift camlara oranla hesaplanmıştır.",
   savingsNote2:
-    "Tasarruf hesabında; her bir iklim bölgesi, bina fonksiyonu ve kapalı alana göre farklı cam tipleri için 8760 saatlik enerji modellemesi yapılmıştır. Farklı fonksiyonlara sahip tüm binalarda ısıtma, soğutma ve havalandırma sistemleri olduğu öngörülmüştür. İklim verileri ASHRAE Handbook’tan alınmıştır. Enerji modellemesi için Autodesk Revit yazılımında hazırlanmış olan 3-boyutlu mimari model, Autodesk Green Building Studio bulut hizmeti kullanılmıştır.",
+    "Tasarruf hesabında; her bir iklim bölgesi, bina fonksiyonu ve kapalı alana göre farklı cam tipleri için 8760 saatlik enerji modellemesi yapılmıştır. Farklı fonksiyonlara sahip tüm binalarda ısıtma, soğutma ve havalandırma sistemleri olduğu öngörülmüştür. İklim verileri ASHRAE Handbook’tan alınmıştır. Enerji modellemesinde bir yapı bilgi modelleme yazılımında hazırlanan 3 boyutlu mimari model ve bulut tabanlı bir enerji benzetim hizmeti kullanılmıştır.",
   performanceTitle: "Performans Tablosu",
   sendPdf: "Ürün önerilerini PDF olarak gönder",
   termNote: "(#) Kaplama yüzeyini göstermektedir.",

@@ -333,6 +333,11 @@ const SCENARIOS: Record<string, Scenario> = {
     taps: ["OptProjeSogutma=1", "OptCamTuru=1"],
     position: { proje_sogutma_det_goster: 1 },
   },
+  "neutral, yes, then reflective with a colour leaves the wish marker to the paging": {
+    taps: ["OptCamTuru=1", "OptProjeSogutma=1", "OptCamTuru=2", "OptCamTuruRef=3"],
+    position: { proje_sogutma_det_goster: 1 },
+    flags: { search_in_cam_turu_ref: 1, search_in_cam_turu_ref_mavi: 1 },
+  },
 
   // solar control and wishes
   "airport refuses solar control: solar glass kept, the advice shown": {
@@ -606,6 +611,26 @@ const SCENARIOS: Record<string, Scenario> = {
       search_in_cam_turu_notral_bu_sk: 0,
     },
     forward: "disabled",
+  },
+  "fault 5: reflective bronze, tinted, no, yes, reflective: the bronze still ticked counts again": {
+    taps: [
+      "OptProjeSogutmaBasustu=1",
+      "OptCamTuruBUSK=2",
+      "OptCamTuruRefBasustu=4",
+      "OptCamTuruBUSK=1",
+      "OptProjeSogutmaBasustu=2",
+      "OptProjeSogutmaBasustu=1",
+      "OptCamTuruBUSK=2",
+    ],
+    answers: { ansQ2O1F2: "REF_BU_SK", ansQ2O1O2F2: "BRONZ_BAS_USTU" },
+    flags: {
+      search_in_cam_turu_ref_bu_sk: 1,
+      search_in_cam_turu_renkli_bu_sk: 0,
+      search_in_cam_turu_notral_bu_sk: 0,
+      ...onlyOne(CANOPY_COLOURS.slice(0, 6), "search_in_tek_cam_bronz"),
+    },
+    ticked: ["OptCamTuruRefBasustu=4"],
+    forward: "enabled",
   },
 
   // skylight

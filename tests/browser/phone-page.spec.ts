@@ -244,6 +244,26 @@ test("the keyboard's enter key in a dialog field neither sends nor reloads", asy
   expect(requests).toEqual([]);
 });
 
+test("the legal texts' lists show the letters a) to i) and dashes, with no markers of their own", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto(PHONE, { waitUntil: "domcontentloaded" });
+  const markers = await page.evaluate(() =>
+    ["#KullanimKosullariFrm .LegalLetters li", "#KisiselVeriFrm .LegalDashes li"].map((selector) => {
+      const items = Array.from(document.querySelectorAll(selector));
+      return {
+        count: items.length,
+        listStyle: new Set(items.map((li) => getComputedStyle(li).listStyleType)),
+        before: new Set(items.map((li) => getComputedStyle(li, "::before").content)),
+        firstText: items[0]?.textContent?.slice(0, 3),
+      };
+    }),
+  );
+  expect(markers[0]).toMatchObject({ count: 9, listStyle: new Set(["none"]), firstText: "a) " });
+  expect(markers[1]).toMatchObject({ count: 3, listStyle: new Set(["none"]), before: new Set(['"– "']) });
+});
+
 test("every background the style sheets name is served", async ({ request }) => {
   const names = new Set<string>();
   for (const file of readdirSync(join(dist, "css"))) {

@@ -104,7 +104,7 @@ ${RATIOS.map((option) => savingsRow(option, radioId(option)))}
 
 function unitRow(label: string, valueId: string, rowId?: string): Markup {
   const hidden = rowId ? html` id="${rowId}" style="display:none"` : null;
-  return html`<tr${hidden}><td id="SavingsProdDesc" class="SavingsProdDesc">${label}</td><td class="SavingsColon">:</td><td id="${valueId}" class="SavingsProdVal"></td></tr>`;
+  return html`<tr${hidden}><td class="SavingsProdDesc">${label}</td><td class="SavingsColon">:</td><td id="${valueId}" class="SavingsProdVal"></td></tr>`;
 }
 
 function figureRow(

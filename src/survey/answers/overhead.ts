@@ -142,16 +142,20 @@ function colourCases(question: ColourQuestion): CaseTable {
   );
 }
 
+// "EVET" and "HAYIR" clear every canopy colour flag, so a kind answer re-applies the colour its
+// table still shows ticked.
 function answerCanopyTinted(page: Page, line: SurveyLine): void {
   page.state.answers.ansQ2O1F2 = SEL_ID_CAM_TURU_RENKLI_BU_SK;
   line.flags.set_search_in_cam_turu_renkli_bu_sk(page.state.flags);
   show_renkli_det_bu_sk(page);
+  reapplyTickedColour(page, line, CANOPY_TINTED);
 }
 
 function answerCanopyReflective(page: Page, line: SurveyLine): void {
   page.state.answers.ansQ2O1F2 = SEL_ID_CAM_TURU_REF_BU_SK;
   line.flags.set_search_in_cam_turu_ref_bu_sk(page.state.flags);
   show_ref_det_bu_sk(page);
+  reapplyTickedColour(page, line, CANOPY_REFLECTIVE);
 }
 
 function clearCanopyColours(page: Page, line: SurveyLine): void {
@@ -167,13 +171,8 @@ export const canopyCases: CaseTable = {
     show_cam_turu_det_bas_ustu(page);
     // The pane shows the kind and colour ticked on an earlier visit; they count again.
     const kind = checkedValue(page.doc, "OptCamTuruBUSK");
-    if (kind === "1") {
-      answerCanopyTinted(page, line);
-      reapplyTickedColour(page, line, CANOPY_TINTED);
-    } else if (kind === "2") {
-      answerCanopyReflective(page, line);
-      reapplyTickedColour(page, line, CANOPY_REFLECTIVE);
-    }
+    if (kind === "1") answerCanopyTinted(page, line);
+    else if (kind === "2") answerCanopyReflective(page, line);
   },
   [SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU]: (page, line) => {
     const { answers, flags } = page.state;
