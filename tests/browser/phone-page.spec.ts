@@ -254,14 +254,14 @@ test("the legal texts' lists show the letters a) to i) and dashes, with no marke
       const items = Array.from(document.querySelectorAll(selector));
       return {
         count: items.length,
-        listStyle: new Set(items.map((li) => getComputedStyle(li).listStyleType)),
-        before: new Set(items.map((li) => getComputedStyle(li, "::before").content)),
+        listStyle: [...new Set(items.map((li) => getComputedStyle(li).listStyleType))],
+        before: [...new Set(items.map((li) => getComputedStyle(li, "::before").content))],
         firstText: items[0]?.textContent?.slice(0, 3),
       };
     }),
   );
-  expect(markers[0]).toMatchObject({ count: 9, listStyle: new Set(["none"]), firstText: "a) " });
-  expect(markers[1]).toMatchObject({ count: 3, listStyle: new Set(["none"]), before: new Set(['"– "']) });
+  expect(markers[0]).toMatchObject({ count: 9, listStyle: ["none"], firstText: "a) " });
+  expect(markers[1]).toMatchObject({ count: 3, listStyle: ["none"], before: ['"– "'] });
 });
 
 test("every background the style sheets name is served", async ({ request }) => {
