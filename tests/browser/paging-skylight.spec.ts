@@ -25,6 +25,19 @@ test("skylight survey: forward to the results and back to the welcome page", asy
   await tap(page, "OptCamTuruCI=3");
   await expect(page.locator("#F3Q2RenkliDetailCI")).toBeVisible();
   await expectScreen(page, { block: "Page02BasustuCI", counter: "2 / 3", forward: "disabled", back: true });
+
+  // Tinted glass without a colour is not an answer, also when the page is entered again.
+  await back(page);
+  await expectScreen(page, { block: "Page01", counter: "1 / 3", forward: "enabled", back: false });
+  await forward(page);
+  await expectScreen(page, {
+    block: "Page02BasustuCI",
+    counter: "2 / 3",
+    forward: "disabled",
+    back: true,
+    ticked: ["OptCamTuruCI=3"],
+  });
+  await expect(page.locator("#F3Q2RenkliDetailCI")).toBeVisible();
   await tap(page, "OptCamTuruRenkliBasustuCI=3");
 
   await forward(page);
@@ -54,7 +67,7 @@ test("skylight survey: forward to the results and back to the welcome page", asy
     ticked: ["OptProjeGurultuCI=1"],
   });
 
-  // Tinted glass without a colour is not an answer, also when the page is entered again.
+  // Back to the glass page with its type, colour and pane restored.
   await back(page);
   await expectScreen(page, {
     block: "Page02BasustuCI",
