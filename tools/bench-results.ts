@@ -77,6 +77,8 @@ interface TapTiming {
   handler: number;
   /** From the tap's input event to the frame painted after it. */
   painted: number;
+  /** The browser's own figure for the tap (Event Timing): input event to the next frame presented, in 8 ms steps. */
+  presented: number;
 }
 
 /** One forward tap on the last page, timed in the page. */
@@ -84,16 +86,35 @@ async function timeForwardTap(page: Page): Promise<TapTiming> {
   await page.evaluate(() => {
     const button = document.getElementById("BtnForward") as HTMLElement;
     const bench = window as unknown as { benchTiming?: Promise<TapTiming> };
-    bench.benchTiming = new Promise((resolve) => {
+    bench.benchTiming = new Promise((resolve, reject) => {
       let handled = 0;
       button.addEventListener(
         "click",
         (event) => {
+          const presented = new Promise<number>((done) => {
+            const observer = new PerformanceObserver((list) => {
+              const entry = list
+                .getEntries()
+                .find((e) => e.name === "click" && e.startTime === event.timeStamp);
+              if (!entry) return;
+              observer.disconnect();
+              done(entry.duration);
+            });
+            observer.observe({ type: "event", durationThreshold: 16 } as PerformanceObserverInit);
+          });
           // The frame's paint follows its animation-frame callbacks; a message posted there runs after it.
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () =>
-              resolve({ handler: handled - event.timeStamp, painted: performance.now() - event.timeStamp });
+            channel.port1.onmessage = () => {
+              const painted = performance.now() - event.timeStamp;
+              // The frame timed must be the one that shows the results page with its first card.
+              const frame = document.getElementById("PagePerformance");
+              if (!frame || frame.style.display === "none" || !document.getElementById("Product0")) {
+                reject(new Error("the frame after the tap does not show the first result card"));
+                return;
+              }
+              presented.then((ms) => resolve({ handler: handled - event.timeStamp, painted, presented: ms }));
+            };
             channel.port2.postMessage(0);
           });
         },
@@ -113,6 +134,8 @@ async function timeForwardTap(page: Page): Promise<TapTiming> {
   const timing = await page.evaluate(
     () => (window as unknown as { benchTiming: Promise<TapTiming> }).benchTiming,
   );
+  // The cards below the first screen arrive after its paint; the tap is done once all are there.
+  await page.locator(`#Product${EXPECTED_CARDS - 1}`).waitFor({ state: "attached" });
   const cards = await page.locator("#PerformanceContent > [id^=Product]").count();
   if (cards !== EXPECTED_CARDS) throw new Error(`expected ${EXPECTED_CARDS} cards, found ${cards}`);
   return timing;
@@ -145,13 +168,15 @@ async function main(): Promise<void> {
       await page.locator("#BtnBack").click();
       await page.locator("#Page07").waitFor({ state: "visible" });
     }
-    const painted = taps.map((t) => t.painted).sort((a, b) => a - b);
-    const handler = taps.map((t) => t.handler).sort((a, b) => a - b);
+    const sorted = (key: keyof TapTiming) => taps.map((t) => t[key]).sort((a, b) => a - b);
+    const painted = sorted("painted");
+    const presented = sorted("presented");
     const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
     console.log(
       `results page, ${EXPECTED_CARDS} cards, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} forward taps: tap to painted ` +
         `median ${fmt(percentile(painted, 0.5))} (first tap ${fmt(taps[0].painted)}, p90 ${fmt(percentile(painted, 0.9))}); ` +
-        `click handling alone median ${fmt(percentile(handler, 0.5))}`,
+        `click handling alone median ${fmt(percentile(sorted("handler"), 0.5))}; ` +
+        `browser's event timing to presented median ${fmt(percentile(presented, 0.5))} (first tap ${fmt(taps[0].presented)}, p90 ${fmt(percentile(presented, 0.9))})`,
     );
   } finally {
     await browser.close();

@@ -9,7 +9,7 @@ import type { VariantProfile } from "../shell/profile";
 import { phoneProfile, tabletProfile } from "../shell/profiles";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { show_perf_table } from "./facade-cards";
-import { canopyUnit, facadeUnit, mountResultsPage, tap } from "./results.fixture";
+import { afterFirstPaint, canopyUnit, facadeUnit, mountResultsPage, tap } from "./results.fixture";
 import { showPerfRef } from "./tabs";
 
 let page: Page;
@@ -22,7 +22,7 @@ const panelShown = (i: number) =>
 const labelClasses = (i: number) => [1, 2, 3, 4].map((n) => el(`PTMenuItem${n}Prod${i}`).className);
 
 /** Four facade cards: 0 and 2 with landscape references, 1 with a portrait one, 3 without. */
-function buildFacadePage(profile: VariantProfile = phoneProfile): void {
+async function buildFacadePage(profile: VariantProfile = phoneProfile): Promise<void> {
   page = mountResultsPage(profile);
   page.state.position.curr_flow = FLOW_CEPHE;
   page.state.results.prod_recs = [
@@ -32,6 +32,7 @@ function buildFacadePage(profile: VariantProfile = phoneProfile): void {
     facadeUnit(4),
   ];
   show_perf_table(page);
+  await afterFirstPaint();
 }
 
 beforeEach(() => buildFacadePage());
@@ -93,8 +94,8 @@ describe("card tabs", () => {
     expect(page.doc.body.innerHTML).toBe(before);
   });
 
-  test("tablet pages reset three labels, so the reference cell keeps its own style", () => {
-    buildFacadePage(tabletProfile);
+  test("tablet pages reset three labels, so the reference cell keeps its own style", async () => {
+    await buildFacadePage(tabletProfile);
     tapId("PTMenuItem2Prod0");
     expect(labelClasses(0)[3]).toBe("btn_ornek_proje");
   });
@@ -183,8 +184,8 @@ describe("legend window", () => {
     ]);
   });
 
-  test("tablets: the legend leaves open frames open, and a frame closer lifts the dimming", () => {
-    buildFacadePage(tabletProfile);
+  test("tablets: the legend leaves open frames open, and a frame closer lifts the dimming", async () => {
+    await buildFacadePage(tabletProfile);
     tapId("PTMenuItem4Prod0");
     tapId("InfoIcon");
     expect([displayed("ProjectRefFrameHor0"), displayed("TermWindow")]).toEqual([true, true]);

@@ -230,6 +230,13 @@ describe("safe form", () => {
     expect(spec?.innerHTML).toBe("<ul><li>Güvenlik*</li></ul>");
   });
 
+  test("a 37-field record builds the same card as its 39-field form", () => {
+    const unit = facadeUnit(4, { [IND_PROJE_REF_LOC]: "r.png", [IND_PROJE_REF_HOR]: 1 });
+    expect(buildPhoneCard(window, unit.slice(0, 37), 2, "facade").html).toBe(
+      buildPhoneCard(window, unit, 2, "facade").html,
+    );
+  });
+
   test("a short or broken record still builds a card", () => {
     expect(() => mount([12, 1, 1] as UnitRecord)).not.toThrow();
     expect(byId("Product0")).toBeTruthy();
@@ -263,6 +270,15 @@ describe("canopy card", () => {
       "168",
       "220",
     ]);
+  });
+
+  test.each<[string, UnitField]>([
+    ["number", -1],
+    ["text", "-1"],
+  ])("no sound value as a %s: four value cells and no line break", (_name, rw) => {
+    mount(canopyUnit(50, { [IND_RW]: rw }), 0, "canopy");
+    expect(texts(gridRow(0, 2).children)).toEqual(["62", "18", "38", "0,51"]);
+    expect(byId("PerfTable0").querySelector(":scope > br")).toBeNull();
   });
 
   test("a sound value gives seven columns with dashes under the U values and a line break", () => {

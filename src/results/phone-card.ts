@@ -38,6 +38,9 @@ import { type CardReference, findCardReference } from "./reference";
 /** Which card a unit gets: facade cards carry the savings button, canopy cards show a single pane. */
 export type CardLayout = "facade" | "skylight" | "canopy";
 
+/** The most cards the first screen of any phone shows; the cards after them start below it. */
+export const FIRST_SCREEN_CARDS = 2;
+
 const NBSP = "\u00a0";
 const HIDDEN = new Markup(' style="display:none"');
 const NOTHING = new Markup("");
@@ -248,5 +251,7 @@ export function buildPhoneCard(win: Window, unit: UnitRecord, index: number, lay
   const ref = findCardReference(unit);
   const unitHeight = hasValue(unit[IND_ORTA_CAM]) ? 240 : 220;
   const textHeight = layout === "canopy" ? 168 : unitHeight;
-  return html`<div class="PagePerformanceGreySeparator"></div><div id="${cardId(PRODUCT, index)}"><div class="PagePerformanceTable">${ref ? referenceFrame(index, ref, layout) : null}${tabBar(index, layout, ref)}${sideFramed(cardId(PERF_TABLE, index), textHeight, true, performanceBody(unit, index, layout))}${sideFramed(cardId(PERF_SPEC, index), textHeight, false, featuresBody(win, unit))}${sideFramed(cardId(PERF_SAMPLE, index), unitHeight, false, crossSectionBody(unit))}</div></div>`;
+  const blockClass =
+    index < FIRST_SCREEN_CARDS ? "PagePerformanceTable" : "PagePerformanceTable CardBelowFold";
+  return html`<div class="PagePerformanceGreySeparator"></div><div id="${cardId(PRODUCT, index)}"><div class="${blockClass}">${ref ? referenceFrame(index, ref, layout) : null}${tabBar(index, layout, ref)}${sideFramed(cardId(PERF_TABLE, index), textHeight, true, performanceBody(unit, index, layout))}${sideFramed(cardId(PERF_SPEC, index), textHeight, false, featuresBody(win, unit))}${sideFramed(cardId(PERF_SAMPLE, index), unitHeight, false, crossSectionBody(unit))}</div></div>`;
 }

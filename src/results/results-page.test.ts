@@ -8,7 +8,7 @@ import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { disclaimerParagraphs } from "./disclaimer";
 import { chooseShownList, show_perf_table } from "./facade-cards";
 import { makeReportRecord } from "./report-record";
-import { canopyUnit, facadeUnit, mountResultsPage } from "./results.fixture";
+import { afterFirstPaint, canopyUnit, facadeUnit, mountResultsPage } from "./results.fixture";
 
 const units = (...ids: number[]) => ids.map((id) => facadeUnit(id));
 const cardIds = (page: Page) =>
@@ -64,9 +64,10 @@ describe("facade and skylight results page", () => {
     page.state.position.curr_flow = FLOW_CEPHE;
   });
 
-  test("one card and one record per unit in list order, then the disclaimer, and the page shown", () => {
+  test("one card and one record per unit in list order, then the disclaimer, and the page shown", async () => {
     page.state.results.prod_recs = units(34, 40, 7);
     show_perf_table(page);
+    await afterFirstPaint();
     expect(page.doc.getElementById("PagePerformance")?.style.display).toBe("block");
     expect(cardIds(page)).toEqual(["Product0", "Product1", "Product2"]);
     expect(recordCodes(page)).toEqual([34, 40, 7]);
@@ -82,7 +83,7 @@ describe("facade and skylight results page", () => {
     expect(page.doc.querySelectorAll(".TblTasarrufBtn")).toHaveLength(3);
   });
 
-  test("a fallback list becomes the list on screen, so the savings button of card 2 names its third unit", () => {
+  test("a fallback list becomes the list on screen, so the savings button of card 2 names its third unit", async () => {
     const fallback = units(3, 4, 5);
     Object.assign(page.state.results, {
       prod_recs: [],
@@ -90,6 +91,7 @@ describe("facade and skylight results page", () => {
       prod_recs_matching_perf_values_only: fallback,
     });
     show_perf_table(page);
+    await afterFirstPaint();
     expect(page.state.results.prod_recs).toBe(fallback);
     expect(recordCodes(page)).toEqual([3, 4, 5]);
     expect(page.doc.querySelector("#PerfTable2 .TblTasarrufBtn")?.getAttribute("onclick")).toBe(
@@ -97,21 +99,24 @@ describe("facade and skylight results page", () => {
     );
   });
 
-  test("a second build replaces every card and record and keeps one disclaimer", () => {
+  test("a second build replaces every card and record and keeps one disclaimer", async () => {
     page.state.results.prod_recs = units(1, 2, 3);
     show_perf_table(page);
+    await afterFirstPaint();
     page.doc.getElementById("PerfSpec1")?.setAttribute("style", "");
     page.state.results.prod_recs = units(9);
     show_perf_table(page);
+    await afterFirstPaint();
     expect(cardIds(page)).toEqual(["Product0"]);
     expect(recordCodes(page)).toEqual([9]);
     expect(page.doc.querySelectorAll("#PagePerformanceExp")).toHaveLength(1);
     expect(page.doc.getElementById("PerfSpec1")).toBeNull();
   });
 
-  test("nothing to show: the header and the disclaimer, no records", () => {
+  test("nothing to show: the header and the disclaimer, no records", async () => {
     page.state.results.prod_recs_pdf_data = [makeReportRecord(facadeUnit(1))];
     show_perf_table(page);
+    await afterFirstPaint();
     expect(cardIds(page)).toEqual([]);
     expect(page.state.results.prod_recs_pdf_data).toEqual([]);
     expect(page.doc.getElementById("PerformanceContent")?.children).toHaveLength(1);
@@ -126,13 +131,36 @@ describe("facade and skylight results page", () => {
     expect(page.doc.querySelector(".TblTasarrufBtn")).toBeNull();
   });
 
-  test("a record that is no unit skips its card and its record, not the page", () => {
+  test("a record that is no unit skips its card and its record, not the page", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     page.state.results.prod_recs = [facadeUnit(1), null as unknown as UnitRecord, facadeUnit(3)];
     expect(() => show_perf_table(page)).not.toThrow();
+    await afterFirstPaint();
     expect(cardIds(page)).toEqual(["Product0", "Product2"]);
     expect(recordCodes(page)).toEqual([1, 3]);
     log.mockRestore();
+  });
+
+  test("the tap shows the first screen's cards and every record; the other cards and the disclaimer follow its paint", async () => {
+    page.state.results.prod_recs = units(1, 2, 3, 4);
+    show_perf_table(page);
+    expect(cardIds(page)).toEqual(["Product0", "Product1"]);
+    expect(recordCodes(page)).toEqual([1, 2, 3, 4]);
+    expect(page.doc.getElementById("PagePerformanceExp")).toBeNull();
+    await afterFirstPaint();
+    expect(cardIds(page)).toEqual(["Product0", "Product1", "Product2", "Product3"]);
+    expect(page.doc.getElementById("PerformanceContent")?.lastElementChild?.id).toBe("PagePerformanceExp");
+  });
+
+  test("a build before the last one's later cards arrived shows only its own cards", async () => {
+    page.state.results.prod_recs = units(1, 2, 3, 4);
+    show_perf_table(page);
+    page.state.results.prod_recs = units(9, 8, 7);
+    show_perf_table(page);
+    await afterFirstPaint();
+    expect(cardIds(page)).toEqual(["Product0", "Product1", "Product2"]);
+    expect(page.doc.querySelector("#PerfTable2 .TblPerfDisIcUrun u")?.textContent).toBe("Isıcam S7");
+    expect(page.doc.querySelectorAll("#PagePerformanceExp")).toHaveLength(1);
   });
 
   test("the lists are read, never changed", () => {
@@ -151,10 +179,11 @@ describe("canopy results page", () => {
     page.state.position.curr_flow = FLOW_BAS_USTU_SACAK_KANOPI;
   });
 
-  test("shows exactly the chosen group with its own disclaimer id and canopy records", () => {
+  test("shows exactly the chosen group with its own disclaimer id and canopy records", async () => {
     const group = [canopyUnit(70), canopyUnit(71, { [IND_SC]: "0.55" })];
     page.state.results.prod_recs = group;
     show_perf_table_bas_ustu_sk(page);
+    await afterFirstPaint();
     expect(cardIds(page)).toEqual(["Product0", "Product1"]);
     expect(page.state.results.prod_recs).toBe(group);
     expect(page.state.results.prod_recs_pdf_data.map((r) => [r.PROD_CODE, r.SC])).toEqual([
@@ -168,20 +197,22 @@ describe("canopy results page", () => {
     expect(page.doc.getElementById("PagePerformanceExp")).toBeNull();
   });
 
-  test("an empty list uses no fallback", () => {
+  test("an empty list uses no fallback", async () => {
     Object.assign(page.state.results, { prod_recs: [], perf_matrix: units(1) });
     show_perf_table_bas_ustu_sk(page);
+    await afterFirstPaint();
     expect(cardIds(page)).toEqual([]);
     expect(page.state.results.prod_recs).toEqual([]);
     expect(page.doc.getElementById("PagePerformanceExpBU")).not.toBeNull();
   });
 
-  test("after a canopy page, a facade build leaves no canopy card or disclaimer", () => {
+  test("after a canopy page, a facade build leaves no canopy card or disclaimer", async () => {
     page.state.results.prod_recs = [canopyUnit(70)];
     show_perf_table_bas_ustu_sk(page);
     page.state.position.curr_flow = FLOW_CEPHE;
     page.state.results.prod_recs = units(5);
     show_perf_table(page);
+    await afterFirstPaint();
     expect(page.doc.getElementById("PagePerformanceExpBU")).toBeNull();
     expect(page.state.results.prod_recs_pdf_data.map((r) => r.PROD_CODE)).toEqual([5]);
     expect(page.doc.querySelector("#PerfTable0 .TblTasarrufBtn")).not.toBeNull();

@@ -20,6 +20,11 @@ export function mountResultsPage(profile: VariantProfile = phoneProfile): Page {
   return page;
 }
 
+/** Resolves once the results page has added the cards that follow its first screen. */
+export function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** A double facade unit as the built-in catalogue stores one, with the given fields changed. */
 export function facadeUnit(id: number, changes: Record<number, UnitField> = {}): UnitRecord {
   const row: UnitRecord = [

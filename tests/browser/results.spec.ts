@@ -246,6 +246,20 @@ test.describe("facade results, one path per family", () => {
     );
     await expect(screen(page, "PerfTable1")).toBeVisible();
   });
+
+  test("a result read down to its last cards opens at its first card after back and forward", async ({
+    page,
+  }) => {
+    await walkFacade(page, NEUTRAL_OFFICE);
+    await screen(page, "Product5").scrollIntoViewIfNeeded();
+    await expect(screen(page, "Product0")).not.toBeInViewport();
+    await page.locator("#BtnBack").click();
+    await expect(screen(page, "Page07")).toBeVisible();
+    await forward(page);
+    await expect(screen(page, "Product5")).toBeAttached();
+    await expect(screen(page, "Product0")).toBeInViewport();
+    expect(await screen(page, "PagePerformance").evaluate((frame) => frame.scrollTop)).toBe(0);
+  });
 });
 
 test("canopy: reflective silver shows its two panes, no answer needed shows the clear pane", async ({

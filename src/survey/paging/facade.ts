@@ -25,7 +25,7 @@ import {
   tickAnswerOrUntick,
   tickFirstWhen,
 } from "./restore";
-import { stopDocumentScroll } from "./scroll";
+import { scrollResultsToTop, stopDocumentScroll } from "./scroll";
 import { show_giris_cephe_det, show_giris_cephe_selected } from "./welcome-views";
 
 const RESULT_PAGE = C.TOTAL_PAGE_NUM_CEPHE + 1;
@@ -226,6 +226,7 @@ export function facadeBack(page: Page): void {
     return;
   }
   if (n === RESULT_PAGE) {
+    scrollResultsToTop(doc);
     hide(doc, "PagePerformance");
     stopDocumentScroll(doc);
     position.curr_page_num = 7;

@@ -17,7 +17,7 @@ import {
   SKYLIGHT_TINTED,
   tickAnswer,
 } from "./restore";
-import { stopDocumentScroll } from "./scroll";
+import { scrollResultsToTop, stopDocumentScroll } from "./scroll";
 import { show_giris_bas_ustu_det } from "./welcome-views";
 
 /** The skylight colour flags, in the order of `SKYLIGHT_REFLECTIVE` and `SKYLIGHT_TINTED`. */
@@ -47,6 +47,7 @@ function showOverheadResult(page: Page, leaving: string): void {
 
 /** Leaves the result page for the last question page, whose radios the caller restores. */
 function leaveOverheadResult(page: Page, lastPage: string): void {
+  scrollResultsToTop(page.doc);
   hide(page.doc, "PagePerformance");
   page.state.position.perfShown = 0;
   page.state.position.curr_page_num -= 1;
