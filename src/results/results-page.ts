@@ -1,6 +1,6 @@
 // Fills the phone results page: one card and one report record per unit, then the disclaimer.
-// The tap that shows the page builds and paints only the cards of its first screen; the cards
-// below it and the disclaimer are built and added in one step once that screen is painted.
+// Every card and record is made in the tap, but only the cards of the first screen go into the page
+// then; the cards below it and the disclaimer are added in one step once that screen is painted.
 
 import type { UnitRecord } from "../catalogue/record";
 import { html, type Markup } from "../pages/html";
@@ -16,9 +16,6 @@ export interface ResultsPageKind {
   disclaimerId: DisclaimerId;
 }
 
-/** A unit that gets a card, with its index in the result list. */
-type ListedUnit = [unit: UnitRecord, index: number];
-
 /** The latest build of each results container; a later build cancels the rest of an earlier one. */
 const latestBuild = new WeakMap<HTMLElement, object>();
 
@@ -29,28 +26,18 @@ function afterNextPaint(win: Window, work: () => void): void {
   else later();
 }
 
-/** The cards of the units; a unit whose card cannot be built is left out. */
-function buildCards(page: Page, units: readonly ListedUnit[], layout: CardLayout): Markup[] {
-  return units.flatMap(([unit, index]) => {
-    try {
-      return [buildPhoneCard(page.win, unit, index, layout)];
-    } catch (err) {
-      console.log(`result card ${index} skipped: ${String(err)}`);
-      return [];
-    }
-  });
-}
-
 /** Replaces the results page's cards and the report records by those of `units`, in list order. */
 export function renderResultsPage(page: Page, units: readonly UnitRecord[], kind: ResultsPageKind): void {
   const { doc } = page;
+  // Building the markup is cheap; parsing and laying it out is what costs on a phone.
   const records: ProdRecPdf[] = [];
-  const listed: ListedUnit[] = [];
+  const cards: Markup[] = [];
   units.forEach((unit, index) => {
     try {
       if (!Array.isArray(unit)) throw new Error("not a unit record");
+      const card = buildPhoneCard(page.win, unit, index, kind.layout);
       records.push(kind.makeRecord(unit));
-      listed.push([unit, index]);
+      cards.push(card);
     } catch (err) {
       console.log(`result card ${index} skipped: ${String(err)}`);
     }
@@ -62,16 +49,12 @@ export function renderResultsPage(page: Page, units: readonly UnitRecord[], kind
     show(doc, "PagePerformance");
     return;
   }
-  const firstScreen = listed.filter(([, index]) => index < FIRST_SCREEN_CARDS);
-  const belowIt = listed.filter(([, index]) => index >= FIRST_SCREEN_CARDS);
-  // One parse per part replaces the earlier cards: far cheaper on a phone than a node at a time.
-  content.innerHTML = html`${buildCards(page, firstScreen, kind.layout)}`.html;
+  content.innerHTML = html`${cards.slice(0, FIRST_SCREEN_CARDS)}`.html;
   show(doc, "PagePerformance");
   const build = {};
   latestBuild.set(content, build);
+  const rest = html`${cards.slice(FIRST_SCREEN_CARDS)}${buildDisclaimer(kind.disclaimerId)}`.html;
   afterNextPaint(page.win, () => {
-    if (latestBuild.get(content) !== build) return;
-    const rest = html`${buildCards(page, belowIt, kind.layout)}${buildDisclaimer(kind.disclaimerId)}`;
-    content.insertAdjacentHTML("beforeend", rest.html);
+    if (latestBuild.get(content) === build) content.insertAdjacentHTML("beforeend", rest);
   });
 }

@@ -365,14 +365,14 @@ test("the legend explains the abbreviations and closes the open frames", async (
 });
 
 test("the e-mailed report carries one record per card, in card order", async ({ page }) => {
-  // Runs once the e-mail dialog's operations are on the page.
-  test.fixme(await page.evaluate(() => typeof window.showEmailPopup !== "function"), "no e-mail dialog yet");
   let body: { eMail: string; prodRecsPdf: Record<string, Field>[] } | undefined;
   await page.route("**/CL/SaveSendPdfHandler.aspx/SaveSendPdf", async (route) => {
     body = route.request().postDataJSON();
     await route.fulfill({ status: 200, contentType: "application/json", body: '{"d":"ok"}' });
   });
   await walkFacade(page, NEUTRAL_OFFICE);
+  // Runs once the e-mail dialog's operations are on the page.
+  test.fixme(await page.evaluate(() => typeof window.showEmailPopup !== "function"), "no e-mail dialog yet");
   const rows = await catalogueGroup(page, "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam");
   const ids = [9, 10, 134, 140, 21, 22];
   const expected = ids.map((id) => {
