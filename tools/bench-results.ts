@@ -2,29 +2,17 @@
 // from the forward tap on the last survey page to the first frame painted after it, in headless
 // chromium with the CPU slowed fourfold like a mid-range phone. Serves the built dist/ itself.
 
-import { type ChildProcess, execSync, spawn } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const PORT = Number(process.env.BENCH_PORT ?? 8290);
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const CPU_SLOWDOWN = 4;
 const EXPECTED_CARDS = 10;
-
-/** Debian's chromium, from CHROMIUM_PATH or the PATH, as the browser tests find it. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("no chromium found: install it or set CHROMIUM_PATH");
-}
 
 async function startServer(): Promise<ChildProcess> {
   const server = spawn(process.execPath, ["--import", "tsx", "dev/server.ts"], {
@@ -149,7 +137,7 @@ async function main(): Promise<void> {
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run"],
+    args: CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({
