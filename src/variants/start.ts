@@ -17,7 +17,6 @@ const OPERATIONS: readonly OperationsFactory[] = [
   surveyOperations,
   resultOperations,
   pagingOperations,
-  // subsystem operations are added here
 ];
 
 /**
