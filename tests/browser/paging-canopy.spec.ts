@@ -1,5 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { back, expectScreen, forward, openPhone, tap, visibleBars } from "./paging.helpers";
+import {
+  back,
+  expectResultsPage,
+  expectScreen,
+  forward,
+  openPhone,
+  tap,
+  visibleBars,
+} from "./paging.helpers";
 
 test("canopy survey: forward to the results and back to the welcome page", async ({ page }) => {
   await openPhone(page);
@@ -39,11 +47,7 @@ test("canopy survey: forward to the results and back to the welcome page", async
   await expectScreen(page, { block: "Page02Basustu", counter: "2 / 2", forward: "enabled", back: true });
 
   await forward(page);
-  await expect(page.locator("#PagePerformance")).toBeVisible();
-  await expect(page.locator("#Page02Basustu")).toBeHidden();
-  await expect(page.locator("#BtnForward")).toBeHidden();
-  await expect(page.locator("#BtnForwardDisabled")).toBeHidden();
-  await expect(page.locator("#BtnBack")).toBeVisible();
+  await expectResultsPage(page, "Page02Basustu");
 
   await back(page);
   await expect(page.locator("#PagePerformance")).toBeHidden();

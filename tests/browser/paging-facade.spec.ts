@@ -1,6 +1,14 @@
 import { expect, test } from "@playwright/test";
 import { TEXT } from "../../src/pages/texts";
-import { back, expectScreen, forward, openPhone, tap, visibleBars } from "./paging.helpers";
+import {
+  back,
+  expectResultsPage,
+  expectScreen,
+  forward,
+  openPhone,
+  tap,
+  visibleBars,
+} from "./paging.helpers";
 
 test("facade survey for an airport: forward to the results and back to the welcome page", async ({
   page,
@@ -112,11 +120,7 @@ test("facade survey for an airport: forward to the results and back to the welco
   await tap(page, "OptProjeGurultu=1");
 
   await forward(page);
-  await expect(page.locator("#PagePerformance")).toBeVisible();
-  await expect(page.locator("#Page07")).toBeHidden();
-  await expect(page.locator("#BtnForward")).toBeHidden();
-  await expect(page.locator("#BtnForwardDisabled")).toBeHidden();
-  await expect(page.locator("#BtnBack")).toBeVisible();
+  await expectResultsPage(page, "Page07");
 
   // And back again, each page with its answers ticked.
   await back(page);

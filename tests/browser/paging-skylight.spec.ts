@@ -1,5 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { back, expectScreen, forward, openPhone, tap, visibleBars } from "./paging.helpers";
+import {
+  back,
+  expectResultsPage,
+  expectScreen,
+  forward,
+  openPhone,
+  tap,
+  visibleBars,
+} from "./paging.helpers";
 
 test("skylight survey: forward to the results and back to the welcome page", async ({ page }) => {
   await openPhone(page);
@@ -51,10 +59,7 @@ test("skylight survey: forward to the results and back to the welcome page", asy
   await tap(page, "OptProjeGurultuCI=1");
 
   await forward(page);
-  await expect(page.locator("#PagePerformance")).toBeVisible();
-  await expect(page.locator("#BtnForward")).toBeHidden();
-  await expect(page.locator("#BtnForwardDisabled")).toBeHidden();
-  await expect(page.locator("#BtnBack")).toBeVisible();
+  await expectResultsPage(page);
 
   await back(page);
   await expect(page.locator("#PagePerformance")).toBeHidden();

@@ -28,6 +28,15 @@ export async function back(page: Page): Promise<void> {
   await page.locator("#BtnBack .FooterBtnText").click();
 }
 
+/** The results page is showing in place of `left` (when given), with only the back button in the footer. */
+export async function expectResultsPage(page: Page, left?: string): Promise<void> {
+  await expect(page.locator("#PagePerformance")).toBeVisible();
+  if (left) await expect(page.locator(`#${left}`)).toBeHidden();
+  await expect(page.locator("#BtnForward")).toBeHidden();
+  await expect(page.locator("#BtnForwardDisabled")).toBeHidden();
+  await expect(page.locator("#BtnBack")).toBeVisible();
+}
+
 export interface Screen {
   /** The page block on screen. */
   block: string;
