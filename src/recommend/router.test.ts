@@ -2,6 +2,12 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { show_perf_table_bas_ustu_sk } from "../results/canopy-cards";
 import { show_perf_table } from "../results/facade-cards";
 import {
+  show_perf_table_600,
+  show_perf_table_800,
+  show_perf_table_bas_ustu_sk_600,
+  show_perf_table_bas_ustu_sk_800,
+} from "../results/tablet-cards";
+import {
   FLOW_BAS_USTU_CI,
   FLOW_BAS_USTU_SACAK_KANOPI,
   FLOW_CEPHE,
@@ -18,6 +24,21 @@ import { getCardLayout, prepare_recommendation_show_perf_table } from "./router"
 
 vi.mock("../results/facade-cards", () => ({ show_perf_table: vi.fn() }));
 vi.mock("../results/canopy-cards", () => ({ show_perf_table_bas_ustu_sk: vi.fn() }));
+vi.mock("../results/tablet-cards", () => ({
+  show_perf_table_600: vi.fn(),
+  show_perf_table_800: vi.fn(),
+  show_perf_table_bas_ustu_sk_600: vi.fn(),
+  show_perf_table_bas_ustu_sk_800: vi.fn(),
+}));
+
+const BUILDERS = {
+  show_perf_table,
+  show_perf_table_bas_ustu_sk,
+  show_perf_table_600,
+  show_perf_table_800,
+  show_perf_table_bas_ustu_sk_600,
+  show_perf_table_bas_ustu_sk_800,
+};
 
 const NEUTRAL_ROWS = [unit(1, { [IND_35_ALTI]: 0 }), unit(2)];
 const REFLECTIVE_ROWS = [unit(3, { [IND_35_ALTI]: 0 }), unit(4)];
@@ -62,8 +83,7 @@ const TINTED = { search_in_cam_turu_renkli: 1, search_in_cam_turu_renkli_bronz: 
 const WISH = { search_in_sf_35_alti: 1, search_in_sf_35_ustu: 0 } as const;
 
 beforeEach(() => {
-  vi.mocked(show_perf_table).mockReset();
-  vi.mocked(show_perf_table_bas_ustu_sk).mockReset();
+  for (const builder of Object.values(BUILDERS)) vi.mocked(builder).mockReset();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -173,13 +193,27 @@ describe("card layout", () => {
     expect(getCardLayout(pageOf(profile, width))).toBe(layout);
   });
 
-  test("a tablet run fills the lists and builds no phone cards", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    const page = facadePage(NEUTRAL, tabletProfile, 799.5);
+  test.each<[VariantProfile, number, number, keyof typeof BUILDERS]>([
+    [tabletProfile, 599, FLOW_CEPHE, "show_perf_table_600"],
+    [tabletProfile, 799.5, FLOW_BAS_USTU_CI, "show_perf_table_600"],
+    [tabletProfile, 800, FLOW_CEPHE, "show_perf_table_800"],
+    [tabletOfflineProfile, 600, FLOW_BAS_USTU_SACAK_KANOPI, "show_perf_table_bas_ustu_sk_600"],
+    [tabletOfflineProfile, 1280, FLOW_BAS_USTU_SACAK_KANOPI, "show_perf_table_bas_ustu_sk_800"],
+    [phoneProfile, 900, FLOW_BAS_USTU_SACAK_KANOPI, "show_perf_table_bas_ustu_sk"],
+  ])("%s at %s px, flow %s: only %s builds, after the lists are filled", (profile, width, flow, expected) => {
+    const page = facadePage(NEUTRAL, profile, width);
+    page.state.position.curr_flow = flow;
+    Object.assign(page.state.flags, {
+      search_in_cam_turu_notral_bu_sk: 1,
+      search_in_ci_47_21: 1,
+      search_in_ic_cam_lamine_low_e_ci: 1,
+    });
+    vi.mocked(BUILDERS[expected]).mockImplementation((built) => {
+      expect(built.state.results.prod_recs.length).toBeGreaterThan(0);
+    });
     prepare_recommendation_show_perf_table(page);
-    expect(page.state.results.prod_recs).toEqual(NEUTRAL_ROWS);
-    expect(show_perf_table).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledTimes(1);
+    for (const [name, builder] of Object.entries(BUILDERS))
+      expect(builder, name).toHaveBeenCalledTimes(name === expected ? 1 : 0);
   });
 
   test("a failing card build stays inside the run", () => {

@@ -4,6 +4,12 @@
 import type { UnitCatalogue } from "../catalogue/catalogue";
 import { show_perf_table_bas_ustu_sk } from "../results/canopy-cards";
 import { show_perf_table } from "../results/facade-cards";
+import {
+  show_perf_table_600,
+  show_perf_table_800,
+  show_perf_table_bas_ustu_sk_600,
+  show_perf_table_bas_ustu_sk_800,
+} from "../results/tablet-cards";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import type { Page } from "../shell/page";
 import { tabletCardLayout, windowWidth } from "../shell/screen-class";
@@ -20,17 +26,17 @@ type CardBuilder = (page: Page) => void;
 
 /** The card builders of one layout; the facade builders serve the skylight too. */
 interface LayoutBuilders {
-  facade?: CardBuilder;
-  canopy?: CardBuilder;
+  facade: CardBuilder;
+  canopy: CardBuilder;
 }
 
 export type CardLayout = "phone" | 600 | 800;
 
-/** Card builders by layout. The tablet layouts have no builders yet; their runs only fill the lists. */
+/** Card builders by layout. */
 const CARD_BUILDERS: Record<CardLayout, LayoutBuilders> = {
   phone: { facade: show_perf_table, canopy: show_perf_table_bas_ustu_sk },
-  600: {},
-  800: {},
+  600: { facade: show_perf_table_600, canopy: show_perf_table_bas_ustu_sk_600 },
+  800: { facade: show_perf_table_800, canopy: show_perf_table_bas_ustu_sk_800 },
 };
 
 /** The recommendation of the finished flow, or undefined for a flow without one. */
@@ -63,9 +69,7 @@ export function prepare_recommendation_show_perf_table(page: Page): void {
     Object.assign(page.state.results, update);
     const layout = getCardLayout(page);
     const kind = page.state.position.curr_flow === FLOW_BAS_USTU_SACAK_KANOPI ? "canopy" : "facade";
-    const build = CARD_BUILDERS[layout][kind];
-    if (build) build(page);
-    else console.log(`No ${kind} result cards for the ${layout} layout yet`);
+    CARD_BUILDERS[layout][kind](page);
   } catch (error) {
     console.error("The recommendation failed", error);
   }

@@ -1,14 +1,15 @@
-// The results page of the canopy flow on the phone: single laminated panes, no fallback list.
+// The results page of the canopy flow: single laminated panes, no fallback list.
 
 import type { Page } from "../shell/page";
-import { makeCanopyReportRecord } from "./report-record";
+import { type CardLayoutProfile, PHONE_CARDS } from "./card-layout";
 import { renderResultsPage } from "./results-page";
 
-/** Shows the canopy results: one card per pane of the chosen group, the report records and the disclaimer. */
+/** Shows the canopy results in a card layout: one card per pane of the chosen group, the report records and the disclaimer. */
+export function showCanopyResults(page: Page, layout: CardLayoutProfile): void {
+  renderResultsPage(page, page.state.results.prod_recs, "canopy", layout);
+}
+
+/** Shows the canopy results on the phone. */
 export function show_perf_table_bas_ustu_sk(page: Page): void {
-  renderResultsPage(page, page.state.results.prod_recs, {
-    layout: "canopy",
-    makeRecord: makeCanopyReportRecord,
-    disclaimerId: "PagePerformanceExpBU",
-  });
+  showCanopyResults(page, PHONE_CARDS);
 }

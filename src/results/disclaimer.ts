@@ -1,4 +1,4 @@
-// The explanatory and disclaimer block that every phone results page ends with.
+// The explanatory and disclaimer block that every results page ends with.
 
 import { html, type Markup } from "../pages/html";
 import { contactEmail } from "../shell/settings";
@@ -23,10 +23,15 @@ export function disclaimerParagraphs(email: string): readonly string[] {
   ];
 }
 
-/** The disclaimer block under the given id: two line breaks, the paragraphs with blank rows between them, two line breaks. */
-export function buildDisclaimer(id: DisclaimerId): Markup {
+const EMPTY_PARAGRAPH = html`<p>&nbsp;</p>`;
+
+/**
+ * The disclaimer block under the given id: two line breaks, the paragraphs with blank rows between
+ * them, two line breaks, then `emptyParagraphs` blank paragraphs.
+ */
+export function buildDisclaimer(id: DisclaimerId, emptyParagraphs = 0): Markup {
   const rows = disclaimerParagraphs(contactEmail()).map(
     (text, i) => html`${i > 0 ? html`<tr><td>&nbsp;</td></tr>` : null}<tr><td>${text}</td></tr>`,
   );
-  return html`<div id="${id}"><br /><br /><table class="TblPerfInfo">${rows}</table><br /><br /></div>`;
+  return html`<div id="${id}"><br /><br /><table class="TblPerfInfo">${rows}</table><br /><br />${Array.from({ length: emptyParagraphs }, () => EMPTY_PARAGRAPH)}</div>`;
 }

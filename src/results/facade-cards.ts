@@ -1,10 +1,10 @@
-// The results page of the facade and skylight flows on the phone.
+// The results page of the facade and skylight flows.
 
 import type { UnitRecord } from "../catalogue/record";
 import { FLOW_CEPHE } from "../shell/constants";
 import type { Page } from "../shell/page";
 import type { RecommendationResult } from "../shell/state";
-import { makeReportRecord } from "./report-record";
+import { type CardLayoutProfile, PHONE_CARDS } from "./card-layout";
 import { renderResultsPage } from "./results-page";
 
 /** The list to show: the recommendation, or when it is empty the widest fallback that holds units. */
@@ -18,13 +18,23 @@ export function chooseShownList(results: RecommendationResult): UnitRecord[] {
   return results.perf_matrix;
 }
 
-/** Shows the facade or skylight results: one card per recommended unit, the report records and the disclaimer. */
-export function show_perf_table(page: Page): void {
+/**
+ * Shows the facade or skylight results in a card layout: one card per recommended unit, the report
+ * records and the disclaimer. A fallback list becomes the list on screen, which the savings survey
+ * and the report read.
+ */
+export function showFacadeResults(page: Page, layout: CardLayoutProfile): void {
   const { results, position } = page.state;
   results.prod_recs = chooseShownList(results);
-  renderResultsPage(page, results.prod_recs, {
-    layout: position.curr_flow === FLOW_CEPHE ? "facade" : "skylight",
-    makeRecord: makeReportRecord,
-    disclaimerId: "PagePerformanceExp",
-  });
+  renderResultsPage(
+    page,
+    results.prod_recs,
+    position.curr_flow === FLOW_CEPHE ? "facade" : "skylight",
+    layout,
+  );
+}
+
+/** Shows the facade or skylight results on the phone. */
+export function show_perf_table(page: Page): void {
+  showFacadeResults(page, PHONE_CARDS);
 }

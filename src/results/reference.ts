@@ -4,7 +4,6 @@
 import { isLandscape, isNone, referencePictureSrc } from "../catalogue/read";
 import type { UnitRecord } from "../catalogue/record";
 import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC, IND_PROJE_REF_TITLE } from "../shell/constants";
-import { PHONE_CARD_FOLDER } from "./pictures";
 
 export interface CardReference {
   src: string;
@@ -12,8 +11,8 @@ export interface CardReference {
   caption: string;
 }
 
-/** The unit's reference project, or undefined when it has none or its picture cannot be shown. */
-export function findCardReference(unit: UnitRecord, folder = PHONE_CARD_FOLDER): CardReference | undefined {
+/** The unit's reference project with its picture in the layout's folder, or undefined when it has none or its picture cannot be shown. */
+export function findCardReference(unit: UnitRecord, folder: string): CardReference | undefined {
   if (isNone(unit[IND_PROJE_REF_LOC])) return undefined;
   const src = referencePictureSrc(unit, folder);
   if (src === undefined) return undefined;

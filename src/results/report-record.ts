@@ -48,12 +48,15 @@ function recordWithSc(row: UnitRecord, sc: string): ProdRecPdf {
   };
 }
 
-/** The report record of a facade or skylight card: stored values, the shading coefficient with a decimal comma. */
-export function makeReportRecord(row: UnitRecord): ProdRecPdf {
-  return recordWithSc(row, firstPointToComma(row[IND_SC]));
+/**
+ * The report record of a card: every value as stored, the shading coefficient as a text, with its
+ * first "." turned into "," where the layout records it so.
+ */
+export function makeReportRecord(row: UnitRecord, scWithComma = true): ProdRecPdf {
+  return recordWithSc(row, scWithComma ? firstPointToComma(row[IND_SC]) : String(row[IND_SC]));
 }
 
-/** The report record of a canopy card: every value as stored, the shading coefficient as its stored text. */
+/** The report record of a phone canopy card: every value as stored, the shading coefficient as its stored text. */
 export function makeCanopyReportRecord(row: UnitRecord): ProdRecPdf {
-  return recordWithSc(row, String(row[IND_SC]));
+  return makeReportRecord(row, false);
 }

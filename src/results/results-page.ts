@@ -1,4 +1,4 @@
-// Fills the phone results page: one card and one report record per unit, then the disclaimer.
+// Fills the results page in a card layout: one card and one report record per unit, then the disclaimer.
 // Every card and record is made in the tap, but only the cards of the first screen go into the page
 // then; the cards below it and the disclaimer are added in one step once that screen is painted.
 
@@ -6,15 +6,10 @@ import type { UnitRecord } from "../catalogue/record";
 import { html, type Markup } from "../pages/html";
 import { byId, show } from "../shell/dom";
 import type { Page } from "../shell/page";
-import { buildDisclaimer, type DisclaimerId } from "./disclaimer";
-import { buildPhoneCard, type CardLayout, FIRST_SCREEN_CARDS } from "./phone-card";
-import type { ProdRecPdf } from "./report-record";
-
-export interface ResultsPageKind {
-  layout: CardLayout;
-  makeRecord: (unit: UnitRecord) => ProdRecPdf;
-  disclaimerId: DisclaimerId;
-}
+import { buildResultCard, type CardKind } from "./card";
+import type { CardLayoutProfile } from "./card-layout";
+import { buildDisclaimer } from "./disclaimer";
+import { makeReportRecord, type ProdRecPdf } from "./report-record";
 
 /** The latest build of each results container; a later build cancels the rest of an earlier one. */
 const latestBuild = new WeakMap<HTMLElement, object>();
@@ -27,16 +22,23 @@ function afterNextPaint(win: Window, work: () => void): void {
 }
 
 /** Replaces the results page's cards and the report records by those of `units`, in list order. */
-export function renderResultsPage(page: Page, units: readonly UnitRecord[], kind: ResultsPageKind): void {
+export function renderResultsPage(
+  page: Page,
+  units: readonly UnitRecord[],
+  kind: CardKind,
+  layout: CardLayoutProfile,
+): void {
   const { doc } = page;
+  const canopy = kind === "canopy";
+  const commaInRecord = layout.values.commaInRecord[canopy ? "canopy" : "facade"];
   // Building the markup is cheap; parsing and laying it out is what costs on a phone.
   const records: ProdRecPdf[] = [];
   const cards: Markup[] = [];
   units.forEach((unit, index) => {
     try {
       if (!Array.isArray(unit)) throw new Error("not a unit record");
-      const card = buildPhoneCard(page.win, unit, index, kind.layout);
-      records.push(kind.makeRecord(unit));
+      const card = buildResultCard(page.win, unit, index, kind, layout);
+      records.push(makeReportRecord(unit, commaInRecord));
       cards.push(card);
     } catch (err) {
       console.log(`result card ${index} skipped: ${String(err)}`);
@@ -49,11 +51,16 @@ export function renderResultsPage(page: Page, units: readonly UnitRecord[], kind
     show(doc, "PagePerformance");
     return;
   }
-  content.innerHTML = html`${cards.slice(0, FIRST_SCREEN_CARDS)}`.html;
+  // The tablet card sheet sizes the cards by their layout, which stays when the window turns.
+  if (content.className !== layout.containerClass) content.className = layout.containerClass;
+  content.innerHTML = html`${cards.slice(0, layout.firstScreenCards)}`.html;
   show(doc, "PagePerformance");
   const build = {};
   latestBuild.set(content, build);
-  const rest = html`${cards.slice(FIRST_SCREEN_CARDS)}${buildDisclaimer(kind.disclaimerId)}`.html;
+  const disclaimer = canopy
+    ? buildDisclaimer("PagePerformanceExpBU", layout.canopyDisclaimerTail)
+    : buildDisclaimer("PagePerformanceExp");
+  const rest = html`${cards.slice(layout.firstScreenCards)}${disclaimer}`.html;
   afterNextPaint(page.win, () => {
     if (latestBuild.get(content) === build) content.insertAdjacentHTML("beforeend", rest);
   });
