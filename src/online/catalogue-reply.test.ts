@@ -1,0 +1,201 @@
+import { describe, expect, test } from "vitest";
+import {
+  cift_cam_gumus_ic_cam_low_e,
+  GROUP_NAMES,
+  tek_cam_gumus,
+  tek_cam_mavi,
+  tek_cam_renksiz,
+} from "../catalogue/groups";
+import { isExcludedBy } from "../catalogue/read";
+import type { UnitRecord } from "../catalogue/record";
+import {
+  IND_ARGON,
+  IND_DIS_CAM,
+  IND_EN_COMM,
+  IND_HAVA,
+  IND_KONUT,
+  IND_LT,
+  IND_PROD_CODE,
+  IND_SC,
+} from "../shell/constants";
+import { type ReplyReading, readCatalogueReply } from "./catalogue-reply";
+import { replyOf, type UnitShape, unitObject } from "./catalogue-reply.fixture";
+
+const quiet = () => {};
+
+function accepted(reading: ReplyReading): Map<string, UnitRecord[]> {
+  if (!reading.ok) throw new Error(`refused: ${reading.message}`);
+  return reading.groups;
+}
+
+/** The one record of a reply of one unit filed in tek_cam_gumus. */
+function readOne(fields: UnitShape["fields"]): UnitRecord {
+  return accepted(readCatalogueReply(replyOf(unitObject({ fields })), quiet)).get(tek_cam_gumus)![0];
+}
+
+const good = unitObject();
+
+describe("a reply is refused whole", () => {
+  test.each<[string, unknown]>([
+    ["no body", null],
+    ["a list for a body", [replyOf(good)]],
+    ["no d", {}],
+    ["d as a list, not its text", { d: [good] }],
+    ["d as a number", { d: 1 }],
+    ["d that is not JSON", { d: "[{" }],
+    ["d that is JSON but no list", { d: JSON.stringify({ units: [good] }) }],
+    ["d that is a text in JSON", { d: JSON.stringify(JSON.stringify([good])) }],
+    ["a unit that is a number", replyOf(good, 7)],
+    ["a unit that is null", replyOf(good, null)],
+    ["a unit that is a list", replyOf(good, [1, 2])],
+    ["SC as the number 0.42", replyOf(good, unitObject({ fields: { SC: 0.42 } }))],
+    ["SC null", replyOf(good, unitObject({ fields: { SC: null } }))],
+    ["SC missing", replyOf(good, unitObject({ fields: { SC: undefined } }))],
+    ["HAVA as the number -1", replyOf(good, unitObject({ fields: { HAVA: -1 } }))],
+    ["HAVA null", replyOf(good, unitObject({ fields: { HAVA: null } }))],
+    ["HAVA missing", replyOf(good, unitObject({ fields: { HAVA: undefined } }))],
+    // Taking these would empty every group and leave nothing to recommend.
+    ["no unit at all", replyOf()],
+    ["units that reach no group", replyOf(unitObject({ groupKeys: [["KAT_DC_41_27_IC_LOWE", 1]] }))],
+  ])("%s", (_, body) => {
+    const reading = readCatalogueReply(body, quiet);
+    expect(reading.ok).toBe(false);
+    expect(reading).toHaveProperty("message", expect.stringMatching(/^catalogue reply refused: /));
+  });
+});
+
+describe("unit fields", () => {
+  test.each([
+    ["0.42", "0,42"],
+    ["1.30", "1,30"],
+    ["0,42", "0,42"],
+    ["1.2.3", "1,2.3"],
+    ["-1", "-1"],
+  ])("SC and HAVA sent as %j are kept as %j", (sent, kept) => {
+    const record = readOne({ SC: sent, HAVA: sent });
+    expect([record[IND_SC], record[IND_HAVA]]).toEqual([kept, kept]);
+  });
+
+  test("ARGON keeps its point: only SC and HAVA are compared with comma texts", () => {
+    expect(readOne({ ARGON: "1.1" })[IND_ARGON]).toBe("1.1");
+  });
+
+  test("numbers stay numbers and texts stay texts, as sent", () => {
+    const record = readOne({ UNITE_ID: 91, LT: "45", KONUT: -1, DC_TANIM: "6 mm <b>Cam</b>" });
+    expect([record[IND_PROD_CODE], record[IND_LT], record[IND_KONUT], record[IND_DIS_CAM]]).toEqual([
+      91,
+      "45",
+      -1,
+      "6 mm <b>Cam</b>",
+    ]);
+  });
+
+  test.each<[string, unknown]>([
+    ["missing", undefined],
+    ["null", null],
+    ["true", true],
+    ["false", false],
+    ["a list", [0]],
+  ])("a flag %s has no value, so it rules nothing out", (_, sent) => {
+    const record = readOne({ KONUT: sent, EN_COMM: sent });
+    expect(record).toHaveLength(39);
+    expect(record[IND_KONUT]).toBeUndefined();
+    expect(record[IND_EN_COMM]).toBeUndefined();
+    expect(isExcludedBy(record[IND_KONUT])).toBe(false);
+  });
+});
+
+describe("group keys", () => {
+  test.each<[unknown, boolean]>([
+    [1, true],
+    ["1", true],
+    [true, true],
+    [0, false],
+    ["0", false],
+    [null, false],
+    [false, false],
+    [2, false],
+    ["01", false],
+    [" 1", false],
+    ["true", false],
+  ])("the value %j files the unit: %s", (value, filed) => {
+    const reply = replyOf(unitObject({ groupKeys: [[tek_cam_mavi, value]] }), good);
+    expect(accepted(readCatalogueReply(reply, quiet)).get(tek_cam_mavi)).toHaveLength(filed ? 1 : 0);
+  });
+
+  test("a group name in the first 50 members files nothing, even set to 1", () => {
+    const early = unitObject({ fillers: 10, groupKeys: [[tek_cam_mavi, 1]] });
+    expect(Object.keys(early).indexOf(tek_cam_mavi)).toBe(49);
+    const groups = accepted(readCatalogueReply(replyOf(early, good), quiet));
+    expect(groups.get(tek_cam_mavi)).toEqual([]);
+  });
+
+  test("a unit of 50 members or fewer is built and dropped", () => {
+    const short = unitObject({ fillers: 0, groupKeys: [[tek_cam_mavi, 1]] });
+    const groups = accepted(readCatalogueReply(replyOf(short, good), quiet));
+    expect(groups.get(tek_cam_mavi)).toEqual([]);
+    expect(groups.get(tek_cam_gumus)).toHaveLength(1);
+  });
+
+  test("the service's category without a group, and names of no group, file nothing", () => {
+    const unit = unitObject({
+      groupKeys: [
+        ["KAT_DC_41_27_IC_LOWE", 1],
+        ["tek_cam", 1],
+        ["TEK_CAM_GUMUS", 1],
+        [tek_cam_renksiz, 1],
+      ],
+    });
+    const groups = accepted(readCatalogueReply(replyOf(unit), quiet));
+    const filled = GROUP_NAMES.filter((name) => groups.get(name)!.length > 0);
+    expect(filled).toEqual([tek_cam_renksiz]);
+  });
+
+  test("a unit naming three groups is one record standing in all three", () => {
+    const unit = unitObject({
+      groupKeys: [
+        [tek_cam_gumus, 1],
+        [tek_cam_mavi, "1"],
+        [cift_cam_gumus_ic_cam_low_e, true],
+      ],
+    });
+    const groups = accepted(readCatalogueReply(replyOf(unit), quiet));
+    const [record] = groups.get(tek_cam_gumus)!;
+    expect(groups.get(tek_cam_mavi)![0]).toBe(record);
+    expect(groups.get(cift_cam_gumus_ic_cam_low_e)![0]).toBe(record);
+  });
+
+  test("groups hold their units in reply order, one record per object even for one unit id", () => {
+    const reply = replyOf(
+      unitObject({ fields: { UNITE_ID: 7, LT: 1 } }),
+      unitObject({ fields: { UNITE_ID: 3 }, groupKeys: [[tek_cam_mavi, 1]] }),
+      unitObject({ fields: { UNITE_ID: 7, LT: 2 } }),
+    );
+    const groups = accepted(readCatalogueReply(reply, quiet));
+    expect(groups.get(tek_cam_gumus)!.map((r) => [r[IND_PROD_CODE], r[IND_LT]])).toEqual([
+      [7, 1],
+      [7, 2],
+    ]);
+    const others = GROUP_NAMES.filter((name) => name !== tek_cam_gumus && name !== tek_cam_mavi);
+    expect(others.every((name) => groups.get(name)!.length === 0)).toBe(true);
+    expect(groups.size).toBe(70);
+  });
+});
+
+test("the console lines: the unit count, then two lines per group key examined", () => {
+  const lines: string[] = [];
+  const unit = unitObject({
+    groupKeys: [
+      [tek_cam_gumus, 1],
+      ["KAT_DC_41_27_IC_LOWE", null],
+    ],
+  });
+  readCatalogueReply(replyOf(unit), (line) => lines.push(line));
+  expect(lines).toEqual([
+    "jsonobjs.length : 1",
+    "keys.length: 52",
+    "key j - val : 50 tek_cam_gumus 1",
+    "keys.length: 52",
+    "key j - val : 51 KAT_DC_41_27_IC_LOWE null",
+  ]);
+});
