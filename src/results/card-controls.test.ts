@@ -137,6 +137,20 @@ describe("reference frames", () => {
     expect([displayed("ProjectRefFrameHor0"), displayed("ProjectRefFrameVert1")]).toEqual([false, true]);
   });
 
+  test("a reference picture is fetched only once the user opens its frame", () => {
+    const sources = () =>
+      Array.from(page.doc.querySelectorAll(".imgProjRefHor, .imgProjRefVert")).map((img) =>
+        img.getAttribute("src"),
+      );
+    expect(sources()).toEqual([null, null, null]);
+    tapId("PTMenuItem4Prod1");
+    expect(sources()).toEqual([null, "img_360_640/ref_2.png", null]);
+    tap(page, el("ProjectRefFrameVert1").querySelector(".ProjectRefFrameCloseBtn") as Element);
+    tapId("PTMenuItem4Prod1");
+    showPerfRef(page, 2);
+    expect(sources()).toEqual([null, "img_360_640/ref_2.png", "img_360_640/ref_3.png"]);
+  });
+
   test("the card without a reference has no frame and its cell does nothing", () => {
     const before = page.doc.body.innerHTML;
     tapId("PTMenuItem4Prod3");

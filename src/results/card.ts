@@ -35,7 +35,7 @@ import {
 } from "./card-ids";
 import type { CardLayoutProfile } from "./card-layout";
 import { sanitizeFeatureList } from "./feature-list";
-import { type CardReference, findCardReference } from "./reference";
+import { type CardReference, findCardReference, REFERENCE_SRC } from "./reference";
 
 /** Which card a unit gets: facade cards carry the savings button, canopy cards show a single pane. */
 export type CardKind = "facade" | "skylight" | "canopy";
@@ -89,7 +89,7 @@ function referenceFrame(ctx: CardContext, landscape: boolean, ref?: CardReferenc
       ? "ProjectRefFrameCloseBtnVert"
       : "ProjectRefFrameCloseBtn";
   const id = ref ? html` id="${cardId(frameClass, ctx.index)}"` : NOTHING;
-  const src = ref ? html` src="${ref.src}"` : NOTHING;
+  const src = ref ? html` ${REFERENCE_SRC}="${ref.src}"` : NOTHING;
   return html`<div${id} class="${frameClass}"${HIDDEN}><img class="${closeClass}" src="${picture(ctx.layout, "btn_close.png")}" alt="" onclick="${call(`hideProjectRefFrame${kind}`)}"><div class="ProjectRefFrame${kind}Content"><img class="imgProjRef${kind}"${src} alt=""><p class="ProjRef${kind}FrameContentTitle">${ref ? ref.caption : ""}</p></div></div>`;
 }
 

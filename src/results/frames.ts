@@ -6,11 +6,15 @@ import type { Page } from "../shell/page";
 import { cardId, FRAME_HOR, FRAME_VERT, toCardIndex } from "./card-ids";
 import { hideTermWindow } from "./legend";
 import { resultLineRules } from "./line-rules";
+import { loadReferencePictures } from "./reference";
 
 function openFrame(page: Page, prefix: string, res_id: unknown): void {
   hideTermWindow(page);
   const index = toCardIndex(res_id);
-  if (index !== undefined) show(page.doc, cardId(prefix, index));
+  if (index === undefined) return;
+  const frame = page.doc.getElementById(cardId(prefix, index));
+  if (frame) loadReferencePictures(frame);
+  show(page.doc, cardId(prefix, index));
 }
 
 function closeFrames(page: Page, className: string): void {

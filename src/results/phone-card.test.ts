@@ -17,6 +17,7 @@ import {
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
 import { buildPhoneCard, type CardLayout } from "./phone-card";
+import { REFERENCE_SRC } from "./reference";
 import { canopyUnit, facadeUnit } from "./results.fixture";
 
 let root: HTMLElement;
@@ -181,7 +182,10 @@ describe("reference project", () => {
     const frame = byId(frameId);
     const kind = frameId.includes("Hor") ? "Hor" : "Vert";
     expect(frame.style.display).toBe("none");
-    expect(frame.querySelector(`.imgProjRef${kind}`)?.getAttribute("src")).toBe(src);
+    const picture = frame.querySelector(`.imgProjRef${kind}`);
+    // The address waits on the picture until its frame opens.
+    expect(picture?.getAttribute(REFERENCE_SRC)).toBe(src);
+    expect(picture?.hasAttribute("src")).toBe(false);
     expect(frame.querySelector(`.ProjRef${kind}FrameContentTitle`)?.textContent).toBe("İstanbul <Ofis>");
     expect(frame.querySelector(".ProjectRefFrameCloseBtn")?.getAttribute("onclick")).toBe(
       `hideProjectRefFrame${kind}()`,
@@ -209,7 +213,10 @@ describe("safe form", () => {
       }),
     );
     const card = byId("Product0");
-    const pictures = Array.from(card.querySelectorAll("img"), (i) => i.getAttribute("src"));
+    const pictures = Array.from(
+      card.querySelectorAll("img"),
+      (i) => i.getAttribute("src") ?? i.getAttribute(REFERENCE_SRC),
+    );
     expect(pictures.every((src) => src?.startsWith("img_360_640/"))).toBe(true);
     expect(card.querySelector("[onerror]")).toBeNull();
     expect(card.textContent).toContain(attack);

@@ -23,6 +23,7 @@ import {
 import type { Page } from "../shell/page";
 import type { VariantProfile } from "../shell/profile";
 import { tabletOfflineProfile, tabletProfile } from "../shell/profiles";
+import { REFERENCE_SRC } from "./reference";
 import { afterFirstPaint, canopyUnit, facadeUnit, mountResultsPage, tap } from "./results.fixture";
 import {
   show_perf_table_600,
@@ -82,12 +83,15 @@ describe.each<[string, Builder, string, string, [string, string], string]>([
     expect(page.state.results.prod_recs_pdf_data.map((r) => r.PROD_CODE)).toEqual([1, 2, 3, 4]);
     expect(root.lastElementChild?.id).toBe("PagePerformanceExp");
     expect(root.innerHTML).not.toContain("[!IMG!]");
-    const pictures = Array.from(root.querySelectorAll("img"), (img) => img.getAttribute("src") ?? "");
+    const pictures = Array.from(
+      root.querySelectorAll("img"),
+      (img) => img.getAttribute("src") ?? img.getAttribute(REFERENCE_SRC) ?? "",
+    );
     expect(pictures.filter((src) => src !== "").every((src) => src.startsWith(`${folder}/`))).toBe(true);
-    expect(el("ProjectRefFrameHor0").querySelector(".imgProjRefHor")?.getAttribute("src")).toBe(
+    expect(el("ProjectRefFrameHor0").querySelector(".imgProjRefHor")?.getAttribute(REFERENCE_SRC)).toBe(
       `${folder}/ref_1.png`,
     );
-    expect(el("ProjectRefFrameVert1").querySelector(".imgProjRefVert")?.getAttribute("src")).toBe(
+    expect(el("ProjectRefFrameVert1").querySelector(".imgProjRefVert")?.getAttribute(REFERENCE_SRC)).toBe(
       `${folder}/ref_2.png`,
     );
     expect(el("PerfSample2").querySelector(".CrossSectionPicture")?.getAttribute("src")).toBe(
@@ -226,12 +230,15 @@ describe.each<[string, Builder, string, string, [string, string, string, string]
       FLOW_BAS_USTU_SACAK_KANOPI,
     );
     const frame = el(`ProjectRefFrame${kind}1`);
-    expect(frame.querySelector(`.imgProjRef${kind}`)?.getAttribute("src")).toBe(`${folder}/ref_c.png`);
+    expect(frame.querySelector(`.imgProjRef${kind}`)?.getAttribute(REFERENCE_SRC)).toBe(
+      `${folder}/ref_c.png`,
+    );
     expect(frame.querySelector("img")?.className).toBe("ProjectRefFrameCloseBtn");
     const caption = el("PTMenuItem4Prod1");
     expect(caption.style.display).toBe("");
     tap(page, caption);
     expect(displayed(`ProjectRefFrame${kind}1`)).toBe(true);
+    expect(frame.querySelector(`.imgProjRef${kind}`)?.getAttribute("src")).toBe(`${folder}/ref_c.png`);
     tap(page, frame.querySelector("img") as Element);
     expect(displayed(`ProjectRefFrame${kind}1`)).toBe(false);
     tap(page, caption.parentElement?.nextElementSibling?.querySelector("img") as Element);
@@ -339,7 +346,7 @@ describe("safe form on tablet cards", () => {
   ])("%s", async (_name, loc, hor, src) => {
     await build(show_perf_table_800, [facadeUnit(1, { [IND_PROJE_REF_LOC]: loc, [IND_PROJE_REF_HOR]: hor })]);
     const picture = page.doc.querySelector("#Product0 .imgProjRefHor, #Product0 .imgProjRefVert");
-    expect(picture?.getAttribute("src") ?? null).toBe(src);
+    expect(picture?.getAttribute(REFERENCE_SRC) ?? null).toBe(src);
     if (src === null) expect(el("PTMenuItem4Prod0").hasAttribute("onclick")).toBe(false);
   });
 
