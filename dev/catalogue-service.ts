@@ -1,0 +1,167 @@
+// Stand-in for the maker's catalogue service: the catalogue reply built from the built-in
+// catalogue, the savings data file and the unit upload's write method. The page's own query
+// (read from the request's Referer) switches the replies to each failure the page must survive:
+//   ?catalogue=http500|not-json|no-d|d-not-array|sc-number|empty|silent|changed
+//   ?savings=http500|malformed|cut|silent
+// The write method takes records only with the bearer token of the UPLOAD_TOKEN setting.
+
+import { timingSafeEqual } from "node:crypto";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { BuiltInGroups } from "../src/catalogue/catalogue";
+import { BUILT_IN_GROUPS } from "../src/catalogue/data";
+import { tek_cam_gumus } from "../src/catalogue/groups";
+import type { UnitField } from "../src/catalogue/record";
+import { GET_UNITS_PATH, INSERT_UNIT_PATH } from "../src/online/addresses";
+import { COMMA_TEXT_FIELDS, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "../src/online/unit-keys";
+import { IND_DIS_CAM, IND_LT, IND_PROD_CODE } from "../src/shell/constants";
+import type { Route } from "./maker-routes";
+
+/** The unit that `?catalogue=changed` serves changed, so a refresh shows on its card. */
+export const CHANGED_UNIT = {
+  group: tek_cam_gumus,
+  id: 73,
+  outerGlass: "8 mm Yenilenmiş Gümüş Reflektif Cam",
+  lightTransmission: 41,
+} as const;
+
+const FILLERS = Array.from(
+  { length: FIRST_GROUP_KEY_POSITION - UNIT_KEYS.length },
+  (_, i) => `EK_ALAN_${i + 1}`,
+);
+
+/** A record's field in the service's form: SC and HAVA always as texts, a field a row lacks as null. */
+function serviceValue(row: readonly UnitField[], field: number): UnitField | null {
+  const value = row[field];
+  if (value === undefined) return null;
+  return COMMA_TEXT_FIELDS.includes(field) ? String(value) : value;
+}
+
+/** One unit object per group and row: its 39 unit keys, the service's own members, then its group key. */
+export function catalogueReplyUnits(groups: BuiltInGroups = BUILT_IN_GROUPS): Record<string, unknown>[] {
+  return groups.flatMap(([name, rows]) =>
+    rows.map((row) =>
+      Object.fromEntries([
+        ...UNIT_KEYS.map((key, field) => [key, serviceValue(row, field)]),
+        ...FILLERS.map((filler) => [filler, ""]),
+        [name, 1],
+      ]),
+    ),
+  );
+}
+
+/** The built-in catalogue with the changed unit in place of its original. */
+export function changedCatalogue(): BuiltInGroups {
+  return BUILT_IN_GROUPS.map(([name, rows]) => [
+    name,
+    rows.map((row) => {
+      if (name !== CHANGED_UNIT.group || row[IND_PROD_CODE] !== CHANGED_UNIT.id) return row;
+      const changed = [...row];
+      changed[IND_DIS_CAM] = CHANGED_UNIT.outerGlass;
+      changed[IND_LT] = CHANGED_UNIT.lightTransmission;
+      return changed;
+    }),
+  ]);
+}
+
+const envelope = (units: unknown[]) => JSON.stringify({ d: JSON.stringify(units) });
+
+/** The reply body of each catalogue mode; undefined for modes answered otherwise. */
+function catalogueBody(mode: string | null): string {
+  switch (mode) {
+    case "not-json":
+      return "<html><body>Hata</body></html>";
+    case "no-d":
+      return JSON.stringify({ Message: "no units" });
+    case "d-not-array":
+      return JSON.stringify({ d: JSON.stringify({ units: catalogueReplyUnits() }) });
+    case "sc-number": {
+      const units = catalogueReplyUnits();
+      units[units.length - 1].SC = 0.42;
+      return envelope(units);
+    }
+    case "empty":
+      return envelope([]);
+    case "changed":
+      return envelope(catalogueReplyUnits(changedCatalogue()));
+    default:
+      return envelope(catalogueReplyUnits());
+  }
+}
+
+/** The query setting of the page that made the request. */
+export function pageSetting(req: IncomingMessage, name: string): string | null {
+  try {
+    return new URL(req.headers.referer ?? "").searchParams.get(name);
+  } catch {
+    return null;
+  }
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string): void {
+  res.writeHead(status, { "content-type": type, "cache-control": "no-store" });
+  res.end(body);
+}
+
+const JSON_TYPE = "application/json; charset=utf-8";
+
+/** POST getUniteler: the catalogue reply, or the failure the page's `catalogue` setting names. */
+export const getUnitsRoute: Route = (req, res) => {
+  if (req.method !== "POST") return send(res, 405, "text/plain", "POST only");
+  const mode = pageSetting(req, "catalogue");
+  if (mode === "silent") return; // no answer at all: the request stays open
+  if (mode === "http500") return send(res, 500, "text/plain", "Internal Server Error");
+  send(res, 200, JSON_TYPE, catalogueBody(mode));
+};
+
+/** What the write method received, in arrival order: one body per record. */
+const received: Record<string, unknown>[] = [];
+
+/** The unit records the stand-in has accepted since it started. */
+export function receivedUnits(): readonly Record<string, unknown>[] {
+  return received;
+}
+
+function hasToken(req: IncomingMessage, token: string | undefined): boolean {
+  if (!token) return false;
+  const given = Buffer.from(req.headers.authorization ?? "");
+  const expected = Buffer.from(`Bearer ${token}`);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString("utf8");
+}
+
+/** POST insertUnite: records one unit, only for a request with the upload token. */
+export function insertUnitRoute(token: string | undefined): Route {
+  return (req, res) => {
+    if (req.method !== "POST") return send(res, 405, "text/plain", "POST only");
+    if (!hasToken(req, token)) return send(res, 401, "text/plain", "missing or wrong upload token");
+    readBody(req).then((text) => {
+      let unit: unknown;
+      try {
+        unit = JSON.parse(text);
+      } catch {
+        return send(res, 400, "text/plain", "body is not JSON");
+      }
+      if (typeof unit !== "object" || unit === null || Array.isArray(unit))
+        return send(res, 400, "text/plain", "body is not a unit object");
+      received.push(unit as Record<string, unknown>);
+      const members = Object.keys(unit).length;
+      console.log(
+        `insertUnite: unit ${String((unit as { pUNITE_ID?: unknown }).pUNITE_ID)}, ${members} members`,
+      );
+      send(res, 200, JSON_TYPE, JSON.stringify({ d: "OK" }));
+    });
+  };
+}
+
+/** The stand-in's endpoints by path. */
+export function catalogueServiceRoutes(uploadToken: string | undefined): Record<string, Route> {
+  return {
+    [GET_UNITS_PATH]: getUnitsRoute,
+    [INSERT_UNIT_PATH]: insertUnitRoute(uploadToken),
+  };
+}
