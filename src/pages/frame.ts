@@ -47,7 +47,8 @@ export function pageHead(profile: VariantProfile): Markup {
 ${profile.dataInUniteler ? null : html`<script src="scripts/HesaplamaDatalari.js"></script>`}
 <script src="${profile.mainScript}"></script>
 <link rel="stylesheet" href="css/base.css">
-${profile.line === "phone" ? html`<link rel="stylesheet" href="css/cards.css">\n` : null}${sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
+<link rel="stylesheet" href="css/cards.css">
+${profile.line === "tablet" ? html`<link rel="stylesheet" href="css/cards-tablet.css">\n` : null}${sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
 }
 
 /** The data container: the savings table, then the built-in catalogue. */
