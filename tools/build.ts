@@ -38,6 +38,7 @@ async function bundleScripts(): Promise<void> {
           __SERVER_BASE_URL__: JSON.stringify(SERVER_BASE_URL),
           __CONTACT_EMAIL__: JSON.stringify(CONTACT_EMAIL),
         },
+        loader: { ".txt": "text" },
         logLevel: "warning",
       }),
     ),

@@ -2,6 +2,7 @@ import type { BuiltInGroups } from "../catalogue/catalogue";
 import { loadBuiltInCatalogue } from "../catalogue/load";
 import { layerOperations } from "../report/layers";
 import { resultOperations } from "../results/operations";
+import { installBuiltInSavings } from "../savings/install";
 import type { OperationsFactory } from "../shell/operations";
 import { exposeOperations } from "../shell/operations";
 import { createPage } from "../shell/page";
@@ -26,5 +27,8 @@ const OPERATIONS: readonly OperationsFactory[] = [
 export function startVariant(profile: VariantProfile, bundledCatalogue?: BuiltInGroups): void {
   const page = createPage(profile, document, window);
   exposeOperations(page, OPERATIONS);
-  registerStartUp(page, [(started) => loadBuiltInCatalogue(started, bundledCatalogue)]);
+  registerStartUp(page, [
+    (started) => loadBuiltInCatalogue(started, bundledCatalogue),
+    installBuiltInSavings,
+  ]);
 }

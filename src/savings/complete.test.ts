@@ -1,0 +1,53 @@
+import { expect, test } from "vitest";
+import { findIncompleteSavingsKey, readSavingsData } from "./complete";
+import { allSavingsKeys } from "./key";
+
+/** A data file that sets every key of the grammar but the ones given, and the extra lines given. */
+function fileWithout(missing: readonly string[], ...extra: string[]): string {
+  const skip = new Set(missing);
+  const lines = allSavingsKeys()
+    .filter((key) => !skip.has(key))
+    .map((key) => `gl_savs['${key}'] = 1;`);
+  return ["var gl_savs = {};", ...lines, ...extra].join("\r\n");
+}
+
+test("a file with every key of the grammar is taken", () => {
+  const reading = readSavingsData(fileWithout([], "gl_savs['EXTRA'] = 5;"));
+  expect(reading.ok && reading.table.size).toBe(14977);
+});
+
+test.each([
+  ["the first key", [allSavingsKeys()[0]]],
+  ["the last key", [allSavingsKeys()[14975]]],
+  ["one band of one kind", allSavingsKeys().filter((key) => key.startsWith("HL.100_300K."))],
+])("a file without %s is refused, naming the key", (_name, missing) => {
+  const reading = readSavingsData(fileWithout(missing));
+  expect(reading).toMatchObject({ ok: false, line: undefined });
+  if (!reading.ok) expect(reading.reason).toContain(missing[0]);
+});
+
+test.each([
+  ["a declaration alone", "var gl_savs = {};"],
+  ["a copy cut off after its first block", fileWithout([]).split("\r\n").slice(0, 16).join("\r\n")],
+])("%s reads as a well-formed file but is refused as incomplete", (_name, text) => {
+  expect(readSavingsData(text).ok).toBe(false);
+});
+
+test("a value too large for a double is refused", () => {
+  const key = allSavingsKeys()[7];
+  const reading = readSavingsData(fileWithout([], `gl_savs['${key}'] = ${"9".repeat(400)};`));
+  expect(reading.ok).toBe(false);
+  if (!reading.ok) expect(reading.reason).toContain(key);
+});
+
+test("a malformed line is refused with its number before completeness counts", () => {
+  const reading = readSavingsData(fileWithout([], "gl_savs['X'] = oops;"));
+  expect(reading).toMatchObject({ ok: false, line: 14978 });
+});
+
+test("findIncompleteSavingsKey names nothing for a complete table", () => {
+  const table = new Map(allSavingsKeys().map((key) => [key, 1]));
+  expect(findIncompleteSavingsKey(table)).toBeUndefined();
+  table.set(allSavingsKeys()[100], Number.NaN);
+  expect(findIncompleteSavingsKey(table)).toBe(allSavingsKeys()[100]);
+});

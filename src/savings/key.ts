@@ -1,0 +1,82 @@
+// The grammar of savings keys: seven parts joined by ".", each from a fixed set. Building kind and
+// floor-area band go together: each kind has its own bands, in the order the area page offers them.
+
+/** Building kinds, in the order the built-in data lists them. */
+export const BUILDING_KINDS = ["AVM", "HAST", "HL", "KR", "MABA", "OKSO"] as const;
+export type BuildingKind = (typeof BUILDING_KINDS)[number];
+
+const UP_TO_100K = ["0_5K", "5_20K", "20_50K", "50_100K"] as const;
+
+/** Floor-area bands of each building kind, smallest first. */
+export const AREA_BANDS: Readonly<Record<BuildingKind, readonly string[]>> = {
+  AVM: [...UP_TO_100K, "100_200K"],
+  HAST: [...UP_TO_100K, "100_200K"],
+  HL: [...UP_TO_100K, "100_300K"],
+  KR: UP_TO_100K,
+  MABA: ["0_1K", "1_5K"],
+  OKSO: [...UP_TO_100K, "100_200K"],
+};
+
+/**
+ * How many times the smallest band's saving a band's saving is. The savings scale with the band,
+ * so only the smallest band's values are free.
+ */
+export const BAND_FACTORS: Readonly<Record<string, number>> = {
+  "0_1K": 1,
+  "1_5K": 5,
+  "0_5K": 1,
+  "5_20K": 5,
+  "20_50K": 10,
+  "50_100K": 30,
+  "100_200K": 60,
+  "100_300K": 60,
+};
+
+export const GLAZING_RATIOS = ["30", "50", "70", "80"] as const;
+/** Glass classes: P, M, Y, K and S, then MOR, which the data keeps in blocks of its own. */
+export const GLASS_CLASSES = ["P", "M", "Y", "K", "S", "MOR"] as const;
+export const REGIONS = ["1", "2", "3", "4"] as const;
+export const U_CLASSES = ["1_3", "0_7"] as const;
+export const MEASURES = ["KWH", "TL", "TREE"] as const;
+export type Measure = (typeof MEASURES)[number];
+
+/** The seven parts of a key, in key order. */
+export interface SavingsKeyParts {
+  bt: string;
+  sqm: string;
+  ww_ratio: string;
+  color: string;
+  reg: string;
+  u_val: string;
+  measure: string;
+}
+
+/** Joins the seven parts with "."; a part outside its set gives a key no table from valid data holds. */
+export function formSavingsKey(
+  bt: string,
+  sqm: string,
+  ww_ratio: string,
+  color: string,
+  reg: string,
+  u_val: string,
+  measure: string,
+): string {
+  return `${bt}.${sqm}.${ww_ratio}.${color}.${reg}.${u_val}.${measure}`;
+}
+
+let allKeys: readonly string[] | undefined;
+
+/** Every key of the grammar, 14,976 of them, by kind, band, ratio, class, region, U class, measure. */
+export function allSavingsKeys(): readonly string[] {
+  if (allKeys) return allKeys;
+  const keys: string[] = [];
+  for (const bt of BUILDING_KINDS)
+    for (const sqm of AREA_BANDS[bt])
+      for (const ww of GLAZING_RATIOS)
+        for (const color of GLASS_CLASSES)
+          for (const reg of REGIONS)
+            for (const u of U_CLASSES)
+              for (const measure of MEASURES) keys.push(formSavingsKey(bt, sqm, ww, color, reg, u, measure));
+  allKeys = keys;
+  return keys;
+}
