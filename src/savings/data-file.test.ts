@@ -41,7 +41,7 @@ describe("assignment lines", () => {
     const reading = parseSavingsData(
       fileOf(DECLARATION, "gl_savs['K'] = 12345678901234567890,12345678901234567890;"),
     );
-    expect(entries(reading)).toEqual([["K", 12345678901234567890.1234567890123456789]]);
+    expect(entries(reading)).toEqual([["K", Number("12345678901234567890.12345678901234567890")]]);
   });
 });
 
