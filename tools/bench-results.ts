@@ -2,35 +2,14 @@
 // from the forward tap on the last survey page to the first frame painted after it, in headless
 // chromium with the CPU slowed fourfold like a mid-range phone. Serves the built dist/ itself.
 
-import { type ChildProcess, spawn } from "node:child_process";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
+import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const PORT = Number(process.env.BENCH_PORT ?? 8290);
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const CPU_SLOWDOWN = 4;
 const EXPECTED_CARDS = 10;
-
-async function startServer(): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ["--import", "tsx", "dev/server.ts"], {
-    cwd: root,
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error(`the local server did not start on port ${PORT}`);
-}
 
 async function answer(page: Page, screen: string, ...labels: string[]): Promise<void> {
   for (const label of labels) {
@@ -134,7 +113,7 @@ function percentile(sorted: number[], p: number): number {
 }
 
 async function main(): Promise<void> {
-  const server = await startServer();
+  const server = await startBenchServer(PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,

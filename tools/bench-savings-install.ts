@@ -1,43 +1,24 @@
 // Benchmark: how long the phone page takes at start-up to read and install the built-in savings
-// table (14,976 entries), in headless chromium with the CPU slowed fourfold like a mid-range phone,
-// and the longest main-thread task of the start-up. Each run is a fresh page load; the figures are
-// medians, beside the whole document-ready handling of the same loads as a baseline.
+// table (14,976 entries), in headless chromium with the CPU slowed fourfold like a mid-range phone:
+// the reading's time summed over its slices, its longest slice, and the longest main-thread task
+// of the whole start-up. Each run is a fresh page load; figures are medians. The same loads without
+// the slowdown run first, as the baseline of this machine at this moment.
 
-import { type ChildProcess, spawn } from "node:child_process";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
+import { type Browser, chromium } from "@playwright/test";
 import { SAVINGS_INSTALL_MEASURE } from "../src/savings/install";
+import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const CPU_SLOWDOWN = 4;
-
-async function startServer(): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ["--import", "tsx", "dev/server.ts"], {
-    cwd: root,
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error(`the local server did not start on port ${PORT}`);
-}
+const CPU_SLOWDOWNS = [1, 4];
 
 interface StartUp {
+  /** The reading's slices summed. */
   install: number;
-  ready: number;
+  longestSlice: number;
+  slices: number;
   longestTask: number;
-  entries: number;
 }
 
 function median(values: number[]): number {
@@ -45,49 +26,48 @@ function median(values: number[]): number {
   return sorted[Math.floor((sorted.length - 1) / 2)];
 }
 
+async function loadOnce(browser: Browser, slowdown: number): Promise<StartUp> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, isMobile: true });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const w = window as unknown as { benchLongest: number };
+    w.benchLongest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.benchLongest = Math.max(w.benchLongest, entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+  await page.goto(`http://127.0.0.1:${PORT}/hp_phone.html?refresh=0`);
+  await page.locator("#Page01").waitFor({ state: "visible", timeout: 15_000 });
+  const result = await page.evaluate((name) => {
+    const slices = performance.getEntriesByName(name).map((entry) => entry.duration);
+    return {
+      install: slices.reduce((sum, ms) => sum + ms, 0),
+      longestSlice: Math.max(...slices),
+      slices: slices.length,
+      longestTask: (window as unknown as { benchLongest: number }).benchLongest,
+    };
+  }, SAVINGS_INSTALL_MEASURE);
+  await context.close();
+  return result;
+}
+
 async function main(): Promise<void> {
-  const server = await startServer();
+  const server = await startBenchServer(PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const runs: StartUp[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, isMobile: true });
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        const w = window as unknown as { benchLongest: number; benchReady: number };
-        w.benchLongest = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.benchLongest = Math.max(w.benchLongest, entry.duration);
-        }).observe({ type: "longtask", buffered: true });
-        document.addEventListener("DOMContentLoaded", () => {
-          const started = performance.now();
-          // Runs after the page's own document-ready handlers, which were registered first.
-          setTimeout(() => {
-            w.benchReady = performance.now() - started;
-          }, 0);
-        });
-      });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-      await page.goto(`http://127.0.0.1:${PORT}/hp_phone.html?refresh=0`);
-      await page.locator("#Page01").waitFor({ state: "visible", timeout: 15_000 });
-      runs.push(
-        await page.evaluate((name) => {
-          const w = window as unknown as { benchLongest: number; benchReady: number };
-          const [measure] = performance.getEntriesByName(name);
-          return { install: measure.duration, ready: w.benchReady, longestTask: w.benchLongest, entries: 0 };
-        }, SAVINGS_INSTALL_MEASURE),
+    for (const slowdown of CPU_SLOWDOWNS) {
+      const runs: StartUp[] = [];
+      for (let run = 0; run < RUNS; run++) runs.push(await loadOnce(browser, slowdown));
+      const fmt = (key: keyof StartUp) => `${median(runs.map((r) => r[key])).toFixed(1)} ms`;
+      console.log(
+        `savings table install at start-up, hp_phone, CPU ${slowdown}x slower, ${RUNS} loads (medians): ` +
+          `reading ${fmt("install")} in ${median(runs.map((r) => r.slices))} slices, longest slice ` +
+          `${fmt("longestSlice")} (max ${Math.max(...runs.map((r) => r.longestSlice)).toFixed(1)} ms); ` +
+          `longest main-thread task of the whole start-up ${fmt("longestTask")}`,
       );
-      await context.close();
     }
-    const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
-    console.log(
-      `savings table install at start-up, hp_phone, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} loads: ` +
-        `median ${fmt(median(runs.map((r) => r.install)))} (first ${fmt(runs[0].install)}, ` +
-        `max ${fmt(Math.max(...runs.map((r) => r.install)))}); document-ready handling in all median ` +
-        `${fmt(median(runs.map((r) => r.ready)))}; longest main-thread task of start-up median ` +
-        `${fmt(median(runs.map((r) => r.longestTask)))} (max ${fmt(Math.max(...runs.map((r) => r.longestTask)))})`,
-    );
   } finally {
     await browser.close();
     server.kill();

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { findIncompleteSavingsKey, readSavingsData } from "./complete";
+import { findIncompleteSavingsKey, readSavingsData, readSavingsDataInSlices } from "./complete";
 import { allSavingsKeys } from "./key";
 
 /** A data file that sets every key of the grammar but the ones given, and the extra lines given. */
@@ -50,4 +50,16 @@ test("findIncompleteSavingsKey names nothing for a complete table", () => {
   expect(findIncompleteSavingsKey(table)).toBeUndefined();
   table.set(allSavingsKeys()[100], Number.NaN);
   expect(findIncompleteSavingsKey(table)).toBe(allSavingsKeys()[100]);
+});
+
+test.each([
+  ["a complete file", fileWithout([]), true],
+  ["a file without its last key", fileWithout([allSavingsKeys()[14975]]), false],
+  ["a malformed file", fileWithout([], "oops"), false],
+])("%s reads in slices as in one go", async (_name, text, ok) => {
+  let tasks = 0;
+  const sliced = await readSavingsDataInSlices(text, async () => void tasks++);
+  expect(sliced).toEqual(readSavingsData(text));
+  expect(sliced.ok).toBe(ok);
+  expect(tasks).toBeGreaterThan(3);
 });

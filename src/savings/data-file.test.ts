@@ -1,5 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { parseSavingsData, type SavingsReading } from "./data-file";
+import {
+  createSavingsReader,
+  parseSavingsData,
+  parseSavingsDataInSlices,
+  type SavingsReading,
+} from "./data-file";
 
 const DECLARATION = "var gl_savs = {};";
 
@@ -142,4 +147,41 @@ test("a text cut off at a line end reads as the shorter file", () => {
   const whole = fileOf(DECLARATION, "gl_savs['A'] = 1;", "gl_savs['B'] = 2;");
   const cut = whole.slice(0, whole.lastIndexOf("\r\n") + 2);
   expect(entries(parseSavingsData(cut))).toEqual([["A", 1]]);
+});
+
+describe("reading in slices", () => {
+  const FILES = [
+    fileOf(
+      DECLARATION,
+      "gl_savs['A'] = 1;",
+      "// note",
+      "",
+      "gl_savs['B'] = 2,5",
+      DECLARATION,
+      "gl_savs['C'] = 3;",
+    ),
+    fileOf("// header", "gl_savs['A'] = 1;"),
+    fileOf(DECLARATION, "gl_savs['A'] = 1;", "gl_savs['B'] =", "gl_savs['C'] = 3;"),
+    `\uFEFF${DECLARATION}\ngl_savs['A'] = 1;\rgl_savs['B'] = 2;\r\n`,
+    "",
+  ];
+
+  test.each(FILES.flatMap((text) => [1, 2, 7].map((lines) => [text, lines] as const)))(
+    "%j in slices of %d lines reads as in one go",
+    async (text, lines) => {
+      let tasks = 0;
+      const sliced = await parseSavingsDataInSlices(text, async () => void tasks++, lines);
+      expect(sliced).toEqual(parseSavingsData(text));
+      const fileLines = text.split(/\r\n|\r|\n/).length;
+      expect(tasks).toBeLessThanOrEqual(Math.ceil(fileLines / lines));
+    },
+  );
+
+  test("a reader asked again after the end gives the same reading", () => {
+    const reader = createSavingsReader(fileOf(DECLARATION, "gl_savs['A'] = 1;"));
+    expect(reader.step(1)).toBeUndefined();
+    const reading = reader.step(5);
+    expect(reading).toMatchObject({ ok: true });
+    expect(reader.step(5)).toBe(reading);
+  });
 });

@@ -12,6 +12,8 @@ const DECLARATION = /^var\s+gl_savs\s*=\s*\{\s*\}\s*;?$/;
 // The value's comma is its decimal separator: "569948,9" is 569948.9.
 const ASSIGNMENT = /^gl_savs\s*\[\s*'([^'\\]+)'\s*\]\s*=\s*(\d+)(?:,(\d+))?\s*;?$/;
 
+/** Lines per slice: the built-in file in about eight slices, each well inside a frame on a phone. */
+export const SLICE_LINES = 2500;
 const CR = 13;
 const LF = 10;
 
@@ -39,25 +41,37 @@ function readLine(raw: string): LineKind | undefined {
 // form alike.
 const PLAIN_ASSIGNMENT = /gl_savs\['([^'\\\r\n]+)'\] *= *(\d+)(?:,(\d+))? *;? *(?:\r\n|\r|\n|$)/y;
 
+/** A reading in progress, taken a slice of lines at a time so that no task of the page runs long. */
+export interface SavingsReader {
+  /** Reads up to `lines` more lines; gives the reading once the file is done, else undefined. */
+  step(lines: number): SavingsReading | undefined;
+}
+
 /**
- * Reads the whole text of a savings data file into a new table. The table holds exactly what the
- * file sets after its last declaration line; a later assignment of a key replaces an earlier one.
- * One pass: the lines are found in place and only keys are cut out of the text.
+ * Starts reading the whole text of a savings data file into a new table. The table holds exactly
+ * what the file sets after its last declaration line; a later assignment of a key replaces an
+ * earlier one. One pass: the lines are found in place and only keys are cut out of the text.
  */
-export function parseSavingsData(text: string): SavingsReading {
+export function createSavingsReader(text: string): SavingsReader {
   let table: Map<string, number> | undefined;
   let start = text.charCodeAt(0) === 0xfeff ? 1 : 0;
+  let number = 1;
+  let done: SavingsReading | undefined;
   const plain = new RegExp(PLAIN_ASSIGNMENT);
   let nextCr = -1;
   let nextLf = -1;
-  // Nothing after the last line end counts as a line.
-  for (let number = 1; start < text.length; number++) {
+
+  function finish(): SavingsReading {
+    return table ? { ok: true, table } : refuse(undefined, "no declaration line");
+  }
+
+  function readOne(): SavingsReading | undefined {
     plain.lastIndex = start;
     const match = table ? plain.exec(text) : null;
     if (match) {
       table!.set(match[1], match[3] === undefined ? Number(match[2]) : decimalValue(match[2], match[3]));
       start = plain.lastIndex;
-      continue;
+      return undefined;
     }
     if (nextCr < start) nextCr = text.indexOf("\r", start);
     if (nextLf < start) nextLf = text.indexOf("\n", start);
@@ -73,9 +87,39 @@ export function parseSavingsData(text: string): SavingsReading {
       table.set(line.key, line.value);
     }
     start = text.charCodeAt(end) === CR && text.charCodeAt(end + 1) === LF ? end + 2 : end + 1;
+    return undefined;
   }
-  if (!table) return refuse(undefined, "no declaration line");
-  return { ok: true, table };
+
+  return {
+    step(lines) {
+      // Nothing after the last line end counts as a line.
+      for (let read = 0; !done && read < lines; read++, number++) {
+        if (start >= text.length) done = finish();
+        else done = readOne();
+      }
+      if (!done && start >= text.length) done = finish();
+      return done;
+    },
+  };
+}
+
+/** Reads the whole text of a savings data file in one go (see createSavingsReader). */
+export function parseSavingsData(text: string): SavingsReading {
+  return createSavingsReader(text).step(Number.POSITIVE_INFINITY)!;
+}
+
+/** Reads a savings data file a slice of lines per task, waiting for `nextTask` between slices. */
+export async function parseSavingsDataInSlices(
+  text: string,
+  nextTask: () => Promise<void>,
+  linesPerSlice = SLICE_LINES,
+): Promise<SavingsReading> {
+  const reader = createSavingsReader(text);
+  for (;;) {
+    const reading = reader.step(linesPerSlice);
+    if (reading) return reading;
+    await nextTask();
+  }
 }
 
 function refuse(line: number | undefined, reason: string): SavingsReading {

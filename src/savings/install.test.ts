@@ -11,7 +11,7 @@ import { find } from "./table";
 const FILE = readFileSync(join(import.meta.dirname, "data/HesaplamaDatalari.txt"), "utf8");
 
 function pageWith(text: unknown) {
-  const win = { savingsDataText: text } as unknown as Window;
+  const win = { savingsDataText: text, setTimeout } as unknown as Window;
   return createPage(phoneProfile, {} as Document, win);
 }
 
@@ -34,10 +34,11 @@ test("the data script hands over the file's text itself, decimal commas and all"
   expect(window.savingsDataText === FILE).toBe(true);
 });
 
-test("start-up installs the built-in table and lets go of the text", () => {
+test("start-up installs the built-in table in slices, whole at once, and lets go of the text", async () => {
   const page = pageWith(FILE);
   installBuiltInSavings(page);
-  expect(page.gl_savs.size).toBe(14976);
+  expect(page.gl_savs.size).toBe(0);
+  await vi.waitFor(() => expect(page.gl_savs.size).toBe(14976));
   expect(find(page.gl_savs, "AVM.20_50K.80.P.3.0_7.KWH")).toBe(569948.9);
   expect(page.win.savingsDataText).toBeUndefined();
 });
@@ -45,10 +46,10 @@ test("start-up installs the built-in table and lets go of the text", () => {
 test.each([
   ["a refused file", "var gl_savs = {};\r\ngl_savs['A'] = 1;\r\nrubbish\r\n", /line 3/],
   ["no data script", undefined, /missing/],
-])("%s leaves the table empty and says why on the console", (_name, text, message) => {
+])("%s leaves the table empty and says why on the console", async (_name, text, message) => {
   const log = vi.spyOn(console, "log").mockImplementation(() => {});
   const page = pageWith(text);
   installBuiltInSavings(page);
+  await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(message)));
   expect(page.gl_savs.size).toBe(0);
-  expect(log).toHaveBeenCalledWith(expect.stringMatching(message));
 });

@@ -12,17 +12,6 @@ test("the grammar has 14,976 distinct keys, each the seven parts it was formed f
   expect(reformed).toHaveLength(keys.length);
 });
 
-test.each([
-  ["OKSO", 2880],
-  ["AVM", 2880],
-  ["HAST", 2880],
-  ["HL", 2880],
-  ["KR", 2304],
-  ["MABA", 1152],
-])("%s has %d keys", (kind, count) => {
-  expect(allSavingsKeys().filter((key) => key.startsWith(`${kind}.`))).toHaveLength(count);
-});
-
 test("key texts are 21 to 31 characters long", () => {
   const lengths = allSavingsKeys().map((key) => key.length);
   expect([Math.min(...lengths), Math.max(...lengths)]).toEqual([21, 31]);

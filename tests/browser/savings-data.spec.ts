@@ -13,7 +13,8 @@ for (const variant of VARIANTS) {
       (name) => ({ text: typeof window.savingsDataText, read: performance.getEntriesByName(name).length }),
       SAVINGS_INSTALL_MEASURE,
     );
-    expect(state).toEqual({ text: "undefined", read: 1 });
+    expect(state.text).toBe("undefined");
+    expect(state.read).toBeGreaterThan(1);
     expect(lines.filter((line) => /savings/i.test(line))).toEqual([]);
   });
 }
