@@ -1,10 +1,12 @@
 // Stand-in for the maker's server, served from the same origin as the pages.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { catalogueServiceRoutes } from "./catalogue-service";
+import { PDF_ROUTES } from "./pdf-service";
 
 export type Route = (req: IncomingMessage, res: ServerResponse) => void;
 
 /** Endpoints of the maker's server by path. */
 export const MAKER_ROUTES: Record<string, Route> = {
   ...catalogueServiceRoutes(process.env.UPLOAD_TOKEN),
+  ...PDF_ROUTES,
 };

@@ -56,6 +56,8 @@ export const TEXT = {
   thanks2: "Mesajınız başarıyla gönderilmiştir.",
   failed1: "Mesajınız teslim edilemedi.",
   failed2: "Lütfen daha sonra tekrar deneyiniz.",
+  // results page and report dialog with no recommended unit
+  noUnits: "Verdiğiniz yanıtlara uygun ürün bulunamadı.",
 } as const;
 
 /** The legend of the result cards' abbreviations, in the order the legend window lists them. */

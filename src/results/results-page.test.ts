@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import type { UnitRecord } from "../catalogue/record";
+import { TEXT } from "../pages/texts";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE, IND_SC } from "../shell/constants";
 import type { Page } from "../shell/page";
 import type { RecommendationResult } from "../shell/state";
@@ -113,13 +114,16 @@ describe("facade and skylight results page", () => {
     expect(page.doc.getElementById("PerfSpec1")).toBeNull();
   });
 
-  test("nothing to show: the header and the disclaimer, no records", async () => {
+  test("nothing to show: the header, one line saying no unit fits, the disclaimer, no records", async () => {
     page.state.results.prod_recs_pdf_data = [makeReportRecord(facadeUnit(1))];
     show_perf_table(page);
     await afterFirstPaint();
     expect(cardIds(page)).toEqual([]);
     expect(page.state.results.prod_recs_pdf_data).toEqual([]);
-    expect(page.doc.getElementById("PerformanceContent")?.children).toHaveLength(1);
+    const content = page.doc.getElementById("PerformanceContent");
+    expect(content?.children).toHaveLength(2);
+    expect(content?.firstElementChild?.textContent).toBe(TEXT.noUnits);
+    expect(content?.lastElementChild?.id).toBe("PagePerformanceExp");
     expect(page.doc.getElementById("MailDescText")).not.toBeNull();
   });
 

@@ -4,6 +4,7 @@
 
 import type { UnitRecord } from "../catalogue/record";
 import { html, type Markup } from "../pages/html";
+import { TEXT } from "../pages/texts";
 import { byId, show } from "../shell/dom";
 import type { Page } from "../shell/page";
 import { buildResultCard, type CardKind } from "./card";
@@ -53,7 +54,9 @@ export function renderResultsPage(
   }
   // The tablet card sheet sizes the cards by their layout, which stays when the window turns.
   if (content.className !== layout.containerClass) content.className = layout.containerClass;
-  content.innerHTML = html`${cards.slice(0, layout.firstScreenCards)}`.html;
+  // With no card the page says so in one line rather than showing the disclaimer alone.
+  const noUnits = cards.length === 0 ? html`<div class="PerformanceNoUnits">${TEXT.noUnits}</div>` : null;
+  content.innerHTML = html`${noUnits}${cards.slice(0, layout.firstScreenCards)}`.html;
   show(doc, "PagePerformance");
   const build = {};
   latestBuild.set(content, build);

@@ -1,6 +1,8 @@
 import type { BuiltInGroups } from "../catalogue/catalogue";
 import { loadBuiltInCatalogue } from "../catalogue/load";
+import { contactOperations } from "../contact/operations";
 import { layerOperations } from "../report/layers";
+import { reportOperations } from "../report/operations";
 import { resultOperations } from "../results/operations";
 import { installBuiltInSavings } from "../savings/install";
 import type { OperationsFactory } from "../shell/operations";
@@ -15,6 +17,8 @@ import { pagingOperations } from "../survey/paging/operations";
 const OPERATIONS: readonly OperationsFactory[] = [
   shellOperations,
   layerOperations,
+  reportOperations,
+  contactOperations,
   surveyOperations,
   resultOperations,
   pagingOperations,

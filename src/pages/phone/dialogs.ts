@@ -52,6 +52,7 @@ ${picture("btn_close", { id: "btnCloseEmailPopup", onclick: close })}
 <div id="ErrMsg" class="EmailResultMsg">${TEXT.pdfError1}<br>${TEXT.pdfError2}<br><button type="button" class="btn_ok" onclick="${close}">${TEXT.close}</button></div>
 <div id="EmailValMsg1" class="EmailValMsg">${TEXT.emailMissing}</div>
 <div id="EmailValMsg2" class="EmailValMsg">${TEXT.emailInvalid}</div>
+<div id="EmailNoUnitsMsg" class="EmailValMsg">${TEXT.noUnits}</div>
 </div></div>`;
 }
 

@@ -98,24 +98,42 @@ describe("a legal text open over the e-mail dialog", () => {
     page.state.position.activePage = 1;
   }
 
-  test.each([
-    ["the back key", () => backResult(page)],
-    ["the back button", () => back()],
-  ])("%s closes it once, then steps back under the dialog", (_name, press) => {
-    walkFacade("OptCephe=3", ["OptCamTuru=1"], 8);
-    expect(page.state.position.curr_page_num).toBe(8);
-    openLegalText("KisiselVeriPopup");
-
-    press();
+  function expectDialogBackAtPage8(): void {
     expect(isShown(page.doc, "KisiselVeriPopup")).toBe(false);
     expect([isShown(page.doc, "EmailPopup"), isShown(page.doc, "ShadowLayer")]).toEqual([true, true]);
     expect(page.state.position.activePage).toBe(0);
     expect(page.state.position.curr_page_num).toBe(8);
+  }
 
-    press();
+  test("the back button closes it once, then steps back under the dialog", () => {
+    walkFacade("OptCephe=3", ["OptCamTuru=1"], 8);
+    expect(page.state.position.curr_page_num).toBe(8);
+    openLegalText("KisiselVeriPopup");
+
+    back();
+    expectDialogBackAtPage8();
+
+    back();
     expect(page.state.position.curr_page_num).toBe(7);
     expect(isShown(page.doc, "Page07")).toBe(true);
     expect(isShown(page.doc, "EmailPopup")).toBe(true);
+  });
+
+  test("the back key closes it, then the dialog, and only then steps back", () => {
+    walkFacade("OptCephe=3", ["OptCamTuru=1"], 8);
+    show(page.doc, "ShadowLayer");
+    openLegalText("KisiselVeriPopup");
+
+    backResult(page);
+    expectDialogBackAtPage8();
+
+    backResult(page);
+    expect([isShown(page.doc, "EmailPopup"), isShown(page.doc, "ShadowLayer")]).toEqual([false, false]);
+    expect(page.state.position.curr_page_num).toBe(8);
+
+    backResult(page);
+    expect(page.state.position.curr_page_num).toBe(7);
+    expect(isShown(page.doc, "Page07")).toBe(true);
   });
 });
 

@@ -1,8 +1,10 @@
 // The footer's two steps and the device's back key. Each step hands the flow on screen to that
 // flow's section, then sets the counter and the forward button for the page it arrives at.
 
+import { closeLegalText } from "../../report/legal-texts";
+import { closeTopOverlay } from "../../report/overlays";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../../shell/constants";
-import { hide, isShown, show } from "../../shell/dom";
+import { isShown } from "../../shell/dom";
 import type { Page } from "../../shell/page";
 import { facadeBack, facadeForward } from "./facade";
 import { handle_enable_disable_next } from "./forward-button";
@@ -40,14 +42,6 @@ function isBackOffered(page: Page): boolean {
   return isShown(page.doc, "BtnBack") || isShown(page.doc, "BtnBackDisabled");
 }
 
-/** Closes the open legal text and brings the e-mail dialog back over the dimmed page. */
-function closeLegalText(page: Page): void {
-  hide(page.doc, "KullanimKosullariPopup", "KisiselVeriPopup");
-  show(page.doc, "EmailPopup", "ShadowLayer");
-  // With the text closed the next back press pages again instead of re-showing the dialog.
-  page.state.position.activePage = 0;
-}
-
 /** "İLERİ": one page or view forward in the flow on screen, or on to its result. */
 export function show_next_page(page: Page): void {
   runStep("show_next_page", () => {
@@ -70,10 +64,9 @@ export function show_prev_page(page: Page): void {
   });
 }
 
-/** The device's back key: closes an open legal text, otherwise acts as "GERİ". */
+/** The device's back key: closes what lies over the page, topmost first; otherwise acts as "GERİ". */
 export function backResult(page: Page): void {
   runStep("backResult", () => {
-    if (page.state.position.activePage === 0) show_prev_page(page);
-    else closeLegalText(page);
+    if (!closeTopOverlay(page)) show_prev_page(page);
   });
 }

@@ -1,0 +1,45 @@
+// The consent rule of the e-mail dialog: "Gönder" works only while both consents are ticked.
+
+import { hide } from "../shell/dom";
+import type { Page } from "../shell/page";
+
+const SEND_ENABLED = "#0099d0";
+const SEND_DISABLED = "#999999";
+
+function isTicked(doc: Document, id: string): boolean {
+  const box = doc.getElementById(id);
+  return box instanceof (doc.defaultView?.HTMLInputElement ?? HTMLInputElement) && box.checked;
+}
+
+/** Whether the user has ticked both the terms and the personal-data consent. */
+export function hasBothConsents(doc: Document): boolean {
+  return isTicked(doc, "check_gizlilik") && isTicked(doc, "check_veri");
+}
+
+/** Removes the refused-address mark and every message under the dialog's buttons. */
+export function clearAddressMessages(doc: Document): void {
+  doc.getElementById("txtEmail")?.classList.remove("error_border");
+  hide(doc, "EmailValMsg1", "EmailValMsg2", "EmailNoUnitsMsg");
+}
+
+/** Enables "Gönder" in blue while both consents are ticked; otherwise greys it and clears the address messages. */
+export function applyConsentRule(page: Page): void {
+  const { doc } = page;
+  const send = doc.getElementById("sendMail");
+  const allowed = hasBothConsents(doc);
+  if (send instanceof (doc.defaultView?.HTMLButtonElement ?? HTMLButtonElement)) {
+    send.disabled = !allowed;
+    send.style.backgroundColor = allowed ? SEND_ENABLED : SEND_DISABLED;
+  }
+  if (!allowed) clearAddressMessages(doc);
+}
+
+/** The terms consent box. */
+export function kullanimKosulu(page: Page): void {
+  applyConsentRule(page);
+}
+
+/** The personal-data consent box. */
+export function kisiselVeri(page: Page): void {
+  applyConsentRule(page);
+}

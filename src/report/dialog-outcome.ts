@@ -1,0 +1,25 @@
+// The two outcomes of the report request, shown in the e-mail dialog in place of its form.
+
+import { hide, show } from "../shell/dom";
+import type { Page } from "../shell/page";
+import { clearAddressMessages } from "./consent";
+import { sizeEmailPopup } from "./dialog-widths";
+
+function showOutcome(page: Page, message: "EmailGonderildiMsg" | "ErrMsg"): void {
+  const { doc } = page;
+  hide(doc, message === "ErrMsg" ? "EmailGonderildiMsg" : "ErrMsg");
+  clearAddressMessages(doc);
+  hide(doc, "EmailFrm", "btnCloseEmailPopup");
+  sizeEmailPopup(doc, page.win, page.profile.line, message === "ErrMsg" ? "failed" : "sent");
+  show(doc, message);
+}
+
+/** The report is on its way: the sent message with "Tamam". */
+export function showEmailGonderildiMsg(page: Page): void {
+  showOutcome(page, "EmailGonderildiMsg");
+}
+
+/** The report could not be sent: the failure message with "Tamam". */
+export function showError(page: Page): void {
+  showOutcome(page, "ErrMsg");
+}

@@ -1,0 +1,59 @@
+// The e-mail dialog of the results page: the form that takes the report's address after both
+// consents and hands it to the report request.
+
+import { hide, show } from "../shell/dom";
+import type { Page } from "../shell/page";
+import { hasAddressForm } from "./address";
+import { applyConsentRule, clearAddressMessages, hasBothConsents } from "./consent";
+import { sizeEmailPopup } from "./dialog-widths";
+import { saveSendPdfData } from "./save-send-pdf";
+
+function addressField(doc: Document): HTMLInputElement | undefined {
+  const field = doc.getElementById("txtEmail");
+  return field instanceof (doc.defaultView?.HTMLInputElement ?? HTMLInputElement) ? field : undefined;
+}
+
+/** The message that refuses the address, or undefined when it may be sent. */
+function addressMessage(text: string): "EmailValMsg1" | "EmailValMsg2" | undefined {
+  if (text === "") return "EmailValMsg1";
+  return hasAddressForm(text) ? undefined : "EmailValMsg2";
+}
+
+/** Opens the dialog in its form state with an empty address; the consent ticks stay as they were. */
+export function showEmailPopup(page: Page): void {
+  const { doc } = page;
+  clearAddressMessages(doc);
+  const field = addressField(doc);
+  if (field) field.value = "";
+  sizeEmailPopup(doc, page.win, page.profile.line, "form");
+  hide(doc, "EmailGonderildiMsg", "ErrMsg");
+  show(doc, "ShadowLayer", "EmailFrm", "EmailPopup");
+  applyConsentRule(page);
+  show(doc, "btnCloseEmailPopup");
+}
+
+/** Closes the dialog, whatever state it is in, and lifts the dimming. */
+export function hideEmailPopup(page: Page): void {
+  hide(page.doc, "EmailPopup", "ShadowLayer");
+  page.state.position.activePage = 0;
+}
+
+/**
+ * "Gönder": checks the address as typed and hands it to the report request. An empty or ill-formed
+ * address is refused with its message; with no card on the results page there is nothing to send.
+ */
+export function valEmailPopup(page: Page): void {
+  const { doc } = page;
+  if (!hasBothConsents(doc)) return;
+  const text = addressField(doc)?.value ?? "";
+  clearAddressMessages(doc);
+  const refusal = addressMessage(text);
+  if (refusal) {
+    addressField(doc)?.classList.add("error_border");
+    show(doc, refusal);
+  } else if (page.state.results.prod_recs_pdf_data.length === 0) {
+    show(doc, "EmailNoUnitsMsg");
+  } else {
+    saveSendPdfData(page, text);
+  }
+}

@@ -1,0 +1,50 @@
+// The two legal texts the consents point to. Each opens as a full-width panel in place of the
+// e-mail dialog and closes back to the dialog as the user left it.
+
+import { hide, show } from "../shell/dom";
+import type { Page } from "../shell/page";
+import { applyConsentRule } from "./consent";
+
+const TERMS_PANEL = "KullanimKosullariPopup";
+const NOTICE_PANEL = "KisiselVeriPopup";
+
+function openLegalText(page: Page, panel: string, other: string): void {
+  show(page.doc, panel);
+  hide(page.doc, "EmailPopup", "ShadowLayer", other);
+  const panelEl = page.doc.getElementById(panel);
+  if (panelEl) panelEl.scrollTop = 0;
+  page.state.position.activePage = 1;
+  applyConsentRule(page);
+}
+
+/** Opens the terms of use and privacy text. */
+export function kullanımKosuluKontrol(page: Page): void {
+  openLegalText(page, TERMS_PANEL, NOTICE_PANEL);
+}
+
+/** Opens the personal-data notice. */
+export function kisiselVeriKontrol(page: Page): void {
+  openLegalText(page, NOTICE_PANEL, TERMS_PANEL);
+}
+
+/** Closes whichever legal text is open and brings the e-mail dialog back over the dimmed page. */
+export function closeLegalText(page: Page): void {
+  show(page.doc, "EmailPopup", "ShadowLayer");
+  hide(page.doc, TERMS_PANEL, NOTICE_PANEL);
+  page.state.position.activePage = 0;
+}
+
+/** The terms panel's close icon. */
+export function hideKullanimKosullariPopup(page: Page): void {
+  closeLegalText(page);
+}
+
+/** The notice panel's close icon. */
+export function hideKisiselVeriPopup(page: Page): void {
+  closeLegalText(page);
+}
+
+/** Whether a legal text is open over the page. */
+export function isLegalTextOpen(page: Page): boolean {
+  return page.state.position.activePage !== 0;
+}

@@ -1,0 +1,37 @@
+// What the device's back key closes before it may step the survey back: whatever lies over the
+// page, the topmost first.
+
+import { hideMail } from "../contact/contact-form";
+import { FRAME_HOR, FRAME_VERT } from "../results/card-ids";
+import { hideProjectRefFrameHor, hideProjectRefFrameVert } from "../results/frames";
+import { hideTermWindow } from "../results/legend";
+import { isShown } from "../shell/dom";
+import type { Page } from "../shell/page";
+import { hideEmailPopup } from "./email-dialog";
+import { hide_err_div, hide_thank_you_div } from "./layers";
+import { closeLegalText, isLegalTextOpen } from "./legal-texts";
+
+function isAnyShown(doc: Document, className: string): boolean {
+  return Array.from(doc.getElementsByClassName(className)).some((el) => el.id !== "" && isShown(doc, el.id));
+}
+
+/** Overlays from the top down: whether one is open, and how the back key closes it. */
+const OVERLAYS: readonly (readonly [(page: Page) => boolean, (page: Page) => void])[] = [
+  [isLegalTextOpen, closeLegalText],
+  // A message or report on its way: nothing to close, and the survey must not move beneath it.
+  [(page) => isShown(page.doc, "ProgressLayer"), () => {}],
+  [(page) => isShown(page.doc, "EmailPopup"), hideEmailPopup],
+  [(page) => isShown(page.doc, "MailFrame"), hideMail],
+  [(page) => isShown(page.doc, "ThankYouLayer"), hide_thank_you_div],
+  [(page) => isShown(page.doc, "ErrLayer"), hide_err_div],
+  [(page) => isShown(page.doc, "TermWindow"), hideTermWindow],
+  [(page) => isAnyShown(page.doc, FRAME_HOR), hideProjectRefFrameHor],
+  [(page) => isAnyShown(page.doc, FRAME_VERT), hideProjectRefFrameVert],
+];
+
+/** Closes the topmost overlay; false when nothing lay over the page. */
+export function closeTopOverlay(page: Page): boolean {
+  const open = OVERLAYS.find(([isOpen]) => isOpen(page));
+  open?.[1](page);
+  return open !== undefined;
+}

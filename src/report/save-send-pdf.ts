@@ -1,0 +1,49 @@
+// Sends the report request for the cards on screen and brings the dialog back with its outcome.
+
+import { hide, show } from "../shell/dom";
+import type { Page } from "../shell/page";
+import { serverBaseUrl } from "../shell/settings";
+import { showEmailGonderildiMsg, showError } from "./dialog-outcome";
+import { buildReportRequest, postReportRequest, reportUrl } from "./report-request";
+
+/** Pages with a report request under way: one request at a time. */
+const pending = new WeakSet<Page>();
+
+/** Whether a report request of this page is still waiting for its outcome. */
+export function isReportPending(page: Page): boolean {
+  return pending.has(page);
+}
+
+/**
+ * Sends the address and the report records of the cards on screen, under the progress layer; the
+ * dialog then shows the sent message only if the service says it took the report.
+ */
+export function saveSendPdfData(page: Page, p_email: string): void {
+  if (pending.has(page)) {
+    console.log("saveSendPdfData: a report request is already under way");
+    return;
+  }
+  console.log("saveSendPdfData: sending the report request");
+  const request = buildReportRequest(p_email, page.state.results.prod_recs_pdf_data);
+  hide(page.doc, "EmailPopup");
+  show(page.doc, "ShadowLayer", "ProgressLayer");
+  pending.add(page);
+  void postReportRequest(
+    page.win as Window & typeof globalThis,
+    reportUrl(serverBaseUrl(page.win)),
+    request,
+  ).then((outcome) => {
+    pending.delete(page);
+    hide(page.doc, "ProgressLayer");
+    show(page.doc, "ShadowLayer", "EmailPopup");
+    if (outcome.sent) {
+      console.log(`saveSendPdfData: sent, ${outcome.d}`);
+      showEmailGonderildiMsg(page);
+    } else {
+      console.log(
+        `saveSendPdfData: not sent, ${outcome.reason}${outcome.errmsg ? `, ERRMSG ${outcome.errmsg}` : ""}`,
+      );
+      showError(page);
+    }
+  });
+}
