@@ -1,0 +1,161 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { mountDialogPage } from "../report/dialog.fixture";
+import { isShown } from "../shell/dom";
+import type { Page } from "../shell/page";
+
+let page: Page;
+let handedOver: string[][];
+beforeEach(() => {
+  page = mountDialogPage();
+  handedOver = [];
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  page.win.ok1 = {
+    onlineUnitelerAliniyorsaAlinsin: () => {},
+    showHomePage: () => {},
+    sendToAspxMailer2: (...texts: string[]) => handedOver.push(texts),
+  };
+});
+afterEach(() => {
+  page.win.ok1 = undefined;
+  vi.restoreAllMocks();
+});
+
+const FIELDS = ["txt_cf_eposta", "txt_cf_subject", "txtArea_cf_message"] as const;
+const field = (id: string) => page.doc.getElementById(id) as HTMLInputElement | HTMLTextAreaElement;
+const openForm = () => page.doc.querySelector<HTMLElement>("#Msg2DivQ2 td[onclick]")?.click();
+const tapSend = () => page.doc.getElementById("btn_send")?.click();
+
+function fill(...texts: readonly string[]): void {
+  texts.forEach((text, i) => {
+    field(FIELDS[i]).value = text;
+  });
+}
+
+function marked(): string[] {
+  return FIELDS.filter((id) => field(id).classList.contains("error_border"));
+}
+
+/** The user edits a field and leaves it. */
+function edit(id: (typeof FIELDS)[number], text: string): void {
+  field(id).value = text;
+  field(id).dispatchEvent(new Event("change"));
+}
+
+test("a contact line opens the form over the dimmed page", () => {
+  openForm();
+  expect(["ShadowLayer", "MailFrame", "MailFrameHorContent"].map((id) => isShown(page.doc, id))).toEqual([
+    true,
+    true,
+    true,
+  ]);
+});
+
+describe("one tap on Gönder", () => {
+  test.each([
+    ["all empty", ["", "", ""], FIELDS],
+    ["one character after the only full stop", ["a@b.c", "Konu", "Mesaj"], ["txt_cf_eposta"]],
+    ["the full stop right after the at sign", ["a@.cd", "Konu", "Mesaj"], ["txt_cf_eposta"]],
+    ["no at sign", ["ab.cd", "Konu", "Mesaj"], ["txt_cf_eposta"]],
+    ["empty subject and message", ["a@b.cd", "", ""], ["txt_cf_subject", "txtArea_cf_message"]],
+  ] as const)("%s: marks %j and hands nothing over", (_name, texts, expected) => {
+    openForm();
+    fill(...texts);
+    tapSend();
+    expect(marked()).toEqual(expected);
+    expect(handedOver).toEqual([]);
+  });
+
+  test.each([
+    ["the shortest address", ["a@b.cd", "Konu", "Mesaj"]],
+    ["a second full stop among the last characters", ["a@b.c.d", "Konu", "Mesaj"]],
+    ["capitals", ["MIMAR@EXAMPLE.COM", "Konu", "Mesaj"]],
+    ["a subject of one blank", ["a@b.cd", " ", "Mesaj\nikinci satır"]],
+    ["blanks around the address", [" a@b.cd ", " Konu ", " Mesaj "]],
+  ] as const)("%s: hands the texts over once, as typed", (_name, texts) => {
+    openForm();
+    fill(...texts);
+    tapSend();
+    expect(marked()).toEqual([]);
+    expect(handedOver).toEqual([texts]);
+    expect(isShown(page.doc, "MailFrame")).toBe(true);
+    expect(FIELDS.map((id) => field(id).value)).toEqual(texts);
+  });
+
+  test("after three openings one tap hands over one message, a second tap a second", () => {
+    openForm();
+    page.doc.querySelector<HTMLElement>(".MailFrameCloseBtn")?.click();
+    openForm();
+    openForm();
+    fill("a@b.cd", "Konu", "Mesaj");
+    tapSend();
+    expect(handedOver).toHaveLength(1);
+    tapSend();
+    expect(handedOver).toHaveLength(2);
+  });
+
+  test("a submit of the form does not leave the page", () => {
+    openForm();
+    const submit = new Event("submit", { cancelable: true });
+    page.doc.getElementById("frm_cf")?.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+    expect(handedOver).toEqual([]);
+  });
+});
+
+test("leaving an edited field checks that field alone", () => {
+  openForm();
+  edit("txt_cf_eposta", "x");
+  expect(marked()).toEqual(["txt_cf_eposta"]);
+  edit("txt_cf_eposta", "a@b.cd");
+  expect(marked()).toEqual([]);
+  edit("txt_cf_subject", "");
+  expect(marked()).toEqual(["txt_cf_subject"]);
+});
+
+test("opening again empties the fields and removes their marks, checking nothing", () => {
+  openForm();
+  fill("x", "", "");
+  tapSend();
+  page.doc.querySelector<HTMLElement>(".MailFrameCloseBtn")?.click();
+  expect(isShown(page.doc, "MailFrame")).toBe(false);
+  openForm();
+  expect(FIELDS.map((id) => field(id).value)).toEqual(["", "", ""]);
+  expect(marked()).toEqual([]);
+});
+
+describe("the host's layers", () => {
+  const LAYERS = ["ShadowLayer", "MailFrame", "ProgressLayer", "ThankYouLayer", "ErrLayer"];
+  const shown = () => LAYERS.filter((id) => isShown(page.doc, id));
+  const run = (
+    ...names: ("show_progress_div" | "hide_progress_div" | "show_thank_you_div" | "show_err_div")[]
+  ) => {
+    for (const name of names) page.win[name]?.();
+  };
+
+  test.each([
+    [["show_progress_div"], ["ShadowLayer", "ProgressLayer"]],
+    [["show_progress_div", "hide_progress_div"], []],
+    [["show_thank_you_div"], ["ShadowLayer", "ThankYouLayer"]],
+    [["show_progress_div", "hide_progress_div", "show_thank_you_div"], ["ThankYouLayer"]],
+    [["show_err_div"], ["ShadowLayer", "ErrLayer"]],
+    [
+      ["show_err_div", "show_thank_you_div"],
+      ["ShadowLayer", "ThankYouLayer"],
+    ],
+  ] as const)("over the open form, %j leaves %j", (names, expected) => {
+    openForm();
+    run(...names);
+    expect(shown()).toEqual(expected);
+  });
+
+  test.each([
+    ["show_thank_you_div", ".ThankYouLayerCloseBtn"],
+    ["show_err_div", ".ErrLayerCloseBtn"],
+  ] as const)("%s closes with its button, dimming and all", (name, close) => {
+    openForm();
+    run(name);
+    page.doc.querySelector<HTMLElement>(close)?.click();
+    expect(shown()).toEqual([]);
+  });
+});
