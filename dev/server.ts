@@ -25,7 +25,7 @@ function landingPage(): string {
   ).join("\n");
   return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>Cam Seçim Danışmanı</title></head>
 <body><h1>Cam Seçim Danışmanı</h1><ul>${items}</ul>
-<p>Seçenekler: <code>?refresh=0</code> çevrimiçi yenilemeyi kapatır, <code>?mail=fail</code> iletişim mesajını başarısız yapar.</p></body></html>`;
+<p>Seçenekler: <code>?refresh=0</code> çevrimiçi yenilemeyi kapatır, <code>?mail=fail</code> iletişim mesajını başarısız yapar, <code>?pdf=error|html|status1|silent</code> PDF servisini bozar.</p></body></html>`;
 }
 
 /** The page with the host stand-in as the first script of its head. */

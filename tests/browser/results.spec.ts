@@ -3,6 +3,7 @@
 
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { TERMS, TEXT } from "../../src/pages/texts";
+import { recordedReports, uniqueAddress } from "./dialogs.helpers";
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -365,14 +366,7 @@ test("the legend explains the abbreviations and closes the open frames", async (
 });
 
 test("the e-mailed report carries one record per card, in card order", async ({ page }) => {
-  let body: { eMail: string; prodRecsPdf: Record<string, Field>[] } | undefined;
-  await page.route("**/CL/SaveSendPdfHandler.aspx/SaveSendPdf", async (route) => {
-    body = route.request().postDataJSON();
-    await route.fulfill({ status: 200, contentType: "application/json", body: '{"d":"ok"}' });
-  });
   await walkFacade(page, NEUTRAL_OFFICE);
-  // Runs once the e-mail dialog's operations are on the page.
-  test.fixme(await page.evaluate(() => typeof window.showEmailPopup !== "function"), "no e-mail dialog yet");
   const rows = await catalogueGroup(page, "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam");
   const ids = [9, 10, 134, 140, 21, 22];
   const expected = ids.map((id) => {
@@ -393,12 +387,16 @@ test("the e-mailed report carries one record per card, in card order", async ({ 
     };
   });
   await page.locator("#MailDescText").click();
-  await page.locator("#txtEmail").fill("mimar@example.com");
+  const address = uniqueAddress();
+  await page.locator("#txtEmail").fill(address);
   await page.locator("#check_gizlilik").check();
   await page.locator("#check_veri").check();
   await page.locator("#sendMail").click();
   await expect(page.getByText(TEXT.pdfSent1)).toBeVisible();
-  expect(body?.eMail).toBe("mimar@example.com");
-  expect(body?.prodRecsPdf).toEqual(expected);
-  expect(body?.prodRecsPdf.map((r) => Object.keys(r))[0]).toEqual(Object.keys(expected[0]));
+  const bodies = await recordedReports(page, address);
+  expect(bodies).toHaveLength(1);
+  const [body] = bodies as { eMail: string; prodRecsPdf: Record<string, Field>[] }[];
+  expect(Object.keys(body)).toEqual(["eMail", "prodRecsPdf"]);
+  expect(body.prodRecsPdf).toEqual(expected);
+  for (const record of body.prodRecsPdf) expect(Object.keys(record)).toEqual(Object.keys(expected[0]));
 });

@@ -1,0 +1,123 @@
+// The contact form on hp_phone: opened from a contact line, checked field by field, handed to the
+// host once per valid tap, and the host's layers over it.
+
+import { expect, type Page, test } from "@playwright/test";
+import { TEXT } from "../../src/pages/texts";
+import { answer, openPhoneWith } from "./dialogs.helpers";
+
+const $ = (page: Page, id: string) => page.locator(`#${id}`);
+const FIELDS = ["txt_cf_eposta", "txt_cf_subject", "txtArea_cf_message"];
+
+/** The host calls the page made, as the host stand-in logs them. */
+function hostCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on("console", (msg) => {
+    if (msg.text().startsWith("ok1.sendToAspxMailer2(")) calls.push(msg.text());
+  });
+  return calls;
+}
+
+/** The decoration message's contact line opens the form. */
+async function openForm(page: Page, query = ""): Promise<void> {
+  await openPhoneWith(page, query);
+  await answer(page, "Page01", "Dekorasyon Camı");
+  await page.locator("#Msg2DivQ1 u").click();
+  await expect($(page, "MailFrame")).toBeVisible();
+}
+
+async function fill(page: Page, ...texts: string[]): Promise<void> {
+  for (const [i, text] of texts.entries()) await $(page, FIELDS[i]).fill(text);
+}
+
+async function marked(page: Page): Promise<string[]> {
+  const out: string[] = [];
+  for (const id of FIELDS) {
+    if (/error_border/.test((await $(page, id).getAttribute("class")) ?? "")) out.push(id);
+  }
+  return out;
+}
+
+test("Gönder with empty fields marks all three in red and calls no host", async ({ page }) => {
+  const calls = hostCalls(page);
+  await openForm(page);
+  await $(page, "btn_send").click();
+  expect(await marked(page)).toEqual(FIELDS);
+  await expect($(page, "txt_cf_eposta")).toHaveCSS("border-top-color", "rgb(255, 0, 0)");
+  expect(calls).toEqual([]);
+  await expect($(page, "MailFrame")).toBeVisible();
+});
+
+test("leaving an edited address checks it alone; correcting it removes the mark", async ({ page }) => {
+  await openForm(page);
+  await $(page, "txt_cf_eposta").fill("x");
+  await $(page, "txt_cf_subject").click();
+  expect(await marked(page)).toEqual(["txt_cf_eposta"]);
+  await $(page, "txt_cf_eposta").fill("a@b.cd");
+  await $(page, "txt_cf_subject").click();
+  expect(await marked(page)).toEqual([]);
+});
+
+test("a valid tap hands the texts over as typed, once, and the host's layers follow", async ({ page }) => {
+  const calls = hostCalls(page);
+  await openForm(page);
+  const texts = [" Mimar@Example.com ", "Teklif", "Merhaba,\nikinci satır <b>kalın</b>"];
+  await fill(page, ...texts);
+  await $(page, "btn_send").click();
+  await expect
+    .poll(() => calls)
+    .toEqual([`ok1.sendToAspxMailer2(${texts.map((t) => JSON.stringify(t)).join(", ")})`]);
+  await expect($(page, "ProgressLayer")).toBeVisible();
+  await expect($(page, "MailFrame")).toBeHidden();
+  await expect($(page, "ThankYouLayer")).toBeVisible();
+  await expect($(page, "ThankYouLayer")).toContainText(TEXT.thanks2);
+  await expect($(page, "ProgressLayer")).toBeHidden();
+  await page.locator(".ThankYouLayerCloseBtn").click();
+  await expect($(page, "ThankYouLayer")).toBeHidden();
+  await expect($(page, "ShadowLayer")).toBeHidden();
+  expect(calls).toHaveLength(1);
+});
+
+test("a message the host cannot deliver ends in its error layer", async ({ page }) => {
+  await openForm(page, "mail=fail");
+  await fill(page, "a@b.cd", "Konu", "Mesaj");
+  await $(page, "btn_send").click();
+  await expect($(page, "ErrLayer")).toBeVisible();
+  await expect($(page, "ErrLayer")).toContainText(TEXT.failed1);
+  await expect($(page, "ShadowLayer")).toBeVisible();
+  await page.locator(".ErrLayerCloseBtn").click();
+  await expect($(page, "ErrLayer")).toBeHidden();
+  await expect($(page, "ShadowLayer")).toBeHidden();
+});
+
+test("each opening starts empty; each valid tap is one more message", async ({ page }) => {
+  const calls = hostCalls(page);
+  await openForm(page);
+  await fill(page, "x", "", "");
+  await $(page, "btn_send").click();
+  await page.locator(".MailFrameCloseBtn").click();
+  await expect($(page, "MailFrame")).toBeHidden();
+  await page.locator("#Msg2DivQ1 u").click();
+  for (const id of FIELDS) await expect($(page, id)).toHaveValue("");
+  expect(await marked(page)).toEqual([]);
+  // The host stand-in answers each message by replacing the form with its layers; block it to tap twice.
+  await page.evaluate(() => {
+    if (window.ok1)
+      window.ok1.sendToAspxMailer2 = (...args) =>
+        console.log(`ok1.sendToAspxMailer2(${args.map((a) => JSON.stringify(a)).join(", ")})`);
+  });
+  await fill(page, "a@b.cd", "Konu", "Mesaj");
+  await $(page, "btn_send").click();
+  await $(page, "btn_send").click();
+  await expect.poll(() => calls.length).toBe(2);
+});
+
+test("Enter in the subject field sends nothing", async ({ page }) => {
+  const calls = hostCalls(page);
+  await openForm(page);
+  await fill(page, "a@b.cd", "Konu", "Mesaj");
+  await $(page, "txt_cf_subject").press("Enter");
+  await page.waitForTimeout(300);
+  expect(calls).toEqual([]);
+  await expect($(page, "MailFrame")).toBeVisible();
+  await expect($(page, "txt_cf_subject")).toHaveValue("Konu");
+});
