@@ -4,6 +4,7 @@
 
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import type { UnitField, UnitRecord } from "../catalogue/record";
+import { TEXT } from "../pages/texts";
 import {
   FLOW_BAS_USTU_CI,
   FLOW_BAS_USTU_SACAK_KANOPI,
@@ -214,7 +215,7 @@ describe.each<[string, Builder, string, string, [string, string, string, string]
   test("the canopy disclaimer in the layout's form, also with no card", async () => {
     await build(builder, [], FLOW_BAS_USTU_SACAK_KANOPI);
     const block = el("PagePerformanceExpBU");
-    expect(content().children).toHaveLength(1);
+    expect(Array.from(content().children, (c) => c.textContent)).toEqual([TEXT.noUnits, block.textContent]);
     expect(block.querySelectorAll(".TblPerfInfo tr")).toHaveLength(21);
     expect(Array.from(block.children).filter((c) => c.tagName === "P")).toHaveLength(tail);
     expect(page.state.results.prod_recs_pdf_data).toEqual([]);
