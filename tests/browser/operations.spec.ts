@@ -1,23 +1,10 @@
 import { expect, test } from "@playwright/test";
 
 // Every name a click or change attribute calls must be an operation on that variant's window.
-// The e-mail dialog, the contact form and the savings survey are not built yet: their controls in the
-// page are listed here until they are, so the list shrinks as they land and nothing else may go missing.
+// The savings survey is not built yet: its controls in the page are listed here until they are, so
+// the list shrinks as they land and nothing else may go missing.
 const NOT_BUILT_YET: Record<string, string[]> = {
-  hp_phone: [
-    "showEmailPopup",
-    "hideEmailPopup",
-    "valEmailPopup",
-    "kullanimKosulu",
-    "kisiselVeri",
-    "kullanımKosuluKontrol",
-    "kisiselVeriKontrol",
-    "hideKullanimKosullariPopup",
-    "hideKisiselVeriPopup",
-    "showMail",
-    "hideMail",
-    "selCityListChanged",
-  ],
+  hp_phone: ["selCityListChanged"],
 };
 for (const variant of ["hp_phone", "hp_tablet", "hp_tablet_Offline"]) {
   test(`${variant}: every operation the markup calls exists`, async ({ page }) => {
