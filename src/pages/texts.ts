@@ -58,6 +58,10 @@ export const TEXT = {
   failed2: "Lütfen daha sonra tekrar deneyiniz.",
   // results page and report dialog with no recommended unit
   noUnits: "Verdiğiniz yanıtlara uygun ürün bulunamadı.",
+  // The tablet pages' own wording
+  msgGuvenlikTablet:
+    "Bu tip projeler için emniyet ve güvenlik önlemleri gereği iç camda lamine cam kullanılmasını önermekteyiz.",
+  noiseTitleTablet: "PROJEDE GÜRÜLTÜ KONTROLÜNE İHTİYACINIZ VAR MI?",
 } as const;
 
 /** The legend of the result cards' abbreviations, in the order the legend window lists them. */

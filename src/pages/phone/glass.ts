@@ -3,19 +3,12 @@
 
 import { answerLine, type RadioOption } from "../controls";
 import { html, type Markup } from "../html";
+import type { GlassOptions } from "../options";
 import { optionGrid, optionRow } from "./options";
 
-export interface GlassChoice {
-  kinds: readonly [RadioOption, RadioOption, RadioOption];
+export interface GlassChoice extends GlassOptions {
   reflectivePaneId: string;
-  reflectiveColours: readonly RadioOption[];
   tintedPaneId: string;
-  tintedColours: readonly RadioOption[];
-}
-
-/** Options of one group, values 1 to n in the order given. */
-export function options(name: string, entries: readonly (readonly [string, string])[]): RadioOption[] {
-  return entries.map(([label, sel], i) => ({ name, value: String(i + 1), sel, label }));
 }
 
 function colourPane(id: string, colours: readonly RadioOption[]): Markup {

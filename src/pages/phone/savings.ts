@@ -102,12 +102,12 @@ ${RATIOS.map((option) => savingsRow(option, radioId(option)))}
   );
 }
 
-function unitRow(label: string, valueId: string, rowId?: string): Markup {
+export function unitRow(label: string, valueId: string, rowId?: string): Markup {
   const hidden = rowId ? html` id="${rowId}" style="display:none"` : null;
   return html`<tr${hidden}><td class="SavingsProdDesc">${label}</td><td class="SavingsColon">:</td><td id="${valueId}" class="SavingsProdVal"></td></tr>`;
 }
 
-function figureRow(
+export function figureRow(
   rowId: string,
   iconId: string,
   stem: string,
@@ -118,10 +118,9 @@ function figureRow(
   return html`<table id="${rowId}" class="SavingsFigure"><tr><td class="SavingsIconCell">${picture(stem, { id: iconId })}</td><td id="${textId}" class="SavingsFigureText">${label}</td><td id="${valueId}" class="SavingsFigureVal"></td></tr></table>`;
 }
 
-/** `PageSavings`, the yearly savings of the unit under estimate. */
-function savingsResultPage(): Markup {
-  return html`<div id="PageSavings">
-<div id="YillikTasarruf"><div id="YillikTasarrufText">${TEXT.savingsTitle}</div></div>
+/** The title bar and the unit under estimate, the same on every page. */
+export function savingsResultHead(): Markup {
+  return html`<div id="YillikTasarruf"><div id="YillikTasarrufText">${TEXT.savingsTitle}</div></div>
 <div id="HLGrey01" class="HLGrey"></div>
 <div id="HLGrey02" class="HLGrey"></div>
 <div id="SavingsUrunDesc"><table class="tblSavingsUrun">
@@ -130,14 +129,30 @@ ${unitRow("Orta Cam", "OrtaCam", "OrtaCamTr")}
 ${unitRow("İç Cam", "IcCam")}
 ${unitRow("Ürün", "Urun")}
 </table></div>
-<div class="HLGrey"></div>
+<div class="HLGrey"></div>`;
+}
+
+/** The three savings figures: money, energy and trees. */
+export function savingsFigures(): Markup {
+  return html`${figureRow("SavingsMon", "MonIcon", "sav_mon", "MonText", "MonVal", TEXT.savingsEnergy)}
+${figureRow("SavingsEl", "ElIcon", "sav_el", "ElText", "ElVal", TEXT.savingsEnergy)}
+${figureRow("SavingsEnv", "EnvIcon", "sav_env", "EnvText", "EnvVal", TEXT.savingsEnvironment)}`;
+}
+
+/** The method note under the figures. */
+export function savingsNote(): Markup {
+  return html`<div id="SavingsMsg"><p>${TEXT.savingsNote1}</p><p>${TEXT.savingsNote2}</p></div>`;
+}
+
+/** `PageSavings`, the yearly savings of the unit under estimate. */
+function savingsResultPage(): Markup {
+  return html`<div id="PageSavings">
+${savingsResultHead()}
 <div id="SavingsInfo">
 <div id="SavingsTitle">${TEXT.savingsTotal}</div>
-${figureRow("SavingsMon", "MonIcon", "sav_mon", "MonText", "MonVal", TEXT.savingsEnergy)}
-${figureRow("SavingsEl", "ElIcon", "sav_el", "ElText", "ElVal", TEXT.savingsEnergy)}
-${figureRow("SavingsEnv", "EnvIcon", "sav_env", "EnvText", "EnvVal", TEXT.savingsEnvironment)}
+${savingsFigures()}
 </div>
-<div id="SavingsMsg"><p>${TEXT.savingsNote1}</p><p>${TEXT.savingsNote2}</p></div>
+${savingsNote()}
 </div>`;
 }
 

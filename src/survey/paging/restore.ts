@@ -3,6 +3,7 @@
 
 import * as C from "../../shell/constants";
 import { tickRadio, untickGroup } from "../../shell/dom";
+import { facadeTintedOrder } from "../tinted-colours";
 
 /** Answer identifiers of a radio group, in the order of the radio values 1, 2, ... */
 export type AnswerOrder = readonly string[];
@@ -31,14 +32,8 @@ export const FACADE_REFLECTIVE: AnswerOrder = [
   C.SEL_ID_CAM_TURU_REF_TURKUAZ,
 ];
 
-// The facade's tinted list puts smoke grey before bronze; the overhead lists do not.
-export const FACADE_TINTED: AnswerOrder = [
-  C.SEL_ID_CAM_TURU_RENKLI_YESIL,
-  C.SEL_ID_CAM_TURU_RENKLI_MAVI,
-  C.SEL_ID_CAM_TURU_RENKLI_FUME,
-  C.SEL_ID_CAM_TURU_RENKLI_BRONZ,
-  C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ,
-];
+// The facade's tinted list puts smoke grey before bronze on the phone page; the overhead lists do not.
+export const FACADE_TINTED: AnswerOrder = facadeTintedOrder("phone");
 
 export const CANOPY_TINTED: AnswerOrder = [
   C.SEL_ID_CAM_TURU_RENKLI_YESIL_SK,

@@ -1,0 +1,261 @@
+// The survey options that the phone and the tablet pages share: radio group, value, the selection
+// identifier a tap passes and the label, in screen order. Where the tablet pages order a list
+// otherwise, the list says so.
+
+import * as C from "../shell/constants";
+import { FACADE_TINTED_COLOURS } from "../survey/tinted-colours";
+import type { RadioOption } from "./controls";
+import { html } from "./html";
+import { TEXT } from "./texts";
+
+/** Options of one group, values 1 to n in the order given. */
+export function options(name: string, entries: readonly (readonly [string, string])[]): RadioOption[] {
+  return entries.map(([label, sel], i) => ({ name, value: String(i + 1), sel, label }));
+}
+
+/** Yes and no answers of one group, values 1 and 2. */
+export function yesNoOptions(name: string, yes: string, no: string): [RadioOption, RadioOption] {
+  return [
+    { name, value: "1", sel: yes, label: TEXT.yes },
+    { name, value: "2", sel: no, label: TEXT.no },
+  ];
+}
+
+const PLACE = "OptCaminProjYeri";
+
+/** Where the glass goes: facade, overhead, decoration. */
+export const PLACES = {
+  cephe: { name: PLACE, value: "1", sel: C.SEL_ID_CEPHE, label: "Cephe" },
+  basUstu: { name: PLACE, value: "2", sel: C.SEL_ID_BAS_USTU, label: "Baş üstü" },
+  dekorasyon: { name: PLACE, value: "3", sel: C.SEL_ID_DEKORASYON, label: "Dekorasyon Camı" },
+} satisfies Record<string, RadioOption>;
+
+/** The twelve building functions, values 1 to 12 in screen order (read row by row). */
+export const BUILDING_FUNCTIONS: readonly RadioOption[] = options("OptCephe", [
+  ["Konut", C.SEL_ID_KONUT],
+  ["Rezidans", C.SEL_ID_REZ],
+  ["Ofis", C.SEL_ID_OFIS],
+  ["Kamu Binası", C.SEL_ID_KAMU],
+  ["Okul", C.SEL_ID_OKUL],
+  ["Stadyum Dış Cephe", C.SEL_ID_STADYUM],
+  ["Otel", C.SEL_ID_OTEL],
+  ["Hastane", C.SEL_ID_HASTANE],
+  ["Havalimanı", C.SEL_ID_HAVALIMANI],
+  ["Banka Şubeleri", C.SEL_ID_BANKA],
+  ["AVM", C.SEL_ID_AVM],
+  ["Mağaza", C.SEL_ID_MAGAZA],
+]);
+
+/** Canopy or skylight, under "Baş üstü". */
+export const OVERHEAD_KINDS: readonly [RadioOption, RadioOption] = [
+  { name: "OptBasustu", value: "1", sel: C.SEL_ID_SACAK_KANOPI, label: "Saçak / Kanopi" },
+  { name: "OptBasustu", value: "2", sel: C.SEL_ID_CI, label: "Çatı Işıklığı" },
+];
+
+const HEIGHT = "OptBinaYuksekligi";
+
+export const HEIGHTS = {
+  over: { name: HEIGHT, value: "1", sel: C.SEL_ID_BINA_YUKSEKLIGI_100_M_USTU, label: "100m üzeri" },
+  under: { name: HEIGHT, value: "2", sel: C.SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI, label: "100m altı" },
+} satisfies Record<string, RadioOption>;
+
+const FRAME = "OptDogramaTipi";
+const FRAME_DETAIL = "OptDogramaTipiKlasikDetay";
+
+/** The frame types; the curtain wall stands twice, on its own and inside the classic-frame pane. */
+export const FRAMES = {
+  klasik: { name: FRAME, value: "1", sel: C.SEL_ID_DOGRAMA_TIPI_KLASIK, label: "Klasik Doğrama" },
+  giydirme: { name: FRAME, value: "2", sel: C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, label: "Giydirme Cephe" },
+  giydirmeInPane: { name: FRAME, value: "3", sel: C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, label: "Giydirme Cephe" },
+  pvc: { name: FRAME_DETAIL, value: "1", sel: C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC, label: "PVC" },
+  alum: { name: FRAME_DETAIL, value: "2", sel: C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_ALUM, label: "Aluminyum" },
+} satisfies Record<string, RadioOption>;
+
+/** The options of a glass-type block: the three kinds and the colours of the two coloured kinds. */
+export interface GlassOptions {
+  kinds: readonly [RadioOption, RadioOption, RadioOption];
+  reflectiveColours: readonly RadioOption[];
+  tintedColours: readonly RadioOption[];
+}
+
+const FACADE_REFLECTIVE_COLOURS = options("OptCamTuruRef", [
+  ["Gümüş", C.SEL_ID_CAM_TURU_REF_GUMUS],
+  ["Yeşil", C.SEL_ID_CAM_TURU_REF_YESIL],
+  ["Mavi", C.SEL_ID_CAM_TURU_REF_MAVI],
+  ["Bronz", C.SEL_ID_CAM_TURU_REF_BRONZ],
+  ["Füme", C.SEL_ID_CAM_TURU_REF_FUME],
+  ["Turkuaz", C.SEL_ID_CAM_TURU_REF_TURKUAZ],
+]);
+
+const FACADE_KINDS: GlassOptions["kinds"] = [
+  { name: "OptCamTuru", value: "1", sel: C.SEL_ID_CAM_TURU_NOTRAL, label: "Nötral" },
+  { name: "OptCamTuru", value: "2", sel: C.SEL_ID_CAM_TURU_REF, label: "Reflektif" },
+  { name: "OptCamTuru", value: "3", sel: C.SEL_ID_CAM_TURU_RENKLI, label: "Renkli" },
+];
+
+/** The facade's tinted colours in the screen order of a line, each radio with that line's value. */
+function facadeTinted(line: "phone" | "tablet"): RadioOption[] {
+  return FACADE_TINTED_COLOURS.map((colour) => ({
+    name: "OptCamTuruRenkli",
+    value: colour[line],
+    sel: colour.sel,
+    label: colour.label,
+  })).sort((a, b) => Number(a.value) - Number(b.value));
+}
+
+/** The facade glass page's options on a line. */
+export function facadeGlass(line: "phone" | "tablet"): GlassOptions {
+  return {
+    kinds: FACADE_KINDS,
+    reflectiveColours: FACADE_REFLECTIVE_COLOURS,
+    tintedColours: facadeTinted(line),
+  };
+}
+
+/** The skylight glass page's options, the same on both lines. */
+export const SKYLIGHT_GLASS: GlassOptions = {
+  kinds: [
+    { name: "OptCamTuruCI", value: "1", sel: C.SEL_ID_CAM_TURU_NOTRAL_CI, label: "Nötral" },
+    { name: "OptCamTuruCI", value: "2", sel: C.SEL_ID_CAM_TURU_REF_CI, label: "Reflektif" },
+    { name: "OptCamTuruCI", value: "3", sel: C.SEL_ID_CAM_TURU_RENKLI_CI, label: "Renkli" },
+  ],
+  reflectiveColours: options("OptCamTuruRefBasustuCI", [
+    ["Gümüş", C.SEL_ID_CAM_TURU_REF_GUMUS_CI],
+    ["Yeşil", C.SEL_ID_CAM_TURU_REF_YESIL_CI],
+    ["Mavi", C.SEL_ID_CAM_TURU_REF_MAVI_CI],
+    ["Bronz", C.SEL_ID_CAM_TURU_REF_BRONZ_CI],
+    ["Füme", C.SEL_ID_CAM_TURU_REF_FUME_CI],
+    ["Turkuaz", C.SEL_ID_CAM_TURU_REF_TURKUAZ_CI],
+  ]),
+  tintedColours: options("OptCamTuruRenkliBasustuCI", [
+    ["Yeşil", C.SEL_ID_CAM_TURU_RENKLI_YESIL_CI],
+    ["Mavi", C.SEL_ID_CAM_TURU_RENKLI_MAVI_CI],
+    ["Bronz", C.SEL_ID_CAM_TURU_RENKLI_BRONZ_CI],
+    ["Füme", C.SEL_ID_CAM_TURU_RENKLI_FUME_CI],
+    ["Turkuaz", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI],
+  ]),
+};
+
+/** The canopy page's options. */
+export const CANOPY = {
+  solarControl: yesNoOptions(
+    "OptProjeSogutmaBasustu",
+    C.SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU,
+    C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU,
+  ),
+  kinds: options("OptCamTuruBUSK", [
+    ["Renkli", C.SEL_ID_CAM_TURU_RENKLI_BU_SK],
+    ["Reflektif", C.SEL_ID_CAM_TURU_REF_BU_SK],
+  ]),
+  tintedColours: options("OptCamTuruRenkliBasustu", [
+    ["Yeşil", C.SEL_ID_CAM_TURU_RENKLI_YESIL_SK],
+    ["Mavi", C.SEL_ID_CAM_TURU_RENKLI_MAVI_SK],
+    ["Bronz", C.SEL_ID_CAM_TURU_RENKLI_BRONZ_SK],
+    ["Füme", C.SEL_ID_CAM_TURU_RENKLI_FUME_SK],
+    ["Turkuaz", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_SK],
+  ]),
+  reflectiveColours: options("OptCamTuruRefBasustu", [
+    ["Gümüş", C.SEL_ID_CAM_TURU_REF_GUMUS_BAS_USTU],
+    ["Yeşil", C.SEL_ID_CAM_TURU_REF_YESIL_BAS_USTU],
+    ["Mavi", C.SEL_ID_CAM_TURU_REF_MAVI_BAS_USTU],
+    ["Bronz", C.SEL_ID_CAM_TURU_REF_BRONZ_BAS_USTU],
+    ["Füme", C.SEL_ID_CAM_TURU_REF_FUME_BAS_USTU],
+    ["Turkuaz", C.SEL_ID_CAM_TURU_REF_TURKUAZ_BAS_USTU],
+  ]),
+};
+
+export const SOLAR_CONTROL = yesNoOptions(
+  "OptProjeSogutma",
+  C.SEL_ID_PROJE_SOGUTMA_EVET,
+  C.SEL_ID_PROJE_SOGUTMA_HAYIR,
+);
+export const SAFETY = yesNoOptions(
+  "OptProjeGuvenlik",
+  C.SEL_ID_PROJE_GUVENLIK_EVET,
+  C.SEL_ID_PROJE_GUVENLIK_HAYIR,
+);
+export const NOISE = yesNoOptions(
+  "OptProjeGurultu",
+  C.SEL_ID_PROJE_GURULTU_EVET,
+  C.SEL_ID_PROJE_GURULTU_HAYIR,
+);
+export const SKYLIGHT_NOISE = yesNoOptions(
+  "OptProjeGurultuCI",
+  C.SEL_ID_PROJE_GURULTU_EVET_CI,
+  C.SEL_ID_PROJE_GURULTU_HAYIR_CI,
+);
+
+/** One optional performance wish of page 5: a pair of radios, below and above a threshold. */
+export interface Wish {
+  group: string;
+  prompt: readonly string[];
+  below: RadioOption;
+  above: RadioOption;
+  /** The element id both radios of the pair carry on the phone page, where it gives one. */
+  radioId?: string;
+}
+
+const UNIT_U = html`w/m<sup>2</sup>K`;
+
+function wish(
+  group: string,
+  prompt: readonly string[],
+  below: RadioOption["label"],
+  belowSel: string,
+  above: RadioOption["label"],
+  aboveSel: string,
+  radioId?: string,
+): Wish {
+  return {
+    group,
+    prompt,
+    below: { name: group, value: "1", sel: belowSel, label: below },
+    above: { name: group, value: "2", sel: aboveSel, label: above },
+    radioId,
+  };
+}
+
+export const WISHES: readonly Wish[] = [
+  wish(
+    "q5O1O1",
+    ["Proje için talep edilen;", "Gün ışığı geçirgenlik değerini seçiniz."],
+    "%55 altı",
+    C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI,
+    "%55 üstü",
+    C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU,
+  ),
+  wish(
+    "q5O1O2",
+    [
+      "Mekanik grup tarafından talep edilen;",
+      "Solar faktör (güneş enerjisi toplam geçirgenlik)",
+      "değerini seçiniz.",
+    ],
+    "%35 altı",
+    C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI,
+    "%35 üstü",
+    C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU,
+    "q5O1O2",
+  ),
+  wish(
+    "q5O1O3",
+    ["Gölgeleme katsayısı:"],
+    "0,40 altı",
+    C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI,
+    "0,40 üstü",
+    C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU,
+    "q5O1O3",
+  ),
+  wish(
+    "q5O1O4",
+    ["U değerini seçiniz."],
+    html`1,1${UNIT_U} altı`,
+    C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI,
+    html`1,1${UNIT_U} üstü`,
+    C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU,
+  ),
+];
+
+/** The explanation under the noise question's title, on the facade and the skylight page. */
+export const NOISE_EXPLANATION = "(Uçak, tren, yol gürültüsü, okul vb.)";
+export const SAFETY_EXPLANATION = "(Döşemeden tavana camlama, fransız balkon, giriş katı, müstakil ev vb.)";

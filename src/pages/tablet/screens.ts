@@ -1,0 +1,31 @@
+// The tablet pages' results frame and savings result page.
+
+import { call, picture } from "../controls";
+import { html, type Markup } from "../html";
+import { savingsFigures, savingsNote, savingsResultHead } from "../phone/savings";
+import { TEXT } from "../texts";
+
+/** `PagePerformance`: the title in `PPTContent`, no grey bar above the cards. */
+export function resultsPage(): Markup {
+  const openMail = call("showEmailPopup");
+  return html`<div id="PagePerformance">
+<div id="PagePerformanceTitle1"><div id="PPTContent">${TEXT.performanceTitle}</div></div>
+<div id="PagePerformanceHL1">${picture("hl_perf_header")}</div>
+<div id="PagePerformanceDesc1">${picture("btn_mail", { id: "MailIcon", onclick: openMail })}<span id="MailDescText" onclick="${openMail}">${TEXT.sendPdf}</span>${picture("btn_info", { id: "InfoIcon", onclick: call("showTermWindow") })}</div>
+<div id="PerformanceContent"></div>
+</div>`;
+}
+
+/** `PageSavings`: heading, figures and note together in `SavingsInfoDetCont`. */
+export function savingsResultPage(): Markup {
+  return html`<div id="PageSavings">
+${savingsResultHead()}
+<div id="SavingsInfo"><div id="SavingsInfoDetCont">
+<div id="SavingsTitle">${TEXT.savingsTotal}</div>
+<div id="SavingsInfoDet2Cont">
+${savingsFigures()}
+</div>
+${savingsNote()}
+</div></div>
+</div>`;
+}
