@@ -6,6 +6,9 @@ import { expect, test } from "@playwright/test";
 const NOT_BUILT_YET: Record<string, string[]> = {
   hp_phone: ["selCityListChanged"],
 };
+// The tablet pages call the same operations from the same controls.
+NOT_BUILT_YET.hp_tablet = NOT_BUILT_YET.hp_phone;
+NOT_BUILT_YET.hp_tablet_Offline = NOT_BUILT_YET.hp_phone;
 for (const variant of ["hp_phone", "hp_tablet", "hp_tablet_Offline"]) {
   test(`${variant}: every operation the markup calls exists`, async ({ page }) => {
     await page.goto(`/${variant}.html?refresh=0`);

@@ -1,0 +1,259 @@
+import { expect, test } from "@playwright/test";
+import { back, expectResultsPage, expectScreen, forward, tap } from "./paging.helpers";
+import {
+  expectPicturesLoaded,
+  openTablet,
+  screenshot,
+  TABLET_SIZES,
+  TABLET_VARIANTS,
+} from "./tablet.helpers";
+
+for (const variant of TABLET_VARIANTS) {
+  for (const size of TABLET_SIZES) {
+    const at = `${variant} at ${size.width}x${size.height}`;
+
+    test(`${at}: the splash gives way to the welcome page in the class's layout and pictures`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await page.goto(`/${variant}.html?refresh=0`);
+      await expect(page.locator("#PageAcilis")).toBeVisible();
+      await expect(page.locator("#AcilisText")).toBeVisible();
+      await expect(page.locator("#Page01")).toBeHidden();
+      await screenshot(page, variant, size, "00-splash");
+      await openTablet(page, variant, size);
+      await expect(page.locator("#PageAcilis")).toBeHidden();
+      await expectPicturesLoaded(page);
+      const folders = await page.evaluate(() =>
+        Array.from(
+          new Set(Array.from(document.images).map((im) => (im.getAttribute("src") ?? "").split("/")[0])),
+        ),
+      );
+      expect(folders).toEqual([size.folder]);
+      const column = await page.locator("#SurveyHeader").boundingBox();
+      expect(column?.width).toBe(size.column);
+      expect(column?.x).toBeCloseTo((size.width - size.column) / 2, 0);
+      await expectScreen(page, { block: "Page01", counter: null, forward: "disabled", back: false });
+      await screenshot(page, variant, size, "01-welcome");
+    });
+
+    test(`${at}: the facade survey forward to the results and back to the welcome page`, async ({ page }) => {
+      await openTablet(page, variant, size);
+      await tap(page, "OptCaminProjYeri=1");
+      await expectScreen(page, {
+        block: "Page01",
+        counter: "1 / 7",
+        bar: "ProgressBar1",
+        forward: "disabled",
+        back: true,
+      });
+      await tap(page, "OptCephe=9");
+      await screenshot(page, variant, size, "02-building-function");
+      await forward(page);
+      await expectScreen(page, { block: "Page02", counter: "2 / 7", forward: "disabled", back: true });
+      await tap(page, "OptBinaYuksekligi=1");
+      await expect(page.locator("#Msg1DivQ2")).toBeVisible();
+      await expect(page.locator("#Msg2DivQ2")).toBeVisible();
+      await screenshot(page, variant, size, "03-height");
+      await forward(page);
+      await expectScreen(page, { block: "Page03", counter: "3 / 7", forward: "disabled", back: true });
+      await tap(page, "OptDogramaTipi=1");
+      await expect(page.locator("#KlasikDogramaDetail")).toBeVisible();
+      await tap(page, "OptDogramaTipiKlasikDetay=2");
+      await screenshot(page, variant, size, "04-frame");
+      await forward(page);
+      await expectScreen(page, { block: "Page04", counter: "4 / 7", forward: "disabled", back: true });
+      await tap(page, "OptCamTuru=2");
+      await expect(page.locator("#F1Q4RefDetail")).toBeVisible();
+      // An airport: reflective glass is not advised.
+      await expect(page.locator("#Msg1DivQ4")).toBeVisible();
+      await tap(page, "OptCamTuruRef=1");
+      await screenshot(page, variant, size, "05-glass-reflective");
+      await tap(page, "OptCamTuru=3");
+      await tap(page, "OptCamTuruRenkli=3");
+      await screenshot(page, variant, size, "05-glass-tinted");
+      await tap(page, "OptCamTuru=1");
+      await forward(page);
+      await expectScreen(page, { block: "Page05", counter: "5 / 7", forward: "disabled", back: true });
+      await expect(page.locator("#Msg1DivQ5")).toBeVisible();
+      await screenshot(page, variant, size, "06-solar-control");
+      await tap(page, "OptProjeSogutma=1");
+      await forward(page);
+      await expect(page.locator("#Q5O1Detail")).toBeVisible();
+      await tap(page, "q5O1O1=1");
+      await tap(page, "q5O1O4=2");
+      await screenshot(page, variant, size, "07-wishes");
+      await forward(page);
+      await expectScreen(page, { block: "Page06", counter: "6 / 7", forward: "disabled", back: true });
+      await expect(page.locator("#Msg1DivQ6")).toBeVisible();
+      await screenshot(page, variant, size, "08-safety");
+      await tap(page, "OptProjeGuvenlik=2");
+      await forward(page);
+      await expectScreen(page, { block: "Page07", counter: "7 / 7", forward: "disabled", back: true });
+      await tap(page, "OptProjeGurultu=1");
+      await screenshot(page, variant, size, "09-noise");
+      await forward(page);
+      await expectResultsPage(page, "Page07");
+      await expect(page.locator("#PerformanceContent .PagePerformanceTable").first()).toBeVisible();
+      await expectPicturesLoaded(page);
+      await screenshot(page, variant, size, "10-results");
+
+      for (const [block, counter] of [
+        ["Page07", "7 / 7"],
+        ["Page06", "6 / 7"],
+        ["Page05", "5 / 7"],
+        ["Page05", "5 / 7"],
+        ["Page04", "4 / 7"],
+        ["Page03", "3 / 7"],
+        ["Page02", "2 / 7"],
+        ["Page01", "1 / 7"],
+      ]) {
+        await back(page);
+        await expectScreen(page, { block, counter, forward: "enabled", back: true });
+      }
+      await expectScreen(page, {
+        block: "Page01",
+        counter: "1 / 7",
+        forward: "enabled",
+        back: true,
+        ticked: ["OptCaminProjYeri=1", "OptCephe=9"],
+      });
+    });
+
+    test(`${at}: the canopy survey forward to the results and back`, async ({ page }) => {
+      await openTablet(page, variant, size);
+      await tap(page, "OptCaminProjYeri=2");
+      await tap(page, "OptBasustu=1");
+      await expectScreen(page, {
+        block: "Page01",
+        counter: "1 / 2",
+        bar: "ProgressBarSK1",
+        forward: "enabled",
+        back: false,
+      });
+      await screenshot(page, variant, size, "11-overhead");
+      await forward(page);
+      await expectScreen(page, { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true });
+      await tap(page, "OptProjeSogutmaBasustu=1");
+      await tap(page, "OptCamTuruBUSK=1");
+      await tap(page, "OptCamTuruRenkliBasustu=4");
+      await screenshot(page, variant, size, "12-canopy");
+      await forward(page);
+      await expectResultsPage(page, "Page02Basustu");
+      await screenshot(page, variant, size, "13-canopy-results");
+      await back(page);
+      await expectScreen(page, {
+        block: "Page02Basustu",
+        counter: "2 / 2",
+        forward: "enabled",
+        back: true,
+        ticked: ["OptProjeSogutmaBasustu=1", "OptCamTuruBUSK=1", "OptCamTuruRenkliBasustu=4"],
+      });
+      await back(page);
+      await expectScreen(page, {
+        block: "Page01",
+        counter: "1 / 2",
+        forward: "enabled",
+        back: false,
+        ticked: ["OptCaminProjYeri=2", "OptBasustu=1"],
+      });
+    });
+
+    test(`${at}: the skylight survey forward to the results and back, and the decoration advice`, async ({
+      page,
+    }) => {
+      await openTablet(page, variant, size);
+      await tap(page, "OptCaminProjYeri=2");
+      await tap(page, "OptBasustu=2");
+      await expect(page.locator("#Msg1DivQ1CI")).toBeVisible();
+      await expect(page.locator("#Msg2DivQ1CI")).toBeVisible();
+      await screenshot(page, variant, size, "14-skylight-advice");
+      await forward(page);
+      await expectScreen(page, {
+        block: "Page02BasustuCI",
+        counter: "2 / 3",
+        forward: "disabled",
+        back: true,
+      });
+      await tap(page, "OptCamTuruCI=3");
+      await tap(page, "OptCamTuruRenkliBasustuCI=5");
+      await screenshot(page, variant, size, "15-skylight-glass");
+      await forward(page);
+      await expectScreen(page, {
+        block: "Page03BasustuCI",
+        counter: "3 / 3",
+        forward: "disabled",
+        back: true,
+      });
+      await tap(page, "OptProjeGurultuCI=2");
+      await screenshot(page, variant, size, "16-skylight-noise");
+      await forward(page);
+      await expectResultsPage(page, "Page03BasustuCI");
+      await back(page);
+      await expectScreen(page, {
+        block: "Page03BasustuCI",
+        counter: "3 / 3",
+        forward: "enabled",
+        back: true,
+      });
+      await back(page);
+      await expectScreen(page, {
+        block: "Page02BasustuCI",
+        counter: "2 / 3",
+        forward: "enabled",
+        back: true,
+        ticked: ["OptCamTuruCI=3", "OptCamTuruRenkliBasustuCI=5"],
+      });
+      await back(page);
+      await expectScreen(page, { block: "Page01", counter: "1 / 3", forward: "enabled", back: false });
+
+      await tap(page, "OptCaminProjYeri=3");
+      await expect(page.locator("#Msg1DivQ1")).toBeVisible();
+      await expect(page.locator("#Msg2DivQ1")).toBeVisible();
+      await expect(page.locator("#Msg1DivQ1CI")).toBeHidden();
+      await expectScreen(page, { block: "Page01", counter: null, forward: "hidden", back: false });
+      await screenshot(page, variant, size, "17-decoration-advice");
+    });
+  }
+}
+
+test("hp_tablet_Offline makes no host call and no request to the maker's server, and offers no refresh", async ({
+  page,
+}) => {
+  const hostCalls: string[] = [];
+  const requests: string[] = [];
+  page.on("console", (msg) => {
+    if (msg.text().startsWith("ok1.")) hostCalls.push(msg.text());
+  });
+  page.on("request", (request) => requests.push(new URL(request.url()).pathname));
+  await openTablet(page, "hp_tablet_Offline", TABLET_SIZES[0]);
+  await page.waitForLoadState("load");
+  await page.waitForTimeout(500);
+  expect(hostCalls).toEqual([]);
+  expect(requests.filter((path) => /^\/(Lumadex|CL)\/|\/Info\//.test(path))).toEqual([]);
+  expect(
+    await page.evaluate(() => [
+      typeof window.getUniteler,
+      typeof window.guncelUniteBilgileriAktarildiMi,
+      typeof (window as unknown as Record<string, unknown>).guncelUniteBilgileriAktarildi,
+      document.getElementById("Uniteler"),
+    ]),
+  ).toEqual(["undefined", "undefined", "undefined", null]);
+  // Its catalogue and savings table come with its own scripts.
+  expect(requests.filter((path) => path.startsWith("/scripts/")).sort()).toEqual([
+    "/scripts/HesaplamaDatalari.js",
+    "/scripts/main_01_09.js",
+  ]);
+});
+
+test("hp_tablet asks the host about a refresh once, at load", async ({ page }) => {
+  const hostCalls: string[] = [];
+  page.on("console", (msg) => {
+    if (msg.text().startsWith("ok1.")) hostCalls.push(msg.text());
+  });
+  await openTablet(page, "hp_tablet", TABLET_SIZES[2]);
+  await page.waitForLoadState("load");
+  await page.waitForTimeout(300);
+  expect(hostCalls).toEqual(["ok1.onlineUnitelerAliniyorsaAlinsin()"]);
+  expect(await page.evaluate(() => window.guncelUniteBilgileriAktarildiMi?.())).toBe(-1);
+});
