@@ -3,7 +3,6 @@
 
 import {
   answerLine,
-  bar,
   call,
   labelFor,
   picture,
@@ -13,19 +12,9 @@ import {
   radioInput,
   wrappedRadio,
 } from "../controls";
+import { QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
-import {
-  FRAMES,
-  facadeGlass,
-  HEIGHTS,
-  NOISE,
-  NOISE_EXPLANATION,
-  SAFETY,
-  SAFETY_EXPLANATION,
-  SOLAR_CONTROL,
-  WISHES,
-  type Wish,
-} from "../options";
+import { FRAMES, facadeGlass, HEIGHTS, NOISE, SAFETY, SOLAR_CONTROL, WISHES, type Wish } from "../options";
 import { TEXT } from "../texts";
 import { glassChoice } from "./glass";
 import { contactLine, contactMessage, messageArea, warningMessage } from "./messages";
@@ -51,14 +40,7 @@ function page02(email: string): Markup {
   const { over, under } = HEIGHTS;
   return page(
     "Page02",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_02",
-      pictureId: "QHeaderImg02",
-      title: "BİNA YÜKSEKLİĞİ NEDİR?",
-      titleClass: "QHeaderTitle",
-      bars: [bar("ProgressBar2")],
-    }),
+    questionHeader(QUESTION_HEADERS.Page02),
     html`<div id="binayuksekligi" class="AnswerBlock">
 <table class="OptionTable">${optionRow(over)}</table>
 ${answerLine()}
@@ -72,14 +54,7 @@ function page03(): Markup {
   const { klasik, giydirme, giydirmeInPane, pvc, alum } = FRAMES;
   return page(
     "Page03",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_03",
-      pictureId: "QHeaderImg03",
-      title: "DOĞRAMA TİPİ NEDİR?",
-      titleClass: "QHeaderTitle",
-      bars: [bar("ProgressBar3")],
-    }),
+    questionHeader(QUESTION_HEADERS.Page03),
     html`<div id="dogramatipi" class="AnswerBlock">
 <table class="OptionTable">${optionRow(klasik)}</table>
 ${answerLine()}
@@ -96,14 +71,7 @@ ${answerLine()}
 function page04(): Markup {
   return page(
     "Page04",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_04",
-      pictureId: "QHeaderImg04",
-      title: "CAM TERCİHİNİZ?",
-      titleClass: "QHeaderTitle",
-      bars: [bar("ProgressBar4")],
-    }),
+    questionHeader(QUESTION_HEADERS.Page04),
     html`${glassChoice({
       ...facadeGlass("phone"),
       reflectivePaneId: "F1Q4RefDetail",
@@ -113,33 +81,35 @@ ${messageArea(warningMessage("Msg1DivQ4", TEXT.msgReflektif))}`,
   );
 }
 
-function wishGroup(w: Wish): Markup {
+/** The element id a wish pair's radios carry on the phone page, where it gives one. */
+const phoneWishId = (w: Wish) => w.radioId;
+
+function wishGroup(w: Wish, radioIdOf: (w: Wish) => string | undefined): Markup {
   const { below, above } = w;
+  const id = radioIdOf(w);
   return html`<div class="WishGroup">
 <div class="WishPrompt">${w.prompt.map((line, i) => (i === 0 ? html`${line}` : html`<br>${line}`))}</div>
-<div class="PairOptions">${wrappedRadio(below, "PairOption", w.radioId)}${wrappedRadio(above, "PairOption", w.radioId)}</div>
+<div class="PairOptions">${wrappedRadio(below, "PairOption", id)}${wrappedRadio(above, "PairOption", id)}</div>
+</div>`;
+}
+
+/** The performance-wish view of page 5: the four wish pairs, the note and "Tümünü Kaldır". */
+export function wishPane(radioIdOf: (w: Wish) => string | undefined = phoneWishId): Markup {
+  const clear = call("clearAllSogutmaVals");
+  return html`<div id="Q5O1Detail" class="AnswerBlock">
+${WISHES.map((w) => wishGroup(w, radioIdOf))}
+<div class="WishNote">${TEXT.wishNote}</div>
+<div id="TumunuKaldir">${picture("btn_refresh", { onclick: clear })}<span onclick="${clear}">${TEXT.clearWishes}</span></div>
 </div>`;
 }
 
 function page05(): Markup {
   const [yes, no] = SOLAR_CONTROL;
-  const clear = call("clearAllSogutmaVals");
   return page(
     "Page05",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_05",
-      pictureId: "QHeaderImg05",
-      title: "PROJEDE GÜNEŞ KONTROL (SOĞUTMA) İHTİYACINIZ VAR MI?",
-      titleClass: "QHeaderTitle5",
-      bars: [bar("ProgressBar5")],
-    }),
+    questionHeader(QUESTION_HEADERS.Page05),
     html`<div id="Q5" class="AnswerBlock">${yesNo(yes, no, "YesNoText1")}</div>
-<div id="Q5O1Detail" class="AnswerBlock">
-${WISHES.map(wishGroup)}
-<div class="WishNote">${TEXT.wishNote}</div>
-<div id="TumunuKaldir">${picture("btn_refresh", { onclick: clear })}<span onclick="${clear}">${TEXT.clearWishes}</span></div>
-</div>
+${wishPane()}
 ${warningMessage("Msg1DivQ5", TEXT.msgHavalimani)}`,
   );
 }
@@ -148,36 +118,17 @@ function page06(): Markup {
   const [yes, no] = SAFETY;
   return page(
     "Page06",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_06",
-      pictureId: "QHeaderImg06",
-      title: "PROJEDE GÜVENLİK İHTİYACINIZ VAR MI?",
-      titleClass: "QHeaderTitle6",
-      explanation: SAFETY_EXPLANATION,
-      bars: [bar("ProgressBar6")],
-    }),
+    questionHeader(QUESTION_HEADERS.Page06),
     html`<div id="Q6Vertical" class="AnswerBlock">${yesNo(yes, no, "YesNoText1")}</div>
 ${warningMessage("Msg1DivQ6", TEXT.msgGuvenlik, true)}`,
   );
 }
 
-/** The noise question's title, broken before "VAR MI?". */
-export const NOISE_TITLE = html`PROJEDE GÜRÜLTÜ KONTROLÜNE İHTİYACINIZ<br />VAR MI?`;
-
 function page07(): Markup {
   const [yes, no] = NOISE;
   return page(
     "Page07",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_07",
-      pictureId: "QHeaderImg07",
-      title: NOISE_TITLE,
-      titleClass: "QHeaderTitle7",
-      explanation: NOISE_EXPLANATION,
-      bars: [bar("ProgressBar7")],
-    }),
+    questionHeader(QUESTION_HEADERS.Page07),
     html`<div id="Q7Vertical" class="AnswerBlock">${yesNo(yes, no, "YesNoText1")}</div>`,
   );
 }

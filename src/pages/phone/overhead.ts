@@ -1,10 +1,11 @@
 // The overhead question pages: the canopy's solar-control page and the skylight's glass and
 // noise pages.
 
-import { bar, questionHeader, radioId, wrappedRadio } from "../controls";
+import { questionHeader, radioId, wrappedRadio } from "../controls";
+import { QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
-import { CANOPY, NOISE_EXPLANATION, SKYLIGHT_GLASS, SKYLIGHT_NOISE } from "../options";
-import { NOISE_TITLE, questionPage, yesNo } from "./facade";
+import { CANOPY, SKYLIGHT_GLASS, SKYLIGHT_NOISE } from "../options";
+import { questionPage, yesNo } from "./facade";
 import { glassChoice } from "./glass";
 import { optionGrid } from "./options";
 
@@ -14,14 +15,7 @@ export function canopyPage(): Markup {
   const { kinds, tintedColours: tinted, reflectiveColours: reflective } = CANOPY;
   return questionPage(
     "Page02Basustu",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_05",
-      pictureId: "QHeaderImg05Basustu",
-      title: "PROJEDE GÜNEŞ KONTROL İHTİYACINIZ VAR MI?",
-      titleClass: "QHeaderTitleS2",
-      bars: [bar("ProgressBarSK2")],
-    }),
+    questionHeader(QUESTION_HEADERS.Page02Basustu),
     html`<div id="QBasustuVertical" class="QBasustuVertical AnswerBlock">${yesNo(yes, no, "YesNoText")}</div>
 <div id="CamTuruDetailBasustu" class="Pane">
 <div id="CamTuruDetailTitleBasustu" class="PaneTitle">Lütfen cam tercihinizi belirtiniz.</div>
@@ -36,14 +30,7 @@ export function canopyPage(): Markup {
 export function skylightGlassPage(): Markup {
   return questionPage(
     "Page02BasustuCI",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_04",
-      pictureId: "QHeaderImg04BasustuCI",
-      title: "CAM TERCİHİNİZ?",
-      titleClass: "QHeaderTitle",
-      bars: [bar("ProgressBarCI2")],
-    }),
+    questionHeader(QUESTION_HEADERS.Page02BasustuCI),
     glassChoice({
       ...SKYLIGHT_GLASS,
       reflectivePaneId: "F3Q2RefDetailCI",
@@ -57,15 +44,7 @@ export function skylightNoisePage(): Markup {
   const [yes, no] = SKYLIGHT_NOISE;
   return questionPage(
     "Page03BasustuCI",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_07",
-      pictureId: "QHeaderImg07BasustuCI",
-      title: NOISE_TITLE,
-      titleClass: "QHeaderTitle7",
-      explanation: NOISE_EXPLANATION,
-      bars: [bar("ProgressBarCI3")],
-    }),
+    questionHeader(QUESTION_HEADERS.Page03BasustuCI),
     html`<div class="QBasustuVertical AnswerBlock">${yesNo(yes, no, "YesNoText")}</div>`,
   );
 }

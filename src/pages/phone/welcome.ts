@@ -1,6 +1,7 @@
 // The welcome page: where the glass goes, with the building-function and overhead-kind panes.
 
-import { answerLine, bar, questionHeader, wrappedRadio } from "../controls";
+import { answerLine, questionHeader, wrappedRadio } from "../controls";
+import { QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
 import { BUILDING_FUNCTIONS, OVERHEAD_KINDS, PLACES } from "../options";
 import { TEXT } from "../texts";
@@ -24,14 +25,7 @@ function basustuDetail(): Markup {
 /** `Page01`, the welcome page. */
 export function welcomePage(email: string): Markup {
   return html`<div id="Page01" class="QPage">
-${questionHeader({
-  counterId: "PageInfo01",
-  picture: "q_header_img_01",
-  pictureId: "QHeaderImg01",
-  title: "CAMIN PROJEDEKİ KULLANIM YERİ?",
-  titleClass: "QHeaderTitle",
-  bars: [bar("ProgressBar1"), bar("ProgressBarSK1"), bar("ProgressBarCI1")],
-})}
+${questionHeader(QUESTION_HEADERS.Page01)}
 <div class="QBody">
 <div id="WelcomePage" class="AnswerBlock">
 <table class="OptionTable">${optionRow(PLACES.cephe, { row: "rwCephe", radioCell: "CepheRadio", textCell: "CepheText" })}${cepheDetail()}</table>

@@ -1,10 +1,10 @@
 // The tablet pages' overhead question pages: canopy solar control, skylight glass and noise.
 
-import { bar, questionHeader, radioId, wrappedRadio } from "../controls";
+import { questionHeader, radioId, wrappedRadio } from "../controls";
+import { TABLET_QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
-import { CANOPY, NOISE_EXPLANATION, SKYLIGHT_GLASS, SKYLIGHT_NOISE } from "../options";
+import { CANOPY, SKYLIGHT_GLASS, SKYLIGHT_NOISE } from "../options";
 import { questionPage } from "../phone/facade";
-import { TEXT } from "../texts";
 import { glassChoice } from "./glass";
 import { colourGrid, yesNoBlock } from "./options";
 
@@ -13,14 +13,7 @@ export function canopyPage(): Markup {
   const [yes, no] = CANOPY.solarControl;
   return questionPage(
     "Page02Basustu",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_05",
-      pictureId: "QHeaderImg05Basustu",
-      title: html`PROJEDE GÜNEŞ KONTROL<br />İHTİYACINIZ VAR MI?`,
-      titleClass: "QHeaderTitleS2",
-      bars: [bar("ProgressBarSK2")],
-    }),
+    questionHeader(TABLET_QUESTION_HEADERS.Page02Basustu),
     html`<div id="Q5Basustu" class="AnswerBlock">${yesNoBlock(yes, no, { yes: "HelperYesRadioSK", no: "HelperNoRadioSK" })}</div>
 <div id="CamTuruDetailBasustu" class="Pane">
 <div id="CamTuruDetailTitleBasustu" class="PaneTitle">Lütfen cam tercihinizi belirtiniz.</div><br><br>
@@ -35,14 +28,7 @@ export function canopyPage(): Markup {
 export function skylightGlassPage(): Markup {
   return questionPage(
     "Page02BasustuCI",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_04",
-      pictureId: "QHeaderImg04BasustuCI",
-      title: "CAM TERCİHİNİZ?",
-      titleClass: "QHeaderTitle",
-      bars: [bar("ProgressBarCI2")],
-    }),
+    questionHeader(TABLET_QUESTION_HEADERS.Page02BasustuCI),
     glassChoice({
       ...SKYLIGHT_GLASS,
       reflectivePaneId: "F3Q2RefDetailCI",
@@ -56,15 +42,7 @@ export function skylightNoisePage(): Markup {
   const [yes, no] = SKYLIGHT_NOISE;
   return questionPage(
     "Page03BasustuCI",
-    questionHeader({
-      counterId: "PageInfo",
-      picture: "q_header_img_07",
-      pictureId: "QHeaderImg07BasustuCI",
-      title: TEXT.noiseTitleTablet,
-      titleClass: "QHeaderTitle7",
-      explanation: NOISE_EXPLANATION,
-      bars: [bar("ProgressBarCI3")],
-    }),
+    questionHeader(TABLET_QUESTION_HEADERS.Page03BasustuCI),
     yesNoBlock(yes, no),
   );
 }

@@ -1,6 +1,7 @@
 // The tablet pages' welcome page: the four messages first, then the three places with their panes.
 
-import { bar, questionHeader, type RadioOption, radioInput } from "../controls";
+import { questionHeader, type RadioOption, radioInput } from "../controls";
+import { TABLET_QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
 import { BUILDING_FUNCTIONS, OVERHEAD_KINDS, PLACES } from "../options";
 import { optionGrid, optionRow } from "../phone/options";
@@ -31,14 +32,7 @@ ${overheadKind(canopy, "SacakKanopiRadio")}${overheadKind(skylight, "CatiIsiklig
 /** `Page01`, the welcome page. */
 export function welcomePage(email: string): Markup {
   return html`<div id="Page01" class="QPage">
-${questionHeader({
-  counterId: "PageInfo01",
-  picture: "q_header_img_01",
-  pictureId: "QHeaderImg01",
-  title: "CAMIN PROJEDEKİ KULLANIM YERİ?",
-  titleClass: "QHeaderTitle",
-  bars: [bar("ProgressBar1"), bar("ProgressBarSK1"), bar("ProgressBarCI1")],
-})}
+${questionHeader(TABLET_QUESTION_HEADERS.Page01)}
 <div class="QBody">
 ${signMessage("Msg1DivQ1", "btn_contact_us", TEXT.msgDekorasyon)}
 ${signMessage("Msg1DivQ1CI", "btn_contact_us", TEXT.msgStatikHesap)}
