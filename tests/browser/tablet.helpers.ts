@@ -40,12 +40,12 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   expect(scrollWidth).toBeLessThanOrEqual(innerWidth);
 }
 
-/** Every picture on the page has loaded. */
+/** Every picture on the page has loaded; pictures that load only when their frame opens have no address yet. */
 export async function expectPicturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((im) => im.complete));
   const broken = await page.evaluate(() =>
     Array.from(document.images)
-      .filter((im) => !(im.naturalWidth > 0))
+      .filter((im) => im.hasAttribute("src") && !(im.naturalWidth > 0))
       .map((im) => im.getAttribute("src")),
   );
   expect(broken).toEqual([]);
