@@ -372,7 +372,7 @@ describe("tablet size sheets", () => {
     const css = sheet(name);
     for (const [key, px] of Object.entries(sizes)) expect(css).toContain(`--${key}: ${px}px;`);
     const folders = [...css.matchAll(/url\(\.\.\/([\w]+)\//g)].map((m) => m[1]);
-    expect(folders.length).toBeGreaterThan(5);
+    expect(folders.length).toBe(5);
     expect(new Set(folders)).toEqual(new Set([folder]));
     expect(css).toContain('@import url("tablet.css");');
   });
