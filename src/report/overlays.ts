@@ -5,15 +5,11 @@ import { hideMail } from "../contact/contact-form";
 import { FRAME_HOR, FRAME_VERT } from "../results/card-ids";
 import { hideProjectRefFrameHor, hideProjectRefFrameVert } from "../results/frames";
 import { hideTermWindow } from "../results/legend";
-import { isShown } from "../shell/dom";
+import { isAnyShown, isShown } from "../shell/dom";
 import type { Page } from "../shell/page";
 import { hideEmailPopup } from "./email-dialog";
 import { hide_err_div, hide_thank_you_div } from "./layers";
 import { closeLegalText, isLegalTextOpen } from "./legal-texts";
-
-function isAnyShown(doc: Document, className: string): boolean {
-  return Array.from(doc.getElementsByClassName(className)).some((el) => el.id !== "" && isShown(doc, el.id));
-}
 
 /** Overlays from the top down: whether one is open, and how the back key closes it. */
 const OVERLAYS: readonly (readonly [(page: Page) => boolean, (page: Page) => void])[] = [

@@ -9,11 +9,6 @@ import { buildReportRequest, postReportRequest, reportUrl } from "./report-reque
 /** Pages with a report request under way: one request at a time. */
 const pending = new WeakSet<Page>();
 
-/** Whether a report request of this page is still waiting for its outcome. */
-export function isReportPending(page: Page): boolean {
-  return pending.has(page);
-}
-
 /**
  * Sends the address and the report records of the cards on screen, under the progress layer; the
  * dialog then shows the sent message only if the service says it took the report.

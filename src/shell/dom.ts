@@ -71,12 +71,21 @@ export function setText(doc: Document, id: string, text: string): void {
 }
 
 /** Whether the element is displayed by its own inline style or the style sheets. */
-export function isShown(doc: Document, id: string): boolean {
-  const el = byId(doc, id);
-  if (!el) return false;
-  const view = doc.defaultView;
+export function isElementShown(el: HTMLElement): boolean {
+  const view = el.ownerDocument.defaultView;
   const display = el.style.display || (view ? view.getComputedStyle(el).display : "");
   return display !== "none";
+}
+
+/** Whether the first element of that id is displayed; false when there is none. */
+export function isShown(doc: Document, id: string): boolean {
+  const el = byId(doc, id);
+  return el ? isElementShown(el) : false;
+}
+
+/** Whether any element of the class is displayed. */
+export function isAnyShown(doc: Document, className: string): boolean {
+  return byClass(doc, className).some(isElementShown);
 }
 
 function radios(doc: Document, group: string): HTMLInputElement[] {
