@@ -32,8 +32,12 @@ function fill(...texts: readonly string[]): void {
   });
 }
 
+/** The fields marked as failed; the red frame and aria-invalid must agree. */
 function marked(): string[] {
-  return FIELDS.filter((id) => field(id).classList.contains("error_border"));
+  const red = FIELDS.filter((id) => field(id).classList.contains("error_border"));
+  const invalid = FIELDS.filter((id) => field(id).getAttribute("aria-invalid") === "true");
+  expect(invalid).toEqual(red);
+  return red;
 }
 
 /** The user edits a field and leaves it. */

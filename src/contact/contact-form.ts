@@ -2,6 +2,7 @@
 // a valid message is handed to the host, which sends it and reports through the layers.
 
 import { hasAddressForm } from "../report/address";
+import { markField } from "../report/field-mark";
 import { hide, show } from "../shell/dom";
 import { callHost } from "../shell/host";
 import type { Page } from "../shell/page";
@@ -30,7 +31,7 @@ function field(doc: Document, id: FieldId): TextField | undefined {
 function checkField(doc: Document, id: FieldId, rule: (text: string) => boolean): boolean {
   const el = field(doc, id);
   const passes = el !== undefined && rule(el.value);
-  el?.classList.toggle("error_border", !passes);
+  markField(el, !passes);
   return passes;
 }
 
@@ -70,7 +71,7 @@ export function clear_contact_form(page: Page): void {
     const el = field(page.doc, id);
     if (!el) continue;
     el.value = "";
-    el.classList.remove("error_border");
+    markField(el, false);
   }
 }
 

@@ -2,6 +2,7 @@
 
 import { hide } from "../shell/dom";
 import type { Page } from "../shell/page";
+import { markField } from "./field-mark";
 
 const SEND_ENABLED = "#0099d0";
 const SEND_DISABLED = "#999999";
@@ -18,7 +19,7 @@ export function hasBothConsents(doc: Document): boolean {
 
 /** Removes the refused-address mark and every message under the dialog's buttons. */
 export function clearAddressMessages(doc: Document): void {
-  doc.getElementById("txtEmail")?.classList.remove("error_border");
+  markField(doc.getElementById("txtEmail"), false);
   hide(doc, "EmailValMsg1", "EmailValMsg2", "EmailNoUnitsMsg");
 }
 

@@ -71,6 +71,7 @@ describe("the consent rule", () => {
     expect(visible(...MESSAGES)).toEqual([]);
     expect(address().classList.contains("error_border")).toBe(false);
     expect(address().value).toBe("a@b.c");
+    expect(address().hasAttribute("aria-invalid")).toBe(false);
     expect(sendButton().disabled).toBe(true);
   });
 
@@ -97,6 +98,7 @@ describe("the address check", () => {
     sendWith(text);
     expect(visible(...MESSAGES)).toEqual([message]);
     expect(address().classList.contains("error_border")).toBe(true);
+    expect(address().getAttribute("aria-invalid")).toBe("true");
     expect(visible(...DIALOG_PARTS)).toEqual(["ShadowLayer", "EmailPopup", "EmailFrm", "btnCloseEmailPopup"]);
     expect(sent).toHaveLength(0);
   });

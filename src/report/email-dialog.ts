@@ -6,6 +6,7 @@ import type { Page } from "../shell/page";
 import { hasAddressForm } from "./address";
 import { applyConsentRule, clearAddressMessages, hasBothConsents } from "./consent";
 import { sizeEmailPopup } from "./dialog-widths";
+import { markField } from "./field-mark";
 import { saveSendPdfData } from "./save-send-pdf";
 
 function addressField(doc: Document): HTMLInputElement | undefined {
@@ -49,7 +50,7 @@ export function valEmailPopup(page: Page): void {
   clearAddressMessages(doc);
   const refusal = addressMessage(text);
   if (refusal) {
-    addressField(doc)?.classList.add("error_border");
+    markField(addressField(doc), true);
     show(doc, refusal);
   } else if (page.state.results.prod_recs_pdf_data.length === 0) {
     show(doc, "EmailNoUnitsMsg");
