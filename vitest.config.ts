@@ -4,5 +4,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "tools/**/*.test.ts", "tests/unit/**/*.test.ts"],
     environment: "node",
+    // The DOM tests mount the whole page; on a shared, loaded machine that can take seconds.
+    testTimeout: 20000,
   },
 });

@@ -6,7 +6,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { buildPageHtml } from "../src/pages/page";
-import { PROFILES } from "../src/shell/profiles";
+import { PAGES } from "../src/variants/pages";
 import { generatePictures } from "./pictures/generate";
 import { CONTACT_EMAIL, DIST_DIR, SERVER_BASE_URL } from "./settings";
 
@@ -47,9 +47,9 @@ async function bundleScripts(): Promise<void> {
 
 /** Each page as UTF-8 text that begins with a byte-order mark. */
 function writePages(): void {
-  for (const profile of PROFILES) {
-    const page = buildPageHtml(profile, { contactEmail: CONTACT_EMAIL });
-    writeFileSync(join(DIST, `${profile.name}.html`), `\uFEFF${page}`);
+  for (const variant of PAGES) {
+    const page = buildPageHtml(variant, { contactEmail: CONTACT_EMAIL });
+    writeFileSync(join(DIST, `${variant.profile.name}.html`), `\uFEFF${page}`);
   }
 }
 

@@ -1,10 +1,5 @@
 import { createEmptyGroups, GROUP_NAMES } from "./groups";
-import type { UnitField, UnitRecord } from "./record";
-
-/** The unit groups in force, by name in declaration order. The online refresh replaces `groups` whole. */
-export interface UnitCatalogue {
-  groups: Map<string, UnitRecord[]>;
-}
+import type { UnitCatalogue, UnitField } from "./record";
 
 /** The built-in catalogue as its data declares it: every group name with its rows, in order. */
 export type BuiltInGroups = readonly (readonly [name: string, rows: readonly (readonly UnitField[])[]])[];

@@ -1,8 +1,7 @@
 // The 70 unit groups by name, in the order the catalogue data declares them. The recommendation
 // and the online refresh address groups only by these names.
 
-import type { UnitCatalogue } from "./catalogue";
-import type { UnitRecord } from "./record";
+import type { UnitCatalogue, UnitRecord } from "./record";
 
 export const dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine =
   "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, expect, test } from "vitest";
-import { createPage } from "../shell/page";
-import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../shell/profiles";
+import { createPage } from "../variants/page";
+import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { BUILT_IN_GROUPS } from "./data";
 import { getGroup, tek_cam_renksiz } from "./groups";
 import { loadBuiltInCatalogue } from "./load";

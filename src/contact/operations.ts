@@ -1,8 +1,9 @@
-import type { OperationsFactory } from "../shell/operations";
+import type { ContactFormOperations } from "../shell/operations";
+import type { Page } from "../shell/page";
 import { hideMail, showMail } from "./contact-form";
 
 /** The contact form's opening and closing, bound to the page. */
-export const contactOperations: OperationsFactory = (page) => ({
+export const contactOperations = (page: Page): ContactFormOperations => ({
   showMail: () => showMail(page),
   hideMail: () => hideMail(page),
 });

@@ -1,7 +1,7 @@
 // The page frame every variant shares: head with scripts and style sheets, the data container,
 // header, footer and the splash.
 
-import type { VariantProfile } from "../shell/profile";
+import type { ShellProfile } from "../shell/profile";
 import { call, picture } from "./controls";
 import { html, type Markup } from "./html";
 import { TEXT } from "./texts";
@@ -38,8 +38,10 @@ export const TABLET_SHEETS: readonly SheetLink[] = [
 ];
 
 /** The head: viewport, the data script of the offline tablet, the main script, then the style sheets. */
-export function pageHead(profile: VariantProfile): Markup {
-  const sheets = profile.line === "phone" ? PHONE_SHEETS : TABLET_SHEETS;
+export function pageHead(
+  profile: Pick<ShellProfile, "mainScript" | "dataInUniteler">,
+  styles: { sheets: readonly SheetLink[]; cardSheets: readonly string[] },
+): Markup {
   return html`<head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">
@@ -47,12 +49,11 @@ export function pageHead(profile: VariantProfile): Markup {
 ${profile.dataInUniteler ? null : html`<script src="scripts/HesaplamaDatalari.js"></script>`}
 <script src="${profile.mainScript}"></script>
 <link rel="stylesheet" href="css/base.css">
-<link rel="stylesheet" href="css/cards.css">
-${profile.line === "tablet" ? html`<link rel="stylesheet" href="css/cards-tablet.css">\n` : null}${sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
+${styles.cardSheets.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${styles.sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
 }
 
 /** The data container: the savings table, then the built-in catalogue. */
-export function uniteler(profile: VariantProfile): Markup | null {
+export function uniteler(profile: Pick<ShellProfile, "dataInUniteler">): Markup | null {
   if (!profile.dataInUniteler) return null;
   return html`<div id="Uniteler" style="display:none"><script src="scripts/HesaplamaDatalari.js"></script><script src="scripts/360/localUniteler.js"></script></div>`;
 }

@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import * as C from "../shell/constants";
-import { PROFILES, phoneProfile, tabletOfflineProfile, tabletProfile } from "../shell/profiles";
+import { PAGES, phonePage, tabletOfflinePage, tabletPage } from "../variants/pages";
 import { buildPageHtml } from "./page";
 import { labelOf, RADIOS } from "./radios.fixture";
 import { TEXT } from "./texts";
@@ -15,7 +15,7 @@ function parse(text: string): Document {
   return new DOMParser().parseFromString(text, "text/html");
 }
 
-const phone = parse(buildPageHtml(phoneProfile, { contactEmail: "destek@wendal.example" }));
+const phone = parse(buildPageHtml(phonePage, { contactEmail: "destek@wendal.example" }));
 
 describe("survey radios", () => {
   const radios = Array.from(phone.querySelectorAll<HTMLInputElement>('input[type="radio"]'));
@@ -97,7 +97,7 @@ describe("province list", () => {
 describe("click attributes", () => {
   const CALL = /^[\p{L}_][\p{L}\d_]*\(((?:'[\w-]+'|\d+)(?:,(?:'[\w-]+'|\d+))*)?\)$/u;
 
-  test.each(PROFILES.map((p) => [p.name, p] as const))(
+  test.each(PAGES.map((p) => [p.profile.name, p] as const))(
     "%s: each holds one call with literal arguments",
     (_, p) => {
       const doc = parse(buildPageHtml(p));
@@ -182,7 +182,7 @@ describe("texts", () => {
   );
 
   test("the built-in address is the default when the build gives none", () => {
-    const doc = parse(buildPageHtml(phoneProfile));
+    const doc = parse(buildPageHtml(phonePage));
     expect(doc.querySelector("#Msg2DivQ2 u")?.textContent).toBe("info@norvik.com.tr");
   });
 
@@ -308,8 +308,8 @@ describe("page structure", () => {
   test("data scripts and the last script of each variant", () => {
     const scripts = (doc: Document, where: string) =>
       Array.from(doc.querySelectorAll(`${where} script`)).map((s) => s.getAttribute("src") ?? s.textContent);
-    const tablet = parse(buildPageHtml(tabletProfile));
-    const offline = parse(buildPageHtml(tabletOfflineProfile));
+    const tablet = parse(buildPageHtml(tabletPage));
+    const offline = parse(buildPageHtml(tabletOfflinePage));
     expect(phone.body.firstElementChild?.id).toBe("Uniteler");
     expect(scripts(phone, "#Uniteler")).toEqual([
       "scripts/HesaplamaDatalari.js",

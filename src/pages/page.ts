@@ -1,8 +1,6 @@
-import type { VariantProfile } from "../shell/profile";
-import { pageHead, uniteler } from "./frame";
-import { html } from "./html";
-import { phoneWrapper } from "./phone/page";
-import { tabletBody } from "./tablet/page";
+import type { ShellProfile } from "../shell/profile";
+import { pageHead, type SheetLink, uniteler } from "./frame";
+import { html, type Markup } from "./html";
 import { DEFAULT_CONTACT_EMAIL } from "./texts";
 
 export interface PageOptions {
@@ -10,18 +8,37 @@ export interface PageOptions {
   contactEmail?: string;
 }
 
+/** How a variant's page file is made up. */
+export interface PageTemplate {
+  /** The size sheets, in link order, after the base sheet. */
+  sheets: readonly SheetLink[];
+  /** The result cards' sheets, linked before the size sheets. */
+  cardSheets: readonly string[];
+  /** Everything between the data container and the last script. */
+  body(contactEmail: string): Markup;
+  /** Whether the page's last script substitutes the image folder once more. */
+  lastScriptSubstitutesFolders: boolean;
+}
+
+/** A variant's page file: the scripts it names and its template. */
+export interface VariantPage {
+  profile: Pick<ShellProfile, "name" | "mainScript" | "dataInUniteler">;
+  template: PageTemplate;
+}
+
 /** The whole page of a variant. */
-export function buildPageHtml(profile: VariantProfile, options: PageOptions = {}): string {
+export function buildPageHtml(variant: VariantPage, options: PageOptions = {}): string {
   const email = options.contactEmail ?? DEFAULT_CONTACT_EMAIL;
-  const isPhone = profile.line === "phone";
-  // The phone page's last script runs nothing; the tablet pages substitute the image folder there.
-  const lastScript = isPhone ? html`<script></script>` : html`<script>replace_folders();</script>`;
+  const { profile, template } = variant;
+  const lastScript = template.lastScriptSubstitutesFolders
+    ? html`<script>replace_folders();</script>`
+    : html`<script></script>`;
   const page = html`<!DOCTYPE html>
 <html lang="tr">
-${pageHead(profile)}
+${pageHead(profile, template)}
 <body>
 ${uniteler(profile)}
-${isPhone ? phoneWrapper(email) : tabletBody(email)}
+${template.body(email)}
 ${lastScript}
 </body>
 </html>

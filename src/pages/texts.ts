@@ -3,6 +3,14 @@
 /** The maker's contact address shown in the contact lines when the build gives none. */
 export const DEFAULT_CONTACT_EMAIL = "info@norvik.com.tr";
 
+declare const __CONTACT_EMAIL__: string;
+
+/** The maker's contact address, as the build sets it (put in by the build, see README). */
+export function contactEmail(): string {
+  const configured = typeof __CONTACT_EMAIL__ === "string" ? __CONTACT_EMAIL__ : "";
+  return configured || DEFAULT_CONTACT_EMAIL;
+}
+
 export const TEXT = {
   slogan: "Farklı İhtiyaçlarınıza, Doğru Cam Çözümleri",
   back: "GERİ",

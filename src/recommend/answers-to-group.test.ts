@@ -20,6 +20,7 @@ import {
   SEL_ID_PROJE_SOGUTMA_HAYIR,
 } from "../shell/constants";
 import type { Page } from "../shell/page";
+import { phoneLine } from "../survey/phone-line";
 import { mountPhonePage } from "../survey/phone-page.fixture";
 import { process_user_selection } from "../survey/process-user-selection";
 import { groupNameOf, namedCatalogue } from "./recommend.fixture";
@@ -28,7 +29,7 @@ import { recommend } from "./router";
 const catalogue = namedCatalogue(GROUP_NAMES);
 
 function answer(page: Page, ...ids: string[]): void {
-  for (const id of ids) process_user_selection(page, id);
+  for (const id of ids) process_user_selection(page, phoneLine, id);
 }
 
 /** A neutral facade survey up to 100 m with a PVC frame, safety and noise no. */

@@ -1,9 +1,8 @@
 // Which catalogue group a facade survey draws its units from: tinted and reflective glass by
 // colour and inner pane, neutral glass by the twelve build-ups of outer and inner pane.
 
-import type { UnitCatalogue } from "../catalogue/catalogue";
 import { type GroupName, getGroup } from "../catalogue/groups";
-import type { UnitRecord } from "../catalogue/record";
+import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
 import type { FlagName, SearchFlags, SurveyState } from "../shell/state";
 import {
   type GlassRequirements,

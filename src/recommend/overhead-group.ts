@@ -1,9 +1,8 @@
 // Which catalogue group a canopy or skylight survey recommends. The group is handed on whole:
 // these flows ask no building function and no performance wish.
 
-import type { UnitCatalogue } from "../catalogue/catalogue";
 import { type GroupName, getGroup } from "../catalogue/groups";
-import type { UnitRecord } from "../catalogue/record";
+import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
 import type { FlagName, SearchFlags } from "../shell/state";
 
 interface ColourGroup {

@@ -1,9 +1,7 @@
 // Small states and catalogues for the recommendation's table tests.
 
-import type { UnitCatalogue } from "../catalogue/catalogue";
-import type { UnitField, UnitRecord } from "../catalogue/record";
+import type { UnitCatalogue, UnitField, UnitRecord } from "../catalogue/record";
 import { FLOW_CEPHE } from "../shell/constants";
-import { phoneProfile } from "../shell/profiles";
 import {
   BUILDING_FUNCTION_FLAGS,
   createState,
@@ -11,6 +9,7 @@ import {
   type SearchFlags,
   type SurveyState,
 } from "../shell/state";
+import { phoneProfile } from "../variants/profiles";
 
 /** A 39-field unit with the given id; every mark 1 unless given, texts named after the id. */
 export function unit(id: number, marks: Record<number, UnitField> = {}): UnitRecord {

@@ -2,8 +2,7 @@
 // Each returns the fields of the result that its run replaces; the lists refer to catalogue rows
 // and keep catalogue order, and a group handed on whole is the catalogue's own list.
 
-import type { UnitCatalogue } from "../catalogue/catalogue";
-import type { UnitRecord } from "../catalogue/record";
+import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import type { RecommendationResult, SurveyState } from "../shell/state";
 import { choose_facade_unit_group } from "./facade-group";

@@ -15,10 +15,11 @@ import {
   IND_35_ALTI,
   SEL_ID_PROJE_SOGUTMA_EVET,
 } from "../shell/constants";
-import { createPage, type Page } from "../shell/page";
-import type { VariantProfile } from "../shell/profile";
-import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../shell/profiles";
+import type { Page } from "../shell/page";
 import type { SearchFlags } from "../shell/state";
+import { createPage } from "../variants/page";
+import type { VariantProfile } from "../variants/profile";
+import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { catalogueOf, chooseFunction, unit } from "./recommend.fixture";
 import { getCardLayout, prepare_recommendation_show_perf_table } from "./router";
 

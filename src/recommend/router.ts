@@ -1,9 +1,10 @@
 // The hand-over from a finished survey to its result: the recommendation of the flow, written into
 // the page's result lists, then the card builder of the flow and of the page's card layout.
 
-import type { UnitCatalogue } from "../catalogue/catalogue";
+import type { UnitCatalogue } from "../catalogue/record";
 import { show_perf_table_bas_ustu_sk } from "../results/canopy-cards";
 import { show_perf_table } from "../results/facade-cards";
+import type { ScreenLayout } from "../results/profile";
 import {
   show_perf_table_600,
   show_perf_table_800,
@@ -12,7 +13,7 @@ import {
 } from "../results/tablet-cards";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import type { Page } from "../shell/page";
-import { tabletCardLayout, windowWidth } from "../shell/screen-class";
+import { windowWidth } from "../shell/screen-class";
 import type { SurveyState } from "../shell/state";
 import {
   prep_recs_using_perf_values,
@@ -30,10 +31,8 @@ interface LayoutBuilders {
   canopy: CardBuilder;
 }
 
-export type CardLayout = "phone" | 600 | 800;
-
 /** Card builders by layout. */
-const CARD_BUILDERS: Record<CardLayout, LayoutBuilders> = {
+const CARD_BUILDERS: Record<ScreenLayout, LayoutBuilders> = {
   phone: { facade: show_perf_table, canopy: show_perf_table_bas_ustu_sk },
   600: { facade: show_perf_table_600, canopy: show_perf_table_bas_ustu_sk_600 },
   800: { facade: show_perf_table_800, canopy: show_perf_table_bas_ustu_sk_800 },
@@ -57,8 +56,8 @@ export function recommend(state: SurveyState, catalogue: UnitCatalogue): Recomme
 }
 
 /** The page's card layout, the tablet's by the window width at this moment. */
-export function getCardLayout(page: Page): CardLayout {
-  return page.profile.line === "phone" ? "phone" : tabletCardLayout(windowWidth(page.win));
+export function getCardLayout(page: Page): ScreenLayout {
+  return page.results.screenLayout(windowWidth(page.win));
 }
 
 /** Runs the recommendation of the finished flow and builds its result cards. */

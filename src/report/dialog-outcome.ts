@@ -10,7 +10,7 @@ function showOutcome(page: Page, message: "EmailGonderildiMsg" | "ErrMsg"): void
   hide(doc, message === "ErrMsg" ? "EmailGonderildiMsg" : "ErrMsg");
   clearAddressMessages(doc);
   hide(doc, "EmailFrm", "btnCloseEmailPopup");
-  sizeEmailPopup(doc, page.win, page.profile.line, message === "ErrMsg" ? "failed" : "sent");
+  sizeEmailPopup(doc, page.win, page.report.dialogWidths, message === "ErrMsg" ? "failed" : "sent");
   show(doc, message);
 }
 

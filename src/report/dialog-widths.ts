@@ -1,11 +1,10 @@
-// Widths of the e-mail dialog in its three states, by layout line and window width. Undefined
-// leaves the style sheet's width in force.
-
-import type { VariantProfile } from "../shell/profile";
+// Widths of the e-mail dialog in its three states, by window width. Undefined leaves the style
+// sheet's width in force.
 
 type Width = (windowWidth: number) => number | undefined;
 
-interface DialogWidths {
+/** A line's dialog widths, one per state. */
+export interface DialogWidths {
   /** The form, at every opening. */
   form: Width;
   /** The sent message. */
@@ -14,27 +13,26 @@ interface DialogWidths {
   failed: Width;
 }
 
-const WIDTHS: Readonly<Record<VariantProfile["line"], DialogWidths>> = {
-  phone: {
-    form: () => 257,
-    sent: () => 242,
-    failed: (w) => (w >= 800 ? 510 : w >= 600 ? 389 : w >= 360 ? 255 : w >= 320 ? 240 : undefined),
-  },
-  tablet: {
-    form: (w) => (w >= 600 ? 536 : undefined),
-    sent: (w) => (w >= 800 ? 500 : w >= 600 ? 425 : undefined),
-    failed: (w) => (w >= 600 ? 510 : undefined),
-  },
+export const PHONE_DIALOG_WIDTHS: DialogWidths = {
+  form: () => 257,
+  sent: () => 242,
+  failed: (w) => (w >= 800 ? 510 : w >= 600 ? 389 : w >= 360 ? 255 : w >= 320 ? 240 : undefined),
+};
+
+export const TABLET_DIALOG_WIDTHS: DialogWidths = {
+  form: (w) => (w >= 600 ? 536 : undefined),
+  sent: (w) => (w >= 800 ? 500 : w >= 600 ? 425 : undefined),
+  failed: (w) => (w >= 600 ? 510 : undefined),
 };
 
 /** Gives the dialog its width for that state on this page. */
 export function sizeEmailPopup(
   doc: Document,
   win: Window,
-  line: VariantProfile["line"],
+  widths: DialogWidths,
   state: keyof DialogWidths,
 ): void {
   const dialog = doc.getElementById("EmailPopup");
-  const width = WIDTHS[line][state](win.innerWidth);
+  const width = widths[state](win.innerWidth);
   if (dialog && width !== undefined) dialog.style.width = `${width}px`;
 }

@@ -7,6 +7,7 @@ import type { ProdRecPdf } from "../results/report-record";
 import { exposeOperations } from "../shell/operations";
 import type { Page } from "../shell/page";
 import { pagingOperations } from "../survey/paging/operations";
+import { phoneLine } from "../survey/phone-line";
 import { mountPhonePage } from "../survey/phone-page.fixture";
 import { layerOperations } from "./layers";
 import { reportOperations } from "./operations";
@@ -14,13 +15,13 @@ import { reportOperations } from "./operations";
 /** A freshly loaded phone page whose dialogs, layers and paging answer their click attributes. */
 export function mountDialogPage(): Page {
   const page = mountPhonePage();
-  exposeOperations(page, [
-    reportOperations,
-    contactOperations,
-    layerOperations,
-    resultOperations,
-    pagingOperations,
-  ]);
+  exposeOperations(page.win, {
+    ...reportOperations(page),
+    ...contactOperations(page),
+    ...layerOperations(page),
+    ...resultOperations(page),
+    ...pagingOperations(page, phoneLine),
+  });
   return page;
 }
 

@@ -26,7 +26,7 @@ export function showEmailPopup(page: Page): void {
   clearAddressMessages(doc);
   const field = addressField(doc);
   if (field) field.value = "";
-  sizeEmailPopup(doc, page.win, page.profile.line, "form");
+  sizeEmailPopup(doc, page.win, page.report.dialogWidths, "form");
   hide(doc, "EmailGonderildiMsg", "ErrMsg");
   show(doc, "ShadowLayer", "EmailFrm", "EmailPopup");
   applyConsentRule(page);

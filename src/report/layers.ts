@@ -3,7 +3,7 @@
 
 import { hide, show } from "../shell/dom";
 import { callHost } from "../shell/host";
-import type { OperationsFactory } from "../shell/operations";
+import type { ContactLayerOperations, RecommendationMailOperations } from "../shell/operations";
 import type { Page } from "../shell/page";
 
 /** Shows the sending layer over the dimmed page in place of the contact form. */
@@ -44,12 +44,16 @@ export function sendSaveProdRecsEmail(page: Page): void {
   callHost(page.win, (host) => host.sendSaveProdRecsEmail?.(json));
 }
 
-export const layerOperations: OperationsFactory = (page) => ({
+export const layerOperations = (page: Page): ContactLayerOperations => ({
   show_progress_div: () => show_progress_div(page),
   hide_progress_div: () => hide_progress_div(page),
   show_thank_you_div: () => show_thank_you_div(page),
   show_err_div: () => show_err_div(page),
   hide_thank_you_div: () => hide_thank_you_div(page),
   hide_err_div: () => hide_err_div(page),
-  ...(page.profile.line === "tablet" ? { sendSaveProdRecsEmail: () => sendSaveProdRecsEmail(page) } : {}),
+});
+
+/** The tablet host's entry point for e-mailing the recommendation list. */
+export const recommendationMailOperations = (page: Page): RecommendationMailOperations => ({
+  sendSaveProdRecsEmail: () => sendSaveProdRecsEmail(page),
 });

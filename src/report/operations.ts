@@ -1,4 +1,5 @@
-import type { OperationsFactory } from "../shell/operations";
+import type { EmailDialogOperations } from "../shell/operations";
+import type { Page } from "../shell/page";
 import { kisiselVeri, kullanimKosulu } from "./consent";
 import { hideEmailPopup, showEmailPopup, valEmailPopup } from "./email-dialog";
 import {
@@ -9,7 +10,7 @@ import {
 } from "./legal-texts";
 
 /** The e-mail dialog's, its consents' and the legal texts' operations, bound to the page. */
-export const reportOperations: OperationsFactory = (page) => ({
+export const reportOperations = (page: Page): EmailDialogOperations => ({
   showEmailPopup: () => showEmailPopup(page),
   hideEmailPopup: () => hideEmailPopup(page),
   valEmailPopup: () => valEmailPopup(page),

@@ -3,8 +3,7 @@
 
 import { hideMail } from "../contact/contact-form";
 import { FRAME_HOR, FRAME_VERT } from "../results/card-ids";
-import { hideProjectRefFrameHor, hideProjectRefFrameVert } from "../results/frames";
-import { hideTermWindow } from "../results/legend";
+import { hideProjectRefFrameHor, hideProjectRefFrameVert, hideTermWindow } from "../results/frames";
 import { isAnyShown, isShown } from "../shell/dom";
 import type { Page } from "../shell/page";
 import { hideEmailPopup } from "./email-dialog";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, expect, test, vi } from "vitest";
-import { createPage } from "../shell/page";
-import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../shell/profiles";
+import { createPage } from "../variants/page";
+import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { fakeHttp, record } from "./dialog.fixture";
 import { saveSendPdfData } from "./save-send-pdf";
 

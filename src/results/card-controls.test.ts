@@ -5,8 +5,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { FLOW_CEPHE, IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
 import type { Page } from "../shell/page";
-import type { VariantProfile } from "../shell/profile";
-import { phoneProfile, tabletProfile } from "../shell/profiles";
+import type { VariantProfile } from "../variants/profile";
+import { phoneProfile, tabletProfile } from "../variants/profiles";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { show_perf_table } from "./facade-cards";
 import { afterFirstPaint, canopyUnit, facadeUnit, mountResultsPage, tap } from "./results.fixture";

@@ -1,11 +1,10 @@
-// The reference-project frames of the result cards: opened in place inside one card, closed for
-// all cards of one orientation at once.
+// The windows over the result cards: the reference-project frames, opened in place inside one card
+// and closed for all cards of one orientation at once, and the legend window, which explains the
+// cards' abbreviations.
 
 import { hide, hideClass, show } from "../shell/dom";
 import type { Page } from "../shell/page";
 import { cardId, FRAME_HOR, FRAME_VERT, toCardIndex } from "./card-ids";
-import { hideTermWindow } from "./legend";
-import { resultLineRules } from "./line-rules";
 import { loadReferencePictures } from "./reference";
 
 function openFrame(page: Page, prefix: string, res_id: unknown): void {
@@ -19,7 +18,7 @@ function openFrame(page: Page, prefix: string, res_id: unknown): void {
 
 function closeFrames(page: Page, className: string): void {
   hideClass(page.doc, className);
-  if (resultLineRules(page).frameCloseHidesShadow) hide(page.doc, "ShadowLayer");
+  if (page.results.rules.frameCloseHidesShadow) hide(page.doc, "ShadowLayer");
 }
 
 /** Opens the landscape reference frame of a card, closing the legend window first. */
@@ -40,4 +39,18 @@ export function hideProjectRefFrameHor(page: Page): void {
 /** Closes the portrait reference frames of every card. */
 export function hideProjectRefFrameVert(page: Page): void {
   closeFrames(page, FRAME_VERT);
+}
+
+/** Opens the legend over the dimmed page; on the phone it first closes every reference frame. */
+export function showTermWindow(page: Page): void {
+  if (page.results.rules.legendClosesFrames) {
+    hideProjectRefFrameHor(page);
+    hideProjectRefFrameVert(page);
+  }
+  show(page.doc, "ShadowLayer", "TermWindow");
+}
+
+/** Closes the legend and lifts the dimming. */
+export function hideTermWindow(page: Page): void {
+  hide(page.doc, "TermWindow", "ShadowLayer");
 }

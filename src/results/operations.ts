@@ -1,13 +1,15 @@
 // The results page's and the result cards' operations, under the names their click attributes call.
 
-import type { OperationsFactory } from "../shell/operations";
+import type { ResultCardOperations } from "../shell/operations";
+import type { Page } from "../shell/page";
 import {
   hideProjectRefFrameHor,
   hideProjectRefFrameVert,
+  hideTermWindow,
   showProjectRefFrameHor,
   showProjectRefFrameVert,
+  showTermWindow,
 } from "./frames";
-import { hideTermWindow, showTermWindow } from "./legend";
 import {
   showPerfRef,
   showPerfSample,
@@ -18,7 +20,7 @@ import {
 } from "./tabs";
 
 /** The card tabs, reference frames and legend window, bound to the page. */
-export const resultOperations: OperationsFactory = (page) => ({
+export const resultOperations = (page: Page): ResultCardOperations => ({
   showPerfTable: (prod_id) => showPerfTable(page, prod_id),
   showPerfSpec: (prod_id) => showPerfSpec(page, prod_id),
   showPerfSample: (res_id) => showPerfSample(page, res_id),

@@ -4,19 +4,21 @@
 import type { UnitField, UnitRecord } from "../catalogue/record";
 import { buildPageHtml } from "../pages/page";
 import { exposeOperations } from "../shell/operations";
-import { createPage, type Page } from "../shell/page";
-import type { VariantProfile } from "../shell/profile";
-import { phoneProfile } from "../shell/profiles";
+import type { Page } from "../shell/page";
+import { createPage } from "../variants/page";
+import { phonePage } from "../variants/pages";
+import type { VariantProfile } from "../variants/profile";
+import { phoneProfile } from "../variants/profiles";
 import { resultOperations } from "./operations";
 
 /** A freshly loaded phone page (its markup, without scripts) whose click attributes reach the results operations. */
 export function mountResultsPage(profile: VariantProfile = phoneProfile): Page {
-  const parsed = new DOMParser().parseFromString(buildPageHtml(phoneProfile), "text/html");
+  const parsed = new DOMParser().parseFromString(buildPageHtml(phonePage), "text/html");
   for (const script of Array.from(parsed.querySelectorAll("script"))) script.remove();
   document.head.innerHTML = "";
   document.body.innerHTML = parsed.body.innerHTML;
   const page = createPage(profile, document, document.defaultView ?? window);
-  exposeOperations(page, [resultOperations]);
+  exposeOperations(page.win, resultOperations(page));
   return page;
 }
 

@@ -22,8 +22,8 @@ import {
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
 import type { Page } from "../shell/page";
-import type { VariantProfile } from "../shell/profile";
-import { tabletOfflineProfile, tabletProfile } from "../shell/profiles";
+import type { VariantProfile } from "../variants/profile";
+import { tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { REFERENCE_SRC } from "./reference";
 import { afterFirstPaint, canopyUnit, facadeUnit, mountResultsPage, tap } from "./results.fixture";
 import {

@@ -6,7 +6,6 @@ import { byId, hide, show } from "../shell/dom";
 import type { Page } from "../shell/page";
 import { cardId, PERF_SAMPLE, PERF_SPEC, PERF_TABLE, TAB_LABELS, toCardIndex } from "./card-ids";
 import { showProjectRefFrameHor, showProjectRefFrameVert } from "./frames";
-import { resultLineRules } from "./line-rules";
 
 const PANELS = [PERF_TABLE, PERF_SPEC, PERF_SAMPLE] as const;
 const CANOPY_LABEL_COUNT = 2;
@@ -34,7 +33,7 @@ function selectTab(page: Page, prod_id: unknown, panel: number, resetCount: numb
 /** Puts the tab labels of a card back into the unselected style (four on the phone, three on tablets). */
 export function resetPerfMenuItems(page: Page, prod_id: unknown): void {
   const index = toCardIndex(prod_id);
-  if (index !== undefined) resetLabels(page, index, resultLineRules(page).resetLabelCount);
+  if (index !== undefined) resetLabels(page, index, page.results.rules.resetLabelCount);
 }
 
 /** Puts the two tab labels of a phone canopy card back into the unselected style. */
@@ -45,17 +44,17 @@ export function resetPerfMenuItemsBU(page: Page, prod_id: unknown): void {
 
 /** Shows a card's performance table. */
 export function showPerfTable(page: Page, prod_id: unknown): void {
-  selectTab(page, prod_id, 0, resultLineRules(page).resetLabelCount);
+  selectTab(page, prod_id, 0, page.results.rules.resetLabelCount);
 }
 
 /** Shows a card's product features. */
 export function showPerfSpec(page: Page, prod_id: unknown): void {
-  selectTab(page, prod_id, 1, resultLineRules(page).resetLabelCount);
+  selectTab(page, prod_id, 1, page.results.rules.resetLabelCount);
 }
 
 /** Shows a card's glass cross-section. */
 export function showPerfSample(page: Page, res_id: unknown): void {
-  selectTab(page, res_id, 2, resultLineRules(page).resetLabelCount);
+  selectTab(page, res_id, 2, page.results.rules.resetLabelCount);
 }
 
 /** Shows a phone canopy card's performance table. */

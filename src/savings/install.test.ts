@@ -3,8 +3,8 @@ import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { build } from "esbuild";
 import { afterEach, expect, test, vi } from "vitest";
-import { createPage } from "../shell/page";
-import { phoneProfile } from "../shell/profiles";
+import { createPage } from "../variants/page";
+import { phoneProfile } from "../variants/profiles";
 import { installBuiltInSavings } from "./install";
 import { find } from "./table";
 

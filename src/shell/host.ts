@@ -19,3 +19,23 @@ export function callHost(win: Window, call: (host: HostBridge) => unknown): void
     console.log(`host call failed: ${String(err)}`);
   }
 }
+
+/** A click attribute that calls the host bridge by name, as the host's pages write it. */
+const HOST_ATTRIBUTE = /^ok1\.(\w+)\(\)$/;
+
+/**
+ * Routes the click attributes that name the host bridge directly (the header's home button)
+ * through `callHost`. The attribute stays as the host expects it; only its handler is replaced,
+ * so outside the host a tap notes the miss instead of throwing "ok1 is not defined".
+ */
+export function guardHostAttributes(doc: Document, win: Window): void {
+  for (const el of Array.from(doc.querySelectorAll<HTMLElement>("[onclick^='ok1.']"))) {
+    const name = HOST_ATTRIBUTE.exec(el.getAttribute("onclick") ?? "")?.[1];
+    if (name === undefined) continue;
+    el.onclick = () =>
+      callHost(win, (host) => {
+        const operation = (host as unknown as Record<string, unknown>)[name];
+        if (typeof operation === "function") operation.call(host);
+      });
+  }
+}

@@ -1,30 +1,44 @@
 // The operations a page offers under fixed names: those its click and change attributes call and
-// those the host calls. Each subsystem contributes its share; the variant entry puts them on window.
+// those the host calls, in groups. Each subsystem offers its groups; each variant's entry puts the
+// groups of its pages on window through one wrapper.
 
 import type { BuiltInGroups } from "../catalogue/catalogue";
 import type { HostBridge } from "./host";
-import type { Page } from "./page";
 
 type Op = () => void;
 
-export interface PageOperations {
-  // start-up and host entry points
+/** Start-up. */
+export interface StartUpOperations {
   replace_folders: Op;
+}
+
+/** The host's online refresh of the catalogue and the savings table. */
+export interface OnlineRefreshOperations {
   getUniteler: Op;
   guncelUniteBilgileriAktarildiMi: () => number;
-  backResult: Op;
-  show_progress_div: Op;
-  hide_progress_div: Op;
-  show_thank_you_div: Op;
-  show_err_div: Op;
-  sendSaveProdRecsEmail: Op;
-  // survey controls
+}
+
+/** The survey radios and the wish page's "Tümünü Kaldır". */
+export interface SurveyOperations {
   process_user_selection: (p_sel_id: string) => void;
   clearAllSogutmaVals: Op;
+}
+
+/** The footer's steps and the device's back key. */
+export interface PagingOperations {
   show_next_page: Op;
   show_prev_page: Op;
+  backResult: Op;
+}
+
+/** The savings survey's province list and the cards' savings button. */
+export interface SavingsSurveyOperations {
   selCityListChanged: Op;
-  // results page and cards
+  showSurveySavings: (p_curr_prod_index: number) => void;
+}
+
+/** The results page's legend window and the result cards' tabs and reference frames. */
+export interface ResultCardOperations {
   showTermWindow: Op;
   hideTermWindow: Op;
   showPerfTable: (prod_id: number) => void;
@@ -37,8 +51,25 @@ export interface PageOperations {
   showProjectRefFrameVert: (res_id: number) => void;
   hideProjectRefFrameHor: Op;
   hideProjectRefFrameVert: Op;
-  showSurveySavings: (p_curr_prod_index: number) => void;
-  // e-mail dialog, legal texts, contact form and layers
+}
+
+/** The layers the host drives while it delivers a contact message. */
+export interface ContactLayerOperations {
+  show_progress_div: Op;
+  hide_progress_div: Op;
+  show_thank_you_div: Op;
+  show_err_div: Op;
+  hide_err_div: Op;
+  hide_thank_you_div: Op;
+}
+
+/** The tablet host's e-mail of the recommendation list. */
+export interface RecommendationMailOperations {
+  sendSaveProdRecsEmail: Op;
+}
+
+/** The e-mailed report's dialog and its legal texts. */
+export interface EmailDialogOperations {
   showEmailPopup: Op;
   hideEmailPopup: Op;
   valEmailPopup: Op;
@@ -48,18 +79,48 @@ export interface PageOperations {
   kisiselVeriKontrol: Op;
   hideKullanimKosullariPopup: Op;
   hideKisiselVeriPopup: Op;
-  showMail: Op;
-  hideMail: Op;
-  hide_err_div: Op;
-  hide_thank_you_div: Op;
 }
 
-/** A subsystem's share of the page operations, bound to one page. */
-export type OperationsFactory = (page: Page) => Partial<PageOperations>;
+/** The contact form. */
+export interface ContactFormOperations {
+  showMail: Op;
+  hideMail: Op;
+}
 
-/** Binds every subsystem's operations to the page and puts them on its window under their names. */
-export function exposeOperations(page: Page, factories: readonly OperationsFactory[]): void {
-  for (const factory of factories) Object.assign(page.win, factory(page));
+/** Every operation any page offers. */
+export type PageOperations = StartUpOperations &
+  OnlineRefreshOperations &
+  SurveyOperations &
+  PagingOperations &
+  SavingsSurveyOperations &
+  ResultCardOperations &
+  ContactLayerOperations &
+  RecommendationMailOperations &
+  EmailDialogOperations &
+  ContactFormOperations;
+
+/** What an operation does when it fails: it notes the failure on the console and returns nothing. */
+function contained<A extends unknown[], R>(name: string, operation: (...args: A) => R) {
+  return (...args: A): R | undefined => {
+    try {
+      return operation(...args);
+    } catch (error) {
+      console.error(`${name} failed:`, error);
+      return undefined;
+    }
+  };
+}
+
+/**
+ * Puts the operations on the window under their names. Each runs contained: a fault in one is
+ * logged with its name and never thrown into the page's handler.
+ */
+export function exposeOperations(win: Window, operations: Partial<PageOperations>): void {
+  const target = win as unknown as Record<string, unknown>;
+  for (const [name, operation] of Object.entries(operations)) {
+    if (typeof operation === "function")
+      target[name] = contained(name, operation as (...a: unknown[]) => unknown);
+  }
 }
 
 declare global {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { expect, test } from "vitest";
-import { createPage } from "./page";
-import { phoneProfile } from "./profiles";
+import { createPage } from "../variants/page";
+import { phoneProfile } from "../variants/profiles";
 import { replaceFolders } from "./replace-folders";
 
 function mount(): ReturnType<typeof createPage> {

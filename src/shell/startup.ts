@@ -1,6 +1,6 @@
 import { hide } from "./dom";
-import { callHost } from "./host";
-import type { OperationsFactory } from "./operations";
+import { callHost, guardHostAttributes } from "./host";
+import type { OnlineRefreshOperations, StartUpOperations } from "./operations";
 import type { Page } from "./page";
 import { replaceFolders } from "./replace-folders";
 
@@ -32,13 +32,16 @@ export function guncelUniteBilgileriAktarildi(page: Page): void {
 }
 
 /** The start-up operations every variant offers. */
-export const shellOperations: OperationsFactory = (page) => {
-  const ops: ReturnType<OperationsFactory> = { replace_folders: () => replaceFolders(page) };
-  if (page.profile.onlineRefresh) {
-    ops.guncelUniteBilgileriAktarildiMi = () => page.state.guncelUniteBilgileriAktarildiOK ?? -1;
-  }
-  return ops;
-};
+export const startUpOperations = (page: Page): StartUpOperations => ({
+  replace_folders: () => replaceFolders(page),
+});
+
+/** The host's question whether an online refresh has put the server's catalogue in force. */
+export const refreshStatusOperations = (
+  page: Page,
+): Pick<OnlineRefreshOperations, "guncelUniteBilgileriAktarildiMi"> => ({
+  guncelUniteBilgileriAktarildiMi: () => page.state.guncelUniteBilgileriAktarildiOK ?? -1,
+});
 
 function startSplashTimer(page: Page): void {
   page.win.setTimeout(() => {
@@ -63,10 +66,11 @@ export function registerStartUp(page: Page, beforeReady: readonly ((page: Page) 
   }
   onDocumentReady(doc, () => {
     for (const step of beforeReady) step(page);
-    if (profile.line === "phone") console.log("document ready occurred!");
+    guardHostAttributes(doc, win);
+    if (profile.startUp.logsDocumentReady) console.log("document ready occurred!");
     replaceFolders(page);
     startSplashTimer(page);
-    // The tablet pages run the substitution a second time; in place it changes nothing.
-    if (profile.line === "tablet") replaceFolders(page);
+    // In place a second substitution changes nothing.
+    if (profile.startUp.substitutesFoldersTwice) replaceFolders(page);
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { PROFILES, phoneProfile, tabletOfflineProfile, tabletProfile } from "./profiles";
+import { PROFILES, phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { createState, FLAG_NAMES } from "./state";
 
 describe.each(PROFILES.map((p) => [p.name, p] as const))("state at load on %s", (_name, profile) => {

@@ -3,7 +3,7 @@
 
 import type { UnitRecord } from "../catalogue/record";
 import type { ProdRecPdf } from "../results/report-record";
-import type { VariantProfile } from "./profile";
+import type { ShellProfile } from "./profile";
 
 /** A filter flag: -1 never set, 0 cleared, 1 chosen. Only 1 counts as chosen. */
 export type Flag = -1 | 0 | 1;
@@ -396,7 +396,7 @@ function createPosition(): SurveyPosition {
 }
 
 /** The state of a page just loaded, for the given variant. */
-export function createState(profile: VariantProfile): SurveyState {
+export function createState(profile: ShellProfile): SurveyState {
   const state: SurveyState = {
     answers: createAnswers(profile.unanswered),
     flags: createFlags(),

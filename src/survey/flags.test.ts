@@ -1,5 +1,4 @@
 import { describe, expect, test } from "vitest";
-import { phoneProfile } from "../shell/profiles";
 import {
   BUILDING_FUNCTION_FLAGS,
   createState,
@@ -7,7 +6,8 @@ import {
   type SearchFlags,
   WISH_FLAGS,
 } from "../shell/state";
-import { phoneLine } from "./line";
+import { phoneProfile } from "../variants/profiles";
+import { phoneLine } from "./phone-line";
 
 type Written = Partial<Record<FlagName, -1 | 0 | 1>>;
 

@@ -1,89 +1,107 @@
-// The survey line: the setters, resetters and screen toggles that the answers call. The phone and
-// the tablet pages each carry their own line; the answers reach theirs through surveyLineFor.
+// The survey line: everything the answers and the paging steps do to the page besides recording
+// answers. The phone and the tablet pages each carry their own line; the variant hands its line
+// to the answer processor and the steps once, and nothing in them reaches past it.
 
 import type { Page } from "../shell/page";
-import type { VariantProfile } from "../shell/profile";
-import { clearAllSogutmaVals, uncheckAllOptRangeSqms } from "./clearers";
-import {
-  hide_all_backs,
-  hide_all_forwards,
-  hide_page_info,
-  show_disabled_back,
-  show_disabled_forward,
-  show_enabled_back,
-  show_enabled_forward,
-  update_page_info,
-} from "./footer";
-import {
-  hide_cam_turu_det_bas_ustu,
-  hide_dekorasyon_msg,
-  hide_klasik_dograma_det,
-  hide_messages_for_div_q2,
-  hide_messages_for_div_q4,
-  hide_messages_for_div_q5,
-  hide_messages_for_div_q6,
-  hide_ref_det,
-  hide_ref_det_ci,
-  hideAllWelcomePageDivsExceptCephe,
-  show_dekorasyon_msg,
-  show_messages_for_div_q2,
-  show_messages_for_div_q4,
-  show_messages_for_div_q5,
-  show_messages_for_div_q6,
-} from "./messages";
-import { phoneResetters } from "./resetters";
-import { type FlagOperation, phoneSetters } from "./setters";
+import type { SearchFlags } from "../shell/state";
 
-type PageOperation = (page: Page) => void;
+/** A write of fixed values into the filter flags. */
+export type FlagOperation = (flags: SearchFlags) => void;
 
-/** Every flag setter and resetter of a line, by name. */
-export type FlagOperations = Record<keyof typeof phoneSetters | keyof typeof phoneResetters, FlagOperation>;
+/** A change of what the page shows. */
+export type PageOperation = (page: Page) => void;
 
-const phoneToggles = {
-  show_enabled_back,
-  show_disabled_back,
-  hide_all_backs,
-  show_enabled_forward,
-  show_disabled_forward,
-  hide_all_forwards,
-  update_page_info,
-  hide_page_info,
-  show_dekorasyon_msg,
-  hide_dekorasyon_msg,
-  show_messages_for_div_q2,
-  hide_messages_for_div_q2,
-  show_messages_for_div_q4,
-  hide_messages_for_div_q4,
-  show_messages_for_div_q5,
-  hide_messages_for_div_q5,
-  show_messages_for_div_q6,
-  hide_messages_for_div_q6,
-  hideAllWelcomePageDivsExceptCephe,
-  hide_ref_det,
-  hide_ref_det_ci,
-  hide_klasik_dograma_det,
-  hide_cam_turu_det_bas_ustu,
-  clearAllSogutmaVals,
-  uncheckAllOptRangeSqms,
-} satisfies Record<string, PageOperation>;
+/** The flag setters and resetters a line offers, under the names the survey uses. */
+export interface FlagOperations {
+  // setters: the chosen member of a flag family to 1, the others to 0
+  set_search_in_bina_yuksekligi_100_m_ustu: FlagOperation;
+  set_search_in_bina_yuksekligi_100_m_alti: FlagOperation;
+  set_search_in_cam_turu_notral: FlagOperation;
+  set_search_in_cam_turu_ref: FlagOperation;
+  set_search_in_cam_turu_renkli: FlagOperation;
+  set_search_in_sogutma_evet_dis_cam_solar_low_e: FlagOperation;
+  set_search_in_sogutma_hayir_dis_cam_low_e: FlagOperation;
+  set_search_in_gi_60_alti: FlagOperation;
+  set_search_in_gi_60_ustu: FlagOperation;
+  set_search_in_sf_35_alti: FlagOperation;
+  set_search_in_sf_35_ustu: FlagOperation;
+  set_search_in_gk_40_alti: FlagOperation;
+  set_search_in_gk_40_ustu: FlagOperation;
+  set_search_in_ud_11_alti: FlagOperation;
+  set_search_in_ud_11_ustu: FlagOperation;
+  set_search_in_cam_turu_ref_bu_sk: FlagOperation;
+  set_search_in_cam_turu_renkli_bu_sk: FlagOperation;
+  set_search_in_cam_turu_47_21_bu_ci: FlagOperation;
+  set_search_in_cam_turu_ref_bu_ci: FlagOperation;
+  set_search_in_cam_turu_renkli_bu_ci: FlagOperation;
+  // resetters: a flag family cleared before an answer chooses its member
+  reset_all_search_in_bina_fonksiyonlari: FlagOperation;
+  reset_all_search_in_dograma_tipi: FlagOperation;
+  reset_all_search_in_cam_turu_ref_det: FlagOperation;
+  reset_all_search_in_cam_turu_renkli_det: FlagOperation;
+  reset_sogutma_vals: FlagOperation;
+  resetAllSogutmaVals: FlagOperation;
+  reset_all_search_in_tek_cam_ref_det_bu: FlagOperation;
+  reset_all_search_in_tek_cam_renkli_det_bu: FlagOperation;
+  reset_all_search_in_cift_cam_ref_det_ci: FlagOperation;
+  reset_all_search_in_cam_turu_renkli_det_ci: FlagOperation;
+  reset_all_search_in_ic_cam_ci: FlagOperation;
+  reset_dis_cam_ic_cam_specifications: FlagOperation;
+}
 
-/** Every screen toggle of a line, by name. */
-export type ToggleOperations = Record<keyof typeof phoneToggles, PageOperation>;
+/** The footer, counter and message toggles a line offers, and the two clearers that untick. */
+export interface ToggleOperations {
+  show_enabled_back: PageOperation;
+  show_disabled_back: PageOperation;
+  hide_all_backs: PageOperation;
+  show_enabled_forward: PageOperation;
+  show_disabled_forward: PageOperation;
+  hide_all_forwards: PageOperation;
+  update_page_info: PageOperation;
+  hide_page_info: PageOperation;
+  show_dekorasyon_msg: PageOperation;
+  hide_dekorasyon_msg: PageOperation;
+  show_messages_for_div_q2: PageOperation;
+  hide_messages_for_div_q2: PageOperation;
+  show_messages_for_div_q4: PageOperation;
+  hide_messages_for_div_q4: PageOperation;
+  show_messages_for_div_q5: PageOperation;
+  hide_messages_for_div_q5: PageOperation;
+  show_messages_for_div_q6: PageOperation;
+  hide_messages_for_div_q6: PageOperation;
+  hideAllWelcomePageDivsExceptCephe: PageOperation;
+  hide_ref_det: PageOperation;
+  hide_ref_det_ci: PageOperation;
+  hide_klasik_dograma_det: PageOperation;
+  hide_cam_turu_det_bas_ustu: PageOperation;
+  clearAllSogutmaVals: PageOperation;
+  uncheckAllOptRangeSqms: PageOperation;
+}
+
+/** The follow-up panes a line opens in place under an answer. */
+export interface PaneOperations {
+  show_cephe_det: PageOperation;
+  show_bas_ustu_det: PageOperation;
+  show_klasik_dograma_det: PageOperation;
+  show_ref_det: PageOperation;
+  show_renkli_det: PageOperation;
+  show_cam_turu_det_bas_ustu: PageOperation;
+  show_ref_det_bu_sk: PageOperation;
+  show_renkli_det_bu_sk: PageOperation;
+  show_ref_det_ci: PageOperation;
+  show_renkli_det_ci: PageOperation;
+}
+
+/** One flow's share of the footer's two steps. */
+export interface FlowSection {
+  forward(page: Page, line: SurveyLine): void;
+  back(page: Page, line: SurveyLine): void;
+}
 
 export interface SurveyLine {
   readonly flags: FlagOperations;
   readonly toggles: ToggleOperations;
-}
-
-export const phoneLine: SurveyLine = {
-  flags: { ...phoneSetters, ...phoneResetters },
-  toggles: phoneToggles,
-};
-
-// The tablet pages run the phone line until they have their own.
-const LINES: Record<VariantProfile["line"], SurveyLine> = { phone: phoneLine, tablet: phoneLine };
-
-/** The setters, resetters and toggles of the page's variant. */
-export function surveyLineFor(page: Page): SurveyLine {
-  return LINES[page.profile.line];
+  readonly panes: PaneOperations;
+  /** The paging sections by flow number; a flow without one does not page. */
+  readonly paging: Readonly<Record<number, FlowSection>>;
 }

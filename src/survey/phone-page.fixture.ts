@@ -6,9 +6,12 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildPageHtml } from "../pages/page";
 import { exposeOperations } from "../shell/operations";
-import { createPage, type Page } from "../shell/page";
-import { phoneProfile } from "../shell/profiles";
+import type { Page } from "../shell/page";
+import { createPage } from "../variants/page";
+import { phonePage } from "../variants/pages";
+import { phoneProfile } from "../variants/profiles";
 import { surveyOperations } from "./operations";
+import { phoneLine } from "./phone-line";
 
 const BASE_CSS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../pages/css/base.css"), "utf8");
 
@@ -19,7 +22,7 @@ function scriptWindow(): Window {
 
 /** A freshly loaded phone page showing its welcome page. */
 export function mountPhonePage(): Page {
-  const parsed = new DOMParser().parseFromString(buildPageHtml(phoneProfile), "text/html");
+  const parsed = new DOMParser().parseFromString(buildPageHtml(phonePage), "text/html");
   for (const script of Array.from(parsed.querySelectorAll("script"))) script.remove();
   document.head.innerHTML = "";
   const style = document.createElement("style");
@@ -27,7 +30,7 @@ export function mountPhonePage(): Page {
   document.head.append(style);
   document.body.innerHTML = parsed.body.innerHTML;
   const page = createPage(phoneProfile, document, scriptWindow());
-  exposeOperations(page, [surveyOperations]);
+  exposeOperations(page.win, surveyOperations(page, phoneLine));
   return page;
 }
 

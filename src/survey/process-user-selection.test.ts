@@ -5,6 +5,7 @@ import { checkedValue, isShown } from "../shell/dom";
 import type { Page } from "../shell/page";
 import type { FlagName, SurveyAnswers, SurveyPosition } from "../shell/state";
 import { BUILDING_FUNCTION_FLAGS, WISH_FLAGS } from "../shell/state";
+import { phoneLine } from "./phone-line";
 import { mountPhonePage, radio, tap } from "./phone-page.fixture";
 import { ANSWER_CASES, process_user_selection } from "./process-user-selection";
 
@@ -896,7 +897,7 @@ describe("the processor's dispatch", () => {
       tap(page, "OptCaminProjYeri=1");
       const state = structuredClone(page.state);
       const markup = page.doc.body.innerHTML;
-      process_user_selection(page, id);
+      process_user_selection(page, phoneLine, id);
       expect(page.state.position.curr_sel_id).toBe(id);
       expect({ ...page.state, position: { ...page.state.position, curr_sel_id: 0 } }).toEqual({
         ...state,

@@ -9,7 +9,7 @@ import { facadeSolarSafetyNoiseCases } from "./answers/facade-solar-safety-noise
 import { canopyCases, skylightCases } from "./answers/overhead";
 import { savingsCases } from "./answers/savings";
 import { welcomeCases } from "./answers/welcome";
-import { surveyLineFor } from "./line";
+import type { SurveyLine } from "./line";
 
 /** Every answer case, by selection identifier. */
 export const ANSWER_CASES: ReadonlyMap<string, AnswerCase> = new Map(
@@ -25,13 +25,7 @@ export const ANSWER_CASES: ReadonlyMap<string, AnswerCase> = new Map(
 );
 
 /** Records the answer of a tapped survey option; an identifier without a case changes nothing else. */
-export function process_user_selection(page: Page, p_sel_id: string): void {
+export function process_user_selection(page: Page, line: SurveyLine, p_sel_id: string): void {
   page.state.position.curr_sel_id = p_sel_id;
-  const answer = ANSWER_CASES.get(p_sel_id);
-  if (!answer) return;
-  try {
-    answer(page, surveyLineFor(page));
-  } catch (error) {
-    console.error(`process_user_selection ${p_sel_id}:`, error);
-  }
+  ANSWER_CASES.get(p_sel_id)?.(page, line);
 }

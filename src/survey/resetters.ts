@@ -3,7 +3,7 @@
 // returns flags to "never set".
 
 import { BUILDING_FUNCTION_FLAGS, type FlagName, type SearchFlags, WISH_FLAGS } from "../shell/state";
-import type { FlagOperation } from "./setters";
+import type { FlagOperation } from "./line";
 
 function resetter(zero: readonly FlagName[], one: readonly FlagName[] = []): FlagOperation {
   return (flags: SearchFlags) => {

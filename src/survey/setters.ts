@@ -1,10 +1,8 @@
 // The phone line's filter-flag setters. A setter answers one question: it sets the chosen member
 // of the question's flag family to 1 and every other member to 0, and reads nothing.
 
-import type { FlagName, SearchFlags } from "../shell/state";
-
-/** A write of fixed values into the filter flags. */
-export type FlagOperation = (flags: SearchFlags) => void;
+import type { FlagName } from "../shell/state";
+import type { FlagOperation } from "./line";
 
 function setter(chosen: FlagName, ...others: FlagName[]): FlagOperation {
   return (flags) => {

@@ -1,5 +1,6 @@
 // Main script of the phone page.
-import { phoneProfile } from "../shell/profiles";
+import { phoneOperations } from "./operations";
+import { phoneProfile } from "./profiles";
 import { startVariant } from "./start";
 
-startVariant(phoneProfile);
+startVariant(phoneProfile, phoneOperations);

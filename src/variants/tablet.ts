@@ -1,5 +1,6 @@
 // Main script of the tablet page.
-import { tabletProfile } from "../shell/profiles";
+import { tabletOperations } from "./operations";
+import { tabletProfile } from "./profiles";
 import { startVariant } from "./start";
 
-startVariant(tabletProfile);
+startVariant(tabletProfile, tabletOperations);

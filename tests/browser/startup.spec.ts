@@ -77,3 +77,14 @@ test("opened from the files outside the host, the phone page still reaches the w
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
   expect(await brokenImages(page)).toEqual([]);
 });
+
+test("opened from the files outside the host, the header's home button throws nothing", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  const dist = resolve(process.env.DIST_DIR ?? "dist");
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto(pathToFileURL(resolve(dist, "hp_phone.html")).href);
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  await page.locator("#BtnHome").click();
+  expect(errors).toEqual([]);
+});

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { renderAsync } from "@resvg/resvg-js";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { buildPageHtml } from "../../src/pages/page";
-import { PROFILES } from "../../src/shell/profiles";
+import { PAGES } from "../../src/variants/pages";
 import { CROSS_SECTION_FILES, type Layer, layersOf } from "./cross-sections";
 import { ANIMATIONS, generatePictures, PICTURE_FILES, PICTURES } from "./generate";
 import { IMAGE_FOLDERS, sizeIn } from "./picture";
@@ -88,10 +88,10 @@ describe("the picture list", () => {
     for (const file of PICTURE_FILES) expect(file).toMatch(/^[a-z0-9_-]+\.(png|gif)$/);
   });
 
-  test.each(PROFILES.map((p) => [p.name, p]))(
+  test.each(PAGES.map((p) => [p.profile.name, p] as const))(
     "every picture that %s names is generated",
-    (_name, profile) => {
-      const named = [...buildPageHtml(profile).matchAll(/\[!IMG!\]\/([^"'\s)]+)/g)].map((m) => m[1]);
+    (_name, variant) => {
+      const named = [...buildPageHtml(variant).matchAll(/\[!IMG!\]\/([^"'\s)]+)/g)].map((m) => m[1]);
       expect(named.length).toBeGreaterThan(0);
       for (const file of named) expect(PICTURE_FILES).toContain(file);
     },

@@ -4,8 +4,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import * as C from "../../shell/constants";
-import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../../shell/profiles";
 import { FACADE_TINTED_COLOURS } from "../../survey/tinted-colours";
+import { phonePage, tabletOfflinePage, tabletPage } from "../../variants/pages";
 import { buildPageHtml } from "../page";
 import { labelOf, RADIOS } from "../radios.fixture";
 import { TEXT } from "../texts";
@@ -16,16 +16,16 @@ function parse(text: string): Document {
   return new DOMParser().parseFromString(text, "text/html");
 }
 
-const phone = parse(buildPageHtml(phoneProfile, { contactEmail: EMAIL }));
-const tablet = parse(buildPageHtml(tabletProfile, { contactEmail: EMAIL }));
-const offline = parse(buildPageHtml(tabletOfflineProfile, { contactEmail: EMAIL }));
+const phone = parse(buildPageHtml(phonePage, { contactEmail: EMAIL }));
+const tablet = parse(buildPageHtml(tabletPage, { contactEmail: EMAIL }));
+const offline = parse(buildPageHtml(tabletOfflinePage, { contactEmail: EMAIL }));
 
 const text = (doc: Document, selector: string) =>
   doc.querySelector(selector)?.textContent?.replace(/\s+/g, " ").trim();
 
 describe("both tablet pages", () => {
   test("have one body but for the data container", () => {
-    const online = parse(buildPageHtml(tabletProfile, { contactEmail: EMAIL }));
+    const online = parse(buildPageHtml(tabletPage, { contactEmail: EMAIL }));
     online.getElementById("Uniteler")?.remove();
     expect(offline.body.innerHTML).toBe(online.body.innerHTML);
   });

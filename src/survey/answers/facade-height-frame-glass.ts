@@ -27,7 +27,6 @@ import {
 } from "../../shell/constants";
 import { untickGroup } from "../../shell/dom";
 import type { FlagName } from "../../shell/state";
-import { show_klasik_dograma_det, show_ref_det, show_renkli_det } from "../panes";
 import type { AnswerCase, CaseTable } from "./case";
 
 function classicMaterialCase(id: string, flag: FlagName): AnswerCase {
@@ -71,10 +70,10 @@ export const facadeHeightFrameGlassCases: CaseTable = {
     line.toggles.show_enabled_forward(page);
   },
 
-  [SEL_ID_DOGRAMA_TIPI_KLASIK]: (page) => {
+  [SEL_ID_DOGRAMA_TIPI_KLASIK]: (page, line) => {
     page.state.answers.ansQ3F1 = SEL_ID_DOGRAMA_TIPI_KLASIK;
     page.state.flags.search_in_dograma_tipi_giydirme = 0;
-    show_klasik_dograma_det(page);
+    line.panes.show_klasik_dograma_det(page);
   },
   [SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC]: classicMaterialCase(
     SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC,
@@ -111,13 +110,13 @@ export const facadeHeightFrameGlassCases: CaseTable = {
     line.flags.set_search_in_cam_turu_ref(page.state.flags);
     line.toggles.hide_messages_for_div_q4(page);
     if (isReflectiveWarnedFunction(page.state.flags)) line.toggles.show_messages_for_div_q4(page);
-    show_ref_det(page);
+    line.panes.show_ref_det(page);
   },
   [SEL_ID_CAM_TURU_RENKLI]: (page, line) => {
     page.state.answers.ansQ4F1 = SEL_ID_CAM_TURU_RENKLI;
     line.flags.set_search_in_cam_turu_renkli(page.state.flags);
     line.toggles.hide_messages_for_div_q4(page);
-    show_renkli_det(page);
+    line.panes.show_renkli_det(page);
   },
 
   [SEL_ID_CAM_TURU_REF_GUMUS]: reflectiveColourCase(

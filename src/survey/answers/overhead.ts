@@ -38,13 +38,6 @@ import { checkedValue } from "../../shell/dom";
 import type { Page } from "../../shell/page";
 import type { FlagName } from "../../shell/state";
 import type { FlagOperations, SurveyLine } from "../line";
-import {
-  show_cam_turu_det_bas_ustu,
-  show_ref_det_bu_sk,
-  show_ref_det_ci,
-  show_renkli_det_bu_sk,
-  show_renkli_det_ci,
-} from "../panes";
 import type { AnswerCase, CaseTable } from "./case";
 
 /** One colour radio of an overhead page: its value in the group, its identifier and its flag. */
@@ -147,14 +140,14 @@ function colourCases(question: ColourQuestion): CaseTable {
 function answerCanopyTinted(page: Page, line: SurveyLine): void {
   page.state.answers.ansQ2O1F2 = SEL_ID_CAM_TURU_RENKLI_BU_SK;
   line.flags.set_search_in_cam_turu_renkli_bu_sk(page.state.flags);
-  show_renkli_det_bu_sk(page);
+  line.panes.show_renkli_det_bu_sk(page);
   reapplyTickedColour(page, line, CANOPY_TINTED);
 }
 
 function answerCanopyReflective(page: Page, line: SurveyLine): void {
   page.state.answers.ansQ2O1F2 = SEL_ID_CAM_TURU_REF_BU_SK;
   line.flags.set_search_in_cam_turu_ref_bu_sk(page.state.flags);
-  show_ref_det_bu_sk(page);
+  line.panes.show_ref_det_bu_sk(page);
   reapplyTickedColour(page, line, CANOPY_REFLECTIVE);
 }
 
@@ -168,7 +161,7 @@ export const canopyCases: CaseTable = {
     page.state.answers.ansQ2F2 = SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU;
     clearCanopyColours(page, line);
     page.state.flags.search_in_cam_turu_notral_bu_sk = 0;
-    show_cam_turu_det_bas_ustu(page);
+    line.panes.show_cam_turu_det_bas_ustu(page);
     // The pane shows the kind and colour ticked on an earlier visit; they count again.
     const kind = checkedValue(page.doc, "OptCamTuruBUSK");
     if (kind === "1") answerCanopyTinted(page, line);
@@ -207,13 +200,13 @@ export const skylightCases: CaseTable = {
   [SEL_ID_CAM_TURU_REF_CI]: (page, line) => {
     page.state.answers.ansQ2F3 = SEL_ID_CAM_TURU_REF_CI;
     line.flags.set_search_in_cam_turu_ref_bu_ci(page.state.flags);
-    show_ref_det_ci(page);
+    line.panes.show_ref_det_ci(page);
     reapplyTickedColour(page, line, SKYLIGHT_REFLECTIVE);
   },
   [SEL_ID_CAM_TURU_RENKLI_CI]: (page, line) => {
     page.state.answers.ansQ2F3 = SEL_ID_CAM_TURU_RENKLI_CI;
     line.flags.set_search_in_cam_turu_renkli_bu_ci(page.state.flags);
-    show_renkli_det_ci(page);
+    line.panes.show_renkli_det_ci(page);
     reapplyTickedColour(page, line, SKYLIGHT_TINTED);
   },
   ...colourCases(SKYLIGHT_REFLECTIVE),

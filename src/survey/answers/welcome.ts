@@ -16,7 +16,6 @@ import {
 } from "../../shell/constants";
 import { checkedValue, hide, setClassText, show, showClass } from "../../shell/dom";
 import type { Page } from "../../shell/page";
-import { show_bas_ustu_det, show_cephe_det } from "../panes";
 import type { CaseTable } from "./case";
 
 function hideSkylightMessages(page: Page): void {
@@ -43,7 +42,7 @@ export const welcomeCases: CaseTable = {
     line.toggles.hideAllWelcomePageDivsExceptCephe(page);
     show(page.doc, "ProgressBar1");
     hide(page.doc, "ProgressBarSK1", "ProgressBarCI1");
-    show_cephe_det(page);
+    line.panes.show_cephe_det(page);
   },
 
   [SEL_ID_BAS_USTU]: (page, line) => {
@@ -66,7 +65,7 @@ export const welcomeCases: CaseTable = {
     }
     line.toggles.hide_dekorasyon_msg(page);
     hide(page.doc, "ProgressBar1", "ProgressBarCI1");
-    show_bas_ustu_det(page);
+    line.panes.show_bas_ustu_det(page);
   },
 
   [SEL_ID_DEKORASYON]: (page, line) => {

@@ -6,8 +6,7 @@ import { isLaminatedFunction } from "../../shell/building-functions";
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
 import type { Page } from "../../shell/page";
-import { surveyLineFor } from "../line";
-import { show_cephe_det, show_klasik_dograma_det, show_ref_det, show_renkli_det } from "../panes";
+import type { SurveyLine } from "../line";
 import {
   hasColouredGlass,
   isAirport,
@@ -49,21 +48,21 @@ function offersWishes(page: Page): boolean {
 // Advice messages on arrival. Where the advice is not due but the building function asks for it,
 // the message keeps the state that the page's own answer gave it.
 
-function adviseReflectiveGlass(page: Page): void {
-  const toggles = surveyLineFor(page).toggles;
+function adviseReflectiveGlass(page: Page, line: SurveyLine): void {
+  const toggles = line.toggles;
   // Decided afresh on every arrival, since the building function may have changed since the answer.
   if (isReflectiveWarningDue(page.state)) toggles.show_messages_for_div_q4(page);
   else toggles.hide_messages_for_div_q4(page);
 }
 
-function adviseAirportForward(page: Page): void {
-  const toggles = surveyLineFor(page).toggles;
+function adviseAirportForward(page: Page, line: SurveyLine): void {
+  const toggles = line.toggles;
   if (isAirportAdviceDue(page.state)) toggles.show_messages_for_div_q5(page);
   else if (!isAirport(page.state)) toggles.hide_messages_for_div_q5(page);
 }
 
-function adviseLaminatedForward(page: Page): void {
-  const toggles = surveyLineFor(page).toggles;
+function adviseLaminatedForward(page: Page, line: SurveyLine): void {
+  const toggles = line.toggles;
   if (isLaminatedAdviceDue(page.state)) toggles.show_messages_for_div_q6(page);
   else if (!isLaminatedFunction(page.state.flags)) toggles.hide_messages_for_div_q6(page);
 }
@@ -81,37 +80,37 @@ function showWishView(page: Page): void {
 }
 
 /** Leaves page 5 for the safety page, ending this pass through page 5. */
-function leaveSolarPage(page: Page): void {
-  surveyLineFor(page).toggles.hide_messages_for_div_q5(page);
+function leaveSolarPage(page: Page, line: SurveyLine): void {
+  line.toggles.hide_messages_for_div_q5(page);
   turnPage(page, 5, 6);
-  show_page_info(page);
-  adviseLaminatedForward(page);
+  show_page_info(page, line);
+  adviseLaminatedForward(page, line);
   page.state.position.proje_sogutma_det_gosterilmekte = 0;
 }
 
 /** One step forward in the facade flow. */
-export function facadeForward(page: Page): void {
+export function facadeForward(page: Page, line: SurveyLine): void {
   const position = page.state.position;
-  const toggles = surveyLineFor(page).toggles;
+  const toggles = line.toggles;
   const n = position.curr_page_num;
   if (n === 1) {
     if (position.giris_cephe_det_shown === 0 || position.atWP === 1) {
       toggles.hideAllWelcomePageDivsExceptCephe(page);
-      show_cephe_det(page);
+      line.panes.show_cephe_det(page);
       position.giris_cephe_det_shown = 1;
       position.atWP = 0;
       return;
     }
     turnPage(page, 1, 2);
-    show_page_info(page);
+    show_page_info(page, line);
     return;
   }
   if (n === 4) {
     hide(page.doc, "Page04");
     position.curr_page_num = 5;
     showSolarQuestion(page);
-    adviseAirportForward(page);
-    show_page_info(page);
+    adviseAirportForward(page, line);
+    show_page_info(page, line);
     return;
   }
   if (n === 5 && offersWishes(page) && position.proje_sogutma_det_gosterilmekte !== 1) {
@@ -122,7 +121,7 @@ export function facadeForward(page: Page): void {
     return;
   }
   if (n === 5 && (hasColouredGlass(page.state) || position.proje_sogutma_det_goster === 1)) {
-    leaveSolarPage(page);
+    leaveSolarPage(page, line);
     return;
   }
   if (n === C.TOTAL_PAGE_NUM_CEPHE) {
@@ -134,13 +133,13 @@ export function facadeForward(page: Page): void {
   }
   if (n >= 2 && n <= 6) {
     turnPage(page, n, n + 1);
-    if (n + 1 === 4) adviseReflectiveGlass(page);
-    if (n + 1 === 6) adviseLaminatedForward(page);
-    show_page_info(page);
+    if (n + 1 === 4) adviseReflectiveGlass(page, line);
+    if (n + 1 === 6) adviseLaminatedForward(page, line);
+    show_page_info(page, line);
   }
 }
 
-function restoreFrame(page: Page): void {
+function restoreFrame(page: Page, line: SurveyLine): void {
   const { doc } = page;
   const { ansQ3F1, ansQ3O1F1 } = page.state.answers;
   if (ansQ3F1 === C.SEL_ID_DOGRAMA_TIPI_KLASIK) {
@@ -151,27 +150,27 @@ function restoreFrame(page: Page): void {
       [C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC, C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_ALUM],
       ansQ3O1F1,
     );
-    show_klasik_dograma_det(page);
+    line.panes.show_klasik_dograma_det(page);
   } else {
     tickRadio(doc, "OptDogramaTipi", "2");
-    surveyLineFor(page).toggles.hide_klasik_dograma_det(page);
+    line.toggles.hide_klasik_dograma_det(page);
   }
 }
 
-function restoreGlass(page: Page): void {
+function restoreGlass(page: Page, line: SurveyLine): void {
   const { doc } = page;
   const { ansQ4F1, ansQ4O2F1 } = page.state.answers;
   if (ansQ4F1 === C.SEL_ID_CAM_TURU_NOTRAL) {
     tickRadio(doc, "OptCamTuru", "1");
-    surveyLineFor(page).toggles.hide_ref_det(page);
+    line.toggles.hide_ref_det(page);
   } else if (ansQ4F1 === C.SEL_ID_CAM_TURU_REF) {
     tickRadio(doc, "OptCamTuru", "2");
     tickAnswer(doc, "OptCamTuruRef", FACADE_REFLECTIVE, ansQ4O2F1);
-    show_ref_det(page);
+    line.panes.show_ref_det(page);
   } else if (ansQ4F1 === C.SEL_ID_CAM_TURU_RENKLI) {
     tickRadio(doc, "OptCamTuru", "3");
     tickAnswer(doc, "OptCamTuruRenkli", FACADE_TINTED, ansQ4O2F1);
-    show_renkli_det(page);
+    line.panes.show_renkli_det(page);
   }
 }
 
@@ -212,15 +211,15 @@ function restoreWishes(page: Page): void {
 }
 
 /** One step back in the facade flow. */
-export function facadeBack(page: Page): void {
+export function facadeBack(page: Page, line: SurveyLine): void {
   const { position, answers } = page.state;
   const { doc } = page;
-  const toggles = surveyLineFor(page).toggles;
+  const toggles = line.toggles;
   const n = position.curr_page_num;
   if (n === 1) {
     if (position.giris_cephe_det_shown !== 1) return;
     tickRadio(doc, "OptCaminProjYeri", "1");
-    show_giris_cephe_selected(page);
+    show_giris_cephe_selected(page, line);
     position.giris_cephe_det_shown = 0;
     position.atWP = 1;
     return;
@@ -244,7 +243,7 @@ export function facadeBack(page: Page): void {
     position.curr_page_num = 1;
     tickAnswer(doc, "OptCephe", BUILDING_FUNCTIONS, answers.ansQ1F1);
     tickRadio(doc, "OptCaminProjYeri", "1");
-    show_giris_cephe_det(page);
+    show_giris_cephe_det(page, line);
     position.giris_cephe_det_shown = 1;
     position.atWP = 0;
     return;
@@ -271,13 +270,13 @@ export function facadeBack(page: Page): void {
   if (n === 5) {
     toggles.hide_messages_for_div_q5(page);
     turnPage(page, 5, 4);
-    restoreGlass(page);
-    adviseReflectiveGlass(page);
+    restoreGlass(page, line);
+    adviseReflectiveGlass(page, line);
     return;
   }
   if (n === 4) {
     turnPage(page, 4, 3);
-    restoreFrame(page);
+    restoreFrame(page, line);
     return;
   }
   if (n === 3) {

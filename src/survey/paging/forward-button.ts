@@ -2,7 +2,7 @@
 
 import { byId, checkedValue, show } from "../../shell/dom";
 import type { Page } from "../../shell/page";
-import { surveyLineFor } from "../line";
+import type { SurveyLine } from "../line";
 import { decideForward, type ScreenTicks } from "./forward-rule";
 
 /** The ticks of the page's document, as the forward rule reads them. */
@@ -17,9 +17,9 @@ export function readScreenTicks(doc: Document): ScreenTicks {
 }
 
 /** Sets the footer for the page just entered from what is ticked on it. */
-export function handle_enable_disable_next(page: Page): void {
+export function handle_enable_disable_next(page: Page, line: SurveyLine): void {
   const decision = decideForward(page.state.position, readScreenTicks(page.doc));
-  const toggles = surveyLineFor(page).toggles;
+  const toggles = line.toggles;
   if (decision.bar) show(page.doc, decision.bar);
   if (decision.offerBack) toggles.show_enabled_back(page);
   switch (decision.forward) {

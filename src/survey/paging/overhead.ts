@@ -6,7 +6,7 @@ import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
 import type { Page } from "../../shell/page";
 import type { FlagName } from "../../shell/state";
-import { surveyLineFor } from "../line";
+import type { SurveyLine } from "../line";
 import { readScreenTicks } from "./forward-button";
 import { isCanopyGlassAnswered } from "./forward-rule";
 import { show_page_info } from "./page-info";
@@ -56,14 +56,14 @@ function leaveOverheadResult(page: Page, lastPage: string): void {
 }
 
 /** One step forward in the canopy flow. */
-export function canopyForward(page: Page): void {
+export function canopyForward(page: Page, line: SurveyLine): void {
   const position = page.state.position;
   if (position.curr_page_num === 1) {
     hide(page.doc, "Page01");
     position.curr_page_num = 2;
     show(page.doc, "Page02Basustu");
-    show_page_info(page);
-    surveyLineFor(page).toggles.show_enabled_back(page);
+    show_page_info(page, line);
+    line.toggles.show_enabled_back(page);
   } else if (position.curr_page_num === 2 && isCanopyGlassAnswered(readScreenTicks(page.doc))) {
     showOverheadResult(page, "Page02Basustu");
   }
@@ -92,7 +92,7 @@ function restoreCanopyGlass(page: Page): void {
 }
 
 /** One step back in the canopy flow. */
-export function canopyBack(page: Page): void {
+export function canopyBack(page: Page, line: SurveyLine): void {
   const position = page.state.position;
   if (position.perfShown === 1) {
     leaveOverheadResult(page, "Page02Basustu");
@@ -101,19 +101,19 @@ export function canopyBack(page: Page): void {
     position.curr_page_num = 1;
     tickRadio(page.doc, "OptBasustu", "1");
     tickRadio(page.doc, "OptCaminProjYeri", "2");
-    show_giris_bas_ustu_det(page);
+    show_giris_bas_ustu_det(page, line);
   }
 }
 
 /** One step forward in the skylight flow; page 2's rule alone decides whether it may be left. */
-export function skylightForward(page: Page): void {
+export function skylightForward(page: Page, line: SurveyLine): void {
   const position = page.state.position;
   const n = position.curr_page_num;
   if (n === 1 || n === 2) {
     hide(page.doc, n === 1 ? "Page01" : "Page02BasustuCI");
     position.curr_page_num = n + 1;
     show(page.doc, n === 1 ? "Page02BasustuCI" : "Page03BasustuCI");
-    show_page_info(page);
+    show_page_info(page, line);
   } else if (n === 3 && readScreenTicks(page.doc).ticked("OptProjeGurultuCI") !== undefined) {
     showOverheadResult(page, "Page03BasustuCI");
   }
@@ -133,37 +133,37 @@ function colourFlag(
  * Writes the skylight's inner-glass, kind and colour flags again from the recorded answers, as the
  * answers derived them, so the next forward filters with the flags of what the pages show.
  */
-function rederiveSkylightFlags(page: Page): void {
+function rederiveSkylightFlags(page: Page, line: SurveyLine): void {
   const { answers, flags } = page.state;
-  const line = surveyLineFor(page).flags;
+  const flagOps = line.flags;
   const acoustic = answers.ansQ3F3 === C.SEL_ID_PROJE_GURULTU_EVET_CI;
   flags.search_in_ic_cam_akustik_lamine_low_e_ci = acoustic ? 1 : 0;
   flags.search_in_ic_cam_lamine_low_e_ci = acoustic ? 0 : 1;
   if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
-    line.set_search_in_cam_turu_47_21_bu_ci(flags);
+    flagOps.set_search_in_cam_turu_47_21_bu_ci(flags);
   } else if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_REF_CI) {
     const colour = colourFlag(SKYLIGHT_REFLECTIVE, SKYLIGHT_REFLECTIVE_FLAGS, answers.ansQ2O2F3);
     if (colour) {
-      line.reset_all_search_in_cift_cam_ref_det_ci(flags);
+      flagOps.reset_all_search_in_cift_cam_ref_det_ci(flags);
       flags[colour] = 1;
     }
   } else if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_RENKLI_CI) {
-    line.set_search_in_cam_turu_renkli_bu_ci(flags);
+    flagOps.set_search_in_cam_turu_renkli_bu_ci(flags);
     const colour = colourFlag(SKYLIGHT_TINTED, SKYLIGHT_TINTED_FLAGS, answers.ansQ2O3F3);
     if (colour) {
-      line.reset_all_search_in_cam_turu_renkli_det_ci(flags);
+      flagOps.reset_all_search_in_cam_turu_renkli_det_ci(flags);
       flags[colour] = 1;
     }
   }
 }
 
-function restoreSkylightGlass(page: Page): void {
+function restoreSkylightGlass(page: Page, line: SurveyLine): void {
   const { doc } = page;
   const { ansQ2F3, ansQ2O2F3, ansQ2O3F3 } = page.state.answers;
   if (ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
     tickRadio(doc, "OptCamTuruCI", "1");
     hide(doc, "F3Q2RefDetailCI", "F3Q2RenkliDetailCI");
-    surveyLineFor(page).flags.set_search_in_cam_turu_47_21_bu_ci(page.state.flags);
+    line.flags.set_search_in_cam_turu_47_21_bu_ci(page.state.flags);
   } else if (ansQ2F3 === C.SEL_ID_CAM_TURU_REF_CI) {
     tickRadio(doc, "OptCamTuruCI", "2");
     hide(doc, "F3Q2RenkliDetailCI");
@@ -178,23 +178,23 @@ function restoreSkylightGlass(page: Page): void {
 }
 
 /** One step back in the skylight flow. */
-export function skylightBack(page: Page): void {
+export function skylightBack(page: Page, line: SurveyLine): void {
   const position = page.state.position;
   const n = position.curr_page_num;
   if (n === C.TOTAL_PAGE_NUM_BAS_USTU_CI + 1) {
     leaveOverheadResult(page, "Page03BasustuCI");
     const acoustic = page.state.answers.ansQ3F3 === C.SEL_ID_PROJE_GURULTU_EVET_CI;
     tickRadio(page.doc, "OptProjeGurultuCI", acoustic ? "1" : "2");
-    rederiveSkylightFlags(page);
+    rederiveSkylightFlags(page, line);
   } else if (n === 3) {
-    restoreSkylightGlass(page);
+    restoreSkylightGlass(page, line);
     hide(page.doc, "Page03BasustuCI");
     show(page.doc, "Page02BasustuCI");
     position.curr_page_num = 2;
   } else if (n === 2) {
     tickRadio(page.doc, "OptBasustu", "2");
     tickRadio(page.doc, "OptCaminProjYeri", "2");
-    show_giris_bas_ustu_det(page);
+    show_giris_bas_ustu_det(page, line);
     position.curr_page_num = 1;
   }
 }

@@ -8,7 +8,7 @@ import {
 } from "../../shell/constants";
 import { show, showClass } from "../../shell/dom";
 import type { Page } from "../../shell/page";
-import { surveyLineFor } from "../line";
+import type { SurveyLine } from "../line";
 
 /** Id prefix of each flow's progress bars; the page number completes the id. */
 const BAR_PREFIX: Readonly<Record<number, string>> = {
@@ -25,9 +25,9 @@ export function progressBarId(flow: number, pageNum: number): string | undefined
 }
 
 /** Writes "page / total" into every header counter, shows them and the current page's progress bar. */
-export function show_page_info(page: Page): void {
+export function show_page_info(page: Page, line: SurveyLine): void {
   const { curr_flow, curr_page_num } = page.state.position;
-  surveyLineFor(page).toggles.update_page_info(page);
+  line.toggles.update_page_info(page);
   showClass(page.doc, "PageInfo");
   const bar = progressBarId(curr_flow, curr_page_num);
   if (bar) show(page.doc, bar);

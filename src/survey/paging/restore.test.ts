@@ -4,6 +4,7 @@ import { show } from "../../shell/dom";
 import { exposeOperations } from "../../shell/operations";
 import type { Page } from "../../shell/page";
 import type { FlagName } from "../../shell/state";
+import { phoneLine } from "../phone-line";
 import { mountPhonePage, radio, tap } from "../phone-page.fixture";
 import { pagingOperations } from "./operations";
 import {
@@ -23,7 +24,7 @@ vi.mock("../../recommend/router", () => ({ prepare_recommendation_show_perf_tabl
 let page: Page;
 beforeEach(() => {
   page = mountPhonePage();
-  exposeOperations(page, [pagingOperations]);
+  exposeOperations(page.win, pagingOperations(page, phoneLine));
   show(page.doc, "Page01");
 });
 
@@ -62,15 +63,15 @@ test.each([
 ])("back from the skylight result with glass %s, colour %s=%i sets %s again", (glass, group, value, flag) => {
   tap(page, "OptCaminProjYeri=2");
   tap(page, "OptBasustu=2");
-  show_next_page(page);
+  show_next_page(page, phoneLine);
   tap(page, `OptCamTuruCI=${glass}`);
   tap(page, `${group}=${value}`);
-  show_next_page(page);
+  show_next_page(page, phoneLine);
   tap(page, "OptProjeGurultuCI=2");
-  show_next_page(page);
+  show_next_page(page, phoneLine);
   const answered = structuredClone(page.state.flags);
   page.state.flags[flag] = 0;
-  show_prev_page(page);
+  show_prev_page(page, phoneLine);
   expect(page.state.position.curr_page_num).toBe(3);
   expect(page.state.flags).toEqual(answered);
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test, vi } from "vitest";
 import { checkedValue, isShown, show } from "../../shell/dom";
 import { exposeOperations } from "../../shell/operations";
 import type { Page } from "../../shell/page";
+import { phoneLine } from "../phone-line";
 import { mountPhonePage, tap } from "../phone-page.fixture";
 import { pagingOperations } from "./operations";
 import { backResult, show_next_page, show_prev_page } from "./steps";
@@ -22,7 +23,7 @@ vi.mock("../../recommend/router", async () => {
 let page: Page;
 beforeEach(() => {
   page = mountPhonePage();
-  exposeOperations(page, [pagingOperations]);
+  exposeOperations(page.win, pagingOperations(page, phoneLine));
   show(page.doc, "Page01");
   recommended.runs = 0;
 });
@@ -86,8 +87,8 @@ describe("the back key and the back step do nothing where no back button shows",
   ])("%s", (_name, arrange) => {
     arrange();
     const before = snapshot();
-    backResult(page);
-    show_prev_page(page);
+    backResult(page, phoneLine);
+    show_prev_page(page, phoneLine);
     expect(snapshot()).toEqual(before);
   });
 });
@@ -124,14 +125,14 @@ describe("a legal text open over the e-mail dialog", () => {
     show(page.doc, "ShadowLayer");
     openLegalText("KisiselVeriPopup");
 
-    backResult(page);
+    backResult(page, phoneLine);
     expectDialogBackAtPage8();
 
-    backResult(page);
+    backResult(page, phoneLine);
     expect([isShown(page.doc, "EmailPopup"), isShown(page.doc, "ShadowLayer")]).toEqual([false, false]);
     expect(page.state.position.curr_page_num).toBe(8);
 
-    backResult(page);
+    backResult(page, phoneLine);
     expect(page.state.position.curr_page_num).toBe(7);
     expect(isShown(page.doc, "Page07")).toBe(true);
   });
@@ -208,7 +209,7 @@ describe("canopy paging", () => {
     forward();
     expect(page.state.position.curr_page_num).toBe(2);
     expect(isShown(page.doc, "BtnForwardDisabled")).toBe(true);
-    show_next_page(page);
+    show_next_page(page, phoneLine);
     expect(page.state.position.curr_page_num).toBe(2);
     expect(isShown(page.doc, "Page02Basustu")).toBe(true);
     expect(recommended.runs).toBe(0);

@@ -3,12 +3,12 @@
 
 import { hide, show } from "../../shell/dom";
 import type { Page } from "../../shell/page";
-import { surveyLineFor } from "../line";
+import type { SurveyLine } from "../line";
 
 /** Back from facade page 2: the welcome page with the building-function question open. */
-export function show_giris_cephe_det(page: Page): void {
+export function show_giris_cephe_det(page: Page, line: SurveyLine): void {
   const position = page.state.position;
-  const toggles = surveyLineFor(page).toggles;
+  const toggles = line.toggles;
   hide(page.doc, "Page02", "Basustu", "Dekorasyon", "WPHL01", "WPHL02");
   show(page.doc, "Page01", "CepheDetail");
   show(page.doc, `ProgressBar${position.curr_page_num}`);
@@ -18,8 +18,8 @@ export function show_giris_cephe_det(page: Page): void {
 }
 
 /** Closes the building-function question and offers the three places again, with no way back. */
-export function show_giris_cephe_selected(page: Page): void {
-  const toggles = surveyLineFor(page).toggles;
+export function show_giris_cephe_selected(page: Page, line: SurveyLine): void {
+  const toggles = line.toggles;
   hide(page.doc, "CepheDetail");
   show(page.doc, "Basustu", "Dekorasyon", "WPHL01", "WPHL02");
   toggles.show_enabled_forward(page);
@@ -28,8 +28,8 @@ export function show_giris_cephe_selected(page: Page): void {
 }
 
 /** Back from canopy or skylight page 2: the welcome page with the overhead-kind question open. */
-export function show_giris_bas_ustu_det(page: Page): void {
-  const toggles = surveyLineFor(page).toggles;
+export function show_giris_bas_ustu_det(page: Page, line: SurveyLine): void {
+  const toggles = line.toggles;
   hide(page.doc, "Page02Basustu", "Page02BasustuCI");
   show(page.doc, "Page01", "WelcomePage", "BasustuDetail");
   // The canopy bar of the current page: on the skylight's way back that is the canopy page's own

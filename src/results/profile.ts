@@ -1,0 +1,23 @@
+// What a variant's results page is made of: the screen layouts its cards take and the rules by
+// which its card operations differ.
+
+/** The layout of the result cards on a screen: the phone's, or a tablet's by its width class. */
+export type ScreenLayout = "phone" | 600 | 800;
+
+/** Where the card operations differ between the phone line and the tablet line. */
+export interface ResultRules {
+  /** How many tab labels a tab change puts back into the unselected style. */
+  resetLabelCount: number;
+  /** Whether opening the legend closes the open reference frames. */
+  legendClosesFrames: boolean;
+  /** Whether closing the reference frames also lifts the shadow layer. */
+  frameCloseHidesShadow: boolean;
+}
+
+/** A variant's results part. */
+export interface ResultsProfile {
+  /** The screen layout for a window width, taken at the moment the cards are built. */
+  screenLayout(width: number): ScreenLayout;
+  /** The card operations' rules. */
+  rules: ResultRules;
+}

@@ -1,0 +1,61 @@
+// The operations each variant offers: what its markup's attributes and its host call. A variant's
+// type lists every one of them, so an operation left out fails the type check, not a tap.
+
+import { contactOperations } from "../contact/operations";
+import { layerOperations, recommendationMailOperations } from "../report/layers";
+import { reportOperations } from "../report/operations";
+import { resultOperations } from "../results/operations";
+import type {
+  OnlineRefreshOperations,
+  PageOperations,
+  RecommendationMailOperations,
+  SavingsSurveyOperations,
+} from "../shell/operations";
+import type { Page } from "../shell/page";
+import { refreshStatusOperations, startUpOperations } from "../shell/startup";
+import type { SurveyLine } from "../survey/line";
+import { surveyOperations } from "../survey/operations";
+import { pagingOperations } from "../survey/paging/operations";
+
+export type PhoneOperations = Omit<PageOperations, keyof RecommendationMailOperations>;
+
+export type TabletOperations = PageOperations;
+
+export type TabletOfflineOperations = Omit<PageOperations, keyof OnlineRefreshOperations>;
+
+/**
+ * Operations the pages or the host name that are not built yet. A name leaves this list when its
+ * operation lands; the type check then asks every variant that offers it for it.
+ */
+export type NotBuiltYet = "getUniteler" | keyof SavingsSurveyOperations;
+
+/** The operations of a variant that exist today. */
+export type Offered<T> = Omit<T, NotBuiltYet>;
+
+function sharedOperations(page: Page, line: SurveyLine) {
+  return {
+    ...startUpOperations(page),
+    ...surveyOperations(page, line),
+    ...pagingOperations(page, line),
+    ...resultOperations(page),
+    ...layerOperations(page),
+    ...reportOperations(page),
+    ...contactOperations(page),
+  };
+}
+
+export function phoneOperations(page: Page, line: SurveyLine): Offered<PhoneOperations> {
+  return { ...sharedOperations(page, line), ...refreshStatusOperations(page) };
+}
+
+export function tabletOperations(page: Page, line: SurveyLine): Offered<TabletOperations> {
+  return {
+    ...sharedOperations(page, line),
+    ...refreshStatusOperations(page),
+    ...recommendationMailOperations(page),
+  };
+}
+
+export function tabletOfflineOperations(page: Page, line: SurveyLine): Offered<TabletOfflineOperations> {
+  return { ...sharedOperations(page, line), ...recommendationMailOperations(page) };
+}

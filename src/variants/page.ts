@@ -1,0 +1,19 @@
+import { createEmptyCatalogue } from "../catalogue/catalogue";
+import { createEmptySavingsTable } from "../savings/table";
+import type { Page } from "../shell/page";
+import { createState } from "../shell/state";
+import type { VariantProfile } from "./profile";
+
+/** A page just loaded: fresh state, no catalogue and no savings table until the data scripts have run. */
+export function createPage(profile: VariantProfile, doc: Document, win: Window): Page {
+  return {
+    profile,
+    results: profile.results,
+    report: profile.report,
+    state: createState(profile),
+    doc,
+    win,
+    catalogue: createEmptyCatalogue(),
+    gl_savs: createEmptySavingsTable(),
+  };
+}

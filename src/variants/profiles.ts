@@ -1,0 +1,51 @@
+import { PHONE_DIALOG_WIDTHS, TABLET_DIALOG_WIDTHS } from "../report/dialog-widths";
+import { phoneFolderForWidth, tabletCardLayout, tabletFolderForWidth } from "../shell/screen-class";
+import { phoneLine } from "../survey/phone-line";
+import { tabletLine } from "../survey/tablet-line";
+import type { VariantProfile } from "./profile";
+
+const phoneResults: VariantProfile["results"] = {
+  screenLayout: () => "phone",
+  rules: { resetLabelCount: 4, legendClosesFrames: true, frameCloseHidesShadow: false },
+};
+
+const tabletResults: VariantProfile["results"] = {
+  screenLayout: tabletCardLayout,
+  rules: { resetLabelCount: 3, legendClosesFrames: false, frameCloseHidesShadow: true },
+};
+
+export const phoneProfile: VariantProfile = {
+  name: "hp_phone",
+  unanswered: "-1",
+  mainScript: "scripts/360/main_01_12.js",
+  onlineRefresh: true,
+  dataInUniteler: true,
+  folderForWidth: phoneFolderForWidth,
+  startUp: { logsDocumentReady: true, substitutesFoldersTwice: false },
+  survey: phoneLine,
+  results: phoneResults,
+  report: { dialogWidths: PHONE_DIALOG_WIDTHS },
+};
+
+export const tabletProfile: VariantProfile = {
+  name: "hp_tablet",
+  unanswered: "",
+  mainScript: "scripts/main_01_10.js",
+  onlineRefresh: true,
+  dataInUniteler: true,
+  folderForWidth: tabletFolderForWidth,
+  startUp: { logsDocumentReady: false, substitutesFoldersTwice: true },
+  survey: tabletLine,
+  results: tabletResults,
+  report: { dialogWidths: TABLET_DIALOG_WIDTHS },
+};
+
+export const tabletOfflineProfile: VariantProfile = {
+  ...tabletProfile,
+  name: "hp_tablet_Offline",
+  mainScript: "scripts/main_01_09.js",
+  onlineRefresh: false,
+  dataInUniteler: false,
+};
+
+export const PROFILES: readonly VariantProfile[] = [phoneProfile, tabletProfile, tabletOfflineProfile];

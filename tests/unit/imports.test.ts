@@ -1,0 +1,104 @@
+// The source files' import graph: the shell stays the low layer, and no file depends on itself
+// through others (type-only imports count too: they tie the files together as much for a reader).
+
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, test } from "vitest";
+
+const SRC = resolve(dirname(fileURLToPath(import.meta.url)), "../../src");
+
+interface Edge {
+  to: string;
+  typeOnly: boolean;
+}
+
+const IMPORT =
+  /^\s*(?:import|export)\s+(type\s+)?([^;]*?)\s*from\s+"(\.{1,2}\/[^"]+)"|^\s*import\s+"(\.{1,2}\/[^"]+)"/gm;
+
+/** Whether an import or export clause names types only: `import type …` or `{ type A, type B }`. */
+function isTypeOnly(typeKeyword: string | undefined, clause: string | undefined): boolean {
+  if (typeKeyword) return true;
+  const named = /^\{([^}]*)\}$/.exec(clause ?? "");
+  if (!named) return false;
+  const names = named[1]
+    .split(",")
+    .map((n) => n.trim())
+    .filter(Boolean);
+  return names.length > 0 && names.every((n) => n.startsWith("type "));
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.ts$/.test(entry.name) && !/\.(test|spec)\.ts$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The source file an import names; a data file (text, JSON) is no source file and counts not. */
+function resolveImport(from: string, specifier: string): string | undefined {
+  const base = resolve(dirname(from), specifier);
+  if (/\.(?!ts$)\w+$/.test(base) && existsSync(base)) return undefined;
+  const found = [`${base}.ts`, join(base, "index.ts"), base].find((p) => existsSync(p) && p.endsWith(".ts"));
+  if (!found) throw new Error(`${relative(SRC, from)}: cannot resolve ${specifier}`);
+  return found;
+}
+
+/** Every source file (tests left out) with the source files it imports. */
+function importGraph(): Map<string, Edge[]> {
+  const graph = new Map<string, Edge[]>();
+  for (const file of sourceFiles(SRC)) {
+    const text = readFileSync(file, "utf8");
+    const edges = [...text.matchAll(IMPORT)].flatMap((m) => {
+      const to = resolveImport(file, m[3] ?? m[4]);
+      return to === undefined ? [] : [{ to, typeOnly: isTypeOnly(m[1], m[2]) }];
+    });
+    graph.set(file, edges);
+  }
+  return graph;
+}
+
+/** The cycles of the graph, each as the files around it from its first-found member. */
+function findCycles(graph: Map<string, Edge[]>): string[][] {
+  const cycles: string[][] = [];
+  const state = new Map<string, "open" | "done">();
+  const path: string[] = [];
+  const visit = (file: string) => {
+    state.set(file, "open");
+    path.push(file);
+    for (const { to } of graph.get(file) ?? []) {
+      if (state.get(to) === "open") cycles.push(path.slice(path.indexOf(to)).map((f) => relative(SRC, f)));
+      else if (!state.has(to)) visit(to);
+    }
+    path.pop();
+    state.set(file, "done");
+  };
+  for (const file of graph.keys()) if (!state.has(file)) visit(file);
+  return cycles;
+}
+
+const graph = importGraph();
+const subsystem = (file: string) => relative(SRC, file).split("/")[0];
+
+describe("imports", () => {
+  test("the graph reads the source tree", () => {
+    expect(graph.size).toBeGreaterThan(100);
+    expect([...graph.values()].flat().length).toBeGreaterThan(200);
+  });
+
+  test("the shell imports no other subsystem at run time", () => {
+    const upward = [...graph]
+      .filter(([file]) => subsystem(file) === "shell")
+      .flatMap(([file, edges]) =>
+        edges
+          .filter((e) => !e.typeOnly && subsystem(e.to) !== "shell")
+          .map((e) => `${relative(SRC, file)} -> ${relative(SRC, e.to)}`),
+      );
+    expect(upward).toEqual([]);
+  });
+
+  test("no source file imports itself through others", () => {
+    expect(findCycles(graph)).toEqual([]);
+  });
+});
