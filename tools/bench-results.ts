@@ -1,154 +1,316 @@
-// Benchmark: how long the phone results page takes to appear for the largest result (ten cards),
-// from the forward tap on the last survey page to the first frame painted after it, in headless
-// chromium with the CPU slowed fourfold like a mid-range phone. Serves the built dist/ itself.
+// Performance benchmark of the phone page as a mid-range phone runs it: headless chromium at 360×640,
+// density 2, touch, the CPU slowed fourfold. Each round loads a blank page and the phone page in
+// fresh contexts, one after the other, and measures
+// - start-up: main-thread work by the load event and over the first 3 s, less the blank page's;
+// - failed requests during start-up, requests for placeholder paths, and pictures requested before
+//   the load event that the first screens do not show;
+// - every tap of the facade survey to its largest result (ten cards), tap to the next paint as the
+//   browser's event timing reports it;
+// - the tap that shows the result, the first time and repeated after going back.
+// Medians over the rounds; the machine is shared, so compare only figures of the same run.
+// Serves the built dist/ itself. BENCH_RUNS rounds (default 7), BENCH_PORT (default 8290).
 
-import { chromium, type Page } from "@playwright/test";
+import { loadavg } from "node:os";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8290);
-const RUNS = Number(process.env.BENCH_RUNS ?? 20);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const REPEATED_RESULT_TAPS = Number(process.env.BENCH_RESULT_TAPS ?? 5);
 const CPU_SLOWDOWN = 4;
 const EXPECTED_CARDS = 10;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const BLANK_URL = `${ORIGIN}/bench-blank.html`;
+const PAGE_URL = `${ORIGIN}/hp_phone.html?refresh=0`;
+const BLANK_PAGE =
+  '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body></body></html>';
+/** A user reads before tapping; the page may use that time. */
+const PAUSE_BEFORE_TAP_MS = 400;
+/** The browser reports only events that took at least this long. */
+const EVENT_THRESHOLD_MS = 16;
+/** Pictures start-up shows: the frame, the splash and the welcome page. */
+const FIRST_SCREEN_PICTURES = new Set([
+  "norvik_logo",
+  "home",
+  "hl_survey_header",
+  "login_logo",
+  "btn_forward_disabled_survey_footer",
+  "q_header_img_01",
+  "hl_answer",
+  "btn_refresh",
+  "btn_warning",
+  "btn_contact_us",
+]);
 
-async function answer(page: Page, screen: string, ...labels: string[]): Promise<void> {
-  for (const label of labels) {
-    await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).click();
-  }
+/** Collects the browser's event timing entries from the first script on. */
+function observeEventTiming(): void {
+  const seen: { name: string; duration: number; interactionId: number }[] = [];
+  (window as unknown as { benchEvents: typeof seen }).benchEvents = seen;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
+      seen.push({ name: e.name, duration: e.duration, interactionId: e.interactionId ?? 0 });
+    }
+  }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
-const forward = (page: Page) => page.locator("#BtnForward").click();
-
-/** Walks the facade survey to its last page with answers whose result has ten cards. */
-async function walkToLastPage(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${PORT}/hp_phone.html?refresh=0`);
-  await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
-  await answer(page, "Page01", "Cephe", "Kamu Binası");
-  await forward(page);
-  await answer(page, "Page02", "100m üzeri");
-  await forward(page);
-  await answer(page, "Page03", "Giydirme Cephe");
-  await forward(page);
-  await answer(page, "Page04", "Nötral");
-  await forward(page);
-  await answer(page, "Page05", "EVET");
-  await forward(page);
-  await forward(page);
-  await answer(page, "Page06", "HAYIR");
-  await forward(page);
-  await answer(page, "Page07", "EVET");
+interface Round {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
 }
 
-interface TapTiming {
-  /** From the tap's input event to the end of its click handling (the survey step and the card build). */
-  handler: number;
-  /** From the tap's input event to the frame painted after it. */
-  painted: number;
-  /** The browser's own figure for the tap (Event Timing): input event to the next frame presented, in 8 ms steps. */
+async function openRound(browser: Browser): Promise<Round> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(observeEventTiming);
+  await context.route(BLANK_URL, (route) =>
+    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: BLANK_PAGE }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await cdp.send("Performance.enable", { timeDomain: "timeTicks" });
+  await cdp.send("Page.enable");
+  return { context, page, cdp };
+}
+
+async function taskMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
+}
+
+interface StartUp {
+  /** Main-thread work from navigation to the load event, ms. */
+  atLoad: number;
+  /** Main-thread work over the first 3 s, ms. */
+  firstSeconds: number;
+  failed: string[];
+  placeholder: string[];
+  /** Pictures requested before the load event that the first screens do not show. */
+  hiddenBeforeLoad: string[];
+}
+
+const WINDOW_MS = 3000;
+
+/** Loads a URL and measures its start-up. */
+async function measureStartUp({ page, cdp }: Round, url: string): Promise<StartUp> {
+  const failed: string[] = [];
+  const placeholder: string[] = [];
+  const hiddenBeforeLoad: string[] = [];
+  let loaded = false;
+  const path = (u: string) => decodeURIComponent(new URL(u).pathname);
+  page.on("request", (request) => {
+    const p = path(request.url());
+    if (p.includes("[!IMG!]")) placeholder.push(p);
+    const stem = /\/img[^/]*\/([^/]+)\.(png|gif)$/.exec(p)?.[1];
+    if (!loaded && stem && !FIRST_SCREEN_PICTURES.has(stem)) hiddenBeforeLoad.push(stem);
+  });
+  page.on("requestfailed", (request) =>
+    failed.push(`${path(request.url())} (${request.failure()?.errorText})`),
+  );
+  page.on("response", (response) => {
+    if (response.status() >= 400) failed.push(`${path(response.url())} (${response.status()})`);
+  });
+  const before = await taskMs(cdp);
+  const atLoad = new Promise<number>((resolve) => {
+    cdp.once("Page.loadEventFired", () => {
+      loaded = true;
+      resolve(taskMs(cdp));
+    });
+  });
+  const started = Date.now();
+  await page.goto(url, { waitUntil: "load" });
+  const load = await atLoad;
+  await page.waitForTimeout(Math.max(0, WINDOW_MS - (Date.now() - started)));
+  const end = await taskMs(cdp);
+  page.removeAllListeners("request");
+  page.removeAllListeners("requestfailed");
+  page.removeAllListeners("response");
+  return { atLoad: load - before, firstSeconds: end - before, failed, placeholder, hiddenBeforeLoad };
+}
+
+interface Step {
+  name: string;
+  /** A radio's label text within a screen, or the forward button. */
+  screen?: string;
+  label?: string;
+}
+
+/** The facade survey to its largest result: Kamu Binası, 100 m üzeri, curtain wall, neutral glass. */
+const SURVEY: readonly Step[] = [
+  { name: "Cephe", screen: "Page01", label: "Cephe" },
+  { name: "Kamu Binası", screen: "Page01", label: "Kamu Binası" },
+  { name: "forward to page 2" },
+  { name: "100m üzeri", screen: "Page02", label: "100m üzeri" },
+  { name: "forward to page 3" },
+  { name: "Giydirme Cephe", screen: "Page03", label: "Giydirme Cephe" },
+  { name: "forward to page 4" },
+  { name: "Nötral", screen: "Page04", label: "Nötral" },
+  { name: "forward to page 5" },
+  { name: "EVET (solar control)", screen: "Page05", label: "EVET" },
+  { name: "forward to the wish view" },
+  { name: "forward to page 6" },
+  { name: "HAYIR (safety)", screen: "Page06", label: "HAYIR" },
+  { name: "forward to page 7" },
+  { name: "EVET (noise)", screen: "Page07", label: "EVET" },
+];
+
+const forwardButton = (page: Page) => page.locator("#BtnForward .FooterBtnText");
+
+/** Taps a step and returns the longest event of its interaction (at most the threshold if none was reported). */
+async function timeTap(page: Page, step: Step): Promise<number> {
+  await page.waitForTimeout(PAUSE_BEFORE_TAP_MS);
+  const mark = await page.evaluate(
+    () => (window as unknown as { benchEvents: unknown[] }).benchEvents.length,
+  );
+  const target =
+    step.screen && step.label
+      ? page.locator(`#${step.screen}`).getByText(step.label, { exact: true }).filter({ visible: true })
+      : forwardButton(page);
+  await target.tap();
+  // Entries arrive after the frame the tap painted; give a slow frame time to land.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 60))),
+      ),
+  );
+  const durations = await page.evaluate((from) => {
+    const events = (
+      window as unknown as { benchEvents: { name: string; duration: number; interactionId: number }[] }
+    ).benchEvents.slice(from);
+    return events.filter((e) => e.interactionId > 0).map((e) => e.duration);
+  }, mark);
+  return Math.max(EVENT_THRESHOLD_MS, ...durations);
+}
+
+interface ResultTap {
+  /** The browser's event timing for the tap. */
   presented: number;
+  /** From the tap's input event to the end of the frame painted after it, timed in the page. */
+  painted: number;
 }
 
-/** One forward tap on the last page, timed in the page. */
-async function timeForwardTap(page: Page): Promise<TapTiming> {
+/** One forward tap on the last page, which shows the ten-card result. */
+async function timeResultTap(page: Page): Promise<ResultTap> {
+  await page.waitForTimeout(PAUSE_BEFORE_TAP_MS);
   await page.evaluate(() => {
     const button = document.getElementById("BtnForward") as HTMLElement;
-    const bench = window as unknown as { benchTiming?: Promise<TapTiming> };
-    bench.benchTiming = new Promise((resolve, reject) => {
-      let handled = 0;
+    const bench = window as unknown as { benchPainted?: Promise<number> };
+    bench.benchPainted = new Promise((resolve, reject) => {
       button.addEventListener(
         "click",
         (event) => {
-          const presented = new Promise<number>((done) => {
-            const observer = new PerformanceObserver((list) => {
-              const entry = list
-                .getEntries()
-                .find((e) => e.name === "click" && e.startTime === event.timeStamp);
-              if (!entry) return;
-              observer.disconnect();
-              done(entry.duration);
-            });
-            observer.observe({ type: "event", durationThreshold: 16 } as PerformanceObserverInit);
-          });
           // The frame's paint follows its animation-frame callbacks; a message posted there runs after it.
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
-              const painted = performance.now() - event.timeStamp;
-              // The frame timed must be the one that shows the results page with its first card.
               const frame = document.getElementById("PagePerformance");
               if (!frame || frame.style.display === "none" || !document.getElementById("Product0")) {
                 reject(new Error("the frame after the tap does not show the first result card"));
-                return;
-              }
-              presented.then((ms) => resolve({ handler: handled - event.timeStamp, painted, presented: ms }));
+              } else resolve(performance.now() - event.timeStamp);
             };
             channel.port2.postMessage(0);
           });
         },
         { capture: true, once: true },
       );
-      // Runs after the button's own click attribute, as the click bubbles up.
-      document.addEventListener(
-        "click",
-        () => {
-          handled = performance.now();
-        },
-        { once: true },
-      );
     });
   });
-  await forward(page);
-  const timing = await page.evaluate(
-    () => (window as unknown as { benchTiming: Promise<TapTiming> }).benchTiming,
+  const presented = await timeTap(page, { name: "result" });
+  const painted = await page.evaluate(
+    () => (window as unknown as { benchPainted: Promise<number> }).benchPainted,
   );
   // The cards below the first screen arrive after its paint; the tap is done once all are there.
   await page.locator(`#Product${EXPECTED_CARDS - 1}`).waitFor({ state: "attached" });
   const cards = await page.locator("#PerformanceContent > [id^=Product]").count();
   if (cards !== EXPECTED_CARDS) throw new Error(`expected ${EXPECTED_CARDS} cards, found ${cards}`);
-  return timing;
+  return { presented, painted };
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))];
+async function backToLastPage(page: Page): Promise<void> {
+  await page.locator("#BtnBack .FooterBtnText").tap();
+  await page.locator("#Page07").waitFor({ state: "visible" });
 }
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
+/** Event durations at the threshold mean "no longer than that": the browser did not report them. */
+const fmtEvent = (ms: number) => (ms <= EVENT_THRESHOLD_MS ? `≤${EVENT_THRESHOLD_MS} ms` : fmt(ms));
 
 async function main(): Promise<void> {
   const server = await startBenchServer(PORT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const load = loadavg()[0];
+  const blank: StartUp[] = [];
+  const phone: StartUp[] = [];
+  const taps: number[][] = SURVEY.map(() => []);
+  const firstResult: ResultTap[] = [];
+  const repeatedResult: ResultTap[] = [];
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await walkToLastPage(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    const taps: TapTiming[] = [];
     for (let run = 0; run < RUNS; run++) {
-      taps.push(await timeForwardTap(page));
-      await page.locator("#BtnBack").click();
-      await page.locator("#Page07").waitFor({ state: "visible" });
+      // Blank and page alternate, so both see the same load of the machine.
+      const blankRound = await openRound(browser);
+      blank.push(await measureStartUp(blankRound, BLANK_URL));
+      await blankRound.context.close();
+
+      const round = await openRound(browser);
+      phone.push(await measureStartUp(round, PAGE_URL));
+      const { page } = round;
+      await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
+      for (const [i, step] of SURVEY.entries()) taps[i].push(await timeTap(page, step));
+      firstResult.push(await timeResultTap(page));
+      for (let again = 0; again < REPEATED_RESULT_TAPS; again++) {
+        await backToLastPage(page);
+        repeatedResult.push(await timeResultTap(page));
+      }
+      await round.context.close();
+      process.stderr.write(`round ${run + 1}/${RUNS} done\n`);
     }
-    const sorted = (key: keyof TapTiming) => taps.map((t) => t[key]).sort((a, b) => a - b);
-    const painted = sorted("painted");
-    const presented = sorted("presented");
-    const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
-    console.log(
-      `results page, ${EXPECTED_CARDS} cards, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} forward taps: tap to painted ` +
-        `median ${fmt(percentile(painted, 0.5))} (first tap ${fmt(taps[0].painted)}, p90 ${fmt(percentile(painted, 0.9))}); ` +
-        `click handling alone median ${fmt(percentile(sorted("handler"), 0.5))}; ` +
-        `browser's event timing to presented median ${fmt(percentile(presented, 0.5))} (first tap ${fmt(taps[0].presented)}, p90 ${fmt(percentile(presented, 0.9))})`,
-    );
   } finally {
     await browser.close();
     server.kill();
   }
+
+  const over = (key: "atLoad" | "firstSeconds") => phone.map((p, i) => p[key] - blank[i][key]);
+  const unique = (lists: string[][]) => [...new Set(lists.flat())];
+  const lines = [
+    `phone page, 360×640, density 2, touch, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} rounds, load average ${load.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`,
+    `start-up over blank at the load event: median ${fmt(median(over("atLoad")))} (rounds ${over("atLoad")
+      .map((v) => v.toFixed(0))
+      .join(", ")}; blank itself median ${fmt(median(blank.map((b) => b.atLoad)))})`,
+    `start-up over blank in the first 3 s: median ${fmt(median(over("firstSeconds")))} (rounds ${over(
+      "firstSeconds",
+    )
+      .map((v) => v.toFixed(0))
+      .join(", ")}; blank itself median ${fmt(median(blank.map((b) => b.firstSeconds)))})`,
+    `failed requests at start-up: ${phone.map((p) => p.failed.length).join(", ")} per round${
+      unique(phone.map((p) => p.failed)).length
+        ? ` (${unique(phone.map((p) => p.failed))
+            .slice(0, 6)
+            .join("; ")}…)`
+        : ""
+    }`,
+    `requests for placeholder paths: ${phone.map((p) => p.placeholder.length).join(", ")} per round`,
+    `pictures of unshown screens requested before the load event: ${phone.map((p) => p.hiddenBeforeLoad.length).join(", ")} per round${unique(phone.map((p) => p.hiddenBeforeLoad)).length ? ` (${unique(phone.map((p) => p.hiddenBeforeLoad)).join(", ")})` : ""}`,
+    "survey taps, tap to paint by the browser's event timing, median per tap (worst round):",
+    ...SURVEY.map(
+      (step, i) => `  ${step.name}: ${fmtEvent(median(taps[i]))} (${fmtEvent(Math.max(...taps[i]))})`,
+    ),
+    `  slowest survey tap: median ${fmtEvent(Math.max(...taps.map(median)))}`,
+    `ten-card result tap, first of each page load: event timing median ${fmtEvent(median(firstResult.map((r) => r.presented)))}, painted ${fmt(median(firstResult.map((r) => r.painted)))}`,
+    `ten-card result tap, repeated (${REPEATED_RESULT_TAPS} per round): event timing median ${fmtEvent(median(repeatedResult.map((r) => r.presented)))}, painted ${fmt(median(repeatedResult.map((r) => r.painted)))}`,
+  ];
+  console.log(lines.join("\n"));
 }
 
 await main();
