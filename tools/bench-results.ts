@@ -11,7 +11,14 @@
 // Serves the built dist/ itself. BENCH_RUNS rounds (default 7), BENCH_PORT (default 8290).
 
 import { loadavg } from "node:os";
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+  type Request,
+} from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 
@@ -101,14 +108,13 @@ const WINDOW_MS = 3000;
 async function measureStartUp({ page, cdp }: Round, url: string): Promise<StartUp> {
   const failed: string[] = [];
   const placeholder: string[] = [];
-  const hiddenBeforeLoad: string[] = [];
-  let loaded = false;
+  const pictures: { stem: string; request: Request }[] = [];
   const path = (u: string) => decodeURIComponent(new URL(u).pathname);
   page.on("request", (request) => {
     const p = path(request.url());
     if (p.includes("[!IMG!]")) placeholder.push(p);
     const stem = /\/img[^/]*\/([^/]+)\.(png|gif)$/.exec(p)?.[1];
-    if (!loaded && stem && !FIRST_SCREEN_PICTURES.has(stem)) hiddenBeforeLoad.push(stem);
+    if (stem && !FIRST_SCREEN_PICTURES.has(stem)) pictures.push({ stem, request });
   });
   page.on("requestfailed", (request) =>
     failed.push(`${path(request.url())} (${request.failure()?.errorText})`),
@@ -118,15 +124,18 @@ async function measureStartUp({ page, cdp }: Round, url: string): Promise<StartU
   });
   const before = await taskMs(cdp);
   const atLoad = new Promise<number>((resolve) => {
-    cdp.once("Page.loadEventFired", () => {
-      loaded = true;
-      resolve(taskMs(cdp));
-    });
+    cdp.once("Page.loadEventFired", () => resolve(taskMs(cdp)));
   });
   const started = Date.now();
   await page.goto(url, { waitUntil: "load" });
   const load = await atLoad;
+  // The end of the load event on this machine's clock; requests seen before it were asked for before it.
+  const loadEnd = await page.evaluate(() => {
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    return performance.timeOrigin + nav.loadEventEnd;
+  });
   await page.waitForTimeout(Math.max(0, WINDOW_MS - (Date.now() - started)));
+  const hiddenBeforeLoad = pictures.filter((p) => p.request.timing().startTime < loadEnd).map((p) => p.stem);
   const end = await taskMs(cdp);
   page.removeAllListeners("request");
   page.removeAllListeners("requestfailed");

@@ -8,6 +8,7 @@ import { build } from "esbuild";
 import { buildPageHtml } from "../src/pages/page";
 import { PAGES } from "../src/variants/pages";
 import { generatePictures } from "./pictures/generate";
+import { screensInTemplates } from "./screens-template";
 import { CONTACT_EMAIL, DIST_DIR, SERVER_BASE_URL } from "./settings";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -45,10 +46,10 @@ async function bundleScripts(): Promise<void> {
   );
 }
 
-/** Each page as UTF-8 text that begins with a byte-order mark. */
+/** Each page as UTF-8 text that begins with a byte-order mark, its screens in templates. */
 function writePages(): void {
   for (const variant of PAGES) {
-    const page = buildPageHtml(variant, { contactEmail: CONTACT_EMAIL });
+    const page = screensInTemplates(buildPageHtml(variant, { contactEmail: CONTACT_EMAIL }));
     writeFileSync(join(DIST, `${variant.profile.name}.html`), `\uFEFF${page}`);
   }
 }

@@ -3,6 +3,7 @@ import { callHost, guardHostAttributes } from "./host";
 import type { OnlineRefreshOperations, StartUpOperations } from "./operations";
 import type { Page } from "./page";
 import { replaceFolders } from "./replace-folders";
+import { putScreensInPlace, releasePictures } from "./screens";
 
 export const SPLASH_MS = 2000;
 export const FADE_DELAY_MS = 50;
@@ -45,6 +46,8 @@ export const refreshStatusOperations = (
 
 function startSplashTimer(page: Page): void {
   page.win.setTimeout(() => {
+    // Pictures still held (a window that is slow to load) load now, before the welcome page shows.
+    releasePictures(page.doc, "all");
     hide(page.doc, "PageAcilis");
     showPage01(page);
   }, SPLASH_MS);
@@ -56,15 +59,19 @@ function onDocumentReady(doc: Document, run: () => void): void {
 }
 
 /**
- * Registers the page's start-up: document ready substitutes the image folder and starts the splash
- * timer; window load hands the host the decision on an online refresh.
+ * Registers the page's start-up: document ready puts the screens in place, substitutes the image
+ * folder and starts the splash timer; window load hands the host the decision on an online refresh
+ * and lets the pictures of the screens not yet shown load.
  */
 export function registerStartUp(page: Page, beforeReady: readonly ((page: Page) => void)[] = []): void {
   const { doc, win, profile } = page;
   if (profile.onlineRefresh) {
     win.addEventListener("load", () => callHost(win, (host) => host.onlineUnitelerAliniyorsaAlinsin()));
   }
+  // In a task of their own after the load event, so that they never hold it up.
+  win.addEventListener("load", () => win.setTimeout(() => releasePictures(page.doc, "all"), 0));
   onDocumentReady(doc, () => {
+    putScreensInPlace(page);
     for (const step of beforeReady) step(page);
     guardHostAttributes(doc, win);
     if (profile.startUp.logsDocumentReady) console.log("document ready occurred!");

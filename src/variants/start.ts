@@ -3,6 +3,7 @@ import { loadBuiltInCatalogue } from "../catalogue/load";
 import { installBuiltInSavings } from "../savings/install";
 import { exposeOperations, type PageOperations } from "../shell/operations";
 import type { Page } from "../shell/page";
+import { withScreensInPlace } from "../shell/screens";
 import { registerStartUp } from "../shell/startup";
 import type { SurveyLine } from "../survey/line";
 import { createPage } from "./page";
@@ -21,7 +22,7 @@ export function startVariant(
   bundledCatalogue?: BuiltInGroups,
 ): void {
   const page = createPage(profile, document, window);
-  exposeOperations(window, operations(page, profile.survey));
+  exposeOperations(window, withScreensInPlace(page, operations(page, profile.survey)));
   registerStartUp(page, [
     (started) => loadBuiltInCatalogue(started, bundledCatalogue),
     installBuiltInSavings,
