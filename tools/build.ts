@@ -8,6 +8,7 @@ import { build } from "esbuild";
 import { buildPageHtml } from "../src/pages/page";
 import { PAGES } from "../src/variants/pages";
 import { generatePictures } from "./pictures/generate";
+import { sanitisedCataloguePlugin } from "./sanitised-catalogue";
 import { screensInTemplates } from "./screens-template";
 import { CONTACT_EMAIL, DIST_DIR, SERVER_BASE_URL } from "./settings";
 
@@ -23,6 +24,7 @@ const ENTRIES: Record<string, string> = {
 };
 
 async function bundleScripts(): Promise<void> {
+  const catalogue = sanitisedCataloguePlugin();
   await Promise.all(
     Object.entries(ENTRIES).map(([out, entry]) =>
       build({
@@ -40,6 +42,7 @@ async function bundleScripts(): Promise<void> {
           __CONTACT_EMAIL__: JSON.stringify(CONTACT_EMAIL),
         },
         loader: { ".txt": "text" },
+        plugins: [catalogue],
         logLevel: "warning",
       }),
     ),

@@ -1,6 +1,7 @@
 // Puts the built-in catalogue in force when the page starts: from the data script inside
 // Uniteler on the pages that have one, from the main script's own copy on the others.
 
+import { acceptBuildSanitisedLists } from "../results/feature-list";
 import type { Page } from "../shell/page";
 import { type BuiltInGroups, createBuiltInCatalogue } from "./catalogue";
 
@@ -8,6 +9,9 @@ import { type BuiltInGroups, createBuiltInCatalogue } from "./catalogue";
 export function loadBuiltInCatalogue(page: Page, bundled?: BuiltInGroups): void {
   const source = page.profile.dataInUniteler ? page.win.builtInCatalogue : bundled;
   const catalogue = createBuiltInCatalogue(source);
-  if (catalogue) page.catalogue = catalogue;
-  else console.log("built-in unit catalogue missing or malformed; no groups loaded");
+  if (catalogue) {
+    page.catalogue = catalogue;
+    // The build has sanitised the built-in feature lists.
+    for (const rows of catalogue.groups.values()) acceptBuildSanitisedLists(rows);
+  } else console.log("built-in unit catalogue missing or malformed; no groups loaded");
 }

@@ -1,15 +1,22 @@
 // The feature list of a unit is markup by design, and after an online refresh it comes from the
 // maker's server into a page that holds the host bridge: only list and emphasis markup survives.
+// Sanitising is slow on a phone (a few ms a list), so it happens before any tap: the built-in
+// lists at build time, a refreshed catalogue's lists when they arrive. The card takes a list known
+// to be clean as it is and sanitises any other itself.
 
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
+import type { UnitRecord } from "../catalogue/record";
 import { Markup } from "../pages/html";
+import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 
 const ALLOWED_TAGS = ["ul", "li", "br", "b", "strong", "sup", "sub", "span"];
 /** The one style a footnote may carry: a font size. */
 const FONT_SIZE_ONLY = /^\s*font-size\s*:\s*\d+(\.\d+)?(px|pt|em|rem|%)\s*;?\s*$/i;
 
 const purifiers = new WeakMap<Window, Purifier>();
-/** Sanitised lists by their markup: the same few lists come back on every results page. */
+/** Lists that are their own sanitised form: sanitised at build time, on arrival or in a card. */
+const clean = new Set<string>();
+/** Sanitised lists by their markup, for lists that were not clean as given. */
 const sanitised = new Map<string, string>();
 const MAX_REMEMBERED = 500;
 
@@ -26,13 +33,49 @@ function purifierFor(win: Window): Purifier {
   return purifier;
 }
 
-/** The feature list cut down to lists, line breaks, emphasis and sized spans, as markup for the card. */
-export function sanitizeFeatureList(win: Window, markup: string): Markup {
-  let clean = sanitised.get(markup);
-  if (clean === undefined) {
-    clean = purifierFor(win).sanitize(markup, { ALLOWED_TAGS, ALLOWED_ATTR: ["style"] });
-    if (sanitised.size >= MAX_REMEMBERED) sanitised.clear();
-    sanitised.set(markup, clean);
+/** The feature list cut down to lists, line breaks, emphasis and sized spans. */
+export function cleanFeatureList(win: Window, markup: string): string {
+  return purifierFor(win).sanitize(markup, { ALLOWED_TAGS, ALLOWED_ATTR: ["style"] });
+}
+
+function remember(markup: string, cleaned: string): void {
+  if (cleaned === markup) {
+    clean.add(markup);
+    return;
   }
-  return new Markup(clean);
+  if (sanitised.size >= MAX_REMEMBERED) sanitised.clear();
+  sanitised.set(markup, cleaned);
+}
+
+/** The feature list as markup for the card: as it is when known clean, else sanitised now. */
+export function sanitizeFeatureList(win: Window, markup: string): Markup {
+  if (clean.has(markup)) return new Markup(markup);
+  let cleaned = sanitised.get(markup);
+  if (cleaned === undefined) {
+    cleaned = cleanFeatureList(win, markup);
+    remember(markup, cleaned);
+  }
+  return new Markup(cleaned);
+}
+
+/** Records lists that the build has already sanitised, so no card sanitises them again. */
+export function acceptBuildSanitisedLists(rows: Iterable<UnitRecord>): void {
+  for (const row of rows) {
+    const list = row[IND_URUN_OZELLIKLERI];
+    if (typeof list === "string") clean.add(list);
+  }
+}
+
+/**
+ * Sanitises the feature lists of rows that have just arrived (an online refresh), in place, before
+ * the rows are put in force; the cards then take them as they are.
+ */
+export function sanitizeArrivedFeatureLists(win: Window, rows: Iterable<UnitRecord>): void {
+  for (const row of rows) {
+    const list = row[IND_URUN_OZELLIKLERI];
+    if (typeof list !== "string") continue;
+    const cleaned = cleanFeatureList(win, list);
+    clean.add(cleaned);
+    row[IND_URUN_OZELLIKLERI] = cleaned;
+  }
 }
