@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { expect, test } from "vitest";
-import { sanitizeFeatureList } from "./feature-list";
+import type { UnitRecord } from "../catalogue/record";
+import { IND_URUN_OZELLIKLERI } from "../shell/constants";
+import { sanitizeArrivedFeatureLists, sanitizeFeatureList } from "./feature-list";
 
 function sanitized(markup: string): string {
   // As the card takes it: parsed into the features block, then read back.
@@ -46,3 +48,21 @@ test.each([
 ])("%s", (_name, markup, expected) => {
   expect(sanitized(markup)).toBe(expected);
 });
+
+test.each([
+  ["a script", "<ul><li>a</li></ul><script>window.hacked=1</script>", "<ul><li>a</li></ul>"],
+  ["an error handler", '<ul><li><img src="x" onerror="x()">a</li></ul>', "<ul><li>a</li></ul>"],
+  ["a clean list", "<ul><li>W/m<sup>2</sup>K</li></ul>", "<ul><li>W/m<sup>2</sup>K</li></ul>"],
+])(
+  "a refreshed row arriving with %s holds the clean list, and its card shows it",
+  (_name, markup, expected) => {
+    const row: UnitRecord = [];
+    row[IND_URUN_OZELLIKLERI] = markup;
+    const untouched = 5;
+    row[0] = untouched;
+    sanitizeArrivedFeatureLists(window, [row]);
+    expect(row[IND_URUN_OZELLIKLERI]).toBe(expected);
+    expect(row[0]).toBe(untouched);
+    expect(sanitized(String(row[IND_URUN_OZELLIKLERI]))).toBe(expected);
+  },
+);
