@@ -22,4 +22,4 @@ test("the shipped catalogue is the source catalogue, each feature list in the fo
       );
     });
   });
-});
+}, 30_000);

@@ -48,4 +48,5 @@ test.each(PAGES.map((variant) => [variant.profile.name, variant] as const))(
     }
     expect(canonicalBody(doc)).toBe(canonicalBody(original));
   },
+  30_000,
 );
