@@ -39,6 +39,13 @@ export function hideEmailPopup(page: Page): void {
   page.state.position.activePage = 0;
 }
 
+/** Shows a message under the dialog's buttons, scrolled into the dialog's view when it is taller than the window. */
+function showDialogMessage(doc: Document, id: string): void {
+  show(doc, id);
+  const message = doc.getElementById(id);
+  if (typeof message?.scrollIntoView === "function") message.scrollIntoView({ block: "nearest" });
+}
+
 /**
  * "Gönder": checks the address as typed and hands it to the report request. An empty or ill-formed
  * address is refused with its message; with no card on the results page there is nothing to send.
@@ -51,9 +58,9 @@ export function valEmailPopup(page: Page): void {
   const refusal = addressMessage(text);
   if (refusal) {
     markField(addressField(doc), true);
-    show(doc, refusal);
+    showDialogMessage(doc, refusal);
   } else if (page.state.results.prod_recs_pdf_data.length === 0) {
-    show(doc, "EmailNoUnitsMsg");
+    showDialogMessage(doc, "EmailNoUnitsMsg");
   } else {
     saveSendPdfData(page, text);
   }

@@ -231,3 +231,12 @@ test("a report from canopy cards carries one record per card, values of the kind
     ]);
   }
 });
+
+test("on a phone held sideways the whole dialog can be reached", async ({ page }) => {
+  await toDialog(page);
+  await page.setViewportSize({ width: 640, height: 360 });
+  const box = await $(page, "EmailPopup").boundingBox();
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(360);
+  await send(page, "a@b.c");
+  await expect(page.getByText(TEXT.emailInvalid, { exact: true })).toBeInViewport();
+});
