@@ -5,9 +5,9 @@
 import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import type { RecommendationResult, SurveyState } from "../shell/state";
+import { meetsWishes, suitsBuildingFunction } from "./column-marks";
 import { choose_facade_unit_group } from "./facade-group";
 import { choose_canopy_unit_group, choose_skylight_unit_group } from "./overhead-group";
-import { meetsWishes, suitsBuildingFunction } from "./row-tests";
 
 /** The fields of the result that one run replaces; the others keep the values of earlier runs. */
 export type RecommendationUpdate = Pick<RecommendationResult, "prod_recs" | "perf_matrix"> &

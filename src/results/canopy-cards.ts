@@ -1,7 +1,7 @@
 // The results page of the canopy flow: single laminated panes, no fallback list.
 
 import type { Page } from "../shell/page";
-import { type CardLayoutProfile, PHONE_CARDS } from "./card-layout";
+import type { CardLayoutProfile } from "./card-layout";
 import { renderResultsPage } from "./results-page";
 
 /** Shows the canopy results in a card layout: one card per pane of the chosen group, the report records and the disclaimer. */
@@ -11,5 +11,5 @@ export function showCanopyResults(page: Page, layout: CardLayoutProfile): void {
 
 /** Shows the canopy results on the phone. */
 export function show_perf_table_bas_ustu_sk(page: Page): void {
-  showCanopyResults(page, PHONE_CARDS);
+  showCanopyResults(page, page.results.cards.phone);
 }

@@ -2,8 +2,8 @@
 // for. The phone cards have one layout; the tablet pages have a narrow one (below 800 px) and a
 // wide one, and the page without online refresh shows the catalogue's values as they are stored.
 
-import { html, Markup } from "../pages/html";
 import type { ImageFolder } from "../shell/screen-class";
+import { type CardTexts, PHONE_CARD_TEXTS, TABLET_CARD_TEXTS } from "./card-texts";
 
 /** Heights of a card's side pictures, in px. */
 export interface SideHeights {
@@ -13,18 +13,6 @@ export interface SideHeights {
   text: readonly [number, number];
   /** The cross-section panel: with a middle glass, without one. */
   sample: readonly [number, number];
-}
-
-/** The card texts that differ between layouts: the phone breaks its labels over two lines. */
-export interface CardTexts {
-  /** Tab labels: performance, features, cross-section, reference. */
-  tabs: readonly [Markup, Markup, Markup, Markup];
-  daylight: Markup;
-  solar: Markup;
-  uValue: Markup;
-  sound: Markup;
-  /** Rows under the cross-section picture: outer, middle, inner glass. */
-  crossSection: readonly [string, string, string];
 }
 
 /** How a layout shows and records the catalogue's decimal values. */
@@ -57,38 +45,6 @@ export interface CardLayoutProfile {
   values: CardValueRules;
 }
 
-const twoLines = (first: string, second: string | Markup) => html`${first}<br />${second}`;
-const oneLine = (text: string) => new Markup(text);
-const U_UNIT = html`(W/m<sup>2</sup>K)`;
-
-const PHONE_TEXTS: CardTexts = {
-  tabs: [
-    twoLines("Performans", "Tablosu"),
-    twoLines("Ürün", "Özellikleri"),
-    twoLines("Cam", "Kesitleri"),
-    twoLines("Örnek", "Proje"),
-  ],
-  daylight: twoLines("Gün", "Işığı"),
-  solar: twoLines("Güneş", "Enerjisi"),
-  uValue: twoLines("U Değeri", U_UNIT),
-  sound: twoLines("Ses Yalıtım", "Değeri"),
-  crossSection: ["Dış Cam", "Orta Cam", "İç Cam"],
-};
-
-const TABLET_TEXTS: CardTexts = {
-  tabs: [
-    oneLine("Performans Tablosu"),
-    oneLine("Ürün Özellikleri"),
-    oneLine("Cam Kesitleri"),
-    oneLine("Örnek Proje"),
-  ],
-  daylight: oneLine("Gün Işığı"),
-  solar: oneLine("Güneş Enerjisi"),
-  uValue: html`U Değeri ${U_UNIT}`,
-  sound: oneLine("Ses Yalıtım Değeri"),
-  crossSection: ["DIŞ CAM", "ORTA CAM", "İÇ CAM"],
-};
-
 const COMMA_VALUES: CardValueRules = { commaInGrid: true, commaInRecord: { facade: true, canopy: true } };
 /** The page without online refresh only ever shows its own catalogue, whose values carry their commas. */
 const STORED_VALUES: CardValueRules = { commaInGrid: false, commaInRecord: { facade: false, canopy: false } };
@@ -102,7 +58,7 @@ export const PHONE_CARDS: CardLayoutProfile = {
     facade: { tabs: 56, text: [240, 220], sample: [240, 220] },
     canopy: { tabs: 56, text: [168, 168], sample: [240, 220] },
   },
-  texts: PHONE_TEXTS,
+  texts: PHONE_CARD_TEXTS,
   tabletCanopy: false,
   emptyFramePair: false,
   canopyDisclaimerTail: 0,
@@ -120,7 +76,7 @@ export const TABLET_CARDS_600: CardLayoutProfile = {
     facade: { tabs: 56, text: [351, 321], sample: [351, 321] },
     canopy: { tabs: 56, text: [168, 168], sample: [351, 321] },
   },
-  texts: TABLET_TEXTS,
+  texts: TABLET_CARD_TEXTS,
   tabletCanopy: true,
   emptyFramePair: true,
   canopyDisclaimerTail: 0,

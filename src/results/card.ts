@@ -34,6 +34,7 @@ import {
   TAB_LABELS,
 } from "./card-ids";
 import type { CardLayoutProfile } from "./card-layout";
+import { CARD_TEXT } from "./card-texts";
 import { sanitizeFeatureList } from "./feature-list";
 import { type CardReference, findCardReference, REFERENCE_SRC } from "./reference";
 
@@ -169,13 +170,16 @@ function buildUpLine(label: string, value: Markup): Markup {
 }
 
 function buildUpLines(unit: UnitRecord, kind: CardKind): Markup[] {
-  if (kind === "canopy") return [buildUpLine("Cam", html`<b>${shown(unit[IND_DIS_CAM])}</b>`)];
+  if (kind === "canopy")
+    return [buildUpLine(CARD_TEXT.canopyGlass, html`<b>${shown(unit[IND_DIS_CAM])}</b>`)];
   const urun = hasValue(unit[IND_URUN]) ? shown(unit[IND_URUN]) : NBSP;
   return present([
-    buildUpLine("Dış Cam", html`<b>${shown(unit[IND_DIS_CAM])}</b>`),
-    hasValue(unit[IND_ORTA_CAM]) ? buildUpLine("Orta Cam", html`${shown(unit[IND_ORTA_CAM])}`) : null,
-    buildUpLine("İç Cam", html`${shown(unit[IND_IC_CAM])}`),
-    buildUpLine("Ürün", html`<b><u>${urun}</u></b>`),
+    buildUpLine(CARD_TEXT.outerGlass, html`<b>${shown(unit[IND_DIS_CAM])}</b>`),
+    hasValue(unit[IND_ORTA_CAM])
+      ? buildUpLine(CARD_TEXT.middleGlass, html`${shown(unit[IND_ORTA_CAM])}`)
+      : null,
+    buildUpLine(CARD_TEXT.innerGlass, html`${shown(unit[IND_IC_CAM])}`),
+    buildUpLine(CARD_TEXT.product, html`<b><u>${urun}</u></b>`),
   ]);
 }
 
@@ -200,16 +204,19 @@ function facadeGrid(unit: UnitRecord, ctx: CardContext): Markup {
     [texts.uValue, 2],
   ];
   const columns: GridColumn[] = [
-    { sub: "LT %", value: shown(unit[IND_LT]) },
-    { sub: withSound ? "R(dış) %" : "R(dış)%", value: shown(unit[IND_RD]) },
-    { sub: "SF %", value: shown(unit[IND_SF]) },
-    { sub: "SC", value: decimal(unit[IND_SC], ctx) },
-    { sub: "Hava", value: decimal(unit[IND_HAVA], ctx) },
-    { sub: "Argon", value: decimal(unit[IND_ARGON], ctx) },
+    { sub: CARD_TEXT.lightTransmission, value: shown(unit[IND_LT]) },
+    {
+      sub: withSound ? CARD_TEXT.outerReflection : CARD_TEXT.outerReflectionNarrow,
+      value: shown(unit[IND_RD]),
+    },
+    { sub: CARD_TEXT.solarFactor, value: shown(unit[IND_SF]) },
+    { sub: CARD_TEXT.shadingCoefficient, value: decimal(unit[IND_SC], ctx) },
+    { sub: CARD_TEXT.air, value: decimal(unit[IND_HAVA], ctx) },
+    { sub: CARD_TEXT.argon, value: decimal(unit[IND_ARGON], ctx) },
   ];
   if (withSound) {
     headings.push([texts.sound, 1]);
-    columns.push({ sub: "RW(dB)", value: shown(unit[IND_RW]) });
+    columns.push({ sub: CARD_TEXT.soundReduction, value: shown(unit[IND_RW]) });
   }
   return grid(headings, columns);
 }
@@ -218,16 +225,19 @@ function canopyGrid(unit: UnitRecord, ctx: CardContext): Markup {
   const { texts } = ctx.layout;
   const withSound = hasValue(unit[IND_RW]);
   const columns: GridColumn[] = [
-    { sub: "LT %", value: shown(unit[IND_LT]) },
-    { sub: withSound ? "R(dış) %" : "R(dış)%", value: shown(unit[IND_RD]) },
-    { sub: "SF %", value: shown(unit[IND_SF]) },
-    { sub: "SC", value: decimal(unit[IND_SC], ctx) },
+    { sub: CARD_TEXT.lightTransmission, value: shown(unit[IND_LT]) },
+    {
+      sub: withSound ? CARD_TEXT.outerReflection : CARD_TEXT.outerReflectionNarrow,
+      value: shown(unit[IND_RD]),
+    },
+    { sub: CARD_TEXT.solarFactor, value: shown(unit[IND_SF]) },
+    { sub: CARD_TEXT.shadingCoefficient, value: decimal(unit[IND_SC], ctx) },
   ];
   if (!withSound) {
     return grid(
       [
-        [html`Gün Işığı`, 2],
-        [html`Güneş Enerjisi`, 2],
+        [html`${CARD_TEXT.canopyDaylight}`, 2],
+        [html`${CARD_TEXT.canopySolar}`, 2],
       ],
       columns,
     );
@@ -241,16 +251,16 @@ function canopyGrid(unit: UnitRecord, ctx: CardContext): Markup {
     ],
     [
       ...columns,
-      { sub: "Hava", value: "-" },
-      { sub: "Argon", value: "-" },
-      { sub: "RW(dB)", value: shown(unit[IND_RW]) },
+      { sub: CARD_TEXT.air, value: "-" },
+      { sub: CARD_TEXT.argon, value: "-" },
+      { sub: CARD_TEXT.soundReduction, value: shown(unit[IND_RW]) },
     ],
   );
 }
 
 function savingsButton(index: number): Markup {
   // The style sheets draw the two pictures, btn_savings.png and btn_continue.png of img_360_640.
-  return html`<table class="TblTasarrufBtn" onclick="${call("showSurveySavings", index)}"><tr><td class="SavingsIcon"></td><td>Tasarruf Hesabı</td><td class="ContinueIcon"></td></tr></table>`;
+  return html`<table class="TblTasarrufBtn" onclick="${call("showSurveySavings", index)}"><tr><td class="SavingsIcon"></td><td>${CARD_TEXT.savingsButton}</td><td class="ContinueIcon"></td></tr></table>`;
 }
 
 function performanceBody(unit: UnitRecord, ctx: CardContext): Markup {

@@ -1,22 +1,10 @@
 // The results page of the facade and skylight flows.
 
-import type { UnitRecord } from "../catalogue/record";
+import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_CEPHE } from "../shell/constants";
 import type { Page } from "../shell/page";
-import type { RecommendationResult } from "../shell/state";
-import { type CardLayoutProfile, PHONE_CARDS } from "./card-layout";
+import type { CardLayoutProfile } from "./card-layout";
 import { renderResultsPage } from "./results-page";
-
-/** The list to show: the recommendation, or when it is empty the widest fallback that holds units. */
-export function chooseShownList(results: RecommendationResult): UnitRecord[] {
-  if (results.prod_recs.length > 0) return results.prod_recs;
-  if (results.perf_given === 1) {
-    if (results.prod_recs_matching_perf_values_only.length > 0)
-      return results.prod_recs_matching_perf_values_only;
-    if (results.prod_recs_matching_bina_fn_only.length > 0) return results.prod_recs_matching_bina_fn_only;
-  }
-  return results.perf_matrix;
-}
 
 /**
  * Shows the facade or skylight results in a card layout: one card per recommended unit, the report
@@ -36,5 +24,5 @@ export function showFacadeResults(page: Page, layout: CardLayoutProfile): void {
 
 /** Shows the facade or skylight results on the phone. */
 export function show_perf_table(page: Page): void {
-  showFacadeResults(page, PHONE_CARDS);
+  showFacadeResults(page, page.results.cards.phone);
 }

@@ -16,7 +16,8 @@ import {
   IND_URUN,
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
-import { buildPhoneCard, type CardLayout } from "./phone-card";
+import type { CardKind } from "./card";
+import { buildPhoneCard } from "./phone-card";
 import { REFERENCE_SRC } from "./reference";
 import { canopyUnit, facadeUnit } from "./results.fixture";
 
@@ -27,7 +28,7 @@ beforeEach(() => {
   root = document.getElementById("Root") as HTMLElement;
 });
 
-function mount(unit: UnitRecord, index = 0, layout: CardLayout = "facade"): HTMLElement {
+function mount(unit: UnitRecord, index = 0, layout: CardKind = "facade"): HTMLElement {
   root.insertAdjacentHTML("beforeend", buildPhoneCard(window, unit, index, layout).html);
   return root;
 }
@@ -118,7 +119,7 @@ describe("facade card", () => {
     expect(line?.querySelector("b u")?.textContent).toBe("\u00a0");
   });
 
-  test.each<[CardLayout, boolean]>([
+  test.each<[CardKind, boolean]>([
     ["facade", true],
     ["skylight", false],
   ])("%s card: savings button %s", (layout, expected) => {

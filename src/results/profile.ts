@@ -1,5 +1,7 @@
-// What a variant's results page is made of: the screen layouts its cards take and the rules by
-// which its card operations differ.
+// What a variant's results page is made of: the screen layouts its cards take, the card layout
+// each builds with, and the rules by which its card operations differ.
+
+import type { CardLayoutProfile } from "./card-layout";
 
 /** The layout of the result cards on a screen: the phone's, or a tablet's by its width class. */
 export type ScreenLayout = "phone" | 600 | 800;
@@ -18,6 +20,8 @@ export interface ResultRules {
 export interface ResultsProfile {
   /** The screen layout for a window width, taken at the moment the cards are built. */
   screenLayout(width: number): ScreenLayout;
+  /** The card layout each screen layout builds with. */
+  cards: Readonly<Record<ScreenLayout, CardLayoutProfile>>;
   /** The card operations' rules. */
   rules: ResultRules;
 }

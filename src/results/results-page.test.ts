@@ -2,12 +2,13 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import type { UnitRecord } from "../catalogue/record";
 import { TEXT } from "../pages/texts";
+import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE, IND_SC } from "../shell/constants";
 import type { Page } from "../shell/page";
 import type { RecommendationResult } from "../shell/state";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { disclaimerParagraphs } from "./disclaimer";
-import { chooseShownList, show_perf_table } from "./facade-cards";
+import { show_perf_table } from "./facade-cards";
 import { makeReportRecord } from "./report-record";
 import { afterFirstPaint, canopyUnit, facadeUnit, mountResultsPage } from "./results.fixture";
 

@@ -1,16 +1,26 @@
 import { PHONE_DIALOG_WIDTHS, TABLET_DIALOG_WIDTHS } from "../report/dialog-widths";
+import {
+  OFFLINE_CARDS_600,
+  OFFLINE_CARDS_800,
+  PHONE_CARDS,
+  TABLET_CARDS_600,
+  TABLET_CARDS_800,
+} from "../results/card-layout";
 import { phoneFolderForWidth, tabletCardLayout, tabletFolderForWidth } from "../shell/screen-class";
 import { phoneLine } from "../survey/phone-line";
 import { tabletLine } from "../survey/tablet-line";
 import type { VariantProfile } from "./profile";
 
+// Every variant names a card layout for each screen layout; the phone only ever shows its own.
 const phoneResults: VariantProfile["results"] = {
   screenLayout: () => "phone",
+  cards: { phone: PHONE_CARDS, 600: TABLET_CARDS_600, 800: TABLET_CARDS_800 },
   rules: { resetLabelCount: 4, legendClosesFrames: true, frameCloseHidesShadow: false },
 };
 
 const tabletResults: VariantProfile["results"] = {
   screenLayout: tabletCardLayout,
+  cards: { phone: PHONE_CARDS, 600: TABLET_CARDS_600, 800: TABLET_CARDS_800 },
   rules: { resetLabelCount: 3, legendClosesFrames: false, frameCloseHidesShadow: true },
 };
 
@@ -46,6 +56,12 @@ export const tabletOfflineProfile: VariantProfile = {
   mainScript: "scripts/main_01_09.js",
   onlineRefresh: false,
   dataInUniteler: false,
+  // Values the maker's server sent may carry a decimal point; a page whose catalogue never comes
+  // from the server shows and records its own values as stored.
+  results: {
+    ...tabletResults,
+    cards: { ...tabletResults.cards, 600: OFFLINE_CARDS_600, 800: OFFLINE_CARDS_800 },
+  },
 };
 
 export const PROFILES: readonly VariantProfile[] = [phoneProfile, tabletProfile, tabletOfflineProfile];

@@ -10,7 +10,8 @@ import { GROUP_NAMES } from "../../src/catalogue/groups";
 import { isExcludedBy, isNone } from "../../src/catalogue/read";
 import type { UnitRecord } from "../../src/catalogue/record";
 import { readCatalogueReply } from "../../src/online/catalogue-reply";
-import { buildPhoneCard, type CardLayout } from "../../src/results/phone-card";
+import type { CardKind } from "../../src/results/card";
+import { buildPhoneCard } from "../../src/results/phone-card";
 import { makeReportRecord } from "../../src/results/report-record";
 import { IND_DIS_CAM, IND_LT, IND_PROD_CODE } from "../../src/shell/constants";
 
@@ -43,7 +44,7 @@ describe("a refresh from the stand-in's built-in reply", () => {
     }
   });
 
-  test.each<CardLayout>(["facade", "skylight", "canopy"])(
+  test.each<CardKind>(["facade", "skylight", "canopy"])(
     "every unit's %s card and report record stay as they were",
     (layout) => {
       for (const name of GROUP_NAMES) {

@@ -1,7 +1,7 @@
 // The facade flow's forward and back steps: seven question pages, the building-function question
 // and the performance-wish view as second views of pages 1 and 5, then the results as page 8.
 
-import { prepare_recommendation_show_perf_table } from "../../recommend/router";
+import { prepare_recommendation_show_perf_table } from "../../results/show-results";
 import { isLaminatedFunction } from "../../shell/building-functions";
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";

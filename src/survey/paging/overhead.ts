@@ -1,7 +1,7 @@
 // The overhead flows' forward and back steps: the canopy's one question page and the skylight's
 // two, each started from the welcome page and ended by the result page.
 
-import { prepare_recommendation_show_perf_table } from "../../recommend/router";
+import { prepare_recommendation_show_perf_table } from "../../results/show-results";
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
 import type { Page } from "../../shell/page";

@@ -19,7 +19,7 @@ import {
 } from "./restore";
 import { show_next_page, show_prev_page } from "./steps";
 
-vi.mock("../../recommend/router", () => ({ prepare_recommendation_show_perf_table: () => {} }));
+vi.mock("../../results/show-results", () => ({ prepare_recommendation_show_perf_table: () => {} }));
 
 let page: Page;
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { backResult, show_next_page, show_prev_page } from "./steps";
 
 // The recommendation is its own subsystem: here it only shows the results page.
 const recommended = vi.hoisted(() => ({ runs: 0 }));
-vi.mock("../../recommend/router", async () => {
+vi.mock("../../results/show-results", async () => {
   const dom = await import("../../shell/dom");
   return {
     prepare_recommendation_show_perf_table: (page: Page) => {

@@ -1,12 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { show_perf_table_bas_ustu_sk } from "../results/canopy-cards";
-import { show_perf_table } from "../results/facade-cards";
-import {
-  show_perf_table_600,
-  show_perf_table_800,
-  show_perf_table_bas_ustu_sk_600,
-  show_perf_table_bas_ustu_sk_800,
-} from "../results/tablet-cards";
+import { catalogueOf, chooseFunction, unit } from "../recommend/recommend.fixture";
 import {
   FLOW_BAS_USTU_CI,
   FLOW_BAS_USTU_SACAK_KANOPI,
@@ -20,12 +13,19 @@ import type { SearchFlags } from "../shell/state";
 import { createPage } from "../variants/page";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
-import { catalogueOf, chooseFunction, unit } from "./recommend.fixture";
-import { getCardLayout, prepare_recommendation_show_perf_table } from "./router";
+import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
+import { show_perf_table } from "./facade-cards";
+import { getCardLayout, prepare_recommendation_show_perf_table } from "./show-results";
+import {
+  show_perf_table_600,
+  show_perf_table_800,
+  show_perf_table_bas_ustu_sk_600,
+  show_perf_table_bas_ustu_sk_800,
+} from "./tablet-cards";
 
-vi.mock("../results/facade-cards", () => ({ show_perf_table: vi.fn() }));
-vi.mock("../results/canopy-cards", () => ({ show_perf_table_bas_ustu_sk: vi.fn() }));
-vi.mock("../results/tablet-cards", () => ({
+vi.mock("./facade-cards", () => ({ show_perf_table: vi.fn() }));
+vi.mock("./canopy-cards", () => ({ show_perf_table_bas_ustu_sk: vi.fn() }));
+vi.mock("./tablet-cards", () => ({
   show_perf_table_600: vi.fn(),
   show_perf_table_800: vi.fn(),
   show_perf_table_bas_ustu_sk_600: vi.fn(),
