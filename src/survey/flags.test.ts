@@ -7,7 +7,8 @@ import {
   WISH_FLAGS,
 } from "../shell/state";
 import { phoneProfile } from "../variants/profiles";
-import { phoneLine } from "./phone-line";
+import { phoneResetters } from "./resetters";
+import { phoneSetters } from "./setters";
 
 type Written = Partial<Record<FlagName, -1 | 0 | 1>>;
 
@@ -25,7 +26,8 @@ function changes(run: (flags: SearchFlags) => void, flags = freshFlags()): Writt
   return out;
 }
 
-const ops = phoneLine.flags;
+// The phone line in full, the one setter only it has included.
+const ops = { ...phoneSetters, ...phoneResetters };
 
 describe("setters choose one member of their family", () => {
   test.each<[keyof typeof ops, Written]>([

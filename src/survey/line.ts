@@ -31,7 +31,8 @@ export interface FlagOperations {
   set_search_in_ud_11_ustu: FlagOperation;
   set_search_in_cam_turu_ref_bu_sk: FlagOperation;
   set_search_in_cam_turu_renkli_bu_sk: FlagOperation;
-  set_search_in_cam_turu_47_21_bu_ci: FlagOperation;
+  /** The skylight's neutral kind; only the phone line has it, for its back steps. */
+  set_search_in_cam_turu_47_21_bu_ci?: FlagOperation;
   set_search_in_cam_turu_ref_bu_ci: FlagOperation;
   set_search_in_cam_turu_renkli_bu_ci: FlagOperation;
   // resetters: a flag family cleared before an answer chooses its member
@@ -48,6 +49,9 @@ export interface FlagOperations {
   reset_all_search_in_ic_cam_ci: FlagOperation;
   reset_dis_cam_ic_cam_specifications: FlagOperation;
 }
+
+/** The setters and resetters that every line has. */
+export type LineFlagName = Exclude<keyof FlagOperations, "set_search_in_cam_turu_47_21_bu_ci">;
 
 /** The footer, counter and message toggles a line offers, and the two clearers that untick. */
 export interface ToggleOperations {

@@ -1,4 +1,4 @@
-// Mounts the real phone page in the test document, with its start-up style sheet and the survey's
+// Mounts the real phone page (or a tablet page) in the test document, with its start-up style sheet and the survey's
 // operations on window, so a click on a radio runs its click attribute as on the device.
 
 import { readFileSync } from "node:fs";
@@ -8,10 +8,10 @@ import { buildPageHtml } from "../pages/page";
 import { exposeOperations } from "../shell/operations";
 import type { Page } from "../shell/page";
 import { createPage } from "../variants/page";
-import { phonePage } from "../variants/pages";
+import { PAGES, phonePage } from "../variants/pages";
+import type { VariantProfile } from "../variants/profile";
 import { phoneProfile } from "../variants/profiles";
 import { surveyOperations } from "./operations";
-import { phoneLine } from "./phone-line";
 
 const BASE_CSS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../pages/css/base.css"), "utf8");
 
@@ -22,15 +22,21 @@ function scriptWindow(): Window {
 
 /** A freshly loaded phone page showing its welcome page. */
 export function mountPhonePage(): Page {
-  const parsed = new DOMParser().parseFromString(buildPageHtml(phonePage), "text/html");
+  return mountSurveyPage(phoneProfile);
+}
+
+/** A freshly loaded page of a variant, with the survey operations of its line on window. */
+export function mountSurveyPage(profile: VariantProfile): Page {
+  const variant = PAGES.find((p) => p.profile.name === profile.name) ?? phonePage;
+  const parsed = new DOMParser().parseFromString(buildPageHtml(variant), "text/html");
   for (const script of Array.from(parsed.querySelectorAll("script"))) script.remove();
   document.head.innerHTML = "";
   const style = document.createElement("style");
   style.textContent = BASE_CSS;
   document.head.append(style);
   document.body.innerHTML = parsed.body.innerHTML;
-  const page = createPage(phoneProfile, document, scriptWindow());
-  exposeOperations(page.win, surveyOperations(page, phoneLine));
+  const page = createPage(profile, document, scriptWindow());
+  exposeOperations(page.win, surveyOperations(page, profile.survey));
   return page;
 }
 

@@ -100,3 +100,13 @@ export const phoneResetters = {
     "search_in_dis_cam_tempersiz",
   ]),
 } satisfies Record<string, FlagOperation>;
+
+/**
+ * The tablet line's canopy and skylight colour resetters: they clear the colour flags and mark no
+ * glass kind, so the kind flags keep what the kind answers gave them.
+ */
+export const tabletColourResetters = {
+  reset_all_search_in_tek_cam_ref_det_bu: resetter(CANOPY_REFLECTIVE_COLOURS),
+  reset_all_search_in_tek_cam_renkli_det_bu: resetter(CANOPY_TINTED_COLOURS),
+  reset_all_search_in_cift_cam_ref_det_ci: resetter(["search_in_ci_47_21", ...SKYLIGHT_REFLECTIVE_COLOURS]),
+} satisfies Partial<Record<keyof typeof phoneResetters, FlagOperation>>;

@@ -257,3 +257,32 @@ test("hp_tablet asks the host about a refresh once, at load", async ({ page }) =
   expect(hostCalls).toEqual(["ok1.onlineUnitelerAliniyorsaAlinsin()"]);
   expect(await page.evaluate(() => window.guncelUniteBilgileriAktarildiMi?.())).toBe(-1);
 });
+
+for (const variant of TABLET_VARIANTS) {
+  test(`${variant}: tinted "Bronz" and "Füme" are ticked again on the way back to the glass page`, async ({
+    page,
+  }) => {
+    await openTablet(page, variant, TABLET_SIZES[0]);
+    await tap(page, "OptCaminProjYeri=1");
+    await tap(page, "OptCephe=1");
+    await forward(page);
+    await tap(page, "OptBinaYuksekligi=2");
+    await forward(page);
+    await tap(page, "OptDogramaTipi=2");
+    await forward(page);
+    await tap(page, "OptCamTuru=3");
+    for (const value of ["3", "4"]) {
+      await tap(page, `OptCamTuruRenkli=${value}`);
+      await forward(page);
+      await expectScreen(page, { block: "Page05", counter: "5 / 7", forward: "disabled", back: true });
+      await back(page);
+      await expectScreen(page, {
+        block: "Page04",
+        counter: "4 / 7",
+        forward: "enabled",
+        back: true,
+        ticked: ["OptCamTuru=3", `OptCamTuruRenkli=${value}`],
+      });
+    }
+  });
+}

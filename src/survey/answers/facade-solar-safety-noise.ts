@@ -20,12 +20,12 @@ import {
 } from "../../shell/constants";
 import { tickRadio } from "../../shell/dom";
 import { untickWishes } from "../clearers";
-import type { FlagOperations } from "../line";
+import type { LineFlagName } from "../line";
 import type { AnswerCase, CaseTable } from "./case";
 
 type WishField = "ansQ5O1Q1F1" | "ansQ5O1Q4F1";
 
-function singleWishCase(id: string, field: WishField, setter: keyof FlagOperations): AnswerCase {
+function singleWishCase(id: string, field: WishField, setter: LineFlagName): AnswerCase {
   return (page, line) => {
     page.state.answers[field] = id;
     line.flags[setter](page.state.flags);
@@ -39,7 +39,7 @@ interface CoupledSide {
   radioValue: "1" | "2";
   solarFactor: string;
   shadingCoefficient: string;
-  setters: readonly (keyof FlagOperations)[];
+  setters: readonly LineFlagName[];
 }
 
 const BELOW: CoupledSide = {

@@ -37,7 +37,7 @@ import {
 import { checkedValue } from "../../shell/dom";
 import type { Page } from "../../shell/page";
 import type { FlagName } from "../../shell/state";
-import type { FlagOperations, SurveyLine } from "../line";
+import type { LineFlagName, SurveyLine } from "../line";
 import type { AnswerCase, CaseTable } from "./case";
 
 /** One colour radio of an overhead page: its value in the group, its identifier and its flag. */
@@ -51,7 +51,7 @@ interface Colour {
 interface ColourQuestion {
   group: string;
   field: "ansQ2O1O1F2" | "ansQ2O1O2F2" | "ansQ2O2F3" | "ansQ2O3F3";
-  resetter: keyof FlagOperations;
+  resetter: LineFlagName;
   colours: readonly Colour[];
 }
 

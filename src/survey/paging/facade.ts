@@ -6,7 +6,7 @@ import { isLaminatedFunction } from "../../shell/building-functions";
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
 import type { Page } from "../../shell/page";
-import type { SurveyLine } from "../line";
+import type { FlowSection, SurveyLine } from "../line";
 import {
   hasColouredGlass,
   isAirport,
@@ -157,7 +157,7 @@ function restoreFrame(page: Page, line: SurveyLine): void {
   }
 }
 
-function restoreGlass(page: Page, line: SurveyLine): void {
+function restoreGlass(page: Page, line: SurveyLine, tinted: AnswerOrder): void {
   const { doc } = page;
   const { ansQ4F1, ansQ4O2F1 } = page.state.answers;
   if (ansQ4F1 === C.SEL_ID_CAM_TURU_NOTRAL) {
@@ -169,7 +169,7 @@ function restoreGlass(page: Page, line: SurveyLine): void {
     line.panes.show_ref_det(page);
   } else if (ansQ4F1 === C.SEL_ID_CAM_TURU_RENKLI) {
     tickRadio(doc, "OptCamTuru", "3");
-    tickAnswer(doc, "OptCamTuruRenkli", FACADE_TINTED, ansQ4O2F1);
+    tickAnswer(doc, "OptCamTuruRenkli", tinted, ansQ4O2F1);
     line.panes.show_renkli_det(page);
   }
 }
@@ -210,8 +210,15 @@ function restoreWishes(page: Page): void {
   }
 }
 
-/** One step back in the facade flow. */
-export function facadeBack(page: Page, line: SurveyLine): void {
+/** The facade flow's back step for a line whose tinted colours carry their radio values in `tinted` order. */
+export function makeFacadeBack(tinted: AnswerOrder): FlowSection["back"] {
+  return (page, line) => facadeBackStep(page, line, tinted);
+}
+
+/** One step back in the facade flow on the phone page. */
+export const facadeBack = makeFacadeBack(FACADE_TINTED);
+
+function facadeBackStep(page: Page, line: SurveyLine, tinted: AnswerOrder): void {
   const { position, answers } = page.state;
   const { doc } = page;
   const toggles = line.toggles;
@@ -270,7 +277,7 @@ export function facadeBack(page: Page, line: SurveyLine): void {
   if (n === 5) {
     toggles.hide_messages_for_div_q5(page);
     turnPage(page, 5, 4);
-    restoreGlass(page, line);
+    restoreGlass(page, line, tinted);
     adviseReflectiveGlass(page, line);
     return;
   }

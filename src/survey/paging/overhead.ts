@@ -6,7 +6,7 @@ import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
 import type { Page } from "../../shell/page";
 import type { FlagName } from "../../shell/state";
-import type { SurveyLine } from "../line";
+import type { FlowSection, SurveyLine } from "../line";
 import { readScreenTicks } from "./forward-button";
 import { isCanopyGlassAnswered } from "./forward-rule";
 import { show_page_info } from "./page-info";
@@ -140,7 +140,7 @@ function rederiveSkylightFlags(page: Page, line: SurveyLine): void {
   flags.search_in_ic_cam_akustik_lamine_low_e_ci = acoustic ? 1 : 0;
   flags.search_in_ic_cam_lamine_low_e_ci = acoustic ? 0 : 1;
   if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
-    flagOps.set_search_in_cam_turu_47_21_bu_ci(flags);
+    flagOps.set_search_in_cam_turu_47_21_bu_ci?.(flags);
   } else if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_REF_CI) {
     const colour = colourFlag(SKYLIGHT_REFLECTIVE, SKYLIGHT_REFLECTIVE_FLAGS, answers.ansQ2O2F3);
     if (colour) {
@@ -157,13 +157,13 @@ function rederiveSkylightFlags(page: Page, line: SurveyLine): void {
   }
 }
 
-function restoreSkylightGlass(page: Page, line: SurveyLine): void {
+function restoreSkylightGlass(page: Page, line: SurveyLine, rederivesFlags: boolean): void {
   const { doc } = page;
   const { ansQ2F3, ansQ2O2F3, ansQ2O3F3 } = page.state.answers;
   if (ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
     tickRadio(doc, "OptCamTuruCI", "1");
     hide(doc, "F3Q2RefDetailCI", "F3Q2RenkliDetailCI");
-    line.flags.set_search_in_cam_turu_47_21_bu_ci(page.state.flags);
+    if (rederivesFlags) line.flags.set_search_in_cam_turu_47_21_bu_ci?.(page.state.flags);
   } else if (ansQ2F3 === C.SEL_ID_CAM_TURU_REF_CI) {
     tickRadio(doc, "OptCamTuruCI", "2");
     hide(doc, "F3Q2RenkliDetailCI");
@@ -177,17 +177,27 @@ function restoreSkylightGlass(page: Page, line: SurveyLine): void {
   }
 }
 
-/** One step back in the skylight flow. */
-export function skylightBack(page: Page, line: SurveyLine): void {
+/**
+ * The skylight flow's back step. The phone line's also writes the skylight flags again from the
+ * recorded answers; the tablet line's writes no flag.
+ */
+export function makeSkylightBack(rederivesFlags: boolean): FlowSection["back"] {
+  return (page, line) => skylightBackStep(page, line, rederivesFlags);
+}
+
+/** One step back in the skylight flow on the phone page. */
+export const skylightBack = makeSkylightBack(true);
+
+function skylightBackStep(page: Page, line: SurveyLine, rederivesFlags: boolean): void {
   const position = page.state.position;
   const n = position.curr_page_num;
   if (n === C.TOTAL_PAGE_NUM_BAS_USTU_CI + 1) {
     leaveOverheadResult(page, "Page03BasustuCI");
     const acoustic = page.state.answers.ansQ3F3 === C.SEL_ID_PROJE_GURULTU_EVET_CI;
     tickRadio(page.doc, "OptProjeGurultuCI", acoustic ? "1" : "2");
-    rederiveSkylightFlags(page, line);
+    if (rederivesFlags) rederiveSkylightFlags(page, line);
   } else if (n === 3) {
-    restoreSkylightGlass(page, line);
+    restoreSkylightGlass(page, line, rederivesFlags);
     hide(page.doc, "Page03BasustuCI");
     show(page.doc, "Page02BasustuCI");
     position.curr_page_num = 2;
