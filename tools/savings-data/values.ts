@@ -65,6 +65,7 @@ const PINNED: Readonly<Record<string, number>> = {
   "AVM.30.P.1.1_3.KWH": 2642800,
   "AVM.30.P.1.1_3.TL": 1239400,
   "AVM.30.P.1.1_3.TREE": 1800000000,
+  "AVM.30.P.2.1_3.KWH": 2554853,
   "KR.30.MOR.1.1_3.KWH": 5362509,
   "OKSO.80.K.1.1_3.KWH": 9915560,
   "AVM.80.P.3.0_7.KWH": 5699489,

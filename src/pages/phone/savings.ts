@@ -1,6 +1,12 @@
 // The savings survey's three question pages and the savings result page.
 
-import * as C from "../../shell/constants";
+import {
+  AREA_TABLES,
+  type AreaTable,
+  areaBands,
+  areaRadioValue,
+  RATIO_OPTIONS,
+} from "../../savings/questions";
 import { call, labelFor, picture, questionHeader, type RadioOption, radioId, radioInput } from "../controls";
 import { html, type Markup } from "../html";
 import { TEXT } from "../texts";
@@ -25,42 +31,30 @@ ${entries}
   );
 }
 
-/** An area range: its label, its radio value and the selection identifier its radio passes. */
-const RANGES: Record<string, readonly [string, string, string]> = {
-  "0_5K": ["0 - 5,000", "0-5K", C.SEL_ID_RANGE_SQM_0_5K],
-  "5_20K": ["5,000 - 20,000", "5-20K", C.SEL_ID_RANGE_SQM_5_20K],
-  "20_50K": ["20,000 - 50,000", "20-50K", C.SEL_ID_RANGE_SQM_20_50K],
-  "50_100K": ["50,000 - 100,000", "50-100K", C.SEL_ID_RANGE_SQM_50_100K],
-  "100_200K": ["100,000 - 200,000", "100-200K", C.SEL_ID_RANGE_SQM_100_200K],
-  "100_300K": ["100,000 - 300,000", "100-300K", C.SEL_ID_RANGE_SQM_100_300K],
-  "0_1K": ["0 - 1,000", "0-1K", C.SEL_ID_RANGE_SQM_0_1K],
-  "1_5K": ["1,000 - 5,000", "1-5K", C.SEL_ID_RANGE_SQM_1_5K],
+/** Each area band's label; thousands are written with a comma here, unlike the savings figures. */
+const BAND_LABELS: Readonly<Record<string, string>> = {
+  "0_5K": "0 - 5,000",
+  "5_20K": "5,000 - 20,000",
+  "20_50K": "20,000 - 50,000",
+  "50_100K": "50,000 - 100,000",
+  "100_200K": "100,000 - 200,000",
+  "100_300K": "100,000 - 300,000",
+  "0_1K": "0 - 1,000",
+  "1_5K": "1,000 - 5,000",
 };
-
-const UP_TO_100K = ["0_5K", "5_20K", "20_50K", "50_100K"];
-
-/** The six area tables: table suffix, fixed title (empty: written when the page is entered), ranges. */
-const AREA_TABLES: readonly (readonly [string, string, readonly string[]])[] = [
-  ["KonutRez", "", UP_TO_100K],
-  ["OfisKamuStadyumOkul", "", [...UP_TO_100K, "100_200K"]],
-  ["AVM", C.TITLE_AVM, [...UP_TO_100K, "100_200K"]],
-  ["HavalimaniOtel", "", [...UP_TO_100K, "100_300K"]],
-  ["Hastane", C.TITLE_HASTANE, [...UP_TO_100K, "100_200K"]],
-  ["MagazaBanka", "", ["0_1K", "1_5K"]],
-];
 
 function savingsRow(option: RadioOption, id: string): Markup {
   return html`<tr class="rwTblSSSavings"><td class="rwTblSSSavingsRadio">${radioInput(option, { id })}</td><td class="rwTblSSSavingsRadioText">${labelFor(id, option.label)}</td></tr>`;
 }
 
-function areaTable([suffix, title, ranges]: (typeof AREA_TABLES)[number]): Markup {
-  const rows = ranges.map((key) => {
-    const [label, value, sel] = RANGES[key];
-    const option = { name: "OptRangeSqm", value, sel, label };
-    return savingsRow(option, radioId(option, suffix));
+function areaTable(table: AreaTable): Markup {
+  // An area band's selection identifier has the band itself as its value.
+  const rows = areaBands(table).map((band) => {
+    const option = { name: "OptRangeSqm", value: areaRadioValue(band), sel: band, label: BAND_LABELS[band] };
+    return savingsRow(option, radioId(option, table.suffix));
   });
-  return html`<table id="tblSurveySavings${suffix}" class="tblPage02SurveySavingsDetail">
-<tr><td id="tdSurveySavings${suffix}" class="rwTblSSSavingsTitleText" colspan="2">${title}</td></tr>
+  return html`<table id="tblSurveySavings${table.suffix}" class="tblPage02SurveySavingsDetail">
+<tr><td id="tdSurveySavings${table.suffix}" class="rwTblSSSavingsTitleText" colspan="2">${table.fixedCaption}</td></tr>
 ${rows}
 </table>`;
 }
@@ -79,12 +73,7 @@ function areaPage(): Markup {
   );
 }
 
-const RATIOS: readonly RadioOption[] = [
-  { name: "OptWWRatio", value: "20_40", sel: C.SEL_ID_WW_RATIO_20_40, label: "%20 - 40" },
-  { name: "OptWWRatio", value: "40_60", sel: C.SEL_ID_WW_RATIO_40_60, label: "%40 - 60" },
-  { name: "OptWWRatio", value: "60_80", sel: C.SEL_ID_WW_RATIO_60_80, label: "%60 - 80" },
-  { name: "OptWWRatio", value: "80_100", sel: C.SEL_ID_WW_RATIO_80_100, label: "> %80" },
-];
+const RATIOS: readonly RadioOption[] = RATIO_OPTIONS.map((option) => ({ name: "OptWWRatio", ...option }));
 
 function ratioPage(): Markup {
   return questionPage(
