@@ -73,9 +73,19 @@ test("a facade card's savings estimate, back to the same cards, and a second est
   });
   await expect(page.locator("#PagePerformance")).toBeHidden();
   await page.locator("#select_city_question_01").selectOption({ label: "Adana" });
-  await expectScreen(page, { block: "Page01SurveySavings", counter: "1 / 3", forward: "enabled", back: true });
+  await expectScreen(page, {
+    block: "Page01SurveySavings",
+    counter: "1 / 3",
+    forward: "enabled",
+    back: true,
+  });
   await page.locator("#select_city_question_01").selectOption({ label: "Lütfen İl Seçiniz" });
-  await expectScreen(page, { block: "Page01SurveySavings", counter: "1 / 3", forward: "disabled", back: true });
+  await expectScreen(page, {
+    block: "Page01SurveySavings",
+    counter: "1 / 3",
+    forward: "disabled",
+    back: true,
+  });
   await page.locator("#select_city_question_01").selectOption({ label: "Adana" });
   await forward(page);
 
@@ -97,7 +107,12 @@ test("a facade card's savings estimate, back to the same cards, and a second est
     "100,000 - 200,000",
   ]);
   await areaLabel(page, "AVM", "0 - 5,000").click();
-  await expectScreen(page, { block: "Page02SurveySavings", counter: "2 / 3", forward: "enabled", back: true });
+  await expectScreen(page, {
+    block: "Page02SurveySavings",
+    counter: "2 / 3",
+    forward: "enabled",
+    back: true,
+  });
   await forward(page);
 
   await expectScreen(page, {
@@ -126,11 +141,21 @@ test("a facade card's savings estimate, back to the same cards, and a second est
     ticked: ["OptWWRatio=20_40"],
   });
   await back(page);
-  await expectScreen(page, { block: "Page02SurveySavings", counter: "2 / 3", forward: "enabled", back: true });
+  await expectScreen(page, {
+    block: "Page02SurveySavings",
+    counter: "2 / 3",
+    forward: "enabled",
+    back: true,
+  });
   await expect(page.locator(".tblPage02SurveySavingsDetail:visible")).toHaveCount(1);
   await expect(page.locator("#tblSurveySavingsAVM input[value='0-5K']")).toBeChecked();
   await back(page);
-  await expectScreen(page, { block: "Page01SurveySavings", counter: "1 / 3", forward: "enabled", back: true });
+  await expectScreen(page, {
+    block: "Page01SurveySavings",
+    counter: "1 / 3",
+    forward: "enabled",
+    back: true,
+  });
   await expect(page.locator("#select_city_question_01")).toHaveValue("1");
   await back(page);
   await expect(page.locator("#PagePerformance")).toBeVisible();
@@ -142,11 +167,26 @@ test("a facade card's savings estimate, back to the same cards, and a second est
 
   // A second estimate from the first card: the answers stand, three forward steps give its figures.
   await savingsButton(page, 0).click();
-  await expectScreen(page, { block: "Page01SurveySavings", counter: "1 / 3", forward: "enabled", back: true });
+  await expectScreen(page, {
+    block: "Page01SurveySavings",
+    counter: "1 / 3",
+    forward: "enabled",
+    back: true,
+  });
   await forward(page);
-  await expectScreen(page, { block: "Page02SurveySavings", counter: "2 / 3", forward: "enabled", back: true });
+  await expectScreen(page, {
+    block: "Page02SurveySavings",
+    counter: "2 / 3",
+    forward: "enabled",
+    back: true,
+  });
   await forward(page);
-  await expectScreen(page, { block: "Page03SurveySavings", counter: "3 / 3", forward: "enabled", back: true });
+  await expectScreen(page, {
+    block: "Page03SurveySavings",
+    counter: "3 / 3",
+    forward: "enabled",
+    back: true,
+  });
   await forward(page);
   // Its unit: shading coefficient 0,35, class MOR.
   await expectFigures(page, figuresOf("AVM.0_5K.30.MOR.1.1_3"));
@@ -184,10 +224,16 @@ test("the middle-glass row follows the unit, and a new building function asks fo
   await expect(page.locator("#PagePerformance")).toBeVisible();
   for (let step = 0; step < 12 && !(await page.locator("#Page01").isVisible()); step++) await back(page);
   await tap(page, "OptCephe=7");
-  for (let step = 0; step < 12 && !(await page.locator("#PagePerformance").isVisible()); step++) await forward(page);
+  for (let step = 0; step < 12 && !(await page.locator("#PagePerformance").isVisible()); step++)
+    await forward(page);
   await savingsButton(page, 0).click();
   await forward(page);
-  await expectScreen(page, { block: "Page02SurveySavings", counter: "2 / 3", forward: "disabled", back: true });
+  await expectScreen(page, {
+    block: "Page02SurveySavings",
+    counter: "2 / 3",
+    forward: "disabled",
+    back: true,
+  });
   await expect(page.locator(".tblPage02SurveySavingsDetail:visible")).toHaveCount(1);
   await expect(page.locator("#tdSurveySavingsHavalimaniOtel")).toHaveText("Otel");
   await expect(page.locator("#tblSurveySavingsHavalimaniOtel label").last()).toHaveText("100,000 - 300,000");
