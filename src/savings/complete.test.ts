@@ -58,8 +58,11 @@ test.each([
   ["a malformed file", fileWithout([], "oops"), false],
 ])("%s reads in slices as in one go", async (_name, text, ok) => {
   let tasks = 0;
-  const sliced = await readSavingsDataInSlices(text, async () => void tasks++);
+  const sliced = await readSavingsDataInSlices(text, async () => void tasks++, {
+    start: () => {},
+    due: () => true,
+  });
   expect(sliced).toEqual(readSavingsData(text));
   expect(sliced.ok).toBe(ok);
-  expect(tasks).toBeGreaterThan(3);
+  expect(tasks).toBeGreaterThan(ok ? 100 : 3);
 });

@@ -2,29 +2,43 @@
 // copy reads as a well-formed file. Only a table with every key of the grammar, each a finite
 // number, is taken; every estimate then finds its three values.
 
-import { parseSavingsData, parseSavingsDataInSlices, type SavingsReading } from "./data-file";
-import { allSavingsKeys } from "./key";
+import {
+  parseSavingsData,
+  parseSavingsDataInSlices,
+  type SavingsReading,
+  SLICE_MS,
+  timeBudget,
+} from "./data-file";
+import { BUILDING_KINDS, savingsKeysOf } from "./key";
 import type { SavingsTable } from "./table";
 
-/** Keys checked per slice when the check is spread over tasks. */
-const SLICE_KEYS = 5000;
-
 /**
- * The first key of the grammar (from position `from`, up to `to`) that the table lacks or holds no
- * finite number for; undefined when there is none.
+ * The first key of the grammar that the table lacks or holds no finite number for; undefined when
+ * there is none.
  */
-export function findIncompleteSavingsKey(
+export function findIncompleteSavingsKey(table: SavingsTable): string | undefined {
+  for (const bt of BUILDING_KINDS) {
+    const key = findIncompleteIn(table, savingsKeysOf(bt), 0, Number.POSITIVE_INFINITY);
+    if (key !== undefined) return key;
+  }
+  return undefined;
+}
+
+function findIncompleteIn(
   table: SavingsTable,
-  from = 0,
-  to = Number.POSITIVE_INFINITY,
+  keys: readonly string[],
+  from: number,
+  to: number,
 ): string | undefined {
-  const keys = allSavingsKeys();
   for (let i = from; i < keys.length && i < to; i++) {
     const value = table.get(keys[i]);
     if (value === undefined || !Number.isFinite(value)) return keys[i];
   }
   return undefined;
 }
+
+/** Keys checked between two looks at the clock. */
+const KEYS_PER_LOOK = 256;
 
 function incomplete(key: string): SavingsReading {
   return { ok: false, line: undefined, reason: `incomplete table: no finite value for ${key}` };
@@ -38,17 +52,30 @@ export function readSavingsData(text: string): SavingsReading {
   return key === undefined ? reading : incomplete(key);
 }
 
-/** readSavingsData spread over tasks: a slice of lines, then of keys, per task, waiting for `nextTask`. */
+/**
+ * readSavingsData spread over tasks: each slice reads lines, then checks keys, until `budget` says
+ * the slice has run long enough, then waits for `nextTask`. The table is put in force by the caller.
+ */
 export async function readSavingsDataInSlices(
   text: string,
   nextTask: () => Promise<void>,
+  budget = timeBudget(SLICE_MS),
 ): Promise<SavingsReading> {
-  const reading = await parseSavingsDataInSlices(text, nextTask);
+  const reading = await parseSavingsDataInSlices(text, nextTask, budget);
   if (!reading.ok) return reading;
-  for (let from = 0; from < allSavingsKeys().length; from += SLICE_KEYS) {
-    await nextTask();
-    const key = findIncompleteSavingsKey(reading.table, from, from + SLICE_KEYS);
-    if (key !== undefined) return incomplete(key);
+  await nextTask();
+  budget.start();
+  for (const bt of BUILDING_KINDS) {
+    // A kind's key list is formed in the slice that first needs it: at most 2,880 keys.
+    const keys = savingsKeysOf(bt);
+    for (let from = 0; from < keys.length; from += KEYS_PER_LOOK) {
+      const key = findIncompleteIn(reading.table, keys, from, from + KEYS_PER_LOOK);
+      if (key !== undefined) return incomplete(key);
+      if (budget.due()) {
+        await nextTask();
+        budget.start();
+      }
+    }
   }
   return reading;
 }

@@ -166,16 +166,24 @@ describe("reading in slices", () => {
     "",
   ];
 
-  test.each(FILES.flatMap((text) => [1, 2, 7].map((lines) => [text, lines] as const)))(
-    "%j in slices of %d lines reads as in one go",
-    async (text, lines) => {
-      let tasks = 0;
-      const sliced = await parseSavingsDataInSlices(text, async () => void tasks++, lines);
-      expect(sliced).toEqual(parseSavingsData(text));
-      const fileLines = text.split(/\r\n|\r|\n/).length;
-      expect(tasks).toBeLessThanOrEqual(Math.ceil(fileLines / lines));
-    },
-  );
+  const long = (broken: string) =>
+    fileOf(
+      DECLARATION,
+      ...Array.from({ length: 300 }, (_, i) => (i === 250 ? broken : `gl_savs['K${i % 200}'] = ${i};`)),
+    );
+  const ALWAYS_DUE = { start: () => {}, due: () => true };
+
+  test.each<[string, string]>([
+    ...FILES.map((text, i): [string, string] => [`small file ${i + 1}`, text]),
+    ["300 lines", long("gl_savs['K'] = 1;")],
+    ["300 lines with a malformed line 252", long("gl_savs['K'] = x;")],
+    ["300 lines with a second declaration", long(DECLARATION)],
+  ])("%s read a slice at a time reads as in one go", async (_name, text) => {
+    let tasks = 0;
+    const sliced = await parseSavingsDataInSlices(text, async () => void tasks++, ALWAYS_DUE);
+    expect(sliced).toEqual(parseSavingsData(text));
+    if (text.length > 1000) expect(tasks).toBeGreaterThan(2);
+  });
 
   test("a reader asked again after the end gives the same reading", () => {
     const reader = createSavingsReader(fileOf(DECLARATION, "gl_savs['A'] = 1;"));

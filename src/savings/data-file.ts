@@ -12,8 +12,6 @@ const DECLARATION = /^var\s+gl_savs\s*=\s*\{\s*\}\s*;?$/;
 // The value's comma is its decimal separator: "569948,9" is 569948.9.
 const ASSIGNMENT = /^gl_savs\s*\[\s*'([^'\\]+)'\s*\]\s*=\s*(\d+)(?:,(\d+))?\s*;?$/;
 
-/** Lines per slice: the built-in file in about eight slices, each well inside a frame on a phone. */
-export const SLICE_LINES = 2500;
 const CR = 13;
 const LF = 10;
 
@@ -108,16 +106,39 @@ export function parseSavingsData(text: string): SavingsReading {
   return createSavingsReader(text).step(Number.POSITIVE_INFINITY)!;
 }
 
-/** Reads a savings data file a slice of lines per task, waiting for `nextTask` between slices. */
+/** Lines read between two looks at the clock. */
+const LINES_PER_LOOK = 64;
+
+/** A slice that ends once `ms` milliseconds have passed since it began; `start` begins a slice. */
+export function timeBudget(ms: number): { start(): void; due(): boolean } {
+  let began = 0;
+  return {
+    start: () => {
+      began = performance.now();
+    },
+    due: () => performance.now() - began >= ms,
+  };
+}
+
+/** Milliseconds a slice of the reading may run: well inside a frame on a phone. */
+export const SLICE_MS = 8;
+
+/**
+ * Reads a savings data file spread over tasks: each slice reads lines until `due` says the slice
+ * has run long enough, then waits for `nextTask`.
+ */
 export async function parseSavingsDataInSlices(
   text: string,
   nextTask: () => Promise<void>,
-  linesPerSlice = SLICE_LINES,
+  budget = timeBudget(SLICE_MS),
 ): Promise<SavingsReading> {
   const reader = createSavingsReader(text);
   for (;;) {
-    const reading = reader.step(linesPerSlice);
-    if (reading) return reading;
+    budget.start();
+    do {
+      const reading = reader.step(LINES_PER_LOOK);
+      if (reading) return reading;
+    } while (!budget.due());
     await nextTask();
   }
 }

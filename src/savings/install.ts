@@ -3,7 +3,7 @@
 // long before the splash gives way to the first screen, and the table goes in force in one step.
 
 import type { Page } from "../shell/page";
-import { createSavingsReader, type SavingsReading, SLICE_LINES } from "./data-file";
+import { parseSavingsDataInSlices, type SavingsReading } from "./data-file";
 import { replaceSavingsTable } from "./table";
 
 /** User-timing name of each slice of the reading, for the start-up benchmark. */
@@ -35,13 +35,18 @@ export function installBuiltInSavings(page: Page): void {
     console.log("built-in savings data missing; no savings table loaded");
     return;
   }
-  const reader = createSavingsReader(text);
-  const readSlice = () => {
-    const started = performance.now();
-    const reading = reader.step(SLICE_LINES);
+  let started = performance.now();
+  const nextTask = () => {
     measureSlice(started);
-    if (reading) settle(page, reading);
-    else page.win.setTimeout(readSlice, 0);
+    return new Promise<void>((resolve) =>
+      page.win.setTimeout(() => {
+        started = performance.now();
+        resolve();
+      }, 0),
+    );
   };
-  readSlice();
+  void parseSavingsDataInSlices(text, nextTask).then((reading) => {
+    measureSlice(started);
+    settle(page, reading);
+  });
 }

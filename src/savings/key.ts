@@ -64,19 +64,25 @@ export function formSavingsKey(
   return `${bt}.${sqm}.${ww_ratio}.${color}.${reg}.${u_val}.${measure}`;
 }
 
-let allKeys: readonly string[] | undefined;
+const keysByKind = new Map<BuildingKind, readonly string[]>();
 
-/** Every key of the grammar, 14,976 of them, by kind, band, ratio, class, region, U class, measure. */
-export function allSavingsKeys(): readonly string[] {
-  if (allKeys) return allKeys;
-  const keys: string[] = [];
-  for (const bt of BUILDING_KINDS)
-    for (const sqm of AREA_BANDS[bt])
-      for (const ww of GLAZING_RATIOS)
-        for (const color of GLASS_CLASSES)
-          for (const reg of REGIONS)
-            for (const u of U_CLASSES)
-              for (const measure of MEASURES) keys.push(formSavingsKey(bt, sqm, ww, color, reg, u, measure));
-  allKeys = keys;
+/** Every key of one building kind, by band, ratio, class, region, U class, measure. */
+export function savingsKeysOf(bt: BuildingKind): readonly string[] {
+  let keys = keysByKind.get(bt);
+  if (keys) return keys;
+  const formed: string[] = [];
+  for (const sqm of AREA_BANDS[bt])
+    for (const ww of GLAZING_RATIOS)
+      for (const color of GLASS_CLASSES)
+        for (const reg of REGIONS)
+          for (const u of U_CLASSES)
+            for (const measure of MEASURES) formed.push(formSavingsKey(bt, sqm, ww, color, reg, u, measure));
+  keys = formed;
+  keysByKind.set(bt, keys);
   return keys;
+}
+
+/** Every key of the grammar, 14,976 of them, kind by kind in the order of BUILDING_KINDS. */
+export function allSavingsKeys(): readonly string[] {
+  return BUILDING_KINDS.flatMap((bt) => savingsKeysOf(bt));
 }
