@@ -1,14 +1,6 @@
 import { expect, test } from "@playwright/test";
 
 // Every name a click or change attribute calls must be an operation on that variant's window.
-// The savings survey is not built yet: its controls in the page are listed here until they are, so
-// the list shrinks as they land and nothing else may go missing.
-const NOT_BUILT_YET: Record<string, string[]> = {
-  hp_phone: ["selCityListChanged"],
-};
-// The tablet pages call the same operations from the same controls.
-NOT_BUILT_YET.hp_tablet = NOT_BUILT_YET.hp_phone;
-NOT_BUILT_YET.hp_tablet_Offline = NOT_BUILT_YET.hp_phone;
 for (const variant of ["hp_phone", "hp_tablet", "hp_tablet_Offline"]) {
   test(`${variant}: every operation the markup calls exists`, async ({ page }) => {
     await page.goto(`/${variant}.html?refresh=0`);
@@ -23,6 +15,6 @@ for (const variant of ["hp_phone", "hp_tablet", "hp_tablet_Offline"]) {
       const scope = window as unknown as Record<string, unknown>;
       return [...names].filter((name) => name !== "return" && typeof scope[name] !== "function");
     });
-    expect(missing.sort()).toEqual([...(NOT_BUILT_YET[variant] ?? [])].sort());
+    expect(missing.sort()).toEqual([]);
   });
 }
