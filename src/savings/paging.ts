@@ -4,6 +4,7 @@
 import * as C from "../shell/constants";
 import { byId, hide, show } from "../shell/dom";
 import type { Page } from "../shell/page";
+import type { FlowSection, SurveyLine } from "../survey/line";
 import { show_page_info } from "../survey/paging/page-info";
 import { hideAllS2Q2Tables, RESULTS_SCROLL, restoreRatio, show_savings, showAreaTable } from "./survey";
 
@@ -14,7 +15,7 @@ function pageId(n: number): string {
 }
 
 /** One step forward in the savings survey; from page 3 on to the estimate. */
-export function savingsForward(page: Page): void {
+function savingsForward(page: Page, line: SurveyLine): void {
   const position = page.state.position;
   const from = position.curr_page_num;
   if (from < 1 || from > C.TOTAL_PAGE_NUM_SURVEY_SAVINGS) return;
@@ -28,7 +29,7 @@ export function savingsForward(page: Page): void {
   hideAllS2Q2Tables(page);
   show(page.doc, pageId(n));
   if (n === 2) showAreaTable(page, false);
-  show_page_info(page);
+  show_page_info(page, line);
 }
 
 /** Brings back the facade results page as the savings survey found it. */
@@ -44,7 +45,7 @@ function returnToResults(page: Page): void {
 }
 
 /** One step back in the savings survey, its answers ticked again; back from page 1 to the results. */
-export function savingsBack(page: Page): void {
+function savingsBack(page: Page): void {
   const position = page.state.position;
   const from = position.curr_page_num;
   if (from < 1 || from > ESTIMATE_PAGE) return;
@@ -59,3 +60,6 @@ export function savingsBack(page: Page): void {
   if (n === 3) restoreRatio(page);
   show(page.doc, pageId(n));
 }
+
+/** The savings survey's paging section of a survey line. */
+export const savingsPaging: FlowSection = { forward: savingsForward, back: savingsBack };

@@ -8,6 +8,7 @@ import { isShown, show } from "../shell/dom";
 import { exposeOperations } from "../shell/operations";
 import type { Page } from "../shell/page";
 import { pagingOperations } from "../survey/paging/operations";
+import { phoneLine } from "../survey/phone-line";
 import { mountPhonePage } from "../survey/phone-page.fixture";
 import { parseSavingsData } from "./data-file";
 import { savingsOperations } from "./operations";
@@ -31,7 +32,7 @@ let page: Page;
 /** The facade results of a shopping centre, with three cards, on screen. */
 beforeEach(() => {
   page = mountPhonePage();
-  exposeOperations(page, [pagingOperations, savingsOperations]);
+  exposeOperations(page.win, { ...pagingOperations(page, phoneLine), ...savingsOperations(page, phoneLine) });
   if (reading.ok) page.gl_savs = reading.table;
   const { position, answers, results } = page.state;
   Object.assign(position, { curr_flow: C.FLOW_CEPHE, curr_page_num: 8, total_page_num: 7 });

@@ -5,7 +5,7 @@ import { isNone } from "../catalogue/read";
 import * as C from "../shell/constants";
 import { byId, hide, hideClass, setText, show, tickRadio } from "../shell/dom";
 import type { Page } from "../shell/page";
-import { surveyLineFor } from "../survey/line";
+import type { SurveyLine } from "../survey/line";
 import { show_page_info } from "../survey/paging/page-info";
 import { stopDocumentScroll } from "../survey/paging/scroll";
 import { estimateSavings, formatFigure } from "./estimate";
@@ -18,14 +18,14 @@ const FIGURE_CELLS = { TL: "MonVal", KWH: "ElVal", TREE: "EnvVal" } as const;
 export const RESULTS_SCROLL = "data-savings-return-scroll";
 
 /** "Tasarruf Hesabı" on a facade card: opens savings page 1 for the card's unit. */
-export function showSurveySavings(page: Page, p_curr_prod_index: number): void {
+export function showSurveySavings(page: Page, line: SurveyLine, p_curr_prod_index: number): void {
   const { position, savings, answers, results } = page.state;
   const unit = results.prod_recs[p_curr_prod_index];
   if (!Array.isArray(unit)) {
     console.log(`savings survey: no unit at card ${p_curr_prod_index}`);
     return;
   }
-  const toggles = surveyLineFor(page).toggles;
+  const { toggles } = line;
   const frame = byId(page.doc, "PagePerformance");
   frame?.setAttribute(RESULTS_SCROLL, String(frame.scrollTop));
   hide(page.doc, "PagePerformance");
@@ -38,16 +38,16 @@ export function showSurveySavings(page: Page, p_curr_prod_index: number): void {
   position.total_page_num = C.TOTAL_PAGE_NUM_SURVEY_SAVINGS;
   position.prev_flow = position.curr_flow;
   position.curr_flow = C.FLOW_SURVEY_SAVINGS;
-  show_page_info(page);
+  show_page_info(page, line);
   savings.curr_prod_u_val = String(unit[C.IND_HAVA]);
   savings.curr_prod_sc = String(unit[C.IND_SC]);
 }
 
 /** The province list changed: records the plate code and offers forward only for a province. */
-export function selCityListChanged(page: Page): void {
+export function selCityListChanged(page: Page, line: SurveyLine): void {
   const list = byId(page.doc, "select_city_question_01") as HTMLSelectElement | null;
   const value = list?.value ?? "0";
-  const toggles = surveyLineFor(page).toggles;
+  const { toggles } = line;
   page.state.answers.survey_savings_ans_question_01 = value;
   if (value !== "0") toggles.show_enabled_forward(page);
   else toggles.show_disabled_forward(page);

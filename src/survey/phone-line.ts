@@ -1,6 +1,12 @@
 // The phone page's survey line.
 
-import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
+import { savingsPaging } from "../savings/paging";
+import {
+  FLOW_BAS_USTU_CI,
+  FLOW_BAS_USTU_SACAK_KANOPI,
+  FLOW_CEPHE,
+  FLOW_SURVEY_SAVINGS,
+} from "../shell/constants";
 import { clearAllSogutmaVals, uncheckAllOptRangeSqms } from "./clearers";
 import {
   hide_all_backs,
@@ -88,10 +94,10 @@ export const phoneLine: SurveyLine = {
     show_ref_det_ci,
     show_renkli_det_ci,
   },
-  // The savings survey (flow 4) gets its section with the savings estimate.
   paging: {
     [FLOW_CEPHE]: { forward: facadeForward, back: facadeBack },
     [FLOW_BAS_USTU_SACAK_KANOPI]: { forward: canopyForward, back: canopyBack },
     [FLOW_BAS_USTU_CI]: { forward: skylightForward, back: skylightBack },
+    [FLOW_SURVEY_SAVINGS]: savingsPaging,
   },
 };

@@ -5,11 +5,11 @@ import { contactOperations } from "../contact/operations";
 import { layerOperations, recommendationMailOperations } from "../report/layers";
 import { reportOperations } from "../report/operations";
 import { resultOperations } from "../results/operations";
+import { savingsOperations } from "../savings/operations";
 import type {
   OnlineRefreshOperations,
   PageOperations,
   RecommendationMailOperations,
-  SavingsSurveyOperations,
 } from "../shell/operations";
 import type { Page } from "../shell/page";
 import { refreshStatusOperations, startUpOperations } from "../shell/startup";
@@ -27,7 +27,7 @@ export type TabletOfflineOperations = Omit<PageOperations, keyof OnlineRefreshOp
  * Operations the pages or the host name that are not built yet. A name leaves this list when its
  * operation lands; the type check then asks every variant that offers it for it.
  */
-export type NotBuiltYet = "getUniteler" | keyof SavingsSurveyOperations;
+export type NotBuiltYet = "getUniteler";
 
 /** The operations of a variant that exist today. */
 export type Offered<T> = Omit<T, NotBuiltYet>;
@@ -37,6 +37,7 @@ function sharedOperations(page: Page, line: SurveyLine) {
     ...startUpOperations(page),
     ...surveyOperations(page, line),
     ...pagingOperations(page, line),
+    ...savingsOperations(page, line),
     ...resultOperations(page),
     ...layerOperations(page),
     ...reportOperations(page),
