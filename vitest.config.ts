@@ -6,5 +6,6 @@ export default defineConfig({
     environment: "node",
     // The DOM tests mount the whole page; on a shared, loaded machine that can take seconds.
     testTimeout: 20000,
+    hookTimeout: 20000,
   },
 });
