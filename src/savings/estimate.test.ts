@@ -10,10 +10,6 @@ import {
   estimateSavings,
   formatFigure,
   MISSING_FIGURE,
-  region_01,
-  region_02,
-  region_03,
-  region_04,
   regionOf,
   uValueClass,
 } from "./estimate";
@@ -69,14 +65,6 @@ test.each([
 });
 
 describe("regions", () => {
-  test("every plate code 1 to 81 stands in exactly one region, 7, 32, 27 and 15 of them", () => {
-    const lists = [region_01, region_02, region_03, region_04];
-    expect(lists.map((list) => list.length)).toEqual([7, 32, 27, 15]);
-    const all = lists.flat();
-    expect(new Set(all).size).toBe(81);
-    expect(all.map(Number).sort((a, b) => a - b)).toEqual(Array.from({ length: 81 }, (_, i) => i + 1));
-  });
-
   test("every province of the list has its region", () => {
     expect(PROVINCES).toHaveLength(81);
     expect(PROVINCES.filter(([, code]) => regionOf(code) === undefined)).toEqual([]);

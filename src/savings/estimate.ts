@@ -1,38 +1,12 @@
 // The savings estimate's decisions: the savings key from the survey answers and the unit under
 // estimate, and the three figures as the page shows them. No DOM here.
 
+import { region_01, region_02, region_03, region_04 } from "../shell/constants";
 import type { SurveyAnswers } from "../shell/state";
 import { formSavingsKey, type Measure } from "./key";
 import { findAreaTable } from "./questions";
 import { find, type SavingsTable } from "./table";
 
-/** Plate codes of each climate region, regions 1 to 4 in order. */
-export const region_01 = ["1", "7", "9", "31", "33", "35", "80"];
-export const region_02 = [
-  ...["2", "5", "10", "16", "17", "20", "21", "22", "27", "28", "34", "41", "45", "46", "47", "48"],
-  ...["52", "53", "54", "55", "56", "57", "59", "61", "63", "67", "72", "73", "74", "77", "79", "81"],
-];
-export const region_03 = [
-  ...["3", "6", "8", "11", "12", "14", "15", "18", "19", "23", "26", "32", "39", "40"],
-  ...["42", "43", "44", "50", "51", "60", "62", "64", "68", "70", "71", "76", "78"],
-];
-export const region_04 = [
-  "4",
-  "13",
-  "24",
-  "25",
-  "29",
-  "30",
-  "36",
-  "37",
-  "38",
-  "49",
-  "58",
-  "65",
-  "66",
-  "69",
-  "75",
-];
 const REGION_LISTS = [region_01, region_02, region_03, region_04];
 
 /** The climate region (1 to 4) of a province's plate code, or undefined for none. */

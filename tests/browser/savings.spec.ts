@@ -3,7 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { parseSavingsData } from "../../src/savings/data-file";
 import { formatFigure } from "../../src/savings/estimate";
 import type { Measure } from "../../src/savings/key";
-import { back, expectScreen, forward, openPhone, tap } from "./paging.helpers";
+import { back, expectResultsPage, expectScreen, forward, openPhone, tap } from "./paging.helpers";
 
 const reading = parseSavingsData(readFileSync("src/savings/data/HesaplamaDatalari.txt", "utf8"));
 const TABLE = reading.ok ? reading.table : new Map<string, number>();
@@ -158,36 +158,21 @@ test("a facade card's savings estimate, back to the same cards, and a second est
   });
   await expect(page.locator("#select_city_question_01")).toHaveValue("1");
   await back(page);
-  await expect(page.locator("#PagePerformance")).toBeVisible();
-  await expect(page.locator("#BtnForward")).toBeHidden();
-  await expect(page.locator("#BtnForwardDisabled")).toBeHidden();
-  await expect(page.locator("#BtnBack")).toBeVisible();
+  await expectResultsPage(page, "Page01SurveySavings");
   expect(await page.locator("#PerformanceContent").innerHTML()).toBe(cards);
   expect(await page.locator("#PagePerformance").evaluate((el) => el.scrollTop)).toBe(scrolled);
 
   // A second estimate from the first card: the answers stand, three forward steps give its figures.
   await savingsButton(page, 0).click();
-  await expectScreen(page, {
-    block: "Page01SurveySavings",
-    counter: "1 / 3",
-    forward: "enabled",
-    back: true,
-  });
-  await forward(page);
-  await expectScreen(page, {
-    block: "Page02SurveySavings",
-    counter: "2 / 3",
-    forward: "enabled",
-    back: true,
-  });
-  await forward(page);
-  await expectScreen(page, {
-    block: "Page03SurveySavings",
-    counter: "3 / 3",
-    forward: "enabled",
-    back: true,
-  });
-  await forward(page);
+  for (const n of [1, 2, 3]) {
+    await expectScreen(page, {
+      block: `Page0${n}SurveySavings`,
+      counter: `${n} / 3`,
+      forward: "enabled",
+      back: true,
+    });
+    await forward(page);
+  }
   // Its unit: shading coefficient 0,35, class MOR.
   await expectFigures(page, figuresOf("AVM.0_5K.30.MOR.1.1_3"));
   await expect(page.locator("#DisCam")).toHaveText("6 mm Plovera Quorelle Gümüş (#2)");
