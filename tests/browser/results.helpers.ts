@@ -1,0 +1,171 @@
+// Walking a survey to its results with real taps, and what the result cards must show of the
+// built-in catalogue's units.
+
+import { expect, type Locator, type Page } from "@playwright/test";
+import { BUILT_IN_GROUPS } from "../../src/catalogue/data";
+
+export type Field = number | string;
+export type CardKind = "facade" | "skylight" | "canopy";
+
+const screen = (page: Page, id: string) => page.locator(`#${id}`);
+
+/** Taps the visible answer with that label on a survey screen. */
+export async function answer(page: Page, id: string, ...labels: string[]): Promise<void> {
+  for (const label of labels) {
+    await screen(page, id).getByText(label, { exact: true }).filter({ visible: true }).click();
+  }
+}
+
+export async function forward(page: Page): Promise<void> {
+  await page.locator("#BtnForward").click();
+}
+
+export interface FacadeAnswers {
+  fn: string;
+  height: "100m üzeri" | "100m altı";
+  frame: string[];
+  glass: string[];
+  /** "HAYIR", or "EVET" followed by the wishes ticked in its pane. */
+  solar: string[];
+  safety: "EVET" | "HAYIR";
+  noise: "EVET" | "HAYIR";
+}
+
+/** Walks the facade survey and taps forward on its last page. */
+export async function walkFacade(page: Page, a: FacadeAnswers): Promise<void> {
+  await answer(page, "Page01", "Cephe", a.fn);
+  await forward(page);
+  await answer(page, "Page02", a.height);
+  await forward(page);
+  await answer(page, "Page03", ...a.frame);
+  await forward(page);
+  await answer(page, "Page04", ...a.glass);
+  await forward(page);
+  const [solar, ...wishes] = a.solar;
+  await answer(page, "Page05", solar);
+  if (solar === "EVET") {
+    await forward(page);
+    await expect(page.locator("#Q5O1Detail")).toBeVisible();
+    await answer(page, "Page05", ...wishes);
+  }
+  await forward(page);
+  await answer(page, "Page06", a.safety);
+  await forward(page);
+  await answer(page, "Page07", a.noise);
+  await forward(page);
+}
+
+export async function walkCanopy(page: Page, ...labels: string[]): Promise<void> {
+  await answer(page, "Page01", "Baş üstü", "Saçak / Kanopi");
+  await forward(page);
+  await answer(page, "Page02Basustu", ...labels);
+  await forward(page);
+}
+
+export async function walkSkylight(page: Page, glass: string[], noise: "EVET" | "HAYIR"): Promise<void> {
+  await answer(page, "Page01", "Baş üstü", "Çatı Işıklığı");
+  await forward(page);
+  await answer(page, "Page02BasustuCI", ...glass);
+  await forward(page);
+  await answer(page, "Page03BasustuCI", noise);
+  await forward(page);
+}
+
+export const IND = {
+  code: 0,
+  dis: 21,
+  orta: 22,
+  ic: 23,
+  urun: 24,
+  lt: 25,
+  rd: 26,
+  sf: 27,
+  sc: 28,
+  hava: 29,
+  argon: 30,
+  rw: 31,
+  refLoc: 34,
+  refHor: 35,
+  refTitle: 36,
+};
+export const isNone = (v: Field) => v === -1 || v === "-1";
+export const comma = (v: Field) => String(v).replace(".", ",");
+
+/** The rows of a group of the built-in catalogue, which every page variant starts with. */
+export function builtInGroup(name: string): Field[][] {
+  const group = BUILT_IN_GROUPS.find(([groupName]) => groupName === name);
+  return (group?.[1] ?? []) as Field[][];
+}
+
+/** The units of a built-in group with these ids, in this order. */
+export function builtInUnits(group: string, ids: readonly number[]): Field[][] {
+  const byId = new Map(builtInGroup(group).map((row) => [row[IND.code], row]));
+  expect(
+    ids.every((id) => byId.has(id)),
+    `units ${ids} in ${group}`,
+  ).toBe(true);
+  return ids.map((id) => byId.get(id) as Field[]);
+}
+
+/** What a card shows of its unit: decimal values with a comma, or as stored on a page that keeps them so. */
+export function expectedCard(row: Field[], kind: CardKind, asStored = false) {
+  const decimal = asStored ? String : comma;
+  const grid = [row[IND.lt], row[IND.rd], row[IND.sf]].map(String);
+  if (kind === "canopy") {
+    grid.push(decimal(row[IND.sc]));
+    if (!isNone(row[IND.rw])) grid.push("-", "-", String(row[IND.rw]));
+    return { buildUp: [String(row[IND.dis])], grid, savings: false };
+  }
+  grid.push(decimal(row[IND.sc]), decimal(row[IND.hava]), decimal(row[IND.argon]));
+  if (!isNone(row[IND.rw])) grid.push(String(row[IND.rw]));
+  const buildUp = [
+    row[IND.dis],
+    ...(isNone(row[IND.orta]) ? [] : [row[IND.orta]]),
+    row[IND.ic],
+    row[IND.urun],
+  ].map((v) => (isNone(v) ? "\u00a0" : String(v)));
+  return { buildUp, grid, savings: kind === "facade" };
+}
+
+/** The report record of a card's unit: stored values, the shading coefficient as the card shows it. */
+export function expectedRecord(row: Field[], scAsShown: string) {
+  return {
+    PROD_CODE: row[IND.code],
+    DIS_CAM: row[IND.dis],
+    ORTA_CAM: row[IND.orta],
+    IC_CAM: row[IND.ic],
+    URUN: row[IND.urun],
+    LT: row[IND.lt],
+    RD: row[IND.rd],
+    SF: row[IND.sf],
+    SC: scAsShown,
+    HAVA: row[IND.hava],
+    ARGON: row[IND.argon],
+    RW: row[IND.rw],
+  };
+}
+
+/** What the cards on screen show, card by card. */
+export async function shownCards(page: Page) {
+  return page.locator("#PerformanceContent > [id^=Product]").evaluateAll((cards) =>
+    cards.map((card, i) => ({
+      id: card.id,
+      buildUp: Array.from(
+        card.querySelectorAll(`#PerfTable${i} .TblPerfDisIcUrun td:last-child`),
+        (td) => td.textContent,
+      ),
+      grid: Array.from(
+        card.querySelectorAll(`#PerfTable${i} .TblPerfGunIsigi tr:last-child td`),
+        (td) => td.textContent,
+      ),
+      savings: card.querySelector(`#PerfTable${i} .TblTasarrufBtn`) !== null,
+    })),
+  );
+}
+
+export async function expectPictureLoaded(picture: Locator): Promise<void> {
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+}

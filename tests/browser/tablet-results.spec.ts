@@ -1,0 +1,216 @@
+// The tablet pages' results in their narrow and wide card layouts: real taps from the welcome page
+// to the results, then the cards checked against the built-in catalogue, their tabs, frames and
+// legend, the savings button and the report records.
+
+import { expect, type Page, test } from "@playwright/test";
+import { TEXT } from "../../src/pages/texts";
+import {
+  builtInUnits,
+  type CardKind,
+  comma,
+  expectedCard,
+  expectedRecord,
+  expectPictureLoaded,
+  type FacadeAnswers,
+  type Field,
+  IND,
+  shownCards,
+  walkCanopy,
+  walkFacade,
+  walkSkylight,
+} from "./results.helpers";
+import { openTablet, screenshot, TABLET_SIZES, TABLET_VARIANTS, type TabletSize } from "./tablet.helpers";
+
+interface ResultPath {
+  name: string;
+  walk: (page: Page) => Promise<void>;
+  group: string;
+  ids: number[];
+  kind: CardKind;
+}
+
+const NEUTRAL_OFFICE: FacadeAnswers = {
+  fn: "Ofis",
+  height: "100m üzeri",
+  frame: ["Giydirme Cephe"],
+  glass: ["Nötral"],
+  solar: ["EVET"],
+  safety: "HAYIR",
+  noise: "HAYIR",
+};
+
+const facade = (name: string, answers: FacadeAnswers, group: string, ids: number[]): ResultPath => ({
+  name,
+  walk: (page) => walkFacade(page, answers),
+  group,
+  ids,
+  kind: "facade",
+});
+
+/** One path per result family, with the units the catalogue gives it. */
+const PATHS: readonly ResultPath[] = [
+  facade("neutral", NEUTRAL_OFFICE, "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam", [9, 10, 134, 140, 21, 22]),
+  facade(
+    "neutral-wish",
+    { ...NEUTRAL_OFFICE, fn: "Kamu Binası", solar: ["EVET", "%55 altı"], noise: "EVET" },
+    "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine",
+    [17, 18, 28, 29, 30, 144],
+  ),
+  facade(
+    "reflective",
+    {
+      fn: "Konut",
+      height: "100m altı",
+      frame: ["Klasik Doğrama", "PVC"],
+      glass: ["Reflektif", "Gümüş"],
+      solar: ["HAYIR"],
+      safety: "HAYIR",
+      noise: "HAYIR",
+    },
+    "cift_cam_gumus_ic_cam_low_e",
+    [43, 48],
+  ),
+  facade(
+    "tinted",
+    { ...NEUTRAL_OFFICE, fn: "Otel", glass: ["Renkli", "Mavi"], solar: ["HAYIR"], safety: "EVET" },
+    "cift_cam_r_mavi_ic_cam_lamine_low_e",
+    [91],
+  ),
+  facade(
+    "green",
+    { ...NEUTRAL_OFFICE, fn: "Hastane", glass: ["Renkli", "Yeşil"], solar: ["HAYIR"], noise: "EVET" },
+    "cephe_renkli_yesil_59_36_51_30_al",
+    [106, 109, 131],
+  ),
+  {
+    name: "canopy",
+    walk: (page) => walkCanopy(page, "EVET", "Reflektif", "Gümüş"),
+    group: "tek_cam_gumus",
+    ids: [73, 78],
+    kind: "canopy",
+  },
+  {
+    name: "skylight",
+    walk: (page) => walkSkylight(page, ["Nötral"], "HAYIR"),
+    group: "ci_41_27_ic_cam_lamine_low_e",
+    ids: [14, 26],
+    kind: "skylight",
+  },
+];
+
+const layoutOf = (size: TabletSize) => (size.width < 800 ? "Cards600" : "Cards800");
+
+/** The cards show exactly these units in this order, in the layout of the window they were built in. */
+async function expectCards(page: Page, path: ResultPath, size: TabletSize, asStored: boolean): Promise<void> {
+  await expect(page.locator("#PagePerformance")).toBeVisible();
+  const rows = builtInUnits(path.group, path.ids);
+  await expect(page.locator(`#Product${rows.length - 1}`)).toBeAttached();
+  expect(await shownCards(page)).toEqual(
+    rows.map((row, i) => ({ id: `Product${i}`, ...expectedCard(row, path.kind, asStored) })),
+  );
+  const content = page.locator("#PerformanceContent");
+  await expect(content).toHaveClass(layoutOf(size));
+  const disclaimer = path.kind === "canopy" ? "PagePerformanceExpBU" : "PagePerformanceExp";
+  await expect(content.locator(`> #${disclaimer}`)).toHaveCount(1);
+  await expect(content.locator(`> #${disclaimer}`)).toContainText("16 mm");
+  const folders = await content.evaluate((root) =>
+    Array.from(root.querySelectorAll("img"), (img) => (img.getAttribute("src") ?? "").split("/")[0]),
+  );
+  expect(new Set(folders.filter((f) => f !== ""))).toEqual(new Set([size.folder]));
+  const card = await page.locator("#Product0").boundingBox();
+  expect(card?.width).toBe(size.column);
+}
+
+const tab = (page: Page, i: number, label: string) =>
+  page.locator(`#PerfMenu${i} td`).filter({ hasText: label });
+
+for (const variant of TABLET_VARIANTS) {
+  const asStored = variant === "hp_tablet_Offline";
+  for (const size of TABLET_SIZES) {
+    const at = `${variant} at ${size.width}x${size.height}`;
+
+    for (const path of PATHS) {
+      test(`${at}, ${path.name}: the cards in order with the catalogue's values`, async ({ page }) => {
+        await openTablet(page, variant, size);
+        await path.walk(page);
+        await expectCards(page, path, size, asStored);
+        await screenshot(page, variant, size, `results-${path.name}`);
+      });
+    }
+
+    test(`${at}: tabs, frames, legend and savings button of the neutral facade cards`, async ({ page }) => {
+      await openTablet(page, variant, size);
+      await walkFacade(page, NEUTRAL_OFFICE);
+      await expect(page.locator("#Product5")).toBeAttached();
+
+      await tab(page, 1, "Ürün Özellikleri").click();
+      await expect(page.locator("#PerfSpec1 .PerfSpecDesc li").first()).toBeVisible();
+      await expect(page.locator("#PerfTable1")).toBeHidden();
+      await expect(page.locator("#PTMenuItem2Prod1")).toHaveClass("MenuItemUnderline");
+      await expect(page.locator("#PerfTable0")).toBeVisible();
+      await tab(page, 1, "Cam Kesitleri").click();
+      await expectPictureLoaded(page.locator("#PerfSample1 .CrossSectionPicture"));
+      await expect(page.locator("#PerfSample1 .TblPerfSample")).toContainText("DIŞ CAM");
+      await screenshot(page, variant, size, "results-cross-section");
+      await tab(page, 1, "Performans Tablosu").click();
+      await expect(page.locator("#PerfTable1 .TblTasarrufBtn")).toBeVisible();
+
+      const [row] = builtInUnits("dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam", [9]);
+      const frame = page.locator("#ProjectRefFrameHor0");
+      await expect(frame).toBeHidden();
+      await tab(page, 0, "Örnek Proje").click();
+      await expectPictureLoaded(frame.locator(".imgProjRefHor"));
+      await expect(frame.locator(".imgProjRefHor")).toHaveAttribute("src", `${size.folder}/${row[IND.refLoc]}`);
+      await expect(frame.locator(".ProjRefHorFrameContentTitle")).toHaveText(String(row[IND.refTitle]));
+      await screenshot(page, variant, size, "results-reference");
+
+      // On tablets the legend leaves an open frame open under the dimming.
+      await page.locator("#InfoIcon").click();
+      await expect(page.locator("#TermWindow")).toBeVisible();
+      await expect(page.locator("#ShadowLayer")).toBeVisible();
+      await expect(page.locator("#TermWindow")).toContainText(TEXT.termNote);
+      await screenshot(page, variant, size, "results-legend");
+      await page.locator("#pTamam").click();
+      await expect(page.locator("#TermWindow")).toBeHidden();
+      await expect(page.locator("#ShadowLayer")).toBeHidden();
+      await expect(frame).toBeVisible();
+      await frame.locator(".ProjectRefFrameCloseBtn").click();
+      await expect(frame).toBeHidden();
+
+      test.fixme(
+        await page.evaluate(() => typeof window.showSurveySavings !== "function"),
+        "no savings survey on this page yet",
+      );
+      await page.locator("#PerfTable2 .TblTasarrufBtn").click();
+      await expect(page.locator("#PagePerformance")).toBeHidden();
+      await expect(page.locator("#Page01SurveySavings")).toBeVisible();
+    });
+
+    test(`${at}: the e-mailed report carries one record per card, as the cards show them`, async ({ page }) => {
+      let body: { eMail: string; prodRecsPdf: Record<string, Field>[] } | undefined;
+      await page.route("**/CL/SaveSendPdfHandler.aspx/SaveSendPdf", async (route) => {
+        body = route.request().postDataJSON();
+        await route.fulfill({ status: 200, contentType: "application/json", body: '{"d":"ok"}' });
+      });
+      await openTablet(page, variant, size);
+      await walkCanopy(page, "EVET", "Reflektif", "Gümüş");
+      const rows = builtInUnits("tek_cam_gumus", [73, 78]);
+      await expect(page.locator("#Product1")).toBeAttached();
+      const scCells = await page
+        .locator("#PerformanceContent .TblPerfGunIsigi tr:last-child td:nth-child(4)")
+        .allTextContents();
+      expect(scCells).toEqual(rows.map((row) => (asStored ? String(row[IND.sc]) : comma(row[IND.sc]))));
+      test.fixme(
+        await page.evaluate(() => typeof window.showEmailPopup !== "function"),
+        "no e-mail dialog on this page yet",
+      );
+      await page.locator("#MailDescText").click();
+      await page.locator("#txtEmail").fill("mimar@example.com");
+      await page.locator("#check_gizlilik").check();
+      await page.locator("#check_veri").check();
+      await page.locator("#sendMail").click();
+      await expect(page.getByText(TEXT.pdfSent1)).toBeVisible();
+      expect(body?.prodRecsPdf).toEqual(rows.map((row, i) => expectedRecord(row, scCells[i])));
+    });
+  }
+}
