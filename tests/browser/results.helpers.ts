@@ -71,6 +71,80 @@ export async function walkSkylight(page: Page, glass: string[], noise: "EVET" | 
   await forward(page);
 }
 
+export const NEUTRAL_OFFICE: FacadeAnswers = {
+  fn: "Ofis",
+  height: "100m üzeri",
+  frame: ["Giydirme Cephe"],
+  glass: ["Nötral"],
+  solar: ["EVET"],
+  safety: "HAYIR",
+  noise: "HAYIR",
+};
+
+export const REFLECTIVE_HOME: FacadeAnswers = {
+  fn: "Konut",
+  height: "100m altı",
+  frame: ["Klasik Doğrama", "PVC"],
+  glass: ["Reflektif", "Gümüş"],
+  solar: ["HAYIR"],
+  safety: "HAYIR",
+  noise: "HAYIR",
+};
+
+/** One facade survey per result family, with the built-in group and units it shows. */
+export interface FacadePath {
+  /** Short name, for screenshots. */
+  name: string;
+  title: string;
+  answers: FacadeAnswers;
+  group: string;
+  ids: number[];
+}
+
+export const FACADE_PATHS: readonly FacadePath[] = [
+  {
+    name: "neutral",
+    title: "neutral without wishes: the group's units that suit the building function",
+    answers: NEUTRAL_OFFICE,
+    group: "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam",
+    ids: [9, 10, 134, 140, 21, 22],
+  },
+  {
+    name: "neutral-wish",
+    title: "neutral with a wish: the units that suit both",
+    answers: { ...NEUTRAL_OFFICE, fn: "Kamu Binası", solar: ["EVET", "%55 altı"], noise: "EVET" },
+    group: "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine",
+    ids: [17, 18, 28, 29, 30, 144],
+  },
+  {
+    name: "reflective",
+    title: "reflective silver: the whole group",
+    answers: REFLECTIVE_HOME,
+    group: "cift_cam_gumus_ic_cam_low_e",
+    ids: [43, 48],
+  },
+  {
+    name: "tinted",
+    title: "tinted blue with safety: the laminated group",
+    answers: { ...NEUTRAL_OFFICE, fn: "Otel", glass: ["Renkli", "Mavi"], solar: ["HAYIR"], safety: "EVET" },
+    group: "cift_cam_r_mavi_ic_cam_lamine_low_e",
+    ids: [91],
+  },
+  {
+    name: "green",
+    title: "tinted green with noise control: the green acoustic group",
+    answers: {
+      ...NEUTRAL_OFFICE,
+      fn: "Hastane",
+      glass: ["Renkli", "Yeşil"],
+      solar: ["HAYIR"],
+      noise: "EVET",
+    },
+    group: "cephe_renkli_yesil_59_36_51_30_al",
+    ids: [106, 109, 131],
+  },
+];
+
 export const IND = {
   code: 0,
   dis: 21,

@@ -1,13 +1,29 @@
 // A finished survey on hp_phone shows its recommended units: real taps from the welcome page to
 // the results page, then the cards checked against the built-in catalogue the page loaded.
 
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { TERMS, TEXT } from "../../src/pages/texts";
 import { recordedReports, uniqueAddress } from "./dialogs.helpers";
+import {
+  answer,
+  type CardKind,
+  comma,
+  expectedCard,
+  expectedRecord,
+  expectPictureLoaded,
+  FACADE_PATHS,
+  type Field,
+  forward,
+  IND,
+  NEUTRAL_OFFICE,
+  REFLECTIVE_HOME,
+  shownCards,
+  walkCanopy,
+  walkFacade,
+  walkSkylight,
+} from "./results.helpers";
 
 test.use({ viewport: { width: 360, height: 640 } });
-
-type Field = number | string;
 
 /** A group of the built-in catalogue, read from the data script the page loaded. */
 async function catalogueGroup(page: Page, name: string): Promise<Field[][]> {
@@ -18,124 +34,6 @@ async function catalogueGroup(page: Page, name: string): Promise<Field[][]> {
 }
 
 const screen = (page: Page, id: string) => page.locator(`#${id}`);
-
-/** Taps the visible answer with that label on a survey screen. */
-async function answer(page: Page, id: string, ...labels: string[]): Promise<void> {
-  for (const label of labels) {
-    await screen(page, id).getByText(label, { exact: true }).filter({ visible: true }).click();
-  }
-}
-
-async function forward(page: Page): Promise<void> {
-  await page.locator("#BtnForward").click();
-}
-
-interface FacadeAnswers {
-  fn: string;
-  height: "100m üzeri" | "100m altı";
-  frame: string[];
-  glass: string[];
-  /** "HAYIR", or "EVET" followed by the wishes ticked in its pane. */
-  solar: string[];
-  safety: "EVET" | "HAYIR";
-  noise: "EVET" | "HAYIR";
-}
-
-/** Walks the facade survey; the last forward tap is left to the caller unless `finish`. */
-async function walkFacade(page: Page, a: FacadeAnswers, finish = true): Promise<void> {
-  await answer(page, "Page01", "Cephe", a.fn);
-  await forward(page);
-  await answer(page, "Page02", a.height);
-  await forward(page);
-  await answer(page, "Page03", ...a.frame);
-  await forward(page);
-  await answer(page, "Page04", ...a.glass);
-  await forward(page);
-  const [solar, ...wishes] = a.solar;
-  await answer(page, "Page05", solar);
-  if (solar === "EVET") {
-    await forward(page);
-    await expect(page.locator("#Q5O1Detail")).toBeVisible();
-    await answer(page, "Page05", ...wishes);
-  }
-  await forward(page);
-  await answer(page, "Page06", a.safety);
-  await forward(page);
-  await answer(page, "Page07", a.noise);
-  if (finish) await forward(page);
-}
-
-async function walkCanopy(page: Page, ...labels: string[]): Promise<void> {
-  await answer(page, "Page01", "Baş üstü", "Saçak / Kanopi");
-  await forward(page);
-  await answer(page, "Page02Basustu", ...labels);
-  await forward(page);
-}
-
-async function walkSkylight(page: Page, glass: string[], noise: "EVET" | "HAYIR"): Promise<void> {
-  await answer(page, "Page01", "Baş üstü", "Çatı Işıklığı");
-  await forward(page);
-  await answer(page, "Page02BasustuCI", ...glass);
-  await forward(page);
-  await answer(page, "Page03BasustuCI", noise);
-  await forward(page);
-}
-
-type CardKind = "facade" | "skylight" | "canopy";
-
-const IND = {
-  code: 0,
-  dis: 21,
-  orta: 22,
-  ic: 23,
-  urun: 24,
-  lt: 25,
-  rd: 26,
-  sf: 27,
-  sc: 28,
-  hava: 29,
-  argon: 30,
-  rw: 31,
-};
-const isNone = (v: Field) => v === -1 || v === "-1";
-const comma = (v: Field) => String(v).replace(".", ",");
-
-/** What a card shows of its unit, as the catalogue gives it. */
-function expectedCard(row: Field[], kind: CardKind) {
-  const grid = [row[IND.lt], row[IND.rd], row[IND.sf]].map(String);
-  if (kind === "canopy") {
-    grid.push(comma(row[IND.sc]));
-    if (!isNone(row[IND.rw])) grid.push("-", "-", String(row[IND.rw]));
-    return { buildUp: [String(row[IND.dis])], grid, savings: false };
-  }
-  grid.push(comma(row[IND.sc]), comma(row[IND.hava]), comma(row[IND.argon]));
-  if (!isNone(row[IND.rw])) grid.push(String(row[IND.rw]));
-  const buildUp = [
-    row[IND.dis],
-    ...(isNone(row[IND.orta]) ? [] : [row[IND.orta]]),
-    row[IND.ic],
-    row[IND.urun],
-  ].map((v) => (isNone(v) ? "\u00a0" : String(v)));
-  return { buildUp, grid, savings: kind === "facade" };
-}
-
-/** What the cards on screen show, card by card. */
-async function shownCards(page: Page) {
-  return page.locator("#PerformanceContent > [id^=Product]").evaluateAll((cards) =>
-    cards.map((card, i) => ({
-      id: card.id,
-      buildUp: Array.from(
-        card.querySelectorAll(`#PerfTable${i} .TblPerfDisIcUrun td:last-child`),
-        (td) => td.textContent,
-      ),
-      grid: Array.from(
-        card.querySelectorAll(`#PerfTable${i} .TblPerfGunIsigi tr:last-child td`),
-        (td) => td.textContent,
-      ),
-      savings: card.querySelector(`#PerfTable${i} .TblTasarrufBtn`) !== null,
-    })),
-  );
-}
 
 /** The cards show exactly the given units of the group, in this order, with their catalogue values. */
 async function expectCards(page: Page, group: string, ids: number[], kind: CardKind): Promise<void> {
@@ -156,26 +54,9 @@ async function expectCards(page: Page, group: string, ids: number[], kind: CardK
   await expect(page.locator("#BtnForward")).toBeHidden();
 }
 
-async function expectPictureLoaded(picture: Locator): Promise<void> {
-  await expect(picture).toBeVisible();
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-    .toBe(true);
-}
-
 const card = (page: Page, i: number) => screen(page, `Product${i}`);
 const tab = (page: Page, i: number, label: string) =>
   card(page, i).locator(".TblPerfHeader td").filter({ hasText: label });
-
-const NEUTRAL_OFFICE: FacadeAnswers = {
-  fn: "Ofis",
-  height: "100m üzeri",
-  frame: ["Giydirme Cephe"],
-  glass: ["Nötral"],
-  solar: ["EVET"],
-  safety: "HAYIR",
-  noise: "HAYIR",
-};
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/hp_phone.html?refresh=0");
@@ -183,49 +64,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe("facade results, one path per family", () => {
-  const paths: [string, FacadeAnswers, string, number[]][] = [
-    [
-      "neutral without wishes: the group's units that suit the building function",
-      NEUTRAL_OFFICE,
-      "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam",
-      [9, 10, 134, 140, 21, 22],
-    ],
-    [
-      "neutral with a wish: the units that suit both",
-      { ...NEUTRAL_OFFICE, fn: "Kamu Binası", solar: ["EVET", "%55 altı"], noise: "EVET" },
-      "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine",
-      [17, 18, 28, 29, 30, 144],
-    ],
-    [
-      "reflective silver: the whole group",
-      {
-        fn: "Konut",
-        height: "100m altı",
-        frame: ["Klasik Doğrama", "PVC"],
-        glass: ["Reflektif", "Gümüş"],
-        solar: ["HAYIR"],
-        safety: "HAYIR",
-        noise: "HAYIR",
-      },
-      "cift_cam_gumus_ic_cam_low_e",
-      [43, 48],
-    ],
-    [
-      "tinted blue with safety: the laminated group",
-      { ...NEUTRAL_OFFICE, fn: "Otel", glass: ["Renkli", "Mavi"], solar: ["HAYIR"], safety: "EVET" },
-      "cift_cam_r_mavi_ic_cam_lamine_low_e",
-      [91],
-    ],
-    [
-      "tinted green with noise control: the green acoustic group",
-      { ...NEUTRAL_OFFICE, fn: "Hastane", glass: ["Renkli", "Yeşil"], solar: ["HAYIR"], noise: "EVET" },
-      "cephe_renkli_yesil_59_36_51_30_al",
-      [106, 109, 131],
-    ],
-  ];
-
-  for (const [name, answers, group, ids] of paths) {
-    test(name, async ({ page }) => {
+  for (const { title, answers, group, ids } of FACADE_PATHS) {
+    test(title, async ({ page }) => {
       await walkFacade(page, answers);
       await expectCards(page, group, ids, "facade");
       await expect(card(page, 0).locator(".TblTasarrufBtn")).toHaveText("Tasarruf Hesabı");
@@ -328,15 +168,7 @@ test("reference frames open in their card, show the picture and caption, and clo
 });
 
 test("a portrait reference opens its own frame", async ({ page }) => {
-  await walkFacade(page, {
-    fn: "Konut",
-    height: "100m altı",
-    frame: ["Klasik Doğrama", "PVC"],
-    glass: ["Reflektif", "Gümüş"],
-    solar: ["HAYIR"],
-    safety: "HAYIR",
-    noise: "HAYIR",
-  });
+  await walkFacade(page, REFLECTIVE_HOME);
   const frame = screen(page, "ProjectRefFrameVert1");
   await tab(page, 1, "Örnek").click();
   await expectPictureLoaded(frame.locator(".imgProjRefVert"));
@@ -371,20 +203,7 @@ test("the e-mailed report carries one record per card, in card order", async ({ 
   const ids = [9, 10, 134, 140, 21, 22];
   const expected = ids.map((id) => {
     const row = rows.find((r) => r[IND.code] === id) as Field[];
-    return {
-      PROD_CODE: row[IND.code],
-      DIS_CAM: row[IND.dis],
-      ORTA_CAM: row[IND.orta],
-      IC_CAM: row[IND.ic],
-      URUN: row[IND.urun],
-      LT: row[IND.lt],
-      RD: row[IND.rd],
-      SF: row[IND.sf],
-      SC: comma(row[IND.sc]),
-      HAVA: row[IND.hava],
-      ARGON: row[IND.argon],
-      RW: row[IND.rw],
-    };
+    return expectedRecord(row, comma(row[IND.sc]));
   });
   await page.locator("#MailDescText").click();
   const address = uniqueAddress();

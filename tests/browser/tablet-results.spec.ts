@@ -4,6 +4,7 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/pages/texts";
+import { openDialogWithConsents, recordedReports, uniqueAddress } from "./dialogs.helpers";
 import {
   builtInUnits,
   type CardKind,
@@ -11,9 +12,9 @@ import {
   expectedCard,
   expectedRecord,
   expectPictureLoaded,
-  type FacadeAnswers,
-  type Field,
+  FACADE_PATHS,
   IND,
+  NEUTRAL_OFFICE,
   shownCards,
   walkCanopy,
   walkFacade,
@@ -29,59 +30,15 @@ interface ResultPath {
   kind: CardKind;
 }
 
-const NEUTRAL_OFFICE: FacadeAnswers = {
-  fn: "Ofis",
-  height: "100m üzeri",
-  frame: ["Giydirme Cephe"],
-  glass: ["Nötral"],
-  solar: ["EVET"],
-  safety: "HAYIR",
-  noise: "HAYIR",
-};
-
-const facade = (name: string, answers: FacadeAnswers, group: string, ids: number[]): ResultPath => ({
-  name,
-  walk: (page) => walkFacade(page, answers),
-  group,
-  ids,
-  kind: "facade",
-});
-
 /** One path per result family, with the units the catalogue gives it. */
 const PATHS: readonly ResultPath[] = [
-  facade("neutral", NEUTRAL_OFFICE, "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam", [9, 10, 134, 140, 21, 22]),
-  facade(
-    "neutral-wish",
-    { ...NEUTRAL_OFFICE, fn: "Kamu Binası", solar: ["EVET", "%55 altı"], noise: "EVET" },
-    "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine",
-    [17, 18, 28, 29, 30, 144],
-  ),
-  facade(
-    "reflective",
-    {
-      fn: "Konut",
-      height: "100m altı",
-      frame: ["Klasik Doğrama", "PVC"],
-      glass: ["Reflektif", "Gümüş"],
-      solar: ["HAYIR"],
-      safety: "HAYIR",
-      noise: "HAYIR",
-    },
-    "cift_cam_gumus_ic_cam_low_e",
-    [43, 48],
-  ),
-  facade(
-    "tinted",
-    { ...NEUTRAL_OFFICE, fn: "Otel", glass: ["Renkli", "Mavi"], solar: ["HAYIR"], safety: "EVET" },
-    "cift_cam_r_mavi_ic_cam_lamine_low_e",
-    [91],
-  ),
-  facade(
-    "green",
-    { ...NEUTRAL_OFFICE, fn: "Hastane", glass: ["Renkli", "Yeşil"], solar: ["HAYIR"], noise: "EVET" },
-    "cephe_renkli_yesil_59_36_51_30_al",
-    [106, 109, 131],
-  ),
+  ...FACADE_PATHS.map(({ name, answers, group, ids }) => ({
+    name,
+    walk: (page: Page) => walkFacade(page, answers),
+    group,
+    ids,
+    kind: "facade" as const,
+  })),
   {
     name: "canopy",
     walk: (page) => walkCanopy(page, "EVET", "Reflektif", "Gümüş"),
@@ -160,7 +117,10 @@ for (const variant of TABLET_VARIANTS) {
       await expect(frame).toBeHidden();
       await tab(page, 0, "Örnek Proje").click();
       await expectPictureLoaded(frame.locator(".imgProjRefHor"));
-      await expect(frame.locator(".imgProjRefHor")).toHaveAttribute("src", `${size.folder}/${row[IND.refLoc]}`);
+      await expect(frame.locator(".imgProjRefHor")).toHaveAttribute(
+        "src",
+        `${size.folder}/${row[IND.refLoc]}`,
+      );
       await expect(frame.locator(".ProjRefHorFrameContentTitle")).toHaveText(String(row[IND.refTitle]));
       await screenshot(page, variant, size, "results-reference");
 
@@ -186,12 +146,9 @@ for (const variant of TABLET_VARIANTS) {
       await expect(page.locator("#Page01SurveySavings")).toBeVisible();
     });
 
-    test(`${at}: the e-mailed report carries one record per card, as the cards show them`, async ({ page }) => {
-      let body: { eMail: string; prodRecsPdf: Record<string, Field>[] } | undefined;
-      await page.route("**/CL/SaveSendPdfHandler.aspx/SaveSendPdf", async (route) => {
-        body = route.request().postDataJSON();
-        await route.fulfill({ status: 200, contentType: "application/json", body: '{"d":"ok"}' });
-      });
+    test(`${at}: the e-mailed report carries one record per card, as the cards show them`, async ({
+      page,
+    }) => {
       await openTablet(page, variant, size);
       await walkCanopy(page, "EVET", "Reflektif", "Gümüş");
       const rows = builtInUnits("tek_cam_gumus", [73, 78]);
@@ -200,17 +157,15 @@ for (const variant of TABLET_VARIANTS) {
         .locator("#PerformanceContent .TblPerfGunIsigi tr:last-child td:nth-child(4)")
         .allTextContents();
       expect(scCells).toEqual(rows.map((row) => (asStored ? String(row[IND.sc]) : comma(row[IND.sc]))));
-      test.fixme(
-        await page.evaluate(() => typeof window.showEmailPopup !== "function"),
-        "no e-mail dialog on this page yet",
-      );
-      await page.locator("#MailDescText").click();
-      await page.locator("#txtEmail").fill("mimar@example.com");
-      await page.locator("#check_gizlilik").check();
-      await page.locator("#check_veri").check();
+      const address = uniqueAddress();
+      await openDialogWithConsents(page);
+      await page.locator("#txtEmail").fill(address);
       await page.locator("#sendMail").click();
       await expect(page.getByText(TEXT.pdfSent1)).toBeVisible();
-      expect(body?.prodRecsPdf).toEqual(rows.map((row, i) => expectedRecord(row, scCells[i])));
+      const bodies = await recordedReports(page, address);
+      expect(bodies.map((body) => body.prodRecsPdf)).toEqual([
+        rows.map((row, i) => expectedRecord(row, scCells[i])),
+      ]);
     });
   }
 }
