@@ -1,4 +1,4 @@
-// Mounts the real phone page with the results operations on window, and makes unit rows for
+// Mounts a variant's real page with the results operations on window, and makes unit rows for
 // the card tests.
 
 import type { UnitField, UnitRecord } from "../catalogue/record";
@@ -6,14 +6,15 @@ import { buildPageHtml } from "../pages/page";
 import { exposeOperations } from "../shell/operations";
 import type { Page } from "../shell/page";
 import { createPage } from "../variants/page";
-import { phonePage } from "../variants/pages";
+import { PAGES } from "../variants/pages";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile } from "../variants/profiles";
 import { resultOperations } from "./operations";
 
-/** A freshly loaded phone page (its markup, without scripts) whose click attributes reach the results operations. */
+/** A freshly loaded page of the variant (its markup, without scripts) whose click attributes reach the results operations. */
 export function mountResultsPage(profile: VariantProfile = phoneProfile): Page {
-  const parsed = new DOMParser().parseFromString(buildPageHtml(phonePage), "text/html");
+  const variantPage = PAGES.find((p) => p.profile === profile) ?? PAGES[0];
+  const parsed = new DOMParser().parseFromString(buildPageHtml(variantPage), "text/html");
   for (const script of Array.from(parsed.querySelectorAll("script"))) script.remove();
   document.head.innerHTML = "";
   document.body.innerHTML = parsed.body.innerHTML;

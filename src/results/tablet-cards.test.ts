@@ -271,29 +271,18 @@ describe.each<[string, Builder, string, string, [string, string, string, string]
 });
 
 describe("values as each tablet page shows and records them", () => {
+  type TabletName = "hp_tablet" | "hp_tablet_Offline";
+  const TABLETS: Record<TabletName, VariantProfile> = {
+    hp_tablet: tabletProfile,
+    hp_tablet_Offline: tabletOfflineProfile,
+  };
+
   // The page with online refresh may hold values the maker's server wrote with a decimal point.
-  test.each<[string, VariantProfile, UnitField, UnitField, UnitField, string[], Record<string, UnitField>]>([
-    [
-      "hp_tablet",
-      tabletProfile,
-      "0.47",
-      "1.3",
-      "1.1",
-      ["0,47", "1,3", "1,1"],
-      { SC: "0,47", HAVA: "1.3", ARGON: "1.1" },
-    ],
-    [
-      "hp_tablet",
-      tabletProfile,
-      "0,42",
-      "1,3",
-      "1,1",
-      ["0,42", "1,3", "1,1"],
-      { SC: "0,42", HAVA: "1,3", ARGON: "1,1" },
-    ],
+  test.each<[TabletName, UnitField, UnitField, UnitField, string[], Record<string, UnitField>]>([
+    ["hp_tablet", "0.47", "1.3", "1.1", ["0,47", "1,3", "1,1"], { SC: "0,47", HAVA: "1.3", ARGON: "1.1" }],
+    ["hp_tablet", "0,42", "1,3", "1,1", ["0,42", "1,3", "1,1"], { SC: "0,42", HAVA: "1,3", ARGON: "1,1" }],
     [
       "hp_tablet_Offline",
-      tabletOfflineProfile,
       "0.47",
       "1.3",
       "1.1",
@@ -302,34 +291,33 @@ describe("values as each tablet page shows and records them", () => {
     ],
     [
       "hp_tablet_Offline",
-      tabletOfflineProfile,
       "0,42",
       "1,3",
       "1,1",
       ["0,42", "1,3", "1,1"],
       { SC: "0,42", HAVA: "1,3", ARGON: "1,1" },
     ],
-  ])("%s: SC %s, Hava %s, Argon %s", async (_variant, profile, sc, hava, argon, cells, record) => {
+  ])("%s: SC %s, Hava %s, Argon %s", async (variant, sc, hava, argon, cells, record) => {
     for (const builder of [show_perf_table_600, show_perf_table_800]) {
       await build(
         builder,
         [facadeUnit(1, { [IND_SC]: sc, [IND_HAVA]: hava, [IND_ARGON]: argon })],
         FLOW_CEPHE,
-        profile,
+        TABLETS[variant],
       );
       expect(texts(gridRow(0, 2).children).slice(3)).toEqual(cells);
       expect(page.state.results.prod_recs_pdf_data[0]).toMatchObject(record);
     }
   });
 
-  test.each<[string, VariantProfile, UnitField, string]>([
-    ["hp_tablet", tabletProfile, "0.49", "0,49"],
-    ["hp_tablet", tabletProfile, "0,51", "0,51"],
-    ["hp_tablet_Offline", tabletOfflineProfile, "0.49", "0.49"],
-    ["hp_tablet_Offline", tabletOfflineProfile, "0,51", "0,51"],
-  ])("%s canopy: SC %s is shown and recorded as %s", async (_variant, profile, sc, expected) => {
+  test.each<[TabletName, UnitField, string]>([
+    ["hp_tablet", "0.49", "0,49"],
+    ["hp_tablet", "0,51", "0,51"],
+    ["hp_tablet_Offline", "0.49", "0.49"],
+    ["hp_tablet_Offline", "0,51", "0,51"],
+  ])("%s canopy: SC %s is shown and recorded as %s", async (variant, sc, expected) => {
     for (const builder of [show_perf_table_bas_ustu_sk_600, show_perf_table_bas_ustu_sk_800]) {
-      await build(builder, [canopyUnit(70, { [IND_SC]: sc })], FLOW_BAS_USTU_SACAK_KANOPI, profile);
+      await build(builder, [canopyUnit(70, { [IND_SC]: sc })], FLOW_BAS_USTU_SACAK_KANOPI, TABLETS[variant]);
       expect(scCell(0)).toBe(expected);
       expect(page.state.results.prod_recs_pdf_data[0]?.SC).toBe(expected);
     }
