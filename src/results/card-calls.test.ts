@@ -15,7 +15,7 @@ import type { ScreenLayout } from "./profile";
 import { canopyUnit, facadeUnit } from "./results.fixture";
 
 /** Names the cards call whose operations are not built yet; the list shrinks as they land. */
-const NOT_BUILT_YET = ["showSurveySavings"];
+const NOT_BUILT_YET: string[] = [];
 
 const VARIANTS: readonly [VariantProfile, VariantOperations, readonly ScreenLayout[]][] = [
   [phoneProfile, phoneOperations, ["phone"]],
