@@ -22,14 +22,26 @@ function afterNextPaint(win: Window, work: () => void): void {
   else later();
 }
 
-/** Replaces the results page's cards and the report records by those of `units`, in list order. */
-export function renderResultsPage(
+/** The cards, report records and markup of one results page, made before they go into the page. */
+interface BuiltResults {
+  kind: CardKind;
+  layout: CardLayoutProfile;
+  records: ProdRecPdf[];
+  /** The first screen's markup, and once prepared, parsed ahead into an inert fragment. */
+  first: string;
+  firstParsed?: DocumentFragment;
+  rest: string;
+}
+
+/** Results made ahead while the page was idle, by the list they show. */
+const prepared = new WeakMap<readonly UnitRecord[], BuiltResults>();
+
+function buildResults(
   page: Page,
   units: readonly UnitRecord[],
   kind: CardKind,
   layout: CardLayoutProfile,
-): void {
-  const { doc } = page;
+): BuiltResults {
   const canopy = kind === "canopy";
   const commaInRecord = layout.values.commaInRecord[canopy ? "canopy" : "facade"];
   // Building the markup is cheap; parsing and laying it out is what costs on a phone.
@@ -45,7 +57,64 @@ export function renderResultsPage(
       console.log(`result card ${index} skipped: ${String(err)}`);
     }
   });
-  page.state.results.prod_recs_pdf_data = records;
+  // With no card the page says so in one line rather than showing the disclaimer alone.
+  const noUnits = cards.length === 0 ? html`<div class="PerformanceNoUnits">${TEXT.noUnits}</div>` : null;
+  const disclaimer = canopy
+    ? buildDisclaimer("PagePerformanceExpBU", layout.canopyDisclaimerTail)
+    : buildDisclaimer("PagePerformanceExp");
+  return {
+    kind,
+    layout,
+    records,
+    first: html`${noUnits}${cards.slice(0, layout.firstScreenCards)}`.html,
+    rest: html`${cards.slice(layout.firstScreenCards)}${disclaimer}`.html,
+  };
+}
+
+/**
+ * Makes the results page of `units` ahead, while the page is idle: cards, records and the first
+ * screen parsed into an inert fragment, its pictures fetched. The tap that shows these units then
+ * only puts them in place.
+ */
+export function prepareResultsPage(
+  page: Page,
+  units: readonly UnitRecord[],
+  kind: CardKind,
+  layout: CardLayoutProfile,
+): void {
+  const ready = prepared.get(units);
+  if (ready && ready.kind === kind && ready.layout === layout) return;
+  const built = buildResults(page, units, kind, layout);
+  const template = page.doc.createElement("template");
+  template.innerHTML = built.first;
+  built.firstParsed = template.content;
+  for (const img of Array.from(built.firstParsed.querySelectorAll("img[src]"))) {
+    // A picture outside the document still loads, and is then at hand when the card shows.
+    page.doc.createElement("img").src = img.getAttribute("src") ?? "";
+  }
+  prepared.set(units, built);
+}
+
+function takePrepared(
+  units: readonly UnitRecord[],
+  kind: CardKind,
+  layout: CardLayoutProfile,
+): BuiltResults | undefined {
+  const ready = prepared.get(units);
+  prepared.delete(units);
+  return ready && ready.kind === kind && ready.layout === layout ? ready : undefined;
+}
+
+/** Replaces the results page's cards and the report records by those of `units`, in list order. */
+export function renderResultsPage(
+  page: Page,
+  units: readonly UnitRecord[],
+  kind: CardKind,
+  layout: CardLayoutProfile,
+): void {
+  const { doc } = page;
+  const built = takePrepared(units, kind, layout) ?? buildResults(page, units, kind, layout);
+  page.state.results.prod_recs_pdf_data = built.records;
   const content = byId(doc, "PerformanceContent");
   if (!content) {
     console.log("results container PerformanceContent is missing");
@@ -54,17 +123,12 @@ export function renderResultsPage(
   }
   // The tablet card sheet sizes the cards by their layout, which stays when the window turns.
   if (content.className !== layout.containerClass) content.className = layout.containerClass;
-  // With no card the page says so in one line rather than showing the disclaimer alone.
-  const noUnits = cards.length === 0 ? html`<div class="PerformanceNoUnits">${TEXT.noUnits}</div>` : null;
-  content.innerHTML = html`${noUnits}${cards.slice(0, layout.firstScreenCards)}`.html;
+  if (built.firstParsed) content.replaceChildren(built.firstParsed);
+  else content.innerHTML = built.first;
   show(doc, "PagePerformance");
   const build = {};
   latestBuild.set(content, build);
-  const disclaimer = canopy
-    ? buildDisclaimer("PagePerformanceExpBU", layout.canopyDisclaimerTail)
-    : buildDisclaimer("PagePerformanceExp");
-  const rest = html`${cards.slice(layout.firstScreenCards)}${disclaimer}`.html;
   afterNextPaint(page.win, () => {
-    if (latestBuild.get(content) === build) content.insertAdjacentHTML("beforeend", rest);
+    if (latestBuild.get(content) === build) content.insertAdjacentHTML("beforeend", built.rest);
   });
 }

@@ -1,13 +1,18 @@
 // The hand-over from a finished survey to its result: the recommendation of the flow, written into
 // the page's result lists, then the card builder of the flow for the page's screen layout.
 
+import type { UnitCatalogue } from "../catalogue/record";
+import type { RecommendationUpdate } from "../recommend/recommendation";
+import { prepare_dis_cam_ic_cam_specifications } from "../recommend/requirements";
 import { recommend } from "../recommend/router";
-import { FLOW_BAS_USTU_SACAK_KANOPI } from "../shell/constants";
+import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import type { Page } from "../shell/page";
 import { windowWidth } from "../shell/screen-class";
+import type { SurveyState } from "../shell/state";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { show_perf_table } from "./facade-cards";
 import type { ScreenLayout } from "./profile";
+import { prepareResultsPage } from "./results-page";
 import {
   show_perf_table_600,
   show_perf_table_800,
@@ -35,10 +40,94 @@ export function getCardLayout(page: Page): ScreenLayout {
   return page.results.screenLayout(windowWidth(page.win));
 }
 
+/** A recommendation made ahead, and what it was made from. */
+interface PreparedRecommendation {
+  key: string;
+  groups: UnitCatalogue["groups"];
+  update: RecommendationUpdate;
+}
+
+const preparedRecommendations = new WeakMap<Page, PreparedRecommendation>();
+const pendingPreparations = new WeakMap<Page, () => void>();
+
+/** Everything a recommendation reads of the survey state. */
+function recommendationKey(state: SurveyState): string {
+  return JSON.stringify([state.position.curr_flow, state.answers, state.flags]);
+}
+
+const RESULT_FLOWS = [FLOW_CEPHE, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_BAS_USTU_CI];
+
+/** Whether the last question page of a flow with a result is on screen. */
+function onLastQuestionPage(state: SurveyState): boolean {
+  const { curr_flow, curr_page_num, total_page_num } = state.position;
+  return RESULT_FLOWS.includes(curr_flow) && curr_page_num === total_page_num;
+}
+
+/**
+ * Makes the result of the current answers ahead, on a copy of the state: the recommendation and,
+ * on the phone, the cards of its results page. Nothing on screen or in the state changes.
+ */
+function prepareResult(page: Page): void {
+  const { state } = page;
+  const shadow: SurveyState = {
+    ...state,
+    answers: { ...state.answers },
+    flags: { ...state.flags },
+    position: { ...state.position },
+  };
+  const update = recommend(shadow, page.catalogue);
+  if (!update) return;
+  preparedRecommendations.set(page, {
+    key: recommendationKey(shadow),
+    groups: page.catalogue.groups,
+    update,
+  });
+  if (getCardLayout(page) !== "phone" || !update.prod_recs) return;
+  const flow = state.position.curr_flow;
+  const kind = flow === FLOW_BAS_USTU_SACAK_KANOPI ? "canopy" : flow === FLOW_CEPHE ? "facade" : "skylight";
+  prepareResultsPage(page, update.prod_recs, kind, page.results.cards.phone);
+}
+
+/**
+ * While the last question page shows, prepares the result of its answers as they stand once the
+ * page is idle; each operation asks again, so the latest answers are the ones prepared.
+ */
+export function prepareResultWhenIdle(page: Page): void {
+  pendingPreparations.get(page)?.();
+  pendingPreparations.delete(page);
+  if (!onLastQuestionPage(page.state)) return;
+  const { win } = page;
+  const run = () => {
+    pendingPreparations.delete(page);
+    try {
+      prepareResult(page);
+    } catch (error) {
+      console.error("Preparing the result failed", error);
+    }
+  };
+  if (typeof win.requestIdleCallback === "function") {
+    const handle = win.requestIdleCallback(run, { timeout: 1000 });
+    pendingPreparations.set(page, () => win.cancelIdleCallback(handle));
+  } else {
+    const handle = win.setTimeout(run, 100);
+    pendingPreparations.set(page, () => win.clearTimeout(handle));
+  }
+}
+
+/** The recommendation prepared for the state as it is now and the catalogue in force, if any. */
+function takePreparedRecommendation(page: Page): RecommendationUpdate | undefined {
+  const ready = preparedRecommendations.get(page);
+  preparedRecommendations.delete(page);
+  if (!ready || ready.groups !== page.catalogue.groups) return undefined;
+  // The one change a recommendation makes to the state; the run would make it anyway.
+  prepare_dis_cam_ic_cam_specifications(page.state);
+  return ready.key === recommendationKey(page.state) ? ready.update : undefined;
+}
+
 /** Runs the recommendation of the finished flow and builds its result cards. */
 export function prepare_recommendation_show_perf_table(page: Page): void {
   try {
-    const update = recommend(page.state, page.catalogue);
+    const update = takePreparedRecommendation(page) ?? recommend(page.state, page.catalogue);
     if (!update) return;
     Object.assign(page.state.results, update);
     const layout = getCardLayout(page);

@@ -57,18 +57,3 @@ export function putScreensInPlace(page: Page): void {
   replaceFolders(page);
   releasePictures(page.doc, "shown");
 }
-
-/** The operations, each first putting the screens in place, so every element it looks up exists. */
-export function withScreensInPlace<T extends object>(page: Page, operations: T): T {
-  const wrapped: Record<string, unknown> = {};
-  for (const [name, operation] of Object.entries(operations)) {
-    wrapped[name] =
-      typeof operation === "function"
-        ? (...args: unknown[]) => {
-            putScreensInPlace(page);
-            return (operation as (...a: unknown[]) => unknown)(...args);
-          }
-        : operation;
-  }
-  return wrapped as T;
-}

@@ -1,9 +1,10 @@
 import type { BuiltInGroups } from "../catalogue/catalogue";
 import { loadBuiltInCatalogue } from "../catalogue/load";
+import { prepareResultWhenIdle } from "../results/show-results";
 import { installBuiltInSavings } from "../savings/install";
 import { exposeOperations, type PageOperations } from "../shell/operations";
 import type { Page } from "../shell/page";
-import { withScreensInPlace } from "../shell/screens";
+import { putScreensInPlace } from "../shell/screens";
 import { registerStartUp } from "../shell/startup";
 import type { SurveyLine } from "../survey/line";
 import { createPage } from "./page";
@@ -11,6 +12,26 @@ import type { VariantProfile } from "./profile";
 
 /** A variant's operations, bound to its page and handed its survey line. */
 export type VariantOperations = (page: Page, line: SurveyLine) => Partial<PageOperations>;
+
+/**
+ * The operations, each first putting the page's screens in place, so every element it looks up
+ * exists, and afterwards letting the result be prepared while the page is idle.
+ */
+function aroundEach<T extends object>(page: Page, operations: T): T {
+  const wrapped: Record<string, unknown> = {};
+  for (const [name, operation] of Object.entries(operations)) {
+    if (typeof operation !== "function") continue;
+    wrapped[name] = (...args: unknown[]) => {
+      putScreensInPlace(page);
+      try {
+        return (operation as (...a: unknown[]) => unknown)(...args);
+      } finally {
+        prepareResultWhenIdle(page);
+      }
+    };
+  }
+  return wrapped as T;
+}
 
 /**
  * Creates the page of a variant, puts its operations on window and registers its start-up; a page
@@ -22,7 +43,7 @@ export function startVariant(
   bundledCatalogue?: BuiltInGroups,
 ): void {
   const page = createPage(profile, document, window);
-  exposeOperations(window, withScreensInPlace(page, operations(page, profile.survey)));
+  exposeOperations(window, aroundEach(page, operations(page, profile.survey)));
   registerStartUp(page, [
     (started) => loadBuiltInCatalogue(started, bundledCatalogue),
     installBuiltInSavings,

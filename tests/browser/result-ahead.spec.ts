@@ -1,0 +1,69 @@
+// The result is made ahead while the last question page shows; what the tap shows must still be
+// the result of the answers as they are at the tap.
+
+import { expect, type Page, test } from "@playwright/test";
+import { back, forward, openPhone, tap } from "./paging.helpers";
+
+/** The facade survey up to its last page, noise control still unanswered. */
+async function toLastPage(page: Page): Promise<void> {
+  await openPhone(page);
+  await tap(page, "OptCaminProjYeri=1");
+  await tap(page, "OptCephe=9");
+  for (const option of ["OptBinaYuksekligi=1", "OptDogramaTipi=2", "OptCamTuru=1", "OptProjeSogutma=2"]) {
+    await forward(page);
+    await tap(page, option);
+  }
+  await forward(page);
+  await tap(page, "OptProjeGuvenlik=2");
+  await forward(page);
+  await expect(page.locator("#Page07")).toBeVisible();
+}
+
+/** Every card's text, in order, once all cards are in. */
+async function cardTexts(page: Page): Promise<string[]> {
+  await expect(page.locator("#PagePerformance")).toBeVisible();
+  await expect(page.locator("#PagePerformanceExp")).toBeAttached();
+  return page.locator("#PerformanceContent > [id^=Product]").allInnerTexts();
+}
+
+async function resultOf(page: Page, noise: string): Promise<string[]> {
+  await toLastPage(page);
+  await tap(page, noise);
+  await forward(page);
+  return cardTexts(page);
+}
+
+for (const [first, last] of [
+  ["OptProjeGurultu=1", "OptProjeGurultu=2"],
+  ["OptProjeGurultu=2", "OptProjeGurultu=1"],
+]) {
+  test(`${first}, then ${last} just before the tap: the tap shows the last answer's result`, async ({
+    page,
+  }) => {
+    const expected = await resultOf(page, last);
+    const madeAhead = await resultOf(page, first);
+    expect(madeAhead).not.toEqual(expected);
+
+    await toLastPage(page);
+    await tap(page, first);
+    // Time enough for the result of the first answer to be made ahead.
+    await page.waitForTimeout(800);
+    // The other answer and the forward tap in one go, before the page is idle again.
+    const [group, value] = last.split("=");
+    await page.evaluate(
+      ([name, v]) => {
+        const radio = document.querySelector<HTMLInputElement>(`input[name="${name}"][value="${v}"]`);
+        radio?.click();
+        document.querySelector<HTMLElement>("#BtnForward .FooterBtnText")?.click();
+      },
+      [group, value],
+    );
+    expect(await cardTexts(page)).toEqual(expected);
+
+    // Back and forward again with the answer unchanged shows the same result once more.
+    await back(page);
+    await page.waitForTimeout(800);
+    await forward(page);
+    expect(await cardTexts(page)).toEqual(expected);
+  });
+}
