@@ -78,3 +78,10 @@ export async function visibleBars(page: Page, ids: readonly string[]): Promise<s
   for (const id of ids) if (await page.locator(`#${id}`).isVisible()) shown.push(id);
   return shown;
 }
+
+/** Taps the visible answer with that label on a survey screen. */
+export async function answer(page: Page, screen: string, ...labels: string[]): Promise<void> {
+  for (const label of labels) {
+    await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).click();
+  }
+}
