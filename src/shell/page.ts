@@ -1,4 +1,5 @@
 import type { UnitCatalogue } from "../catalogue/record";
+import type { OnlineProfile } from "../online/profile";
 import type { ReportProfile } from "../report/profile";
 import type { ResultsProfile } from "../results/profile";
 import type { SavingsTable } from "../savings/table";
@@ -12,6 +13,8 @@ export interface Page {
   readonly results: ResultsProfile;
   /** The variant's report part: the e-mail dialog's widths. */
   readonly report: ReportProfile;
+  /** The variant's online-refresh part: its diagnostics. */
+  readonly online: OnlineProfile;
   readonly state: SurveyState;
   readonly doc: Document;
   readonly win: Window;

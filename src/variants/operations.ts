@@ -2,6 +2,7 @@
 // type lists every one of them, so an operation left out fails the type check, not a tap.
 
 import { contactOperations } from "../contact/operations";
+import { onlineOperations } from "../online/operations";
 import { layerOperations, recommendationMailOperations } from "../report/layers";
 import { reportOperations } from "../report/operations";
 import { resultOperations } from "../results/operations";
@@ -27,7 +28,7 @@ export type TabletOfflineOperations = Omit<PageOperations, keyof OnlineRefreshOp
  * Operations the pages or the host name that are not built yet. A name leaves this list when its
  * operation lands; the type check then asks every variant that offers it for it.
  */
-export type NotBuiltYet = "getUniteler";
+export type NotBuiltYet = never;
 
 /** The operations of a variant that exist today. */
 export type Offered<T> = Omit<T, NotBuiltYet>;
@@ -46,13 +47,14 @@ function sharedOperations(page: Page, line: SurveyLine) {
 }
 
 export function phoneOperations(page: Page, line: SurveyLine): Offered<PhoneOperations> {
-  return { ...sharedOperations(page, line), ...refreshStatusOperations(page) };
+  return { ...sharedOperations(page, line), ...refreshStatusOperations(page), ...onlineOperations(page) };
 }
 
 export function tabletOperations(page: Page, line: SurveyLine): Offered<TabletOperations> {
   return {
     ...sharedOperations(page, line),
     ...refreshStatusOperations(page),
+    ...onlineOperations(page),
     ...recommendationMailOperations(page),
   };
 }

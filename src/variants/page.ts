@@ -10,6 +10,7 @@ export function createPage(profile: VariantProfile, doc: Document, win: Window):
     profile,
     results: profile.results,
     report: profile.report,
+    online: profile.online,
     state: createState(profile),
     doc,
     win,

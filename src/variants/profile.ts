@@ -1,3 +1,4 @@
+import type { OnlineProfile } from "../online/profile";
 import type { ReportProfile } from "../report/profile";
 import type { ResultsProfile } from "../results/profile";
 import type { ShellProfile } from "../shell/profile";
@@ -11,4 +12,6 @@ export interface VariantProfile extends ShellProfile {
   results: ResultsProfile;
   /** The e-mailed report's dialog. */
   report: ReportProfile;
+  /** The online refresh's diagnostics. */
+  online: OnlineProfile;
 }

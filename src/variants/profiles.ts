@@ -35,6 +35,7 @@ export const phoneProfile: VariantProfile = {
   survey: phoneLine,
   results: phoneResults,
   report: { dialogWidths: PHONE_DIALOG_WIDTHS },
+  online: { logsSavingsFileAddress: true },
 };
 
 export const tabletProfile: VariantProfile = {
@@ -48,6 +49,7 @@ export const tabletProfile: VariantProfile = {
   survey: tabletLine,
   results: tabletResults,
   report: { dialogWidths: TABLET_DIALOG_WIDTHS },
+  online: { logsSavingsFileAddress: false },
 };
 
 export const tabletOfflineProfile: VariantProfile = {

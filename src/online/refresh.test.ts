@@ -1,0 +1,291 @@
+// @vitest-environment jsdom
+// The refresh as the host starts it, against a scripted server: every way it can fail leaves the
+// catalogue, the savings table and the completion flag as they were, or changes only what arrived whole.
+
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { createBuiltInCatalogue } from "../catalogue/catalogue";
+import { BUILT_IN_GROUPS } from "../catalogue/data";
+import { GROUP_NAMES, getGroup, tek_cam_gumus, tek_cam_mavi } from "../catalogue/groups";
+import { IND_PROD_CODE } from "../shell/constants";
+import type { Page } from "../shell/page";
+import { createPage } from "../variants/page";
+import type { VariantProfile } from "../variants/profile";
+import { phoneProfile, tabletProfile } from "../variants/profiles";
+import { drawDev } from "./addresses";
+import { replyOf, unitObject } from "./catalogue-reply.fixture";
+import { getUniteler, type RefreshIo } from "./refresh";
+
+const SAVINGS_TEXT = readFileSync(join(__dirname, "../savings/data/HesaplamaDatalari.txt"), "utf8");
+const KEY = "AVM.0_5K.30.P.1.1_3.KWH";
+const BUILT_IN_VALUE = 26428;
+const CHANGED_SAVINGS = SAVINGS_TEXT.replace(
+  `gl_savs['${KEY}'] = ${BUILT_IN_VALUE};`,
+  `gl_savs['${KEY}'] = 1;`,
+);
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const CATALOGUE = "http://localhost:3000/Lumadex/CagriHandler.aspx/getUniteler";
+const SAVINGS = /^http:\/\/localhost:3000\/Lumadex\/Info\/HesaplamaDatalari\.js\?dev=\d+$/;
+
+/** What the server does with a request: answer, fail, or throw before the request is under way. */
+type Answer = Response | "no connection" | "throws" | "never";
+
+const ok = (body: string) => new Response(body, { status: 200 });
+const json = (body: unknown) => ok(JSON.stringify(body));
+
+/** A reply that files unit 900 in tek_cam_mavi and nothing else. */
+const newReply = () =>
+  json(replyOf(unitObject({ fields: { UNITE_ID: 900 }, groupKeys: [[tek_cam_mavi, 1]] })));
+
+let page: Page;
+let events: string[];
+
+const withValue = (value: number) =>
+  SAVINGS_TEXT.replace(`gl_savs['${KEY}'] = ${BUILT_IN_VALUE};`, `gl_savs['${KEY}'] = ${value};`);
+
+function scriptedIo(catalogue: Answer, savings: Answer = ok(CHANGED_SAVINGS)): RefreshIo {
+  return {
+    random: () => 0.5,
+    nextTask: () => Promise.resolve(),
+    fetch: (address, init) => {
+      const isCatalogue = address === CATALOGUE;
+      events.push(
+        `${init.method} ${isCatalogue ? "catalogue" : SAVINGS.test(address) ? "savings" : address}`,
+      );
+      const answer = isCatalogue ? catalogue : savings;
+      if (answer === "throws") throw new Error("blocked by the web view");
+      if (answer === "no connection") return Promise.reject(new TypeError("Failed to fetch"));
+      if (answer === "never") return new Promise(() => {});
+      return Promise.resolve(answer);
+    },
+  };
+}
+
+function loadPage(profile: VariantProfile = phoneProfile): void {
+  document.body.innerHTML = '<div id="Uniteler"><script></script></div>';
+  page = createPage(profile, document, window);
+  page.catalogue = createBuiltInCatalogue(BUILT_IN_GROUPS)!;
+}
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await pause(0);
+};
+
+async function refresh(io: RefreshIo): Promise<void> {
+  getUniteler(page, io);
+  await settle();
+}
+
+beforeEach(() => {
+  events = [];
+  loadPage();
+  vi.spyOn(console, "log").mockImplementation((line) => events.push(String(line)));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const flag = () => page.state.guncelUniteBilgileriAktarildiOK;
+const savingsValue = () => page.gl_savs.get(KEY);
+
+describe("every way a refresh can fail", () => {
+  test.each<[string, Answer, Answer, RegExp, boolean, boolean, boolean]>([
+    // what fails, catalogue answer, savings answer, console line, groups taken, savings asked, table taken
+    [
+      "sending fails on the spot",
+      "throws",
+      ok(CHANGED_SAVINGS),
+      /^blocked by the web view$/,
+      false,
+      false,
+      false,
+    ],
+    ["no connection", "no connection", ok(CHANGED_SAVINGS), /^getUniteler ERROR: /, false, false, false],
+    [
+      "an error status",
+      new Response("x", { status: 500 }),
+      ok(CHANGED_SAVINGS),
+      /^getUniteler ERROR: /,
+      false,
+      false,
+      false,
+    ],
+    [
+      "a body that is not JSON",
+      ok("<html>"),
+      ok(CHANGED_SAVINGS),
+      /^getUniteler ERROR: /,
+      false,
+      false,
+      false,
+    ],
+    ["d missing", json({ e: 1 }), ok(CHANGED_SAVINGS), /^catalogue reply refused/, false, true, true],
+    [
+      "d not the text of a list",
+      json({ d: "{}" }),
+      ok(CHANGED_SAVINGS),
+      /^catalogue reply refused/,
+      false,
+      true,
+      true,
+    ],
+    [
+      "SC a number",
+      json(replyOf(unitObject({ fields: { SC: 0.42 } }))),
+      ok(CHANGED_SAVINGS),
+      /^catalogue reply refused/,
+      false,
+      true,
+      true,
+    ],
+    ["no unit at all", json({ d: "[]" }), ok(CHANGED_SAVINGS), /^catalogue reply refused/, false, true, true],
+    [
+      "the data file's error status",
+      newReply(),
+      new Response("x", { status: 404 }),
+      /^keys\.length: /,
+      true,
+      true,
+      false,
+    ],
+    ["no connection for the data file", newReply(), "no connection", /^keys\.length: /, true, true, false],
+    [
+      "a data file with a malformed line",
+      newReply(),
+      ok(`${CHANGED_SAVINGS}\r\nvar x = 1;\r\n`),
+      /^keys\.length: /,
+      true,
+      true,
+      false,
+    ],
+    [
+      "a data file cut off at a line end",
+      newReply(),
+      ok(CHANGED_SAVINGS.slice(0, CHANGED_SAVINGS.indexOf("\n", 400_000) + 1)),
+      /^keys\.length: /,
+      true,
+      true,
+      false,
+    ],
+    ["nothing", newReply(), ok(CHANGED_SAVINGS), /^keys\.length: /, true, true, true],
+  ])("%s", async (_, catalogue, savings, line, groupsTaken, savingsAsked, tableTaken) => {
+    const groups = page.catalogue.groups;
+    const table = page.gl_savs;
+    await refresh(scriptedIo(catalogue, savings));
+    expect(events.some((event) => line.test(event))).toBe(true);
+    expect(page.catalogue.groups !== groups).toBe(groupsTaken);
+    expect(flag()).toBe(groupsTaken ? 1 : -1);
+    expect(events.includes("GET savings")).toBe(savingsAsked);
+    expect(page.gl_savs !== table).toBe(tableTaken);
+    if (!tableTaken) expect(page.gl_savs).toBe(table);
+    if (groupsTaken) {
+      const filled = GROUP_NAMES.filter((name) => getGroup(page.catalogue, name).length > 0);
+      expect(filled).toEqual([tek_cam_mavi]);
+    }
+  });
+});
+
+test("a taken reply asks for the data file first, then reads the reply; the table follows the flag", async () => {
+  loadPage();
+  page.gl_savs = new Map([[KEY, BUILT_IN_VALUE]]);
+  let flagWhenTableChanged: number | undefined;
+  const io = scriptedIo(newReply());
+  const fetch = io.fetch;
+  io.fetch = (address, init) =>
+    fetch(address, init).then((response) => {
+      if (address !== CATALOGUE) flagWhenTableChanged = flag();
+      return response;
+    });
+  await refresh(io);
+  expect(events.slice(0, 5)).toEqual([
+    "at getUniteler",
+    expect.stringMatching(
+      /^sablonHesaplamaDatalari: http:\/\/localhost:3000\/Lumadex\/Info\/HesaplamaDatalari\.js\?dev=50$/,
+    ),
+    "POST catalogue",
+    "GET savings",
+    expect.stringMatching(/^getUrunler success 1: \[\{"UNITE_ID":900,/),
+  ]);
+  expect(events[5]).toBe("jsonobjs.length : 1");
+  expect(flagWhenTableChanged).toBe(1);
+  expect(savingsValue()).toBe(1);
+});
+
+test("the catalogue request: a POST of no body with the JSON content type", async () => {
+  const seen: RequestInit[] = [];
+  await refresh({
+    random: () => 0,
+    nextTask: () => Promise.resolve(),
+    fetch: (_address, init) => (seen.push(init), new Promise(() => {})),
+  });
+  expect(seen).toEqual([
+    { method: "POST", headers: { "Content-Type": "application/json; charset=utf-8" }, body: "" },
+  ]);
+});
+
+test("the start empties the Uniteler block and returns before any answer", () => {
+  getUniteler(page, scriptedIo("never"));
+  expect(document.getElementById("Uniteler")?.childNodes).toHaveLength(0);
+  expect(events).toContain("POST catalogue");
+});
+
+test("only the phone page writes the data file's address", async () => {
+  loadPage(tabletProfile);
+  await refresh(scriptedIo("never"));
+  expect(events).toEqual(["at getUniteler", "POST catalogue"]);
+});
+
+test.each([
+  [0, 0],
+  [0.07, 7],
+  [0.5, 50],
+  [0.999_999_9, 99],
+])("a random %s draws dev %s", (random, dev) => {
+  expect(drawDev(() => random)).toBe(dev);
+});
+
+describe("refreshes one after another", () => {
+  test("a refresh that fails after one that succeeded keeps the flag at 1 and the groups it brought", async () => {
+    await refresh(scriptedIo(newReply()));
+    const refreshed = page.catalogue.groups;
+    await refresh(scriptedIo(json({ d: "[]" })));
+    await refresh(scriptedIo("no connection"));
+    expect(page.catalogue.groups).toBe(refreshed);
+    expect(flag()).toBe(1);
+  });
+
+  test("with two in flight, the reply swapped in last decides the groups", async () => {
+    let answerFirst: (response: Response) => void = () => {};
+    const first: RefreshIo = {
+      random: () => 0,
+      nextTask: () => Promise.resolve(),
+      fetch: (address) =>
+        address === CATALOGUE ? new Promise((resolve) => (answerFirst = resolve)) : new Promise(() => {}),
+    };
+    getUniteler(page, first);
+    await refresh(scriptedIo(newReply(), "never"));
+    answerFirst(json(replyOf(unitObject({ fields: { UNITE_ID: 901 } }))));
+    await settle();
+    expect(getGroup(page.catalogue, tek_cam_gumus).map((row) => row[IND_PROD_CODE])).toEqual([901]);
+    expect(getGroup(page.catalogue, tek_cam_mavi)).toEqual([]);
+  });
+
+  test("the savings file that arrived last decides the table, though an earlier one is read more slowly", async () => {
+    const slow = { ...scriptedIo(newReply(), ok(withValue(1))), nextTask: () => pause(10) };
+    getUniteler(page, slow);
+    await pause(20);
+    await refresh(scriptedIo(newReply(), ok(withValue(2))));
+    await pause(400);
+    expect(savingsValue()).toBe(2);
+  });
+
+  test("lists handed out before a refresh keep their rows", async () => {
+    const shown = getGroup(page.catalogue, tek_cam_gumus);
+    const rows = [...shown];
+    await refresh(scriptedIo(newReply()));
+    expect(shown).toEqual(rows);
+    expect(getGroup(page.catalogue, tek_cam_gumus)).toEqual([]);
+  });
+});

@@ -1,0 +1,120 @@
+// The online refresh on the pages, with the host stand-in calling getUniteler after load and the
+// maker's server stand-in switched by the page's query: a good reply shows on the next result,
+// every failure leaves the built-in cards and the completion flag.
+
+import { expect, type Page, test } from "@playwright/test";
+import { CHANGED_UNIT } from "../../dev/catalogue-service";
+import { answer, back, forward } from "./paging.helpers";
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+const flag = (page: Page) => page.evaluate(() => window.guncelUniteBilgileriAktarildiMi?.());
+const isCatalogueService = (url: string) => url.endsWith("/Lumadex/CagriHandler.aspx/getUniteler");
+const outerGlass = (page: Page) => page.locator("#Product0 .TblPerfDisIcUrun b").first();
+
+/** The built-in outer glass of the changed unit, as the page's own data script holds it. */
+async function builtInOuterGlass(page: Page): Promise<string> {
+  return page.evaluate(
+    ({ group, id }) => {
+      const groups = new Map(window.builtInCatalogue as unknown as [string, (string | number)[][]][]);
+      return String(groups.get(group)?.find((row) => row[0] === id)?.[21]);
+    },
+    { group: CHANGED_UNIT.group, id: CHANGED_UNIT.id },
+  );
+}
+
+/** From the welcome page to the canopy results for reflective silver, whose first card is the changed unit. */
+async function showSilverCanopy(page: Page): Promise<void> {
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  await answer(page, "Page01", "Baş üstü", "Saçak / Kanopi");
+  await forward(page);
+  await answer(page, "Page02Basustu", "EVET", "Reflektif", "Gümüş");
+  await forward(page);
+  await expect(page.locator("#PagePerformance")).toBeVisible();
+}
+
+test("a changed unit served: the flag turns 1 and the next recommendation shows the unit", async ({
+  page,
+}) => {
+  await page.goto("/hp_phone.html?catalogue=changed");
+  await expect.poll(() => flag(page), { timeout: 5000 }).toBe(1);
+  await showSilverCanopy(page);
+  await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
+  await expect(page.locator("#PerfTable0")).toContainText(String(CHANGED_UNIT.lightTransmission));
+});
+
+for (const mode of ["http500", "not-json", "no-d", "d-not-array", "sc-number", "empty", "silent"]) {
+  test(`catalogue=${mode}: the built-in cards stay and the flag stays -1`, async ({ page }) => {
+    const lines: string[] = [];
+    page.on("console", (msg) => lines.push(msg.text()));
+    const asked = page.waitForRequest((request) => isCatalogueService(request.url()));
+    await page.goto(`/hp_phone.html?catalogue=${mode}`);
+    await asked;
+    if (mode !== "silent") {
+      await expect
+        .poll(() => lines.some((line) => /^(getUniteler ERROR: |catalogue reply refused)/.test(line)))
+        .toBe(true);
+    }
+    expect(await flag(page)).toBe(-1);
+    await showSilverCanopy(page);
+    await expect(outerGlass(page)).toHaveText(await builtInOuterGlass(page));
+    expect(await flag(page)).toBe(-1);
+  });
+}
+
+for (const mode of ["http500", "malformed", "cut", "silent"]) {
+  test(`savings=${mode}: the catalogue is taken, its cards as built in`, async ({ page }) => {
+    const asked = page.waitForRequest((request) =>
+      request.url().includes("/Lumadex/Info/HesaplamaDatalari.js?dev="),
+    );
+    await page.goto(`/hp_phone.html?savings=${mode}`);
+    await asked;
+    await expect.poll(() => flag(page)).toBe(1);
+    await showSilverCanopy(page);
+    await expect(outerGlass(page)).toHaveText(await builtInOuterGlass(page));
+  });
+}
+
+test("a refresh that lands while results are on screen changes nothing there; the next result shows it", async ({
+  page,
+}) => {
+  await page.goto("/hp_phone.html?catalogue=changed&refresh=0");
+  await showSilverCanopy(page);
+  const before = await page.locator("#PerformanceContent").innerHTML();
+  await page.evaluate(() => window.getUniteler?.());
+  await expect.poll(() => flag(page)).toBe(1);
+  expect(await page.locator("#PerformanceContent").innerHTML()).toBe(before);
+  await back(page);
+  await forward(page);
+  await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
+});
+
+for (const [variant, refreshes] of [
+  ["hp_tablet", true],
+  ["hp_tablet_Offline", false],
+] as const) {
+  test(`${variant}: ${refreshes ? "refreshes after load" : "makes no request and offers no refresh"}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 800, height: 1280 });
+    const requests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/Lumadex/")) requests.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`/${variant}.html`);
+    await page.waitForLoadState("load");
+    if (refreshes) {
+      await expect.poll(() => flag(page)).toBe(1);
+      expect(requests).toEqual([
+        "/Lumadex/CagriHandler.aspx/getUniteler",
+        "/Lumadex/Info/HesaplamaDatalari.js",
+      ]);
+    } else {
+      await page.waitForTimeout(1000);
+      expect(requests).toEqual([]);
+      expect(
+        await page.evaluate(() => [typeof window.getUniteler, typeof window.guncelUniteBilgileriAktarildiMi]),
+      ).toEqual(["undefined", "undefined"]);
+    }
+  });
+}
