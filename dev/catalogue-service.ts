@@ -6,12 +6,13 @@
 // The write method takes records only with the bearer token of the UPLOAD_TOKEN setting.
 
 import { timingSafeEqual } from "node:crypto";
+import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { BuiltInGroups } from "../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
 import { tek_cam_gumus } from "../src/catalogue/groups";
 import type { UnitField } from "../src/catalogue/record";
-import { GET_UNITS_PATH, INSERT_UNIT_PATH } from "../src/online/addresses";
+import { GET_UNITS_PATH, INSERT_UNIT_PATH, SAVINGS_FILE_PATH } from "../src/online/addresses";
 import { COMMA_TEXT_FIELDS, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "../src/online/unit-keys";
 import { IND_DIS_CAM, IND_LT, IND_PROD_CODE } from "../src/shell/constants";
 import type { Route } from "./maker-routes";
@@ -113,6 +114,30 @@ export const getUnitsRoute: Route = (req, res) => {
   send(res, 200, JSON_TYPE, catalogueBody(mode));
 };
 
+/** The built-in savings data file, as the pages carry it. */
+const SAVINGS_FILE = readFileSync(
+  new URL("../src/savings/data/HesaplamaDatalari.txt", import.meta.url),
+  "utf8",
+);
+
+/** The savings file of each savings mode: whole, with a line of no kind in it, or cut off halfway at a line end. */
+function savingsBody(mode: string | null): string {
+  const half = SAVINGS_FILE.indexOf("\n", SAVINGS_FILE.length / 2) + 1;
+  if (mode === "malformed")
+    return `${SAVINGS_FILE.slice(0, half)}gl_savs['AVM.0_5K.30.P.1.1_3.KWH'] = ;\r\n${SAVINGS_FILE.slice(half)}`;
+  if (mode === "cut") return SAVINGS_FILE.slice(0, half);
+  return SAVINGS_FILE;
+}
+
+/** GET HesaplamaDatalari.js?dev=N: the savings data file, or the failure the page's `savings` setting names. */
+export const savingsFileRoute: Route = (req, res) => {
+  if (req.method !== "GET") return send(res, 405, "text/plain", "GET only");
+  const mode = pageSetting(req, "savings");
+  if (mode === "silent") return;
+  if (mode === "http500") return send(res, 500, "text/plain", "Internal Server Error");
+  send(res, 200, "text/javascript; charset=utf-8", savingsBody(mode));
+};
+
 /** What the write method received, in arrival order: one body per record. */
 const received: Record<string, unknown>[] = [];
 
@@ -162,6 +187,7 @@ export function insertUnitRoute(token: string | undefined): Route {
 export function catalogueServiceRoutes(uploadToken: string | undefined): Record<string, Route> {
   return {
     [GET_UNITS_PATH]: getUnitsRoute,
+    [SAVINGS_FILE_PATH]: savingsFileRoute,
     [INSERT_UNIT_PATH]: insertUnitRoute(uploadToken),
   };
 }

@@ -18,7 +18,7 @@ import {
   IND_PROD_CODE,
   IND_SC,
 } from "../shell/constants";
-import { type ReplyReading, readCatalogueReply } from "./catalogue-reply";
+import { type ReplyReading, readCatalogueReply, readCatalogueReplyInSlices } from "./catalogue-reply";
 import { replyOf, type UnitShape, unitObject } from "./catalogue-reply.fixture";
 
 const quiet = () => {};
@@ -198,4 +198,23 @@ test("the console lines: the unit count, then two lines per group key examined",
     "keys.length: 52",
     "key j - val : 51 KAT_DC_41_27_IC_LOWE null",
   ]);
+});
+
+test("spread over tasks, the reading gives the same groups, refusals and lines as in one", async () => {
+  const replies = [
+    replyOf(good, unitObject({ groupKeys: [[tek_cam_mavi, 1]] }), good),
+    replyOf(good, unitObject({ fields: { SC: 1 } })),
+    { d: "[" },
+  ];
+  for (const reply of replies) {
+    const whole: string[] = [];
+    const sliced: string[] = [];
+    let pauses = 0;
+    const slicer = { due: () => true, next: async () => void pauses++ };
+    const inOne = readCatalogueReply(reply, (line) => whole.push(line));
+    const inSlices = await readCatalogueReplyInSlices(reply, (line) => sliced.push(line), slicer);
+    expect(inSlices).toEqual(inOne);
+    expect(sliced).toEqual(whole);
+    expect(pauses).toBeGreaterThan(0);
+  }
 });

@@ -52,7 +52,7 @@ function buildRecord(unit: Record<string, unknown>, position: number): UnitRecor
 }
 
 /** The unit objects of the reply, or the reason it is refused; logs how many there are. */
-export function openCatalogueReply(body: unknown, log: LogLine): unknown[] | ReplyReading {
+function openCatalogueReply(body: unknown, log: LogLine): unknown[] | ReplyReading {
   if (!isPlainObject(body) || typeof body.d !== "string") return refused("d is missing or not a text");
   let units: unknown;
   try {
@@ -69,7 +69,7 @@ export function openCatalogueReply(body: unknown, log: LogLine): unknown[] | Rep
  * Builds one unit's record and appends it to every group its group keys name, in the new set.
  * Gives the reason when the unit refuses the whole reply.
  */
-export function fileUnit(
+function fileUnit(
   groups: Map<string, UnitRecord[]>,
   unit: unknown,
   position: number,
@@ -93,19 +93,51 @@ export function fileUnit(
  * The finished set, unless no unit reached any group: taking such a reply would leave the page
  * with no unit to recommend at all, so it is refused like a malformed one.
  */
-export function closeCatalogueReply(groups: Map<string, UnitRecord[]>): ReplyReading {
+function closeCatalogueReply(groups: Map<string, UnitRecord[]>): ReplyReading {
   for (const rows of groups.values()) if (rows.length > 0) return { ok: true, groups };
   return refused("no unit in any group");
 }
 
-/** Reads a parsed reply body into a new set of the 70 groups, or refuses it whole. */
-export function readCatalogueReply(body: unknown, log: LogLine): ReplyReading {
+/** The reading, one step per unit after the parse, so a caller can spread it over tasks. */
+function* readingSteps(body: unknown, log: LogLine): Generator<void, ReplyReading> {
   const units = openCatalogueReply(body, log);
   if (!Array.isArray(units)) return units;
   const groups = createEmptyGroups();
   for (let i = 0; i < units.length; i++) {
+    yield;
     const reason = fileUnit(groups, units[i], i, log);
     if (reason) return refused(reason);
   }
   return closeCatalogueReply(groups);
+}
+
+/** Reads a parsed reply body into a new set of the 70 groups, or refuses it whole. */
+export function readCatalogueReply(body: unknown, log: LogLine): ReplyReading {
+  const steps = readingSteps(body, log);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** Tells long work when to give the page a turn. */
+export interface TaskSlicer {
+  /** Whether the current task has run long enough. */
+  due(): boolean;
+  /** Resolves in a later task. */
+  next(): Promise<void>;
+}
+
+/** readCatalogueReply spread over tasks: between any two units it waits for a later task when due. */
+export async function readCatalogueReplyInSlices(
+  body: unknown,
+  log: LogLine,
+  slicer: TaskSlicer,
+): Promise<ReplyReading> {
+  const steps = readingSteps(body, log);
+  for (;;) {
+    if (slicer.due()) await slicer.next();
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
 }

@@ -48,6 +48,7 @@ const withValue = (value: number) =>
 function scriptedIo(catalogue: Answer, savings: Answer = ok(CHANGED_SAVINGS)): RefreshIo {
   return {
     random: () => 0.5,
+    now: () => 0,
     nextTask: () => Promise.resolve(),
     fetch: (address, init) => {
       const isCatalogue = address === CATALOGUE;
@@ -188,18 +189,8 @@ describe("every way a refresh can fail", () => {
 });
 
 test("a taken reply asks for the data file first, then reads the reply; the table follows the flag", async () => {
-  loadPage();
-  page.gl_savs = new Map([[KEY, BUILT_IN_VALUE]]);
-  let flagWhenTableChanged: number | undefined;
-  const io = scriptedIo(newReply());
-  const fetch = io.fetch;
-  io.fetch = (address, init) =>
-    fetch(address, init).then((response) => {
-      if (address !== CATALOGUE) flagWhenTableChanged = flag();
-      return response;
-    });
-  await refresh(io);
-  expect(events.slice(0, 5)).toEqual([
+  await refresh(scriptedIo(newReply()));
+  expect(events.slice(0, 6)).toEqual([
     "at getUniteler",
     expect.stringMatching(
       /^sablonHesaplamaDatalari: http:\/\/localhost:3000\/Lumadex\/Info\/HesaplamaDatalari\.js\?dev=50$/,
@@ -207,9 +198,37 @@ test("a taken reply asks for the data file first, then reads the reply; the tabl
     "POST catalogue",
     "GET savings",
     expect.stringMatching(/^getUrunler success 1: \[\{"UNITE_ID":900,/),
+    "jsonobjs.length : 1",
   ]);
-  expect(events[5]).toBe("jsonobjs.length : 1");
-  expect(flagWhenTableChanged).toBe(1);
+});
+
+test("read over many tasks, the reply's groups and the flag change together, and the table only after them", async () => {
+  const units = Array.from({ length: 40 }, (_, i) => unitObject({ fields: { UNITE_ID: 1000 + i } }));
+  let clock = 0;
+  const tasks: string[] = [];
+  const io: RefreshIo = {
+    ...scriptedIo(json(replyOf(...units))),
+    now: () => (clock += 5),
+    nextTask: () => {
+      tasks.push(`groups ${page.catalogue.groups === builtIn ? "built-in" : "new"}, flag ${flag()}`);
+      return pause(0);
+    },
+  };
+  const builtIn = page.catalogue.groups;
+  let table = page.gl_savs;
+  let whenTableChanged = "";
+  Object.defineProperty(page, "gl_savs", {
+    get: () => table,
+    set: (next) => {
+      whenTableChanged = `${getGroup(page.catalogue, tek_cam_gumus).length} units, flag ${flag()}`;
+      table = next;
+    },
+  });
+  await refresh(io);
+  await vi.waitFor(() => expect(whenTableChanged).not.toBe(""), { timeout: 5000 });
+  expect(tasks.length).toBeGreaterThan(10);
+  expect(tasks.filter((t) => t === "groups built-in, flag -1").length).toBeGreaterThan(10);
+  expect(whenTableChanged).toBe("40 units, flag 1");
   expect(savingsValue()).toBe(1);
 });
 
@@ -217,6 +236,7 @@ test("the catalogue request: a POST of no body with the JSON content type", asyn
   const seen: RequestInit[] = [];
   await refresh({
     random: () => 0,
+    now: () => 0,
     nextTask: () => Promise.resolve(),
     fetch: (_address, init) => (seen.push(init), new Promise(() => {})),
   });
@@ -260,6 +280,7 @@ describe("refreshes one after another", () => {
     let answerFirst: (response: Response) => void = () => {};
     const first: RefreshIo = {
       random: () => 0,
+      now: () => 0,
       nextTask: () => Promise.resolve(),
       fetch: (address) =>
         address === CATALOGUE ? new Promise((resolve) => (answerFirst = resolve)) : new Promise(() => {}),
@@ -277,6 +298,7 @@ describe("refreshes one after another", () => {
     getUniteler(page, slow);
     await pause(20);
     await refresh(scriptedIo(newReply(), ok(withValue(2))));
+    await vi.waitFor(() => expect(savingsValue()).toBe(2));
     await pause(400);
     expect(savingsValue()).toBe(2);
   });

@@ -1,6 +1,7 @@
 // The online refresh the host starts with getUniteler: the server's catalogue and savings table
 // take the place of those in force, each whole or not at all. Nothing waits for it and it shows
-// nothing; diagnostics go to the console.
+// nothing; diagnostics go to the console. Reading is spread over tasks so that taps stay quick;
+// the new groups are built aside and swapped in with the completion flag in one step.
 
 import { replaceGroups } from "../catalogue/groups";
 import { readSavingsDataInSlices } from "../savings/complete";
@@ -9,20 +10,42 @@ import type { Page } from "../shell/page";
 import { serverBaseUrl } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
 import { catalogueServiceAddress, drawDev, JSON_CONTENT_TYPE, savingsFileAddress } from "./addresses";
-import { readCatalogueReply } from "./catalogue-reply";
+import { readCatalogueReplyInSlices, type TaskSlicer } from "./catalogue-reply";
 
-/** The network, the random source and the task queue a refresh uses; the page passes its window's. */
+/** The network, the clock, the random source and the task queue of a refresh; the page passes its window's. */
 export interface RefreshIo {
   fetch(address: string, init: RequestInit): Promise<Response>;
   /** An evenly spread number in [0, 1). */
   random(): number;
-  /** Resolves in a later task, so long work leaves the page free to answer taps in between. */
+  /** Milliseconds on a steady clock. */
+  now(): number;
+  /** Resolves in a later task, so a tap waiting in between is answered. */
   nextTask(): Promise<void>;
 }
 
+/** The longest stretch of reading in one task: well inside a frame on a slow phone. */
+const SLICE_MS = 8;
+
+const log = (line: string) => console.log(line);
+
+function messageOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+function slicer(io: RefreshIo): TaskSlicer {
+  let started = io.now();
+  return {
+    due: () => io.now() - started > SLICE_MS,
+    next: async () => {
+      await io.nextTask();
+      started = io.now();
+    },
+  };
+}
+
 /**
- * The order in which savings files arrived and which of them is in force: reading a file is spread
- * over tasks, so a file that arrived later may finish first; it must still decide the table.
+ * The order in which savings files arrived and which of them is in force: a file that arrived
+ * later decides the table even if an earlier one is still being read.
  */
 interface SavingsArrivals {
   arrived: number;
@@ -37,20 +60,29 @@ function savingsArrivals(page: Page): SavingsArrivals {
   return known;
 }
 
+/** The savings data file's text with its place in the order of arrival; undefined when the request fails. */
+async function fetchSavingsFile(
+  page: Page,
+  io: RefreshIo,
+  address: string,
+): Promise<{ text: string; arrival: number } | undefined> {
+  try {
+    const response = await io.fetch(address, { method: "GET" });
+    if (!response.ok) return undefined;
+    const text = await response.text();
+    return { text, arrival: ++savingsArrivals(page).arrived };
+  } catch {
+    return undefined;
+  }
+}
+
 /** Reads a savings data file as data and, if whole and complete, puts its table in force. */
-async function installSavingsFile(page: Page, io: RefreshIo, text: string): Promise<void> {
-  const order = savingsArrivals(page);
-  const arrival = ++order.arrived;
+async function installSavingsFile(page: Page, io: RefreshIo, text: string, arrival: number): Promise<void> {
   const reading = await readSavingsDataInSlices(text, () => io.nextTask());
+  const order = savingsArrivals(page);
   if (!reading.ok || arrival < order.inForce) return;
   order.inForce = arrival;
   replaceSavingsTable(page, reading.table);
-}
-
-const log = (line: string) => console.log(line);
-
-function messageOf(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
 }
 
 /** The reply's JSON body, or a failure for an error status or a body that is not JSON. */
@@ -59,38 +91,29 @@ async function takeReply(response: Response): Promise<unknown> {
   return response.json();
 }
 
-/** The savings data file's text; undefined when the request fails in any way. */
-async function fetchSavingsFile(io: RefreshIo, address: string): Promise<string | undefined> {
-  try {
-    const response = await io.fetch(address, { method: "GET" });
-    return response.ok ? await response.text() : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function textOfD(body: unknown): string {
   return typeof body === "object" && body !== null ? String((body as { d?: unknown }).d) : String(body);
 }
 
 /**
  * A reply taken: the data file is asked for first, then the reply is read and, if accepted, its
- * groups and the completion flag change together in this one task. The savings table follows
- * when the file arrives, so it never changes before the flag of its refresh.
+ * groups and the completion flag change together. The savings table follows, never before the
+ * flag of its own refresh.
  */
-function onReplyTaken(page: Page, io: RefreshIo, body: unknown, savingsAddress: string): void {
-  const savingsFile = fetchSavingsFile(io, savingsAddress);
+async function onReplyTaken(page: Page, io: RefreshIo, body: unknown, savingsAddress: string): Promise<void> {
+  const savingsFile = fetchSavingsFile(page, io, savingsAddress);
+  // The slice starts here: the line below is long, so parsing the reply waits for a task of its own.
+  const slices = slicer(io);
   log(`getUrunler success 1: ${textOfD(body)}`);
-  const reading = readCatalogueReply(body, log);
+  const reading = await readCatalogueReplyInSlices(body, log, slices);
   if (reading.ok) {
     replaceGroups(page.catalogue, reading.groups);
     guncelUniteBilgileriAktarildi(page);
   } else {
     log(reading.message);
   }
-  savingsFile.then((text) => {
-    if (text !== undefined) return installSavingsFile(page, io, text);
-  });
+  const file = await savingsFile;
+  if (file) await installSavingsFile(page, io, file.text, file.arrival);
 }
 
 /** Starts a refresh and returns at once; the replies do the rest as they arrive. */
