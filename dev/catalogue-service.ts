@@ -114,19 +114,22 @@ export const getUnitsRoute: Route = (req, res) => {
   send(res, 200, JSON_TYPE, catalogueBody(mode));
 };
 
-/** The built-in savings data file, as the pages carry it. */
-const SAVINGS_FILE = readFileSync(
-  new URL("../src/savings/data/HesaplamaDatalari.txt", import.meta.url),
-  "utf8",
-);
+let savingsFile: string | undefined;
+
+/** The built-in savings data file, as the pages carry it; read on first use. */
+function builtInSavingsFile(): string {
+  savingsFile ??= readFileSync(new URL("../src/savings/data/HesaplamaDatalari.txt", import.meta.url), "utf8");
+  return savingsFile;
+}
 
 /** The savings file of each savings mode: whole, with a line of no kind in it, or cut off halfway at a line end. */
 function savingsBody(mode: string | null): string {
-  const half = SAVINGS_FILE.indexOf("\n", SAVINGS_FILE.length / 2) + 1;
+  const file = builtInSavingsFile();
+  const half = file.indexOf("\n", file.length / 2) + 1;
   if (mode === "malformed")
-    return `${SAVINGS_FILE.slice(0, half)}gl_savs['AVM.0_5K.30.P.1.1_3.KWH'] = ;\r\n${SAVINGS_FILE.slice(half)}`;
-  if (mode === "cut") return SAVINGS_FILE.slice(0, half);
-  return SAVINGS_FILE;
+    return `${file.slice(0, half)}gl_savs['AVM.0_5K.30.P.1.1_3.KWH'] = ;\r\n${file.slice(half)}`;
+  if (mode === "cut") return file.slice(0, half);
+  return file;
 }
 
 /** GET HesaplamaDatalari.js?dev=N: the savings data file, or the failure the page's `savings` setting names. */

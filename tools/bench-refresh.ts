@@ -103,7 +103,11 @@ async function main(): Promise<void> {
       // Playwright's own helpers are put into the page on first use; that is not the refresh's time.
       await page.waitForFunction(() => window.guncelUniteBilgileriAktarildiMi?.() === -1);
       let length = 0;
-      refreshes.push(await traced(browser, page, async () => void (length = await refreshOnce(page))));
+      refreshes.push(
+        await traced(browser, page, async () => {
+          length = await refreshOnce(page);
+        }),
+      );
       windows.push(length);
       idles.push((await traced(browser, page, () => page.waitForTimeout(length))).longest);
       await context.close();

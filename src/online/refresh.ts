@@ -55,8 +55,8 @@ interface SavingsArrivals {
 const arrivals = new WeakMap<Page, SavingsArrivals>();
 
 function savingsArrivals(page: Page): SavingsArrivals {
-  let known = arrivals.get(page);
-  if (!known) arrivals.set(page, (known = { arrived: 0, inForce: 0 }));
+  const known = arrivals.get(page) ?? { arrived: 0, inForce: 0 };
+  arrivals.set(page, known);
   return known;
 }
 
