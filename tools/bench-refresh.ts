@@ -89,12 +89,7 @@ async function main(): Promise<void> {
     const idles: number[] = [];
     const windows: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 640 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${PORT}/hp_phone.html?refresh=0`);
       await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });

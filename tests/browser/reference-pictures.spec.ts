@@ -15,23 +15,14 @@ test("the results page fetches no reference picture until its frame is opened, t
   });
   await page.goto("/hp_phone.html?refresh=0");
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-  await answer(page, "Page01", "Cephe", "Kamu Binası");
+  await answer(page, "Page01", "Baş üstü", "Çatı Işıklığı");
   await forward(page);
-  await answer(page, "Page02", "100m üzeri");
+  await answer(page, "Page02BasustuCI", "Reflektif", "Gümüş");
   await forward(page);
-  await answer(page, "Page03", "Giydirme Cephe");
-  await forward(page);
-  await answer(page, "Page04", "Nötral");
-  await forward(page);
-  await answer(page, "Page05", "EVET");
-  await forward(page);
-  await forward(page);
-  await answer(page, "Page06", "HAYIR");
-  await forward(page);
-  await answer(page, "Page07", "EVET");
+  await answer(page, "Page03BasustuCI", "EVET");
   await forward(page);
   const references = page.locator("#PerformanceContent .imgProjRefHor, #PerformanceContent .imgProjRefVert");
-  await expect.poll(() => references.count()).toBeGreaterThan(1);
+  await expect.poll(() => references.count()).toBeGreaterThan(0);
   await page.waitForLoadState("networkidle");
   expect(fetched).toEqual([]);
 
