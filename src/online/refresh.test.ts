@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { createBuiltInCatalogue } from "../catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../catalogue/data";
 import { GROUP_NAMES, getGroup, tek_cam_gumus, tek_cam_mavi } from "../catalogue/groups";
-import { IND_PROD_CODE } from "../shell/constants";
+import { IND_PROD_CODE, IND_URUN_OZELLIKLERI } from "../shell/constants";
 import type { Page } from "../shell/page";
 import { createPage } from "../variants/page";
 import type { VariantProfile } from "../variants/profile";
@@ -230,6 +230,12 @@ test("read over many tasks, the reply's groups and the flag change together, and
   expect(tasks.filter((t) => t === "groups built-in, flag -1").length).toBeGreaterThan(10);
   expect(whenTableChanged).toBe("40 units, flag 1");
   expect(savingsValue()).toBe(1);
+});
+
+test("the feature lists of a taken reply are sanitised before its groups are in force", async () => {
+  const list = '<ul><li onclick="steal()">Güvenlik</li></ul><img src=x onerror="steal()">';
+  await refresh(scriptedIo(json(replyOf(unitObject({ fields: { OZELLIKLER: list } })))));
+  expect(getGroup(page.catalogue, tek_cam_gumus)[0][IND_URUN_OZELLIKLERI]).toBe("<ul><li>Güvenlik</li></ul>");
 });
 
 test("the catalogue request: a POST of no body with the JSON content type", async () => {

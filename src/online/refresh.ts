@@ -4,6 +4,8 @@
 // the new groups are built aside and swapped in with the completion flag in one step.
 
 import { replaceGroups } from "../catalogue/groups";
+import type { UnitRecord } from "../catalogue/record";
+import { sanitizeArrivedFeatureLists } from "../results/feature-list";
 import { readSavingsDataInSlices } from "../savings/complete";
 import { replaceSavingsTable } from "../savings/table";
 import type { Page } from "../shell/page";
@@ -85,6 +87,20 @@ async function installSavingsFile(page: Page, io: RefreshIo, text: string, arriv
   replaceSavingsTable(page, reading.table);
 }
 
+/** Sanitises the feature lists of the new records, a few per task, before any card shows them. */
+async function sanitizeInSlices(
+  page: Page,
+  groups: Map<string, UnitRecord[]>,
+  slices: TaskSlicer,
+): Promise<void> {
+  const records = new Set<UnitRecord>();
+  for (const rows of groups.values()) for (const record of rows) records.add(record);
+  for (const record of records) {
+    if (slices.due()) await slices.next();
+    sanitizeArrivedFeatureLists(page.win, [record]);
+  }
+}
+
 /** The reply's JSON body, or a failure for an error status or a body that is not JSON. */
 async function takeReply(response: Response): Promise<unknown> {
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -107,6 +123,7 @@ async function onReplyTaken(page: Page, io: RefreshIo, body: unknown, savingsAdd
   log(`getUrunler success 1: ${textOfD(body)}`);
   const reading = await readCatalogueReplyInSlices(body, log, slices);
   if (reading.ok) {
+    await sanitizeInSlices(page, reading.groups, slices);
     replaceGroups(page.catalogue, reading.groups);
     guncelUniteBilgileriAktarildi(page);
   } else {
