@@ -286,3 +286,68 @@ for (const variant of TABLET_VARIANTS) {
     }
   });
 }
+
+for (const variant of TABLET_VARIANTS) {
+  for (const size of TABLET_SIZES) {
+    test(`${variant} at ${size.width}x${size.height}: legend, e-mail dialog, legal text and contact form with taps`, async ({
+      page,
+    }) => {
+      await openTablet(page, variant, size);
+      await tap(page, "OptCaminProjYeri=2");
+      await tap(page, "OptBasustu=1");
+      await forward(page);
+      await tap(page, "OptProjeSogutmaBasustu=2");
+      await forward(page);
+      await expectResultsPage(page, "Page02Basustu");
+
+      await page.locator("#InfoIcon").click();
+      await expect(page.locator("#TermWindow")).toBeVisible();
+      await expect(page.locator("#ShadowLayer")).toBeVisible();
+      await screenshot(page, variant, size, "18-legend");
+      await page.locator("#pTamam").click();
+      await expect(page.locator("#TermWindow")).toBeHidden();
+      await expect(page.locator("#ShadowLayer")).toBeHidden();
+
+      await page.locator("#MailDescText").click();
+      await expect(page.locator("#EmailPopup")).toBeVisible();
+      expect((await page.locator("#EmailPopup").boundingBox())?.width).toBe(536);
+      await page.locator("#check_gizlilik").click();
+      await page.locator("#check_veri").click();
+      await page.locator("#txtEmail").fill("mimar@ornek.com.tr");
+      await screenshot(page, variant, size, "19-email-dialog");
+      await page.locator("#txtKullanimKosulu .ConsentLink").first().click();
+      await expect(page.locator("#KullanimKosullariPopup")).toBeVisible();
+      await screenshot(page, variant, size, "20-legal-text");
+      await page.locator("#btnCloseKullanimKosullariPopup").click();
+      await expect(page.locator("#EmailPopup")).toBeVisible();
+      await expect(page.locator("#txtEmail")).toHaveValue("mimar@ornek.com.tr");
+      await page.locator("#sendMail").click();
+      await expect(page.locator("#EmailGonderildiMsg")).toBeVisible({ timeout: 10_000 });
+      await screenshot(page, variant, size, "21-email-sent");
+      await page.locator("#EmailGonderildiMsg .btn_ok").click();
+      await expect(page.locator("#EmailPopup")).toBeHidden();
+
+      // The contact line of the height page opens the contact form; the host sends the message.
+      await back(page);
+      await back(page);
+      await tap(page, "OptCaminProjYeri=1");
+      await tap(page, "OptCephe=2");
+      await forward(page);
+      await tap(page, "OptBinaYuksekligi=1");
+      await page.locator("#Msg2DivQ2").click();
+      await expect(page.locator("#MailFrame")).toBeVisible();
+      await page.locator("#txt_cf_eposta").fill("mimar@ornek.com.tr");
+      await page.locator("#txt_cf_subject").fill("Statik hesap");
+      await page
+        .locator("#txtArea_cf_message")
+        .fill("Yüksek bina için cam kalınlığı hakkında bilgi rica ediyorum.");
+      await screenshot(page, variant, size, "22-contact-form");
+      await page.locator("#btn_send").click();
+      await expect(page.locator("#ThankYouLayer")).toBeVisible({ timeout: 10_000 });
+      await screenshot(page, variant, size, "23-contact-thanks");
+      await page.locator(".ThankYouLayerCloseBtn").click();
+      await expect(page.locator("#ShadowLayer")).toBeHidden();
+      await expectScreen(page, { block: "Page02", counter: "2 / 7", forward: "enabled", back: true });
+    });
+  }
+}
