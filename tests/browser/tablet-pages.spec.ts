@@ -351,3 +351,50 @@ for (const variant of TABLET_VARIANTS) {
     });
   }
 }
+
+test("hp_tablet: building the results keeps the document, so every tick and list choice stays as the user left it", async ({
+  page,
+}) => {
+  await openTablet(page, "hp_tablet", TABLET_SIZES[2]);
+  await page.evaluate(() => {
+    (window as unknown as { firstPage: unknown }).firstPage = document.getElementById("Page01");
+  });
+  await tap(page, "OptCaminProjYeri=1");
+  await tap(page, "OptCephe=5");
+  await forward(page);
+  await tap(page, "OptBinaYuksekligi=2");
+  await forward(page);
+  await tap(page, "OptDogramaTipi=2");
+  await forward(page);
+  // A reflective colour ticked, then tinted glass chosen: the reflective tick is the user's, no
+  // answer of the way back ticks it again.
+  await tap(page, "OptCamTuru=2");
+  await tap(page, "OptCamTuruRef=6");
+  await tap(page, "OptCamTuru=3");
+  await tap(page, "OptCamTuruRenkli=2");
+  await page.locator("#select_city_question_01").evaluate((list: HTMLSelectElement) => {
+    list.value = "35";
+  });
+  await forward(page);
+  await tap(page, "OptProjeSogutma=2");
+  await forward(page);
+  await tap(page, "OptProjeGuvenlik=1");
+  await forward(page);
+  await tap(page, "OptProjeGurultu=2");
+  await forward(page);
+  await expectResultsPage(page, "Page07");
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { firstPage: unknown }).firstPage === document.getElementById("Page01"),
+    ),
+  ).toBe(true);
+  await expect(page.locator("#select_city_question_01")).toHaveValue("35");
+  for (const n of [7, 6, 5, 4]) {
+    await back(page);
+    await expect(page.locator(`#Page0${n}`)).toBeVisible();
+  }
+  for (const option of ["OptCamTuru=3", "OptCamTuruRenkli=2", "OptCamTuruRef=6"]) {
+    const [group, value] = option.split("=");
+    await expect(page.locator(`input[name="${group}"][value="${value}"]`)).toBeChecked();
+  }
+});
