@@ -15,7 +15,7 @@ import { mountSurveyPage, tap } from "./phone-page.fixture";
 import { tabletLine } from "./tablet-line";
 import { FACADE_TINTED_COLOURS } from "./tinted-colours";
 
-vi.mock("../recommend/router", () => ({ prepare_recommendation_show_perf_table: () => {} }));
+vi.mock("../results/show-results", () => ({ prepare_recommendation_show_perf_table: () => {} }));
 
 function mount(profile: VariantProfile): Page {
   const page = mountSurveyPage(profile);
