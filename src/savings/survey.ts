@@ -31,6 +31,7 @@ export function showSurveySavings(page: Page, line: SurveyLine, p_curr_prod_inde
   hide(page.doc, "PagePerformance");
   stopDocumentScroll(page.doc);
   show(page.doc, "Page01SurveySavings");
+  showStoredProvince(page);
   if (answers.survey_savings_ans_question_01 === "0") toggles.show_disabled_forward(page);
   else toggles.show_enabled_forward(page);
   savings.curr_prod_index = p_curr_prod_index;
@@ -41,6 +42,21 @@ export function showSurveySavings(page: Page, line: SurveyLine, p_curr_prod_inde
   show_page_info(page, line);
   savings.curr_prod_u_val = String(unit[C.IND_HAVA]);
   savings.curr_prod_sc = String(unit[C.IND_SC]);
+}
+
+/**
+ * Shows in the province list the province the estimate will use, so the screen and the estimate
+ * never disagree; a code the list does not hold counts as no province.
+ */
+function showStoredProvince(page: Page): void {
+  const list = byId(page.doc, "select_city_question_01") as HTMLSelectElement | null;
+  if (!list) return;
+  const { answers } = page.state;
+  const known = Array.from(list.options).some(
+    (option) => option.value === answers.survey_savings_ans_question_01,
+  );
+  if (!known) answers.survey_savings_ans_question_01 = "0";
+  list.value = answers.survey_savings_ans_question_01;
 }
 
 /** The province list changed: records the plate code and offers forward only for a province. */

@@ -2,7 +2,13 @@
 // resetters but for three colour resetters that mark no kind and no setter of the skylight's neutral
 // kind, and back steps that tick the tablet's tinted values and write no flag.
 
-import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
+import { savingsPaging } from "../savings/paging";
+import {
+  FLOW_BAS_USTU_CI,
+  FLOW_BAS_USTU_SACAK_KANOPI,
+  FLOW_CEPHE,
+  FLOW_SURVEY_SAVINGS,
+} from "../shell/constants";
 import type { SurveyLine } from "./line";
 import { facadeForward, makeFacadeBack } from "./paging/facade";
 import { canopyBack, canopyForward, makeSkylightBack, skylightForward } from "./paging/overhead";
@@ -21,5 +27,6 @@ export const tabletLine: SurveyLine = {
     [FLOW_CEPHE]: { forward: facadeForward, back: makeFacadeBack(facadeTintedOrder("tablet")) },
     [FLOW_BAS_USTU_SACAK_KANOPI]: { forward: canopyForward, back: canopyBack },
     [FLOW_BAS_USTU_CI]: { forward: skylightForward, back: makeSkylightBack(false) },
+    [FLOW_SURVEY_SAVINGS]: savingsPaging,
   },
 };

@@ -398,3 +398,102 @@ test("hp_tablet: building the results keeps the document, so every tick and list
     await expect(page.locator(`input[name="${group}"][value="${value}"]`)).toBeChecked();
   }
 });
+
+for (const variant of TABLET_VARIANTS) {
+  for (const size of TABLET_SIZES) {
+    test(`${variant} at ${size.width}x${size.height}: the savings survey from a facade card and back, twice`, async ({
+      page,
+    }) => {
+      await openTablet(page, variant, size);
+      await tap(page, "OptCaminProjYeri=1");
+      await tap(page, "OptCephe=3");
+      await forward(page);
+      for (const option of [
+        "OptBinaYuksekligi=2",
+        "OptDogramaTipi=2",
+        "OptCamTuru=1",
+        "OptProjeSogutma=2",
+        "OptProjeGuvenlik=2",
+        "OptProjeGurultu=2",
+      ]) {
+        await tap(page, option);
+        await forward(page);
+      }
+      await expectResultsPage(page, "Page07");
+      const savingsButton = page.locator("#PerformanceContent .TblTasarrufBtn").first();
+      await savingsButton.click();
+      await expectScreen(page, {
+        block: "Page01SurveySavings",
+        counter: "1 / 3",
+        forward: "disabled",
+        back: true,
+      });
+      await page.locator("#select_city_question_01").selectOption("6");
+      await expectScreen(page, {
+        block: "Page01SurveySavings",
+        counter: "1 / 3",
+        forward: "enabled",
+        back: true,
+      });
+      await screenshot(page, variant, size, "24-savings-province");
+      await forward(page);
+      const table = page.locator("#tblSurveySavingsOfisKamuStadyumOkul");
+      await expect(table).toBeVisible();
+      await expect(page.locator("#tdSurveySavingsOfisKamuStadyumOkul")).toHaveText("Ofis");
+      await table.getByText("20,000 - 50,000", { exact: true }).click();
+      await expectScreen(page, {
+        block: "Page02SurveySavings",
+        counter: "2 / 3",
+        forward: "enabled",
+        back: true,
+      });
+      await screenshot(page, variant, size, "25-savings-area");
+      await forward(page);
+      await page.locator("#Page03SurveySavings").getByText("%40 - 60", { exact: true }).click();
+      await expectScreen(page, {
+        block: "Page03SurveySavings",
+        counter: "3 / 3",
+        forward: "enabled",
+        back: true,
+      });
+      await screenshot(page, variant, size, "26-savings-ratio");
+      await forward(page);
+      await expect(page.locator("#PageSavings")).toBeVisible();
+      await expect(page.locator("#BtnForward")).toBeHidden();
+      for (const id of ["MonVal", "ElVal", "EnvVal"]) await expect(page.locator(`#${id}`)).not.toBeEmpty();
+      await expectPicturesLoaded(page);
+      await screenshot(page, variant, size, "27-savings-result");
+
+      await back(page);
+      await expectScreen(page, {
+        block: "Page03SurveySavings",
+        counter: "3 / 3",
+        forward: "enabled",
+        back: true,
+        ticked: ["OptWWRatio=40_60"],
+      });
+      await back(page);
+      await expectScreen(page, {
+        block: "Page02SurveySavings",
+        counter: "2 / 3",
+        forward: "enabled",
+        back: true,
+      });
+      await expect(table.locator('input[value="20-50K"]')).toBeChecked();
+      await back(page);
+      await expect(page.locator("#select_city_question_01")).toHaveValue("6");
+      await back(page);
+      await expectResultsPage(page);
+
+      // A second estimate opens with the province shown and forward offered.
+      await savingsButton.click();
+      await expectScreen(page, {
+        block: "Page01SurveySavings",
+        counter: "1 / 3",
+        forward: "enabled",
+        back: true,
+      });
+      await expect(page.locator("#select_city_question_01")).toHaveValue("6");
+    });
+  }
+}
