@@ -137,10 +137,6 @@ for (const variant of TABLET_VARIANTS) {
       await frame.locator(".ProjectRefFrameCloseBtn").click();
       await expect(frame).toBeHidden();
 
-      test.fixme(
-        await page.evaluate(() => typeof window.showSurveySavings !== "function"),
-        "no savings survey on this page yet",
-      );
       await page.locator("#PerfTable2 .TblTasarrufBtn").click();
       await expect(page.locator("#PagePerformance")).toBeHidden();
       await expect(page.locator("#Page01SurveySavings")).toBeVisible();
