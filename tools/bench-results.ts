@@ -6,7 +6,8 @@
 //   the load event that the first screens do not show;
 // - every tap of the facade survey to its largest result (ten cards), tap to the next paint as the
 //   browser's event timing reports it;
-// - the tap that shows the result, the first time and repeated after going back.
+// - the tap that shows the result, the first time and repeated after going back;
+// - the same result tap on the tablet page in its wide card layout (800×1280), first and repeated.
 // Medians over the rounds; the machine is shared, so compare only figures of the same run.
 // Serves the built dist/ itself. BENCH_RUNS rounds (default 7), BENCH_PORT (default 8290).
 
@@ -30,6 +31,9 @@ const EXPECTED_CARDS = 10;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_URL = `${ORIGIN}/bench-blank.html`;
 const PAGE_URL = `${ORIGIN}/hp_phone.html?refresh=0`;
+const TABLET_URL = `${ORIGIN}/hp_tablet.html?refresh=0`;
+const PHONE_VIEWPORT = { width: 360, height: 640 };
+const TABLET_VIEWPORT = { width: 800, height: 1280 };
 const BLANK_PAGE =
   '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body></body></html>';
 /** A user reads before tapping; the page may use that time. */
@@ -67,9 +71,9 @@ interface Round {
   cdp: CDPSession;
 }
 
-async function openRound(browser: Browser): Promise<Round> {
+async function openRound(browser: Browser, viewport = PHONE_VIEWPORT): Promise<Round> {
   const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -265,6 +269,8 @@ async function main(): Promise<void> {
   const taps: number[][] = SURVEY.map(() => []);
   const firstResult: ResultTap[] = [];
   const repeatedResult: ResultTap[] = [];
+  const tabletFirst: ResultTap[] = [];
+  const tabletRepeated: ResultTap[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       // Blank and page alternate, so both see the same load of the machine.
@@ -283,6 +289,17 @@ async function main(): Promise<void> {
         repeatedResult.push(await timeResultTap(page));
       }
       await round.context.close();
+
+      const tablet = await openRound(browser, TABLET_VIEWPORT);
+      await tablet.page.goto(TABLET_URL, { waitUntil: "load" });
+      await tablet.page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
+      for (const step of SURVEY) await timeTap(tablet.page, step);
+      tabletFirst.push(await timeResultTap(tablet.page));
+      for (let again = 0; again < REPEATED_RESULT_TAPS; again++) {
+        await backToLastPage(tablet.page);
+        tabletRepeated.push(await timeResultTap(tablet.page));
+      }
+      await tablet.context.close();
       process.stderr.write(`round ${run + 1}/${RUNS} done\n`);
     }
   } finally {
@@ -318,6 +335,7 @@ async function main(): Promise<void> {
     `  slowest survey tap: median ${fmtEvent(Math.max(...taps.map(median)))}`,
     `ten-card result tap, first of each page load: event timing median ${fmtEvent(median(firstResult.map((r) => r.presented)))}, painted ${fmt(median(firstResult.map((r) => r.painted)))}`,
     `ten-card result tap, repeated (${REPEATED_RESULT_TAPS} per round): event timing median ${fmtEvent(median(repeatedResult.map((r) => r.presented)))}, painted ${fmt(median(repeatedResult.map((r) => r.painted)))}`,
+    `tablet page, wide card layout, ${TABLET_VIEWPORT.width}×${TABLET_VIEWPORT.height}: ten-card result tap first: event timing median ${fmtEvent(median(tabletFirst.map((r) => r.presented)))}, painted ${fmt(median(tabletFirst.map((r) => r.painted)))}; repeated: event timing median ${fmtEvent(median(tabletRepeated.map((r) => r.presented)))}, painted ${fmt(median(tabletRepeated.map((r) => r.painted)))}`,
   ];
   console.log(lines.join("\n"));
 }
