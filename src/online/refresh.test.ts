@@ -232,10 +232,23 @@ test("read over many tasks, the reply's groups and the flag change together, and
   expect(savingsValue()).toBe(1);
 });
 
-test("the feature lists of a taken reply are sanitised before its groups are in force", async () => {
+test("the feature lists of a taken reply are sanitised before its groups are in force, shared lists alike", async () => {
   const list = '<ul><li onclick="steal()">Güvenlik</li></ul><img src=x onerror="steal()">';
-  await refresh(scriptedIo(json(replyOf(unitObject({ fields: { OZELLIKLER: list } })))));
-  expect(getGroup(page.catalogue, tek_cam_gumus)[0][IND_URUN_OZELLIKLERI]).toBe("<ul><li>Güvenlik</li></ul>");
+  const other = "<ul><li>Isı<script>steal()</script></li></ul>";
+  const reply = replyOf(
+    unitObject({ fields: { OZELLIKLER: list } }),
+    unitObject({ fields: { OZELLIKLER: other } }),
+    unitObject({ fields: { OZELLIKLER: list }, groupKeys: [[tek_cam_mavi, 1]] }),
+  );
+  await refresh(scriptedIo(json(reply)));
+  const lists = [...getGroup(page.catalogue, tek_cam_gumus), ...getGroup(page.catalogue, tek_cam_mavi)].map(
+    (row) => row[IND_URUN_OZELLIKLERI],
+  );
+  expect(lists).toEqual([
+    "<ul><li>Güvenlik</li></ul>",
+    "<ul><li>Isı</li></ul>",
+    "<ul><li>Güvenlik</li></ul>",
+  ]);
 });
 
 test("the catalogue request: a POST of no body with the JSON content type", async () => {

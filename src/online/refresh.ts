@@ -8,6 +8,7 @@ import type { UnitRecord } from "../catalogue/record";
 import { sanitizeArrivedFeatureLists } from "../results/feature-list";
 import { readSavingsDataInSlices } from "../savings/complete";
 import { replaceSavingsTable } from "../savings/table";
+import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 import type { Page } from "../shell/page";
 import { serverBaseUrl } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
@@ -87,17 +88,27 @@ async function installSavingsFile(page: Page, io: RefreshIo, text: string, arriv
   replaceSavingsTable(page, reading.table);
 }
 
-/** Sanitises the feature lists of the new records, a few per task, before any card shows them. */
+/**
+ * Sanitises the feature lists of the new records before any card shows them, one distinct list
+ * per step (units often share a list, and sanitising is the slow part of a refresh).
+ */
 async function sanitizeInSlices(
   page: Page,
   groups: Map<string, UnitRecord[]>,
   slices: TaskSlicer,
 ): Promise<void> {
-  const records = new Set<UnitRecord>();
-  for (const rows of groups.values()) for (const record of rows) records.add(record);
-  for (const record of records) {
+  const byList = new Map<string, Set<UnitRecord>>();
+  for (const rows of groups.values()) {
+    for (const record of rows) {
+      const list = record[IND_URUN_OZELLIKLERI];
+      if (typeof list === "string") byList.set(list, (byList.get(list) ?? new Set()).add(record));
+    }
+  }
+  for (const records of byList.values()) {
     if (slices.due()) await slices.next();
-    sanitizeArrivedFeatureLists(page.win, [record]);
+    const [first, ...others] = records;
+    sanitizeArrivedFeatureLists(page.win, [first]);
+    for (const record of others) record[IND_URUN_OZELLIKLERI] = first[IND_URUN_OZELLIKLERI];
   }
 }
 
