@@ -48,7 +48,9 @@ function describeLongTasks(events: TraceEvent[], tasks: TraceEvent[]): void {
         (e) =>
           `${e.name}${e.args?.data?.url ? ` ${e.args.data.url.split("/").pop()}` : ""} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
       );
-    console.log(`  task ${((task.dur ?? 0) / 1000).toFixed(1)} ms (running ${((task.tdur ?? 0) / 1000).toFixed(1)}): ${inner.join(", ")}`);
+    console.log(
+      `  task ${((task.dur ?? 0) / 1000).toFixed(1)} ms (running ${((task.tdur ?? 0) / 1000).toFixed(1)}): ${inner.join(", ")}`,
+    );
   }
 }
 
