@@ -497,3 +497,30 @@ for (const variant of TABLET_VARIANTS) {
     });
   }
 }
+
+test.describe("a tablet held sideways", () => {
+  for (const size of [
+    { width: 1024, height: 600, folder: "img", column: 800 },
+    { width: 1280, height: 800, folder: "img", column: 800 },
+  ] as const) {
+    test(`${size.width}x${size.height}: the screen band fits between header and footer, which stays on top`, async ({
+      page,
+    }) => {
+      await openTablet(page, "hp_tablet", size);
+      await tap(page, "OptCaminProjYeri=1");
+      await tap(page, "OptCephe=3");
+      const body = await page.locator("#Page01 .QBody").boundingBox();
+      const footer = await page.locator("#SurveyFooter").boundingBox();
+      expect((body?.y ?? 0) + (body?.height ?? 0)).toBeLessThanOrEqual((footer?.y ?? 0) + 1);
+      expect(
+        await page.evaluate(() => {
+          const bar = document.getElementById("SurveyFooter")!.getBoundingClientRect();
+          return !!document.elementFromPoint(bar.x + bar.width / 2, bar.y + 4)?.closest("#SurveyFooter");
+        }),
+      ).toBe(true);
+      await screenshot(page, "hp_tablet", size, "28-sideways");
+      await forward(page);
+      await expectScreen(page, { block: "Page02", counter: "2 / 7", forward: "disabled", back: true });
+    });
+  }
+});
