@@ -27,7 +27,7 @@ function field(doc: Document, id: FieldId): TextField | undefined {
   return isText ? (el as TextField) : undefined;
 }
 
-/** Checks one field as the user left it: marks it red when it fails, unmarks it when it passes. */
+/** Checks one field as it stands: marks it red when it fails, unmarks it when it passes. */
 function checkField(doc: Document, id: FieldId, rule: (text: string) => boolean): boolean {
   const el = field(doc, id);
   const passes = el !== undefined && rule(el.value);
@@ -35,18 +35,60 @@ function checkField(doc: Document, id: FieldId, rule: (text: string) => boolean)
   return passes;
 }
 
-/** One tap on "Gönder": every field is checked, then a valid message goes to the host once. */
-export function sendContactMessage(page: Page): void {
+/** The contact form's validator: the three field checks and the hand-over of a message that passed them. */
+export interface ContactValidator {
+  /** Whether a check failed since the send attempt began; only the start of an attempt clears it. */
+  errors: boolean;
+  eposta: () => void;
+  subject: () => void;
+  message: () => void;
+  /** Hands the three texts to the host once, unless a check failed. */
+  sendIt: () => void;
+}
+
+function createValidator(page: Page): ContactValidator {
   const { doc } = page;
-  // Every check runs, so one tap marks every field that needs correcting.
-  const results = FIELDS.map(([id, rule]) => checkField(doc, id, rule));
-  if (results.includes(false)) {
-    console.log("send not ok");
-    return;
+  const [eposta, subject, message] = FIELDS.map(([id, rule]) => () => {
+    if (!checkField(doc, id, rule)) validator.errors = true;
+  });
+  const validator: ContactValidator = {
+    errors: false,
+    eposta,
+    subject,
+    message,
+    sendIt: () => {
+      if (validator.errors) {
+        console.log("send not ok");
+        return;
+      }
+      const [email, subjectText, messageText] = FIELDS.map(([id]) => field(doc, id)?.value ?? "");
+      console.log("send ok");
+      callHost(page.win, (host) => host.sendToAspxMailer2(email, subjectText, messageText));
+    },
+  };
+  return validator;
+}
+
+const validators = new WeakMap<Page, ContactValidator>();
+
+/** The page's one contact-form validator. */
+export function jVal1(page: Page): ContactValidator {
+  let validator = validators.get(page);
+  if (!validator) {
+    validator = createValidator(page);
+    validators.set(page, validator);
   }
-  const [email, subject, message] = FIELDS.map(([id]) => field(doc, id)?.value ?? "");
-  console.log("send ok");
-  callHost(page.win, (host) => host.sendToAspxMailer2(email, subject, message));
+  return validator;
+}
+
+/** One tap on "Gönder": every check runs, so one tap marks every field that needs correcting; then the hand-over. */
+export function sendContactMessage(page: Page): void {
+  const validator = jVal1(page);
+  validator.errors = false;
+  validator.eposta();
+  validator.subject();
+  validator.message();
+  validator.sendIt();
 }
 
 /** Forms already wired; the form keeps one set of listeners for the life of the page. */
@@ -59,10 +101,11 @@ function wireForm(page: Page): void {
   wiredForms.add(form);
   form.addEventListener("submit", (event) => event.preventDefault());
   doc.getElementById("btn_send")?.addEventListener("click", () => sendContactMessage(page));
-  for (const [id, rule] of FIELDS) {
-    // "change" fires when the user leaves a field they edited, never while typing.
-    field(doc, id)?.addEventListener("change", () => checkField(doc, id, rule));
-  }
+  const { eposta, subject, message } = jVal1(page);
+  // "change" fires when the user leaves a field they edited, never while typing: that field's check alone.
+  [eposta, subject, message].forEach((check, i) => {
+    field(doc, FIELDS[i][0])?.addEventListener("change", check);
+  });
 }
 
 /** Empties the three fields and removes their marks; no check runs. */
