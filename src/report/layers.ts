@@ -38,9 +38,10 @@ export function hide_err_div(page: Page): void {
   hide(page.doc, "ErrLayer", "ShadowLayer");
 }
 
-/** Tablet pages: hands the recommendation list to the host as JSON, each unit the array of its fields. */
+/** Tablet pages: hands the recommendation list to the host as JSON, each unit the array of its fields, and logs it. */
 export function sendSaveProdRecsEmail(page: Page): void {
   const json = JSON.stringify(page.state.results.prod_recs);
+  console.log(json);
   callHost(page.win, (host) => host.sendSaveProdRecsEmail?.(json));
 }
 

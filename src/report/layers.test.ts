@@ -1,0 +1,27 @@
+import { afterEach, expect, test, vi } from "vitest";
+import { unit } from "../recommend/recommend.fixture";
+import { createPage } from "../variants/page";
+import { tabletProfile } from "../variants/profiles";
+import { sendSaveProdRecsEmail } from "./layers";
+
+afterEach(() => vi.restoreAllMocks());
+
+test("the recommendation list goes to the host, and to the console, as JSON of whole unit records", () => {
+  const handed: string[] = [];
+  const win = {
+    ok1: {
+      onlineUnitelerAliniyorsaAlinsin: () => {},
+      showHomePage: () => {},
+      sendToAspxMailer2: () => {},
+      sendSaveProdRecsEmail: (json: string) => handed.push(json),
+    },
+  } as unknown as Window;
+  const page = createPage(tabletProfile, {} as Document, win);
+  const rows = [unit(7, { 1: "4 mm", 2: 1.1 }), unit(8)];
+  page.state.results.prod_recs = rows;
+  const log = vi.spyOn(console, "log").mockImplementation(() => {});
+  sendSaveProdRecsEmail(page);
+  expect(handed).toHaveLength(1);
+  expect(JSON.parse(handed[0] ?? "")).toEqual(rows);
+  expect(log.mock.calls).toEqual([[handed[0]]]);
+});
