@@ -3,10 +3,22 @@
 // otherwise, the list says so.
 
 import * as C from "../shell/constants";
-import { FACADE_TINTED_COLOURS } from "../survey/tinted-colours";
+import * as Q from "../survey/questions";
 import type { RadioOption } from "./controls";
 import { html } from "./html";
 import { TEXT } from "./texts";
+
+/** A question's options as radios in the screen order of a line, each with that line's value. */
+export function questionOptions(question: Q.Question, line: "phone" | "tablet" = "phone"): RadioOption[] {
+  return question.options
+    .map((o) => ({
+      name: question.group,
+      value: line === "tablet" ? (o.tabletValue ?? o.value) : o.value,
+      sel: o.sel,
+      label: o.label,
+    }))
+    .sort((a, b) => Number(a.value) - Number(b.value));
+}
 
 /** Options of one group, values 1 to n in the order given. */
 export function options(name: string, entries: readonly (readonly [string, string])[]): RadioOption[] {
@@ -31,20 +43,7 @@ export const PLACES = {
 } satisfies Record<string, RadioOption>;
 
 /** The twelve building functions, values 1 to 12 in screen order (read row by row). */
-export const BUILDING_FUNCTIONS: readonly RadioOption[] = options("OptCephe", [
-  ["Konut", C.SEL_ID_KONUT],
-  ["Rezidans", C.SEL_ID_REZ],
-  ["Ofis", C.SEL_ID_OFIS],
-  ["Kamu Binası", C.SEL_ID_KAMU],
-  ["Okul", C.SEL_ID_OKUL],
-  ["Stadyum Dış Cephe", C.SEL_ID_STADYUM],
-  ["Otel", C.SEL_ID_OTEL],
-  ["Hastane", C.SEL_ID_HASTANE],
-  ["Havalimanı", C.SEL_ID_HAVALIMANI],
-  ["Banka Şubeleri", C.SEL_ID_BANKA],
-  ["AVM", C.SEL_ID_AVM],
-  ["Mağaza", C.SEL_ID_MAGAZA],
-]);
+export const BUILDING_FUNCTIONS: readonly RadioOption[] = questionOptions(Q.BUILDING_FUNCTION);
 
 /** Canopy or skylight, under "Baş üstü". */
 export const OVERHEAD_KINDS: readonly [RadioOption, RadioOption] = [
@@ -60,15 +59,15 @@ export const HEIGHTS = {
 } satisfies Record<string, RadioOption>;
 
 const FRAME = "OptDogramaTipi";
-const FRAME_DETAIL = "OptDogramaTipiKlasikDetay";
+const CLASSIC_MATERIALS = questionOptions(Q.CLASSIC_MATERIAL);
 
 /** The frame types; the curtain wall stands twice, on its own and inside the classic-frame pane. */
 export const FRAMES = {
   klasik: { name: FRAME, value: "1", sel: C.SEL_ID_DOGRAMA_TIPI_KLASIK, label: "Klasik Doğrama" },
   giydirme: { name: FRAME, value: "2", sel: C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, label: "Giydirme Cephe" },
   giydirmeInPane: { name: FRAME, value: "3", sel: C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, label: "Giydirme Cephe" },
-  pvc: { name: FRAME_DETAIL, value: "1", sel: C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC, label: "PVC" },
-  alum: { name: FRAME_DETAIL, value: "2", sel: C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_ALUM, label: "Aluminyum" },
+  pvc: CLASSIC_MATERIALS[0],
+  alum: CLASSIC_MATERIALS[1],
 } satisfies Record<string, RadioOption>;
 
 /** The options of a glass-type block: the three kinds and the colours of the two coloured kinds. */
@@ -78,14 +77,7 @@ export interface GlassOptions {
   tintedColours: readonly RadioOption[];
 }
 
-const FACADE_REFLECTIVE_COLOURS = options("OptCamTuruRef", [
-  ["Gümüş", C.SEL_ID_CAM_TURU_REF_GUMUS],
-  ["Yeşil", C.SEL_ID_CAM_TURU_REF_YESIL],
-  ["Mavi", C.SEL_ID_CAM_TURU_REF_MAVI],
-  ["Bronz", C.SEL_ID_CAM_TURU_REF_BRONZ],
-  ["Füme", C.SEL_ID_CAM_TURU_REF_FUME],
-  ["Turkuaz", C.SEL_ID_CAM_TURU_REF_TURKUAZ],
-]);
+const FACADE_REFLECTIVE_COLOURS = questionOptions(Q.FACADE_REFLECTIVE);
 
 const FACADE_KINDS: GlassOptions["kinds"] = [
   { name: "OptCamTuru", value: "1", sel: C.SEL_ID_CAM_TURU_NOTRAL, label: "Nötral" },
@@ -93,22 +85,12 @@ const FACADE_KINDS: GlassOptions["kinds"] = [
   { name: "OptCamTuru", value: "3", sel: C.SEL_ID_CAM_TURU_RENKLI, label: "Renkli" },
 ];
 
-/** The facade's tinted colours in the screen order of a line, each radio with that line's value. */
-function facadeTinted(line: "phone" | "tablet"): RadioOption[] {
-  return FACADE_TINTED_COLOURS.map((colour) => ({
-    name: "OptCamTuruRenkli",
-    value: colour[line],
-    sel: colour.sel,
-    label: colour.label,
-  })).sort((a, b) => Number(a.value) - Number(b.value));
-}
-
 /** The facade glass page's options on a line. */
 export function facadeGlass(line: "phone" | "tablet"): GlassOptions {
   return {
     kinds: FACADE_KINDS,
     reflectiveColours: FACADE_REFLECTIVE_COLOURS,
-    tintedColours: facadeTinted(line),
+    tintedColours: questionOptions(Q.FACADE_TINTED, line),
   };
 }
 
@@ -119,21 +101,8 @@ export const SKYLIGHT_GLASS: GlassOptions = {
     { name: "OptCamTuruCI", value: "2", sel: C.SEL_ID_CAM_TURU_REF_CI, label: "Reflektif" },
     { name: "OptCamTuruCI", value: "3", sel: C.SEL_ID_CAM_TURU_RENKLI_CI, label: "Renkli" },
   ],
-  reflectiveColours: options("OptCamTuruRefBasustuCI", [
-    ["Gümüş", C.SEL_ID_CAM_TURU_REF_GUMUS_CI],
-    ["Yeşil", C.SEL_ID_CAM_TURU_REF_YESIL_CI],
-    ["Mavi", C.SEL_ID_CAM_TURU_REF_MAVI_CI],
-    ["Bronz", C.SEL_ID_CAM_TURU_REF_BRONZ_CI],
-    ["Füme", C.SEL_ID_CAM_TURU_REF_FUME_CI],
-    ["Turkuaz", C.SEL_ID_CAM_TURU_REF_TURKUAZ_CI],
-  ]),
-  tintedColours: options("OptCamTuruRenkliBasustuCI", [
-    ["Yeşil", C.SEL_ID_CAM_TURU_RENKLI_YESIL_CI],
-    ["Mavi", C.SEL_ID_CAM_TURU_RENKLI_MAVI_CI],
-    ["Bronz", C.SEL_ID_CAM_TURU_RENKLI_BRONZ_CI],
-    ["Füme", C.SEL_ID_CAM_TURU_RENKLI_FUME_CI],
-    ["Turkuaz", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI],
-  ]),
+  reflectiveColours: questionOptions(Q.SKYLIGHT_REFLECTIVE),
+  tintedColours: questionOptions(Q.SKYLIGHT_TINTED),
 };
 
 /** The canopy page's options. */
@@ -147,21 +116,8 @@ export const CANOPY = {
     ["Renkli", C.SEL_ID_CAM_TURU_RENKLI_BU_SK],
     ["Reflektif", C.SEL_ID_CAM_TURU_REF_BU_SK],
   ]),
-  tintedColours: options("OptCamTuruRenkliBasustu", [
-    ["Yeşil", C.SEL_ID_CAM_TURU_RENKLI_YESIL_SK],
-    ["Mavi", C.SEL_ID_CAM_TURU_RENKLI_MAVI_SK],
-    ["Bronz", C.SEL_ID_CAM_TURU_RENKLI_BRONZ_SK],
-    ["Füme", C.SEL_ID_CAM_TURU_RENKLI_FUME_SK],
-    ["Turkuaz", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_SK],
-  ]),
-  reflectiveColours: options("OptCamTuruRefBasustu", [
-    ["Gümüş", C.SEL_ID_CAM_TURU_REF_GUMUS_BAS_USTU],
-    ["Yeşil", C.SEL_ID_CAM_TURU_REF_YESIL_BAS_USTU],
-    ["Mavi", C.SEL_ID_CAM_TURU_REF_MAVI_BAS_USTU],
-    ["Bronz", C.SEL_ID_CAM_TURU_REF_BRONZ_BAS_USTU],
-    ["Füme", C.SEL_ID_CAM_TURU_REF_FUME_BAS_USTU],
-    ["Turkuaz", C.SEL_ID_CAM_TURU_REF_TURKUAZ_BAS_USTU],
-  ]),
+  tintedColours: questionOptions(Q.CANOPY_TINTED),
+  reflectiveColours: questionOptions(Q.CANOPY_REFLECTIVE),
 };
 
 export const SOLAR_CONTROL = yesNoOptions(

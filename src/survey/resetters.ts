@@ -2,8 +2,19 @@
 // its member; the colour resetters also mark their glass kind as chosen. Only resetAllSogutmaVals
 // returns flags to "never set".
 
-import { BUILDING_FUNCTION_FLAGS, type FlagName, type SearchFlags, WISH_FLAGS } from "../shell/state";
+import { type FlagName, type SearchFlags, WISH_FLAGS } from "../shell/state";
 import type { FlagOperation } from "./line";
+import {
+  BUILDING_FUNCTION,
+  CANOPY_REFLECTIVE,
+  CANOPY_TINTED,
+  CLASSIC_MATERIAL,
+  FACADE_REFLECTIVE,
+  FACADE_TINTED,
+  flagsOf,
+  SKYLIGHT_REFLECTIVE,
+  SKYLIGHT_TINTED,
+} from "./questions";
 
 function resetter(zero: readonly FlagName[], one: readonly FlagName[] = []): FlagOperation {
   return (flags: SearchFlags) => {
@@ -12,85 +23,33 @@ function resetter(zero: readonly FlagName[], one: readonly FlagName[] = []): Fla
   };
 }
 
-const FACADE_REFLECTIVE_COLOURS: readonly FlagName[] = [
-  "search_in_cam_turu_ref_gumus",
-  "search_in_cam_turu_ref_yesil",
-  "search_in_cam_turu_ref_mavi",
-  "search_in_cam_turu_ref_fume",
-  "search_in_cam_turu_ref_bronz",
-  "search_in_cam_turu_ref_turkuaz",
-];
-
-const FACADE_TINTED_COLOURS: readonly FlagName[] = [
-  "search_in_cam_turu_renkli_yesil",
-  "search_in_cam_turu_renkli_mavi",
-  "search_in_cam_turu_renkli_fume",
-  "search_in_cam_turu_renkli_bronz",
-  "search_in_cam_turu_renkli_turkuaz",
-];
-
-const CANOPY_REFLECTIVE_COLOURS: readonly FlagName[] = [
-  "search_in_tek_cam_gumus",
-  "search_in_tek_cam_yesil",
-  "search_in_tek_cam_mavi",
-  "search_in_tek_cam_fume",
-  "search_in_tek_cam_bronz",
-  "search_in_tek_cam_turkuaz",
-];
-
-const CANOPY_TINTED_COLOURS: readonly FlagName[] = [
-  "search_in_tek_cam_renkli_yesil",
-  "search_in_tek_cam_renkli_mavi",
-  "search_in_tek_cam_renkli_fume",
-  "search_in_tek_cam_renkli_bronz",
-  "search_in_tek_cam_renkli_turkuaz",
-];
-
-const SKYLIGHT_REFLECTIVE_COLOURS: readonly FlagName[] = [
-  "search_in_cift_cam_gumus",
-  "search_in_cift_cam_yesil",
-  "search_in_cift_cam_mavi",
-  "search_in_cift_cam_fume",
-  "search_in_cift_cam_bronz",
-  "search_in_cift_cam_turkuaz",
-];
-
-const SKYLIGHT_TINTED_COLOURS: readonly FlagName[] = [
-  "search_in_cam_turu_renkli_yesil_ci",
-  "search_in_cam_turu_renkli_mavi_ci",
-  "search_in_cam_turu_renkli_fume_ci",
-  "search_in_cam_turu_renkli_bronz_ci",
-  "search_in_cam_turu_renkli_turkuaz_ci",
-];
-
 /** The flag-only resetters of the phone line, under the names the survey uses. */
 export const phoneResetters = {
   // The combined housing-and-residence flag is cleared with the twelve; nothing reads it.
-  reset_all_search_in_bina_fonksiyonlari: resetter([...BUILDING_FUNCTION_FLAGS, "search_in_konut_rez"]),
+  reset_all_search_in_bina_fonksiyonlari: resetter([...flagsOf(BUILDING_FUNCTION), "search_in_konut_rez"]),
   reset_all_search_in_dograma_tipi: resetter([
-    "search_in_dograma_tipi_pvc",
-    "search_in_dograma_tipi_alum",
+    ...flagsOf(CLASSIC_MATERIAL),
     "search_in_dograma_tipi_giydirme",
   ]),
-  reset_all_search_in_cam_turu_ref_det: resetter(FACADE_REFLECTIVE_COLOURS, ["search_in_cam_turu_ref"]),
-  reset_all_search_in_cam_turu_renkli_det: resetter(FACADE_TINTED_COLOURS, ["search_in_cam_turu_renkli"]),
+  reset_all_search_in_cam_turu_ref_det: resetter(flagsOf(FACADE_REFLECTIVE), ["search_in_cam_turu_ref"]),
+  reset_all_search_in_cam_turu_renkli_det: resetter(flagsOf(FACADE_TINTED), ["search_in_cam_turu_renkli"]),
   reset_sogutma_vals: resetter(WISH_FLAGS),
   resetAllSogutmaVals: (flags: SearchFlags) => {
     for (const name of WISH_FLAGS) flags[name] = -1;
   },
   reset_all_search_in_tek_cam_ref_det_bu: resetter(
-    [...CANOPY_REFLECTIVE_COLOURS, "search_in_cam_turu_renkli_bu_sk"],
+    [...flagsOf(CANOPY_REFLECTIVE), "search_in_cam_turu_renkli_bu_sk"],
     ["search_in_cam_turu_ref_bu_sk"],
   ),
   reset_all_search_in_tek_cam_renkli_det_bu: resetter(
-    [...CANOPY_TINTED_COLOURS, "search_in_cam_turu_ref_bu_sk"],
+    [...flagsOf(CANOPY_TINTED), "search_in_cam_turu_ref_bu_sk"],
     ["search_in_cam_turu_renkli_bu_sk"],
   ),
   reset_all_search_in_cift_cam_ref_det_ci: resetter(
-    ["search_in_ci_47_21", ...SKYLIGHT_REFLECTIVE_COLOURS, "search_in_cam_turu_renkli_bu_ci"],
+    ["search_in_ci_47_21", ...flagsOf(SKYLIGHT_REFLECTIVE), "search_in_cam_turu_renkli_bu_ci"],
     ["search_in_cam_turu_ref_bu_ci"],
   ),
-  reset_all_search_in_cam_turu_renkli_det_ci: resetter(SKYLIGHT_TINTED_COLOURS),
+  reset_all_search_in_cam_turu_renkli_det_ci: resetter(flagsOf(SKYLIGHT_TINTED)),
   reset_all_search_in_ic_cam_ci: resetter([
     "search_in_ic_cam_lamine_low_e_ci",
     "search_in_ic_cam_akustik_lamine_low_e_ci",
@@ -106,7 +65,7 @@ export const phoneResetters = {
  * glass kind, so the kind flags keep what the kind answers gave them.
  */
 export const tabletColourResetters = {
-  reset_all_search_in_tek_cam_ref_det_bu: resetter(CANOPY_REFLECTIVE_COLOURS),
-  reset_all_search_in_tek_cam_renkli_det_bu: resetter(CANOPY_TINTED_COLOURS),
-  reset_all_search_in_cift_cam_ref_det_ci: resetter(["search_in_ci_47_21", ...SKYLIGHT_REFLECTIVE_COLOURS]),
+  reset_all_search_in_tek_cam_ref_det_bu: resetter(flagsOf(CANOPY_REFLECTIVE)),
+  reset_all_search_in_tek_cam_renkli_det_bu: resetter(flagsOf(CANOPY_TINTED)),
+  reset_all_search_in_cift_cam_ref_det_ci: resetter(["search_in_ci_47_21", ...flagsOf(SKYLIGHT_REFLECTIVE)]),
 } satisfies Partial<Record<keyof typeof phoneResetters, FlagOperation>>;

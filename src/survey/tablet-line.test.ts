@@ -12,8 +12,8 @@ import { pagingOperations } from "./paging/operations";
 import { show_next_page as next, show_prev_page as prev } from "./paging/steps";
 import { phoneLine } from "./phone-line";
 import { mountSurveyPage, tap } from "./phone-page.fixture";
+import { FACADE_TINTED } from "./questions";
 import { tabletLine } from "./tablet-line";
-import { FACADE_TINTED_COLOURS } from "./tinted-colours";
 
 vi.mock("../results/show-results", () => ({ prepare_recommendation_show_perf_table: () => {} }));
 
@@ -43,7 +43,15 @@ function toGlassPage(page: Page): void {
 
 describe("the facade's tinted colours", () => {
   const cases = (["phone", "tablet"] as const).flatMap((line) =>
-    FACADE_TINTED_COLOURS.map((colour) => [line, colour.label, colour[line], colour.sel] as const),
+    FACADE_TINTED.options.map(
+      (colour) =>
+        [
+          line,
+          colour.label,
+          line === "tablet" ? (colour.tabletValue ?? colour.value) : colour.value,
+          colour.sel,
+        ] as const,
+    ),
   );
 
   test.each(cases)(

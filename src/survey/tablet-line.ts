@@ -12,10 +12,10 @@ import {
 import type { SurveyLine } from "./line";
 import { facadeForward, makeFacadeBack } from "./paging/facade";
 import { canopyBack, canopyForward, makeSkylightBack, skylightForward } from "./paging/overhead";
+import { FACADE_TINTED_TABLET } from "./paging/restore";
 import { phoneLine } from "./phone-line";
 import { phoneResetters, tabletColourResetters } from "./resetters";
 import { phoneSetters } from "./setters";
-import { facadeTintedOrder } from "./tinted-colours";
 
 const { set_search_in_cam_turu_47_21_bu_ci: _phoneOnly, ...tabletSetters } = phoneSetters;
 
@@ -24,7 +24,7 @@ export const tabletLine: SurveyLine = {
   toggles: phoneLine.toggles,
   panes: phoneLine.panes,
   paging: {
-    [FLOW_CEPHE]: { forward: facadeForward, back: makeFacadeBack(facadeTintedOrder("tablet")) },
+    [FLOW_CEPHE]: { forward: facadeForward, back: makeFacadeBack(FACADE_TINTED_TABLET) },
     [FLOW_BAS_USTU_SACAK_KANOPI]: { forward: canopyForward, back: canopyBack },
     [FLOW_BAS_USTU_CI]: { forward: skylightForward, back: makeSkylightBack(false) },
     [FLOW_SURVEY_SAVINGS]: savingsPaging,

@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import * as C from "../../shell/constants";
-import { FACADE_TINTED_COLOURS } from "../../survey/tinted-colours";
+import { FACADE_TINTED } from "../../survey/questions";
 import { phonePage, tabletOfflinePage, tabletPage } from "../../variants/pages";
 import { buildPageHtml } from "../page";
 import { labelOf, RADIOS } from "../radios.fixture";
@@ -70,10 +70,10 @@ describe("both tablet pages", () => {
 describe("tablet survey radios", () => {
   const radios = Array.from(tablet.querySelectorAll<HTMLInputElement>('input[type="radio"]'));
   // The phone page's radios, with the facade's tinted colours in the tablet order.
-  const tinted = (row: (typeof RADIOS)[number]) => FACADE_TINTED_COLOURS.find((c) => c.sel === row[2]);
+  const tinted = (row: (typeof RADIOS)[number]) => FACADE_TINTED.options.find((c) => c.sel === row[2]);
   const expected = RADIOS.map((row) => {
     const colour = row[0] === "OptCamTuruRenkli" ? tinted(row) : undefined;
-    return colour ? ([row[0], colour.tablet, row[2], row[3]] as const) : row;
+    return colour ? ([row[0], colour.tabletValue ?? colour.value, row[2], row[3]] as const) : row;
   }).sort((a, b) => {
     const bothTinted = a[0] === "OptCamTuruRenkli" && b[0] === "OptCamTuruRenkli";
     return bothTinted ? Number(a[1]) - Number(b[1]) : 0;

@@ -3,32 +3,10 @@
 
 import {
   SEL_ID_CAM_TURU_NOTRAL_CI,
-  SEL_ID_CAM_TURU_REF_BRONZ_BAS_USTU,
-  SEL_ID_CAM_TURU_REF_BRONZ_CI,
   SEL_ID_CAM_TURU_REF_BU_SK,
   SEL_ID_CAM_TURU_REF_CI,
-  SEL_ID_CAM_TURU_REF_FUME_BAS_USTU,
-  SEL_ID_CAM_TURU_REF_FUME_CI,
-  SEL_ID_CAM_TURU_REF_GUMUS_BAS_USTU,
-  SEL_ID_CAM_TURU_REF_GUMUS_CI,
-  SEL_ID_CAM_TURU_REF_MAVI_BAS_USTU,
-  SEL_ID_CAM_TURU_REF_MAVI_CI,
-  SEL_ID_CAM_TURU_REF_TURKUAZ_BAS_USTU,
-  SEL_ID_CAM_TURU_REF_TURKUAZ_CI,
-  SEL_ID_CAM_TURU_REF_YESIL_BAS_USTU,
-  SEL_ID_CAM_TURU_REF_YESIL_CI,
-  SEL_ID_CAM_TURU_RENKLI_BRONZ_CI,
-  SEL_ID_CAM_TURU_RENKLI_BRONZ_SK,
   SEL_ID_CAM_TURU_RENKLI_BU_SK,
   SEL_ID_CAM_TURU_RENKLI_CI,
-  SEL_ID_CAM_TURU_RENKLI_FUME_CI,
-  SEL_ID_CAM_TURU_RENKLI_FUME_SK,
-  SEL_ID_CAM_TURU_RENKLI_MAVI_CI,
-  SEL_ID_CAM_TURU_RENKLI_MAVI_SK,
-  SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI,
-  SEL_ID_CAM_TURU_RENKLI_TURKUAZ_SK,
-  SEL_ID_CAM_TURU_RENKLI_YESIL_CI,
-  SEL_ID_CAM_TURU_RENKLI_YESIL_SK,
   SEL_ID_PROJE_GURULTU_EVET_CI,
   SEL_ID_PROJE_GURULTU_HAYIR_CI,
   SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU,
@@ -36,103 +14,24 @@ import {
 } from "../../shell/constants";
 import { checkedValue } from "../../shell/dom";
 import type { Page } from "../../shell/page";
-import type { FlagName } from "../../shell/state";
-import type { LineFlagName, SurveyLine } from "../line";
-import type { AnswerCase, CaseTable } from "./case";
-
-/** One colour radio of an overhead page: its value in the group, its identifier and its flag. */
-interface Colour {
-  value: string;
-  id: string;
-  flag: FlagName;
-}
-
-/** A colour question: its radio group, its answer field and the resetter run before each colour. */
-interface ColourQuestion {
-  group: string;
-  field: "ansQ2O1O1F2" | "ansQ2O1O2F2" | "ansQ2O2F3" | "ansQ2O3F3";
-  resetter: LineFlagName;
-  colours: readonly Colour[];
-}
-
-const CANOPY_TINTED: ColourQuestion = {
-  group: "OptCamTuruRenkliBasustu",
-  field: "ansQ2O1O1F2",
-  resetter: "reset_all_search_in_tek_cam_renkli_det_bu",
-  colours: [
-    { value: "1", id: SEL_ID_CAM_TURU_RENKLI_YESIL_SK, flag: "search_in_tek_cam_renkli_yesil" },
-    { value: "2", id: SEL_ID_CAM_TURU_RENKLI_MAVI_SK, flag: "search_in_tek_cam_renkli_mavi" },
-    { value: "3", id: SEL_ID_CAM_TURU_RENKLI_BRONZ_SK, flag: "search_in_tek_cam_renkli_bronz" },
-    { value: "4", id: SEL_ID_CAM_TURU_RENKLI_FUME_SK, flag: "search_in_tek_cam_renkli_fume" },
-    { value: "5", id: SEL_ID_CAM_TURU_RENKLI_TURKUAZ_SK, flag: "search_in_tek_cam_renkli_turkuaz" },
-  ],
-};
-
-const CANOPY_REFLECTIVE: ColourQuestion = {
-  group: "OptCamTuruRefBasustu",
-  field: "ansQ2O1O2F2",
-  resetter: "reset_all_search_in_tek_cam_ref_det_bu",
-  colours: [
-    { value: "1", id: SEL_ID_CAM_TURU_REF_GUMUS_BAS_USTU, flag: "search_in_tek_cam_gumus" },
-    { value: "2", id: SEL_ID_CAM_TURU_REF_YESIL_BAS_USTU, flag: "search_in_tek_cam_yesil" },
-    { value: "3", id: SEL_ID_CAM_TURU_REF_MAVI_BAS_USTU, flag: "search_in_tek_cam_mavi" },
-    { value: "4", id: SEL_ID_CAM_TURU_REF_BRONZ_BAS_USTU, flag: "search_in_tek_cam_bronz" },
-    { value: "5", id: SEL_ID_CAM_TURU_REF_FUME_BAS_USTU, flag: "search_in_tek_cam_fume" },
-    { value: "6", id: SEL_ID_CAM_TURU_REF_TURKUAZ_BAS_USTU, flag: "search_in_tek_cam_turkuaz" },
-  ],
-};
-
-const SKYLIGHT_REFLECTIVE: ColourQuestion = {
-  group: "OptCamTuruRefBasustuCI",
-  field: "ansQ2O2F3",
-  resetter: "reset_all_search_in_cift_cam_ref_det_ci",
-  colours: [
-    { value: "1", id: SEL_ID_CAM_TURU_REF_GUMUS_CI, flag: "search_in_cift_cam_gumus" },
-    { value: "2", id: SEL_ID_CAM_TURU_REF_YESIL_CI, flag: "search_in_cift_cam_yesil" },
-    { value: "3", id: SEL_ID_CAM_TURU_REF_MAVI_CI, flag: "search_in_cift_cam_mavi" },
-    { value: "4", id: SEL_ID_CAM_TURU_REF_BRONZ_CI, flag: "search_in_cift_cam_bronz" },
-    { value: "5", id: SEL_ID_CAM_TURU_REF_FUME_CI, flag: "search_in_cift_cam_fume" },
-    { value: "6", id: SEL_ID_CAM_TURU_REF_TURKUAZ_CI, flag: "search_in_cift_cam_turkuaz" },
-  ],
-};
-
-const SKYLIGHT_TINTED: ColourQuestion = {
-  group: "OptCamTuruRenkliBasustuCI",
-  field: "ansQ2O3F3",
-  resetter: "reset_all_search_in_cam_turu_renkli_det_ci",
-  colours: [
-    { value: "1", id: SEL_ID_CAM_TURU_RENKLI_YESIL_CI, flag: "search_in_cam_turu_renkli_yesil_ci" },
-    { value: "2", id: SEL_ID_CAM_TURU_RENKLI_MAVI_CI, flag: "search_in_cam_turu_renkli_mavi_ci" },
-    { value: "3", id: SEL_ID_CAM_TURU_RENKLI_BRONZ_CI, flag: "search_in_cam_turu_renkli_bronz_ci" },
-    { value: "4", id: SEL_ID_CAM_TURU_RENKLI_FUME_CI, flag: "search_in_cam_turu_renkli_fume_ci" },
-    { value: "5", id: SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI, flag: "search_in_cam_turu_renkli_turkuaz_ci" },
-  ],
-};
-
-function answerColour(page: Page, line: SurveyLine, question: ColourQuestion, colour: Colour): void {
-  page.state.answers[question.field] = colour.id;
-  line.toggles.show_enabled_forward(page);
-  line.flags[question.resetter](page.state.flags);
-  page.state.flags[colour.flag] = 1;
-}
+import type { SurveyLine } from "../line";
+import {
+  CANOPY_REFLECTIVE,
+  CANOPY_TINTED,
+  type Question,
+  SKYLIGHT_REFLECTIVE,
+  SKYLIGHT_TINTED,
+} from "../questions";
+import { answerOption, type CaseTable, optionCases } from "./case";
 
 /**
  * Applies the colour still ticked in a pane that an answer has just opened, as a tap on it would,
  * so the flags follow what the pane shows.
  */
-function reapplyTickedColour(page: Page, line: SurveyLine, question: ColourQuestion): void {
+function reapplyTickedColour(page: Page, line: SurveyLine, question: Question): void {
   const value = checkedValue(page.doc, question.group);
-  const colour = question.colours.find((c) => c.value === value);
-  if (colour) answerColour(page, line, question, colour);
-}
-
-function colourCases(question: ColourQuestion): CaseTable {
-  return Object.fromEntries(
-    question.colours.map((colour): [string, AnswerCase] => [
-      colour.id,
-      (page, line) => answerColour(page, line, question, colour),
-    ]),
-  );
+  const colour = question.options.find((c) => c.value === value);
+  if (colour) answerOption(page, line, question, colour);
 }
 
 // "EVET" and "HAYIR" clear every canopy colour flag, so a kind answer re-applies the colour its
@@ -180,8 +79,8 @@ export const canopyCases: CaseTable = {
   },
   [SEL_ID_CAM_TURU_RENKLI_BU_SK]: answerCanopyTinted,
   [SEL_ID_CAM_TURU_REF_BU_SK]: answerCanopyReflective,
-  ...colourCases(CANOPY_TINTED),
-  ...colourCases(CANOPY_REFLECTIVE),
+  ...optionCases(CANOPY_TINTED),
+  ...optionCases(CANOPY_REFLECTIVE),
 };
 
 export const skylightCases: CaseTable = {
@@ -209,8 +108,8 @@ export const skylightCases: CaseTable = {
     line.panes.show_renkli_det_ci(page);
     reapplyTickedColour(page, line, SKYLIGHT_TINTED);
   },
-  ...colourCases(SKYLIGHT_REFLECTIVE),
-  ...colourCases(SKYLIGHT_TINTED),
+  ...optionCases(SKYLIGHT_REFLECTIVE),
+  ...optionCases(SKYLIGHT_TINTED),
   [SEL_ID_PROJE_GURULTU_EVET_CI]: (page, line) => {
     page.state.answers.ansQ3F3 = SEL_ID_PROJE_GURULTU_EVET_CI;
     line.flags.reset_all_search_in_ic_cam_ci(page.state.flags);

@@ -18,6 +18,7 @@ import { show_page_info } from "./page-info";
 import {
   type AnswerOrder,
   BUILDING_FUNCTIONS,
+  CLASSIC_MATERIALS,
   FACADE_REFLECTIVE,
   FACADE_TINTED,
   tickAnswer,
@@ -144,12 +145,7 @@ function restoreFrame(page: Page, line: SurveyLine): void {
   const { ansQ3F1, ansQ3O1F1 } = page.state.answers;
   if (ansQ3F1 === C.SEL_ID_DOGRAMA_TIPI_KLASIK) {
     tickRadio(doc, "OptDogramaTipi", "1");
-    tickAnswer(
-      doc,
-      "OptDogramaTipiKlasikDetay",
-      [C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC, C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_ALUM],
-      ansQ3O1F1,
-    );
+    tickAnswer(doc, "OptDogramaTipiKlasikDetay", CLASSIC_MATERIALS, ansQ3O1F1);
     line.panes.show_klasik_dograma_det(page);
   } else {
     tickRadio(doc, "OptDogramaTipi", "2");

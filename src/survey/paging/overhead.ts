@@ -5,8 +5,8 @@ import { prepare_recommendation_show_perf_table } from "../../results/show-resul
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
 import type { Page } from "../../shell/page";
-import type { FlagName } from "../../shell/state";
 import type { FlowSection, SurveyLine } from "../line";
+import * as Q from "../questions";
 import { readScreenTicks } from "./forward-button";
 import { isCanopyGlassAnswered } from "./forward-rule";
 import { show_page_info } from "./page-info";
@@ -19,23 +19,6 @@ import {
 } from "./restore";
 import { scrollResultsToTop, stopDocumentScroll } from "./scroll";
 import { show_giris_bas_ustu_det } from "./welcome-views";
-
-/** The skylight colour flags, in the order of `SKYLIGHT_REFLECTIVE` and `SKYLIGHT_TINTED`. */
-const SKYLIGHT_REFLECTIVE_FLAGS: readonly FlagName[] = [
-  "search_in_cift_cam_gumus",
-  "search_in_cift_cam_yesil",
-  "search_in_cift_cam_mavi",
-  "search_in_cift_cam_bronz",
-  "search_in_cift_cam_fume",
-  "search_in_cift_cam_turkuaz",
-];
-const SKYLIGHT_TINTED_FLAGS: readonly FlagName[] = [
-  "search_in_cam_turu_renkli_yesil_ci",
-  "search_in_cam_turu_renkli_mavi_ci",
-  "search_in_cam_turu_renkli_bronz_ci",
-  "search_in_cam_turu_renkli_fume_ci",
-  "search_in_cam_turu_renkli_turkuaz_ci",
-];
 
 /** Hands the finished overhead survey to the recommendation, which shows the result page. */
 function showOverheadResult(page: Page, leaving: string): void {
@@ -119,16 +102,6 @@ export function skylightForward(page: Page, line: SurveyLine): void {
   }
 }
 
-/** The flag of a recorded skylight colour, or undefined while the colour is unanswered. */
-function colourFlag(
-  order: readonly string[],
-  flags: readonly FlagName[],
-  answer: string,
-): FlagName | undefined {
-  const index = order.indexOf(answer);
-  return index < 0 ? undefined : flags[index];
-}
-
 /**
  * Writes the skylight's inner-glass, kind and colour flags again from the recorded answers, as the
  * answers derived them, so the next forward filters with the flags of what the pages show.
@@ -142,14 +115,14 @@ function rederiveSkylightFlags(page: Page, line: SurveyLine): void {
   if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
     flagOps.set_search_in_cam_turu_47_21_bu_ci?.(flags);
   } else if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_REF_CI) {
-    const colour = colourFlag(SKYLIGHT_REFLECTIVE, SKYLIGHT_REFLECTIVE_FLAGS, answers.ansQ2O2F3);
+    const colour = Q.optionOf(Q.SKYLIGHT_REFLECTIVE, answers.ansQ2O2F3)?.flag;
     if (colour) {
       flagOps.reset_all_search_in_cift_cam_ref_det_ci(flags);
       flags[colour] = 1;
     }
   } else if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_RENKLI_CI) {
     flagOps.set_search_in_cam_turu_renkli_bu_ci(flags);
-    const colour = colourFlag(SKYLIGHT_TINTED, SKYLIGHT_TINTED_FLAGS, answers.ansQ2O3F3);
+    const colour = Q.optionOf(Q.SKYLIGHT_TINTED, answers.ansQ2O3F3)?.flag;
     if (colour) {
       flagOps.reset_all_search_in_cam_turu_renkli_det_ci(flags);
       flags[colour] = 1;

@@ -1,73 +1,28 @@
 // Ticking a page's radios again from the recorded answers on the way back. A radio's value is its
 // place in the answer list below (counted from 1); ticking runs no click attribute.
 
-import * as C from "../../shell/constants";
 import { tickRadio, untickGroup } from "../../shell/dom";
-import { facadeTintedOrder } from "../tinted-colours";
+import * as Q from "../questions";
 
 /** Answer identifiers of a radio group, in the order of the radio values 1, 2, ... */
 export type AnswerOrder = readonly string[];
 
-export const BUILDING_FUNCTIONS: AnswerOrder = [
-  C.SEL_ID_KONUT,
-  C.SEL_ID_REZ,
-  C.SEL_ID_OFIS,
-  C.SEL_ID_KAMU,
-  C.SEL_ID_OKUL,
-  C.SEL_ID_STADYUM,
-  C.SEL_ID_OTEL,
-  C.SEL_ID_HASTANE,
-  C.SEL_ID_HAVALIMANI,
-  C.SEL_ID_BANKA,
-  C.SEL_ID_AVM,
-  C.SEL_ID_MAGAZA,
-];
+/** A question's selection identifiers in the order of its radios' values on the phone or the tablet pages. */
+function answerOrder(question: Q.Question, line: "phone" | "tablet" = "phone"): AnswerOrder {
+  const value = (o: Q.QuestionOption) => Number(line === "tablet" ? (o.tabletValue ?? o.value) : o.value);
+  return [...question.options].sort((a, b) => value(a) - value(b)).map((o) => o.sel);
+}
 
-export const FACADE_REFLECTIVE: AnswerOrder = [
-  C.SEL_ID_CAM_TURU_REF_GUMUS,
-  C.SEL_ID_CAM_TURU_REF_YESIL,
-  C.SEL_ID_CAM_TURU_REF_MAVI,
-  C.SEL_ID_CAM_TURU_REF_BRONZ,
-  C.SEL_ID_CAM_TURU_REF_FUME,
-  C.SEL_ID_CAM_TURU_REF_TURKUAZ,
-];
-
+export const BUILDING_FUNCTIONS = answerOrder(Q.BUILDING_FUNCTION);
+export const CLASSIC_MATERIALS = answerOrder(Q.CLASSIC_MATERIAL);
+export const FACADE_REFLECTIVE = answerOrder(Q.FACADE_REFLECTIVE);
 // The facade's tinted list puts smoke grey before bronze on the phone page; the overhead lists do not.
-export const FACADE_TINTED: AnswerOrder = facadeTintedOrder("phone");
-
-export const CANOPY_TINTED: AnswerOrder = [
-  C.SEL_ID_CAM_TURU_RENKLI_YESIL_SK,
-  C.SEL_ID_CAM_TURU_RENKLI_MAVI_SK,
-  C.SEL_ID_CAM_TURU_RENKLI_BRONZ_SK,
-  C.SEL_ID_CAM_TURU_RENKLI_FUME_SK,
-  C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_SK,
-];
-
-export const CANOPY_REFLECTIVE: AnswerOrder = [
-  C.SEL_ID_CAM_TURU_REF_GUMUS_BAS_USTU,
-  C.SEL_ID_CAM_TURU_REF_YESIL_BAS_USTU,
-  C.SEL_ID_CAM_TURU_REF_MAVI_BAS_USTU,
-  C.SEL_ID_CAM_TURU_REF_BRONZ_BAS_USTU,
-  C.SEL_ID_CAM_TURU_REF_FUME_BAS_USTU,
-  C.SEL_ID_CAM_TURU_REF_TURKUAZ_BAS_USTU,
-];
-
-export const SKYLIGHT_REFLECTIVE: AnswerOrder = [
-  C.SEL_ID_CAM_TURU_REF_GUMUS_CI,
-  C.SEL_ID_CAM_TURU_REF_YESIL_CI,
-  C.SEL_ID_CAM_TURU_REF_MAVI_CI,
-  C.SEL_ID_CAM_TURU_REF_BRONZ_CI,
-  C.SEL_ID_CAM_TURU_REF_FUME_CI,
-  C.SEL_ID_CAM_TURU_REF_TURKUAZ_CI,
-];
-
-export const SKYLIGHT_TINTED: AnswerOrder = [
-  C.SEL_ID_CAM_TURU_RENKLI_YESIL_CI,
-  C.SEL_ID_CAM_TURU_RENKLI_MAVI_CI,
-  C.SEL_ID_CAM_TURU_RENKLI_BRONZ_CI,
-  C.SEL_ID_CAM_TURU_RENKLI_FUME_CI,
-  C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI,
-];
+export const FACADE_TINTED = answerOrder(Q.FACADE_TINTED);
+export const FACADE_TINTED_TABLET = answerOrder(Q.FACADE_TINTED, "tablet");
+export const CANOPY_TINTED = answerOrder(Q.CANOPY_TINTED);
+export const CANOPY_REFLECTIVE = answerOrder(Q.CANOPY_REFLECTIVE);
+export const SKYLIGHT_REFLECTIVE = answerOrder(Q.SKYLIGHT_REFLECTIVE);
+export const SKYLIGHT_TINTED = answerOrder(Q.SKYLIGHT_TINTED);
 
 /** The radio value of an answer in its group's order, or undefined for an answer not in it. */
 function radioValueOf(order: AnswerOrder, answer: string): string | undefined {
