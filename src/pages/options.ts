@@ -135,11 +135,7 @@ export const NOISE = yesNoOptions(
   C.SEL_ID_PROJE_GURULTU_EVET,
   C.SEL_ID_PROJE_GURULTU_HAYIR,
 );
-export const SKYLIGHT_NOISE = yesNoOptions(
-  "OptProjeGurultuCI",
-  C.SEL_ID_PROJE_GURULTU_EVET_CI,
-  C.SEL_ID_PROJE_GURULTU_HAYIR_CI,
-);
+export const SKYLIGHT_NOISE = questionOptions(Q.SKYLIGHT_NOISE) as [RadioOption, RadioOption];
 
 /** One optional performance wish of page 5: a pair of radios, below and above a threshold. */
 export interface Wish {

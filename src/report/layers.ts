@@ -3,7 +3,11 @@
 
 import { hide, show } from "../shell/dom";
 import { callHost } from "../shell/host";
-import type { ContactLayerOperations, RecommendationMailOperations } from "../shell/operations";
+import {
+  bindToPage,
+  type ContactLayerOperations,
+  type RecommendationMailOperations,
+} from "../shell/operations";
 import type { Page } from "../shell/page";
 
 /** Shows the sending layer over the dimmed page in place of the contact form. */
@@ -45,16 +49,18 @@ export function sendSaveProdRecsEmail(page: Page): void {
   callHost(page.win, (host) => host.sendSaveProdRecsEmail?.(json));
 }
 
-export const layerOperations = (page: Page): ContactLayerOperations => ({
-  show_progress_div: () => show_progress_div(page),
-  hide_progress_div: () => hide_progress_div(page),
-  show_thank_you_div: () => show_thank_you_div(page),
-  show_err_div: () => show_err_div(page),
-  hide_thank_you_div: () => hide_thank_you_div(page),
-  hide_err_div: () => hide_err_div(page),
-});
+export const layerOperations = (page: Page): ContactLayerOperations =>
+  bindToPage(page, {
+    show_progress_div,
+    hide_progress_div,
+    show_thank_you_div,
+    show_err_div,
+    hide_thank_you_div,
+    hide_err_div,
+  });
 
 /** The tablet host's entry point for e-mailing the recommendation list. */
-export const recommendationMailOperations = (page: Page): RecommendationMailOperations => ({
-  sendSaveProdRecsEmail: () => sendSaveProdRecsEmail(page),
-});
+export const recommendationMailOperations = (page: Page): RecommendationMailOperations =>
+  bindToPage(page, {
+    sendSaveProdRecsEmail,
+  });

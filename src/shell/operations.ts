@@ -4,6 +4,7 @@
 
 import type { BuiltInGroups } from "../catalogue/catalogue";
 import type { HostBridge } from "./host";
+import type { Page } from "./page";
 
 type Op = () => void;
 
@@ -98,6 +99,21 @@ export type PageOperations = StartUpOperations &
   RecommendationMailOperations &
   EmailDialogOperations &
   ContactFormOperations;
+
+type PageFunction = (page: Page, ...args: never[]) => unknown;
+
+/** A function of the page with the page bound: it takes the rest of the arguments. */
+type Bound<F> = F extends (page: Page, ...args: infer A) => infer R ? (...args: A) => R : never;
+
+/** The functions with the page bound as their first argument, under the same names. */
+export function bindToPage<T extends Record<string, PageFunction>>(
+  page: Page,
+  functions: T,
+): { [K in keyof T]: Bound<T[K]> } {
+  const bound: Record<string, unknown> = {};
+  for (const [name, fn] of Object.entries(functions)) bound[name] = (...args: never[]) => fn(page, ...args);
+  return bound as { [K in keyof T]: Bound<T[K]> };
+}
 
 /** What an operation does when it fails: it notes the failure on the console and returns nothing. */
 function contained<A extends unknown[], R>(name: string, operation: (...args: A) => R) {

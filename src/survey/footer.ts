@@ -4,33 +4,26 @@
 import { hide, hideClass, setClassText, show } from "../shell/dom";
 import type { Page } from "../shell/page";
 
-/** Enables the back button. */
-export function show_enabled_back(page: Page): void {
-  hide(page.doc, "BtnBackDisabled");
-  show(page.doc, "BtnBack");
+/** Shows one twin of a footer pair and hides the other. */
+function showTwin(shown: string, hidden: string): (page: Page) => void {
+  return (page) => {
+    hide(page.doc, hidden);
+    show(page.doc, shown);
+  };
 }
 
+/** Enables the back button. */
+export const show_enabled_back = showTwin("BtnBack", "BtnBackDisabled");
 /** Shows the back button greyed out. */
-export function show_disabled_back(page: Page): void {
-  hide(page.doc, "BtnBack");
-  show(page.doc, "BtnBackDisabled");
-}
+export const show_disabled_back = showTwin("BtnBackDisabled", "BtnBack");
+/** Enables the forward button. */
+export const show_enabled_forward = showTwin("BtnForward", "BtnForwardDisabled");
+/** Shows the forward button greyed out. */
+export const show_disabled_forward = showTwin("BtnForwardDisabled", "BtnForward");
 
 /** Removes the back button, so neither a tap nor the device's back key steps back. */
 export function hide_all_backs(page: Page): void {
   hide(page.doc, "BtnBackDisabled", "BtnBack");
-}
-
-/** Enables the forward button. */
-export function show_enabled_forward(page: Page): void {
-  hide(page.doc, "BtnForwardDisabled");
-  show(page.doc, "BtnForward");
-}
-
-/** Shows the forward button greyed out. */
-export function show_disabled_forward(page: Page): void {
-  hide(page.doc, "BtnForward");
-  show(page.doc, "BtnForwardDisabled");
 }
 
 /** Removes the forward button. */

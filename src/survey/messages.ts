@@ -5,55 +5,38 @@ import { hide, show, tickRadio } from "../shell/dom";
 import type { Page } from "../shell/page";
 import { show_enabled_forward } from "./footer";
 
+/** Shows the elements of the ids. */
+const showing =
+  (...ids: string[]) =>
+  (page: Page): void =>
+    show(page.doc, ...ids);
+
+/** Hides the elements of the ids. */
+const hiding =
+  (...ids: string[]) =>
+  (page: Page): void =>
+    hide(page.doc, ...ids);
+
 /** Shows the invitation to ask about decoration glass, with its contact line. */
-export function show_dekorasyon_msg(page: Page): void {
-  show(page.doc, "Msg1DivQ1", "Msg2DivQ1");
-}
-
+export const show_dekorasyon_msg = showing("Msg1DivQ1", "Msg2DivQ1");
 /** Hides the decoration invitation and its contact line. */
-export function hide_dekorasyon_msg(page: Page): void {
-  hide(page.doc, "Msg1DivQ1", "Msg2DivQ1");
-}
-
+export const hide_dekorasyon_msg = hiding("Msg1DivQ1", "Msg2DivQ1");
 /** Shows the static-calculation note for tall buildings, with its contact line. */
-export function show_messages_for_div_q2(page: Page): void {
-  show(page.doc, "Msg1DivQ2", "Msg2DivQ2");
-}
-
+export const show_messages_for_div_q2 = showing("Msg1DivQ2", "Msg2DivQ2");
 /** Hides the static-calculation note of the height page. */
-export function hide_messages_for_div_q2(page: Page): void {
-  hide(page.doc, "Msg1DivQ2", "Msg2DivQ2");
-}
-
+export const hide_messages_for_div_q2 = hiding("Msg1DivQ2", "Msg2DivQ2");
 /** Shows the warning against reflective glass for some building functions. */
-export function show_messages_for_div_q4(page: Page): void {
-  show(page.doc, "Msg1DivQ4");
-}
-
+export const show_messages_for_div_q4 = showing("Msg1DivQ4");
 /** Hides the warning against reflective glass. */
-export function hide_messages_for_div_q4(page: Page): void {
-  hide(page.doc, "Msg1DivQ4");
-}
-
+export const hide_messages_for_div_q4 = hiding("Msg1DivQ4");
 /** Shows the solar-control advice for airports. */
-export function show_messages_for_div_q5(page: Page): void {
-  show(page.doc, "Msg1DivQ5");
-}
-
+export const show_messages_for_div_q5 = showing("Msg1DivQ5");
 /** Hides the solar-control advice for airports. */
-export function hide_messages_for_div_q5(page: Page): void {
-  hide(page.doc, "Msg1DivQ5");
-}
-
+export const hide_messages_for_div_q5 = hiding("Msg1DivQ5");
 /** Shows the laminated-glass advice of the safety page. */
-export function show_messages_for_div_q6(page: Page): void {
-  show(page.doc, "Msg1DivQ6");
-}
-
+export const show_messages_for_div_q6 = showing("Msg1DivQ6");
 /** Hides the laminated-glass advice of the safety page. */
-export function hide_messages_for_div_q6(page: Page): void {
-  hide(page.doc, "Msg1DivQ6");
-}
+export const hide_messages_for_div_q6 = hiding("Msg1DivQ6");
 
 /** Leaves only the facade option on the welcome page; the separators of later pages stay. */
 export function hideAllWelcomePageDivsExceptCephe(page: Page): void {
@@ -64,14 +47,10 @@ export function hideAllWelcomePageDivsExceptCephe(page: Page): void {
 }
 
 /** Closes both colour rows of the facade glass page; their ticks stay. */
-export function hide_ref_det(page: Page): void {
-  hide(page.doc, "F1Q4RenkliDetail", "F1Q4RefDetail");
-}
+export const hide_ref_det = hiding("F1Q4RenkliDetail", "F1Q4RefDetail");
 
 /** Closes both colour rows of the skylight glass page; their ticks stay. */
-export function hide_ref_det_ci(page: Page): void {
-  hide(page.doc, "F3Q2RenkliDetailCI", "F3Q2RefDetailCI");
-}
+export const hide_ref_det_ci = hiding("F3Q2RenkliDetailCI", "F3Q2RefDetailCI");
 
 /** Closes the classic-frame detail and leaves the curtain wall ticked in the frame list. */
 export function hide_klasik_dograma_det(page: Page): void {
@@ -82,6 +61,4 @@ export function hide_klasik_dograma_det(page: Page): void {
 }
 
 /** Closes the canopy's glass-kind pane; its kind and colour ticks and inner tables stay. */
-export function hide_cam_turu_det_bas_ustu(page: Page): void {
-  hide(page.doc, "CamTuruDetailBasustu");
-}
+export const hide_cam_turu_det_bas_ustu = hiding("CamTuruDetailBasustu");

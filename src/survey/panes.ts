@@ -54,50 +54,45 @@ export function show_klasik_dograma_det(page: Page): void {
   else show_enabled_forward(page);
 }
 
-/** Opens the reflective colours of the facade glass page. */
-export function show_ref_det(page: Page): void {
-  hide(page.doc, "F1Q4RenkliDetail");
-  show(page.doc, "F1Q4RefDetail");
-  forwardWhenTicked(page, "OptCamTuruRef");
-}
-
-/** Opens the tinted colours of the facade glass page. */
-export function show_renkli_det(page: Page): void {
-  hide(page.doc, "F1Q4RefDetail");
-  show(page.doc, "F1Q4RenkliDetail");
-  forwardWhenTicked(page, "OptCamTuruRenkli");
-}
-
 /** Opens the canopy's glass-kind pane; the colour table inside keeps its own state. */
 export function show_cam_turu_det_bas_ustu(page: Page): void {
   show(page.doc, "CamTuruDetailBasustu");
   forwardWhenTicked(page, "OptCamTuruBUSK");
 }
 
+/**
+ * A colour pane: it opens in place of its sibling pane and sets the forward button from its own
+ * radio group's ticks.
+ */
+function colourPane(pane: string, sibling: string, group: string): (page: Page) => void {
+  return (page) => {
+    hide(page.doc, sibling);
+    show(page.doc, pane);
+    forwardWhenTicked(page, group);
+  };
+}
+
+/** Opens the reflective colours of the facade glass page. */
+export const show_ref_det = colourPane("F1Q4RefDetail", "F1Q4RenkliDetail", "OptCamTuruRef");
+/** Opens the tinted colours of the facade glass page. */
+export const show_renkli_det = colourPane("F1Q4RenkliDetail", "F1Q4RefDetail", "OptCamTuruRenkli");
 /** Opens the canopy's reflective colours. */
-export function show_ref_det_bu_sk(page: Page): void {
-  hide(page.doc, "CamTuruDetailRenkliBasustu");
-  show(page.doc, "CamTuruDetailRefBasustu");
-  forwardWhenTicked(page, "OptCamTuruRefBasustu");
-}
-
+export const show_ref_det_bu_sk = colourPane(
+  "CamTuruDetailRefBasustu",
+  "CamTuruDetailRenkliBasustu",
+  "OptCamTuruRefBasustu",
+);
 /** Opens the canopy's tinted colours. */
-export function show_renkli_det_bu_sk(page: Page): void {
-  hide(page.doc, "CamTuruDetailRefBasustu");
-  show(page.doc, "CamTuruDetailRenkliBasustu");
-  forwardWhenTicked(page, "OptCamTuruRenkliBasustu");
-}
-
+export const show_renkli_det_bu_sk = colourPane(
+  "CamTuruDetailRenkliBasustu",
+  "CamTuruDetailRefBasustu",
+  "OptCamTuruRenkliBasustu",
+);
 /** Opens the skylight's reflective colours. */
-export function show_ref_det_ci(page: Page): void {
-  hide(page.doc, "F3Q2RenkliDetailCI");
-  show(page.doc, "F3Q2RefDetailCI");
-  forwardWhenTicked(page, "OptCamTuruRefBasustuCI");
-}
-
+export const show_ref_det_ci = colourPane("F3Q2RefDetailCI", "F3Q2RenkliDetailCI", "OptCamTuruRefBasustuCI");
 /** Opens the skylight's tinted colours. */
-export function show_renkli_det_ci(page: Page): void {
-  hide(page.doc, "F3Q2RefDetailCI");
-  show(page.doc, "F3Q2RenkliDetailCI");
-  forwardWhenTicked(page, "OptCamTuruRenkliBasustuCI");
-}
+export const show_renkli_det_ci = colourPane(
+  "F3Q2RenkliDetailCI",
+  "F3Q2RefDetailCI",
+  "OptCamTuruRenkliBasustuCI",
+);

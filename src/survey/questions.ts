@@ -4,6 +4,7 @@
 // the resetters and the back step's re-ticking all read these tables; where a line differs, the
 // table carries it as a column.
 
+import { TEXT } from "../pages/texts";
 import * as C from "../shell/constants";
 import type { FlagName, SurveyAnswers } from "../shell/state";
 import type { LineFlagName } from "./line";
@@ -175,6 +176,12 @@ export const SKYLIGHT_TINTED = question(
     ["Turkuaz", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI, "search_in_cam_turu_renkli_turkuaz_ci"],
   ],
 );
+
+/** The skylight's noise control: an acoustic laminated inner pane or a laminated one. */
+export const SKYLIGHT_NOISE = question("OptProjeGurultuCI", "ansQ3F3", "reset_all_search_in_ic_cam_ci", [
+  [TEXT.yes, C.SEL_ID_PROJE_GURULTU_EVET_CI, "search_in_ic_cam_akustik_lamine_low_e_ci"],
+  [TEXT.no, C.SEL_ID_PROJE_GURULTU_HAYIR_CI, "search_in_ic_cam_lamine_low_e_ci"],
+]);
 
 /** The flags of a question's options: its flag family. */
 export function flagsOf(q: Question): FlagName[] {

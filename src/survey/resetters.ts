@@ -12,6 +12,7 @@ import {
   FACADE_REFLECTIVE,
   FACADE_TINTED,
   flagsOf,
+  SKYLIGHT_NOISE,
   SKYLIGHT_REFLECTIVE,
   SKYLIGHT_TINTED,
 } from "./questions";
@@ -50,10 +51,7 @@ export const phoneResetters = {
     ["search_in_cam_turu_ref_bu_ci"],
   ),
   reset_all_search_in_cam_turu_renkli_det_ci: resetter(flagsOf(SKYLIGHT_TINTED)),
-  reset_all_search_in_ic_cam_ci: resetter([
-    "search_in_ic_cam_lamine_low_e_ci",
-    "search_in_ic_cam_akustik_lamine_low_e_ci",
-  ]),
+  reset_all_search_in_ic_cam_ci: resetter(flagsOf(SKYLIGHT_NOISE)),
   reset_dis_cam_ic_cam_specifications: resetter([
     "search_in_dis_cam_temperli",
     "search_in_dis_cam_tempersiz",

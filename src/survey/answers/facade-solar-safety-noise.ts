@@ -25,14 +25,25 @@ import type { AnswerCase, CaseTable } from "./case";
 
 type WishField = "ansQ5O1Q1F1" | "ansQ5O1Q4F1";
 
-function singleWishCase(id: string, field: WishField, setter: LineFlagName): AnswerCase {
-  return (page, line) => {
-    page.state.answers[field] = id;
-    line.flags[setter](page.state.flags);
-    page.state.results.perf_given = 1;
-    line.toggles.show_enabled_forward(page);
-  };
-}
+/** The daylight and U-value wishes: identifier, answer field, setter. */
+const SINGLE_WISHES: readonly (readonly [string, WishField, LineFlagName])[] = [
+  [SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI, "ansQ5O1Q1F1", "set_search_in_gi_60_alti"],
+  [SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU, "ansQ5O1Q1F1", "set_search_in_gi_60_ustu"],
+  [SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI, "ansQ5O1Q4F1", "set_search_in_ud_11_alti"],
+  [SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU, "ansQ5O1Q4F1", "set_search_in_ud_11_ustu"],
+];
+
+const singleWishCases: CaseTable = Object.fromEntries(
+  SINGLE_WISHES.map(([id, field, setter]): [string, AnswerCase] => [
+    id,
+    (page, line) => {
+      page.state.answers[field] = id;
+      line.flags[setter](page.state.flags);
+      page.state.results.perf_given = 1;
+      line.toggles.show_enabled_forward(page);
+    },
+  ]),
+);
 
 /** One side of the coupled solar-factor and shading-coefficient wish; "1" below, "2" above. */
 interface CoupledSide {
@@ -102,30 +113,11 @@ export const facadeSolarSafetyNoiseCases: CaseTable = {
     line.toggles.show_enabled_forward(page);
   },
 
-  [SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI]: singleWishCase(
-    SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI,
-    "ansQ5O1Q1F1",
-    "set_search_in_gi_60_alti",
-  ),
-  [SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU]: singleWishCase(
-    SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU,
-    "ansQ5O1Q1F1",
-    "set_search_in_gi_60_ustu",
-  ),
+  ...singleWishCases,
   [SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI]: coupledWishCase(BELOW, "q5O1O3"),
   [SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU]: coupledWishCase(ABOVE, "q5O1O3"),
   [SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI]: coupledWishCase(BELOW, "q5O1O2"),
   [SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU]: coupledWishCase(ABOVE, "q5O1O2"),
-  [SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI]: singleWishCase(
-    SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI,
-    "ansQ5O1Q4F1",
-    "set_search_in_ud_11_alti",
-  ),
-  [SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU]: singleWishCase(
-    SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU,
-    "ansQ5O1Q4F1",
-    "set_search_in_ud_11_ustu",
-  ),
 
   [SEL_ID_PROJE_GUVENLIK_EVET]: (page, line) => {
     const { answers, flags } = page.state;

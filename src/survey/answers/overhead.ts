@@ -7,8 +7,6 @@ import {
   SEL_ID_CAM_TURU_REF_CI,
   SEL_ID_CAM_TURU_RENKLI_BU_SK,
   SEL_ID_CAM_TURU_RENKLI_CI,
-  SEL_ID_PROJE_GURULTU_EVET_CI,
-  SEL_ID_PROJE_GURULTU_HAYIR_CI,
   SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU,
   SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU,
 } from "../../shell/constants";
@@ -19,6 +17,7 @@ import {
   CANOPY_REFLECTIVE,
   CANOPY_TINTED,
   type Question,
+  SKYLIGHT_NOISE,
   SKYLIGHT_REFLECTIVE,
   SKYLIGHT_TINTED,
 } from "../questions";
@@ -110,16 +109,5 @@ export const skylightCases: CaseTable = {
   },
   ...optionCases(SKYLIGHT_REFLECTIVE),
   ...optionCases(SKYLIGHT_TINTED),
-  [SEL_ID_PROJE_GURULTU_EVET_CI]: (page, line) => {
-    page.state.answers.ansQ3F3 = SEL_ID_PROJE_GURULTU_EVET_CI;
-    line.flags.reset_all_search_in_ic_cam_ci(page.state.flags);
-    page.state.flags.search_in_ic_cam_akustik_lamine_low_e_ci = 1;
-    line.toggles.show_enabled_forward(page);
-  },
-  [SEL_ID_PROJE_GURULTU_HAYIR_CI]: (page, line) => {
-    page.state.answers.ansQ3F3 = SEL_ID_PROJE_GURULTU_HAYIR_CI;
-    line.flags.reset_all_search_in_ic_cam_ci(page.state.flags);
-    page.state.flags.search_in_ic_cam_lamine_low_e_ci = 1;
-    line.toggles.show_enabled_forward(page);
-  },
+  ...optionCases(SKYLIGHT_NOISE),
 };

@@ -35,23 +35,25 @@ const GLAZING_RATIOS = [
   SEL_ID_WW_RATIO_80_100,
 ];
 
-function floorAreaCase(id: string): AnswerCase {
-  return (page, line) => {
-    page.state.answers.ansQ2F4 = id;
-    page.state.answers.rangeSqm = id;
-    line.toggles.show_enabled_forward(page);
-  };
-}
-
-function glazingRatioCase(id: string): AnswerCase {
-  return (page, line) => {
-    page.state.answers.ansQ3F4 = id;
-    page.state.answers.wwRatio = id;
-    line.toggles.show_enabled_forward(page);
-  };
+/** Cases that store the identifier as the answer and as its part of the savings key. */
+function keyPartCases(
+  ids: readonly string[],
+  answer: "ansQ2F4" | "ansQ3F4",
+  keyPart: "rangeSqm" | "wwRatio",
+): CaseTable {
+  return Object.fromEntries(
+    ids.map((id): [string, AnswerCase] => [
+      id,
+      (page, line) => {
+        page.state.answers[answer] = id;
+        page.state.answers[keyPart] = id;
+        line.toggles.show_enabled_forward(page);
+      },
+    ]),
+  );
 }
 
 export const savingsCases: CaseTable = {
-  ...Object.fromEntries(FLOOR_AREAS.map((id) => [id, floorAreaCase(id)])),
-  ...Object.fromEntries(GLAZING_RATIOS.map((id) => [id, glazingRatioCase(id)])),
+  ...keyPartCases(FLOOR_AREAS, "ansQ2F4", "rangeSqm"),
+  ...keyPartCases(GLAZING_RATIOS, "ansQ3F4", "wwRatio"),
 };
