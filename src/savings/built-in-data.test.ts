@@ -60,6 +60,15 @@ describe("the file's form", () => {
     expect([...table.keys()].filter((key) => key.startsWith(`${kind}.`))).toHaveLength(count);
   });
 
+  test.each(["KWH", "TL", "TREE"])(
+    "%s: the smallest entry is a shop's at 0-1,000 m² and 20-40 %%, the largest a hospital's at 100,000-200,000 m² and over 80 %%",
+    (measure) => {
+      const entries = [...table].filter(([key]) => key.endsWith(`.${measure}`)).sort((a, b) => a[1] - b[1]);
+      expect(entries[0][0]).toMatch(/^MABA\.0_1K\.30\./);
+      expect(entries[entries.length - 1][0]).toMatch(/^HAST\.100_200K\.80\./);
+    },
+  );
+
   test("every value is positive", () => {
     expect([...table.values()].filter((value) => !(value > 0))).toEqual([]);
   });

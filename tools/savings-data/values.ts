@@ -41,14 +41,15 @@ const KIND_KWH: Record<BuildingKind, number> = {
 const RATIO_KWH: Record<string, number> = { "30": 1, "50": 1.6, "70": 2.032, "80": 2.418 };
 // Least to most: Y, P, S, MOR, M, K.
 const CLASS_KWH: Record<string, number> = { Y: 0.8, P: 1, S: 1.12, MOR: 1.3, M: 1.45, K: 1.6 };
-// Energy follows no common order over the regions; hotels and airports save less energy further south.
+// Energy follows no common order over the regions; hotels and airports save a little less energy
+// from region 1 to region 4.
 const REGION_KWH: Record<BuildingKind, readonly number[]> = {
-  AVM: [1, 0.92, 1.08, 1.15],
+  AVM: [1, 0.92, 1.08, 1.12],
   HAST: [1, 0.95, 1.02, 1.0],
-  HL: [1.1, 1.0, 0.93, 0.86],
+  HL: [1.06, 1.02, 0.99, 0.96],
   KR: [1, 1.12, 0.94, 1.05],
   MABA: [1, 0.98, 1.06, 1.1],
-  OKSO: [1, 0.9, 1.04, 1.12],
+  OKSO: [1, 0.9, 1.04, 1.1],
 };
 // The better U class saves more energy; class K gains most from it.
 const U_KWH = { "1_3": 1, "0_7": 1.1, K_0_7: 1.25 };
@@ -57,7 +58,7 @@ const TL_PER_KWH_U: Record<string, number> = { "1_3": 0.49, "0_7": 0.43 };
 const TL_CLASS: Record<string, number> = { Y: 0.9, P: 0.95, MOR: 1.0, S: 1.03, M: 1.07, K: 1.12 };
 const TL_RATIO: Record<string, number> = { "30": 1.08, "50": 1.02, "70": 0.97, "80": 0.94 };
 // Money (and with it trees) is largest in region 4 and smallest in region 2.
-const REGION_TL = [0.9328, 0.82, 1.05, 1.2];
+const REGION_TL = [0.9328, 0.86, 1.0, 1.06];
 const TREES_PER_TL = 0.001452;
 
 /** Values fixed exactly, as hundredths (kWh, lira) or hundred-millionths (trees) of x. */
@@ -71,6 +72,7 @@ const PINNED: Readonly<Record<string, number>> = {
   "AVM.80.P.3.0_7.KWH": 5699489,
   "AVM.80.P.3.0_7.TL": 2167405,
   "AVM.80.P.3.0_7.TREE": 3147151140,
+  "AVM.80.Y.3.0_7.KWH": 3879000,
   "AVM.80.Y.3.0_7.TL": 1163690,
   "AVM.80.Y.3.0_7.TREE": 1689682707,
   "AVM.50.P.2.0_7.KWH": 3915770,
@@ -114,22 +116,38 @@ function modelTl(bt: BuildingKind, ww: string, color: string, reg: string, u: st
   return kwhWithoutRegion * TL_PER_KWH_U[u] * TL_CLASS[color] * TL_RATIO[ww] * REGION_TL[Number(reg) - 1];
 }
 
+/**
+ * One measure's values over the four glazing ratios, spread a little, then scaled as a whole so that
+ * a pinned value stands exactly and the series keeps its shape around it.
+ */
+function series(keyOf: (ww: string) => string, model: (ww: string) => number, measure: Measure): number[] {
+  const values = GLAZING_RATIOS.map((ww) => model(ww) * spread(keyOf(ww)) * 10 ** DECIMALS[measure]);
+  const pinnedAt = GLAZING_RATIOS.findIndex((ww) => PINNED[keyOf(ww)] !== undefined);
+  const scale = pinnedAt < 0 ? 1 : PINNED[keyOf(GLAZING_RATIOS[pinnedAt])] / values[pinnedAt];
+  return values.map((value, i) =>
+    i === pinnedAt ? PINNED[keyOf(GLAZING_RATIOS[i])] : Math.round(value * scale),
+  );
+}
+
 /** Every smallest-band value x as a whole number of its measure's smallest step (see DECIMALS). */
 export function baseValues(): Map<string, number> {
   const values = new Map<string, number>();
   for (const bt of BUILDING_KINDS)
-    for (const ww of GLAZING_RATIOS)
-      for (const color of GLASS_CLASSES)
-        for (const reg of REGIONS)
-          for (const u of U_CLASSES) {
-            const kwh = modelKwh(bt, ww, color, reg, u);
-            const tl = modelTl(bt, ww, color, reg, u);
-            const model: Record<Measure, number> = { KWH: kwh, TL: tl, TREE: tl * TREES_PER_TL };
-            for (const measure of MEASURES) {
-              const key = baseKey(bt, ww, color, reg, u, measure);
-              const scaled = Math.round(model[measure] * spread(key) * 10 ** DECIMALS[measure]);
-              values.set(key, PINNED[key] ?? scaled);
-            }
-          }
+    for (const color of GLASS_CLASSES)
+      for (const reg of REGIONS)
+        for (const u of U_CLASSES) {
+          const keyOf = (measure: Measure) => (ww: string) => baseKey(bt, ww, color, reg, u, measure);
+          const kwh = series(keyOf("KWH"), (ww) => modelKwh(bt, ww, color, reg, u), "KWH");
+          const tl = series(keyOf("TL"), (ww) => modelTl(bt, ww, color, reg, u), "TL");
+          // Trees follow the money as it finally stands.
+          const lira = (ww: string) =>
+            tl[GLAZING_RATIOS.indexOf(ww as (typeof GLAZING_RATIOS)[number])] / 10 ** DECIMALS.TL;
+          const tree = series(keyOf("TREE"), (ww) => lira(ww) * TREES_PER_TL, "TREE");
+          GLAZING_RATIOS.forEach((ww, i) => {
+            values.set(keyOf("KWH")(ww), kwh[i]);
+            values.set(keyOf("TL")(ww), tl[i]);
+            values.set(keyOf("TREE")(ww), tree[i]);
+          });
+        }
   return values;
 }
