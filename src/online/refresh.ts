@@ -5,7 +5,7 @@
 
 import { replaceGroups } from "../catalogue/groups";
 import type { UnitRecord } from "../catalogue/record";
-import { sanitizeArrivedFeatureLists } from "../results/feature-list";
+import { cleanFeatureList, sanitizeArrivedFeatureLists } from "../results/feature-list";
 import { readSavingsDataInSlices } from "../savings/complete";
 import { replaceSavingsTable } from "../savings/table";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
@@ -72,10 +72,26 @@ async function fetchSavingsFile(
   try {
     const response = await io.fetch(address, { method: "GET" });
     if (!response.ok) return undefined;
-    const text = await response.text();
+    const text = await readText(response);
     return { text, arrival: ++savingsArrivals(page).arrived };
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * The body as text, decoded piece by piece as it arrives: decoding three quarters of a megabyte
+ * at once would hold the page for one long task.
+ */
+async function readText(response: Response): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) return response.text();
+  const decoder = new TextDecoder();
+  let text = "";
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    text += decoder.decode(value, { stream: true });
   }
 }
 
@@ -104,6 +120,8 @@ async function sanitizeInSlices(
       if (typeof list === "string") byList.set(list, (byList.get(list) ?? new Set()).add(record));
     }
   }
+  // The sanitiser is made on first use, a step of its own.
+  cleanFeatureList(page.win, "");
   for (const records of byList.values()) {
     if (slices.due()) await slices.next();
     const [first, ...others] = records;
@@ -128,9 +146,12 @@ function textOfD(body: unknown): string {
  * flag of its own refresh.
  */
 async function onReplyTaken(page: Page, io: RefreshIo, body: unknown, savingsAddress: string): Promise<void> {
-  const savingsFile = fetchSavingsFile(page, io, savingsAddress);
-  // The slice starts here: the line below is long, so parsing the reply waits for a task of its own.
+  // The reply's body was parsed in this task: the rest starts in the next one, and the long line
+  // below and the parse of d each get a task of their own.
+  await io.nextTask();
   const slices = slicer(io);
+  const savingsFile = fetchSavingsFile(page, io, savingsAddress);
+  if (slices.due()) await slices.next();
   log(`getUrunler success 1: ${textOfD(body)}`);
   const reading = await readCatalogueReplyInSlices(body, log, slices);
   if (reading.ok) {
