@@ -257,7 +257,10 @@ test("the catalogue request: a POST of no body with the JSON content type", asyn
     random: () => 0,
     now: () => 0,
     nextTask: () => Promise.resolve(),
-    fetch: (_address, init) => (seen.push(init), new Promise(() => {})),
+    fetch: (_address, init) => {
+      seen.push(init);
+      return new Promise(() => {});
+    },
   });
   expect(seen).toEqual([
     { method: "POST", headers: { "Content-Type": "application/json; charset=utf-8" }, body: "" },
