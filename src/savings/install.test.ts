@@ -6,7 +6,7 @@ import { afterEach, expect, test, vi } from "vitest";
 import { createPage } from "../variants/page";
 import { phoneProfile } from "../variants/profiles";
 import { installBuiltInSavings } from "./install";
-import { find } from "./table";
+import { find, replaceSavingsTable } from "./table";
 
 const FILE = readFileSync(join(import.meta.dirname, "data/HesaplamaDatalari.txt"), "utf8");
 
@@ -41,6 +41,16 @@ test("start-up installs the built-in table in slices, whole at once, and lets go
   await vi.waitFor(() => expect(page.gl_savs.size).toBe(14976));
   expect(find(page.gl_savs, "AVM.20_50K.80.P.3.0_7.KWH")).toBe(569948.9);
   expect(page.win.savingsDataText).toBeUndefined();
+});
+
+test("a table put in force while the built-in file is read stays in force", async () => {
+  const log = vi.spyOn(console, "log").mockImplementation(() => {});
+  const page = pageWith(FILE);
+  installBuiltInSavings(page);
+  const refreshed = new Map([["AVM.0_5K.30.P.1.1_3.KWH", 1]]);
+  replaceSavingsTable(page, refreshed);
+  await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/newer table/)));
+  expect(page.gl_savs).toBe(refreshed);
 });
 
 test.each([

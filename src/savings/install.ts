@@ -4,7 +4,7 @@
 
 import type { Page } from "../shell/page";
 import { parseSavingsDataInSlices, type SavingsReading } from "./data-file";
-import { replaceSavingsTable } from "./table";
+import { replaceSavingsTable, type SavingsTable } from "./table";
 
 /** User-timing name of each slice of the reading, for the start-up benchmark. */
 export const SAVINGS_INSTALL_MEASURE = "savings-install";
@@ -17,8 +17,10 @@ function measureSlice(started: number): void {
   }
 }
 
-function settle(page: Page, reading: SavingsReading): void {
-  if (reading.ok) replaceSavingsTable(page, reading.table);
+function settle(page: Page, reading: SavingsReading, inForce: SavingsTable): void {
+  // A server copy put in force while the built-in file was being read is newer: it stays.
+  if (page.gl_savs !== inForce) console.log("built-in savings data not installed: a newer table is in force");
+  else if (reading.ok) replaceSavingsTable(page, reading.table);
   else console.log(`built-in savings data refused at line ${reading.line ?? "-"}: ${reading.reason}`);
 }
 
@@ -35,6 +37,7 @@ export function installBuiltInSavings(page: Page): void {
     console.log("built-in savings data missing; no savings table loaded");
     return;
   }
+  const inForce = page.gl_savs;
   let started = performance.now();
   const nextTask = () => {
     measureSlice(started);
@@ -47,6 +50,6 @@ export function installBuiltInSavings(page: Page): void {
   };
   void parseSavingsDataInSlices(text, nextTask).then((reading) => {
     measureSlice(started);
-    settle(page, reading);
+    settle(page, reading, inForce);
   });
 }
