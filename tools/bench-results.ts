@@ -35,7 +35,9 @@ const TABLET_URL = `${ORIGIN}/hp_tablet.html?refresh=0`;
 const PHONE_VIEWPORT = { width: 360, height: 640 };
 const TABLET_VIEWPORT = { width: 800, height: 1280 };
 const BLANK_PAGE =
-  '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body></body></html>';
+  '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body><button id="floor" onclick="this.textContent=+this.textContent+1">0</button></body></html>';
+/** Taps of the blank page's button, which repaints one label: the floor of any tap in this run. */
+const FLOOR_TAPS = 4;
 /** A user reads before tapping; the page may use that time. */
 const PAUSE_BEFORE_TAP_MS = 400;
 /** The browser reports only events that took at least this long. */
@@ -173,6 +175,8 @@ const SURVEY: readonly Step[] = [
   { name: "EVET (noise)", screen: "Page07", label: "EVET" },
 ];
 
+const FLOOR_STEP: Step = { name: "floor" };
+
 const forwardButton = (page: Page) => page.locator("#BtnForward .FooterBtnText");
 
 /** Taps a step and returns the longest event of its interaction (at most the threshold if none was reported). */
@@ -184,7 +188,9 @@ async function timeTap(page: Page, step: Step): Promise<number> {
   const target =
     step.screen && step.label
       ? page.locator(`#${step.screen}`).getByText(step.label, { exact: true }).filter({ visible: true })
-      : forwardButton(page);
+      : step.name === FLOOR_STEP.name
+        ? page.locator("#floor")
+        : forwardButton(page);
   await target.tap();
   // Entries arrive after the frame the tap painted; give a slow frame time to land.
   await page.evaluate(
@@ -265,6 +271,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const load = loadavg()[0];
   const blank: StartUp[] = [];
+  const floor: number[] = [];
   const phone: StartUp[] = [];
   const taps: number[][] = SURVEY.map(() => []);
   const firstResult: ResultTap[] = [];
@@ -276,6 +283,7 @@ async function main(): Promise<void> {
       // Blank and page alternate, so both see the same load of the machine.
       const blankRound = await openRound(browser);
       blank.push(await measureStartUp(blankRound, BLANK_URL));
+      for (let tap = 0; tap < FLOOR_TAPS; tap++) floor.push(await timeTap(blankRound.page, FLOOR_STEP));
       await blankRound.context.close();
 
       const round = await openRound(browser);
@@ -328,6 +336,7 @@ async function main(): Promise<void> {
     }`,
     `requests for placeholder paths: ${phone.map((p) => p.placeholder.length).join(", ")} per round`,
     `pictures of unshown screens requested before the load event: ${phone.map((p) => p.hiddenBeforeLoad.length).join(", ")} per round${unique(phone.map((p) => p.hiddenBeforeLoad)).length ? ` (${unique(phone.map((p) => p.hiddenBeforeLoad)).join(", ")})` : ""}`,
+    `floor: a tap that repaints one button label on the blank page, median ${fmtEvent(median(floor))} (${floor.length} taps)`,
     "survey taps, tap to paint by the browser's event timing, median per tap (worst round):",
     ...SURVEY.map(
       (step, i) => `  ${step.name}: ${fmtEvent(median(taps[i]))} (${fmtEvent(Math.max(...taps[i]))})`,

@@ -113,37 +113,43 @@ for (const size of SIZES) {
   });
 }
 
-test("start-up asks for no placeholder path, and before the load event only for the pictures it shows", async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 360, height: 640 });
-  const requests: Request[] = [];
-  page.on("request", (request) => {
-    if (request.resourceType() === "image") requests.push(request);
-  });
-  page.on("requestfailed", (request) => requests.push(request));
-  await page.goto(PHONE);
-  // What shows when the load event ends: pictures and backgrounds of every rendered element.
-  const atLoad = await page.evaluate(() => {
-    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-    const shown = new Set<string>();
-    for (const el of Array.from(document.querySelectorAll("body *"))) {
-      if (el instanceof HTMLImageElement && el.src && el.checkVisibility()) shown.add(el.src);
-      const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
-      if (background && el.checkVisibility()) shown.add(new URL(background, location.href).href);
-    }
-    return { loadEnd: performance.timeOrigin + nav.loadEventEnd, shown: [...shown] };
-  });
-  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-  await page.waitForLoadState("networkidle");
+for (const [variant, size] of [
+  ["hp_phone", { width: 360, height: 640 }],
+  ["hp_tablet", { width: 800, height: 1280 }],
+  ["hp_tablet_Offline", { width: 600, height: 1024 }],
+] as const) {
+  test(`${variant} at ${size.width}x${size.height}: start-up asks for no placeholder path, and before the load event only for the pictures it shows`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const requests: Request[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "image") requests.push(request);
+    });
+    page.on("requestfailed", (request) => requests.push(request));
+    await page.goto(`/${variant}.html?refresh=0`);
+    // What shows when the load event ends: pictures and backgrounds of every rendered element.
+    const atLoad = await page.evaluate(() => {
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      const shown = new Set<string>();
+      for (const el of Array.from(document.querySelectorAll("body *"))) {
+        if (el instanceof HTMLImageElement && el.src && el.checkVisibility()) shown.add(el.src);
+        const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+        if (background && el.checkVisibility()) shown.add(new URL(background, location.href).href);
+      }
+      return { loadEnd: performance.timeOrigin + nav.loadEventEnd, shown: [...shown] };
+    });
+    await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+    await page.waitForLoadState("networkidle");
 
-  const urls = requests.map((r) => decodeURI(r.url()));
-  expect(urls.filter((u) => u.includes("[!IMG!]"))).toEqual([]);
-  const failed = requests.filter((r) => r.failure()).map((r) => r.url());
-  expect(failed).toEqual([]);
-  const beforeLoad = requests.filter((r) => r.timing().startTime < atLoad.loadEnd).map((r) => r.url());
-  expect(beforeLoad.length).toBeGreaterThan(0);
-  expect(beforeLoad.filter((u) => !atLoad.shown.includes(u))).toEqual([]);
-  // The pictures of the screens not shown yet follow while the splash shows.
-  expect(urls.length).toBeGreaterThan(beforeLoad.length);
-});
+    const urls = requests.map((r) => decodeURI(r.url()));
+    expect(urls.filter((u) => u.includes("[!IMG!]"))).toEqual([]);
+    const failed = requests.filter((r) => r.failure()).map((r) => r.url());
+    expect(failed).toEqual([]);
+    const beforeLoad = requests.filter((r) => r.timing().startTime < atLoad.loadEnd).map((r) => r.url());
+    expect(beforeLoad.length).toBeGreaterThan(0);
+    expect(beforeLoad.filter((u) => !atLoad.shown.includes(u))).toEqual([]);
+    // The pictures of the screens not shown yet follow while the splash shows.
+    expect(urls.length).toBeGreaterThan(beforeLoad.length);
+  });
+}
