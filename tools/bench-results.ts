@@ -87,11 +87,16 @@ async function openRound(browser: Browser, viewport = PHONE_VIEWPORT): Promise<R
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await cdp.send("Performance.enable", { timeDomain: "timeTicks" });
+  // Thread time: the main thread's own work, which other processes on a loaded machine do not inflate.
+  await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
   await cdp.send("Page.enable");
   return { context, page, cdp };
 }
 
+/**
+ * The main thread's work so far, in ms of its thread time: the slowdown is spent on the thread
+ * itself, so it counts, while time the machine gives other processes does not.
+ */
 async function taskMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send("Performance.getMetrics");
   return (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
@@ -179,8 +184,15 @@ const FLOOR_STEP: Step = { name: "floor" };
 
 const forwardButton = (page: Page) => page.locator("#BtnForward .FooterBtnText");
 
-/** Taps a step and returns the longest event of its interaction (at most the threshold if none was reported). */
-async function timeTap(page: Page, step: Step): Promise<number> {
+interface TapTiming {
+  /** The longest event of the tap's interaction, by the browser's event timing (the threshold if none was reported). */
+  event: number;
+  /** The main thread's work from just before the tap to the second frame after it. */
+  work: number;
+}
+
+/** Taps a step and times it. */
+async function timeTap({ page, cdp }: Round, step: Step): Promise<TapTiming> {
   await page.waitForTimeout(PAUSE_BEFORE_TAP_MS);
   const mark = await page.evaluate(
     () => (window as unknown as { benchEvents: unknown[] }).benchEvents.length,
@@ -191,32 +203,35 @@ async function timeTap(page: Page, step: Step): Promise<number> {
       : step.name === FLOOR_STEP.name
         ? page.locator("#floor")
         : forwardButton(page);
-  await target.tap();
-  // Entries arrive after the frame the tap painted; give a slow frame time to land.
+  // A tap at the target's centre, without the checks a locator tap runs in the page first.
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${step.name}: nothing to tap`);
+  const before = await taskMs(cdp);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 60))),
-      ),
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
+  const work = (await taskMs(cdp)) - before;
+  // Entries arrive after the frame the tap painted; give a slow frame time to land.
+  await page.waitForTimeout(60);
   const durations = await page.evaluate((from) => {
     const events = (
       window as unknown as { benchEvents: { name: string; duration: number; interactionId: number }[] }
     ).benchEvents.slice(from);
     return events.filter((e) => e.interactionId > 0).map((e) => e.duration);
   }, mark);
-  return Math.max(EVENT_THRESHOLD_MS, ...durations);
+  return { event: Math.max(EVENT_THRESHOLD_MS, ...durations), work };
 }
 
-interface ResultTap {
-  /** The browser's event timing for the tap. */
-  presented: number;
+interface ResultTap extends TapTiming {
   /** From the tap's input event to the end of the frame painted after it, timed in the page. */
   painted: number;
 }
 
 /** One forward tap on the last page, which shows the ten-card result. */
-async function timeResultTap(page: Page): Promise<ResultTap> {
+async function timeResultTap(round: Round): Promise<ResultTap> {
+  const { page } = round;
   await page.waitForTimeout(PAUSE_BEFORE_TAP_MS);
   await page.evaluate(() => {
     const button = document.getElementById("BtnForward") as HTMLElement;
@@ -241,7 +256,7 @@ async function timeResultTap(page: Page): Promise<ResultTap> {
       );
     });
   });
-  const presented = await timeTap(page, { name: "result" });
+  const tap = await timeTap(round, { name: "result" });
   const painted = await page.evaluate(
     () => (window as unknown as { benchPainted: Promise<number> }).benchPainted,
   );
@@ -249,7 +264,7 @@ async function timeResultTap(page: Page): Promise<ResultTap> {
   await page.locator(`#Product${EXPECTED_CARDS - 1}`).waitFor({ state: "attached" });
   const cards = await page.locator("#PerformanceContent > [id^=Product]").count();
   if (cards !== EXPECTED_CARDS) throw new Error(`expected ${EXPECTED_CARDS} cards, found ${cards}`);
-  return { presented, painted };
+  return { ...tap, painted };
 }
 
 async function backToLastPage(page: Page): Promise<void> {
@@ -263,6 +278,8 @@ const median = (values: readonly number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
+const tapLine = (list: readonly TapTiming[]) =>
+  `event ${fmtEvent(median(list.map((t) => t.event)))} (${fmtEvent(Math.max(...list.map((t) => t.event)))}), work ${fmt(median(list.map((t) => t.work)))} (${fmt(Math.max(...list.map((t) => t.work)))})`;
 /** Event durations at the threshold mean "no longer than that": the browser did not report them. */
 const fmtEvent = (ms: number) => (ms <= EVENT_THRESHOLD_MS ? `≤${EVENT_THRESHOLD_MS} ms` : fmt(ms));
 
@@ -271,9 +288,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const load = loadavg()[0];
   const blank: StartUp[] = [];
-  const floor: number[] = [];
+  const floor: TapTiming[] = [];
   const phone: StartUp[] = [];
-  const taps: number[][] = SURVEY.map(() => []);
+  const taps: TapTiming[][] = SURVEY.map(() => []);
   const firstResult: ResultTap[] = [];
   const repeatedResult: ResultTap[] = [];
   const tabletFirst: ResultTap[] = [];
@@ -283,29 +300,28 @@ async function main(): Promise<void> {
       // Blank and page alternate, so both see the same load of the machine.
       const blankRound = await openRound(browser);
       blank.push(await measureStartUp(blankRound, BLANK_URL));
-      for (let tap = 0; tap < FLOOR_TAPS; tap++) floor.push(await timeTap(blankRound.page, FLOOR_STEP));
+      for (let tap = 0; tap < FLOOR_TAPS; tap++) floor.push(await timeTap(blankRound, FLOOR_STEP));
       await blankRound.context.close();
 
       const round = await openRound(browser);
       phone.push(await measureStartUp(round, PAGE_URL));
-      const { page } = round;
-      await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
-      for (const [i, step] of SURVEY.entries()) taps[i].push(await timeTap(page, step));
-      firstResult.push(await timeResultTap(page));
+      await round.page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
+      for (const [i, step] of SURVEY.entries()) taps[i].push(await timeTap(round, step));
+      firstResult.push(await timeResultTap(round));
       for (let again = 0; again < REPEATED_RESULT_TAPS; again++) {
-        await backToLastPage(page);
-        repeatedResult.push(await timeResultTap(page));
+        await backToLastPage(round.page);
+        repeatedResult.push(await timeResultTap(round));
       }
       await round.context.close();
 
       const tablet = await openRound(browser, TABLET_VIEWPORT);
       await tablet.page.goto(TABLET_URL, { waitUntil: "load" });
       await tablet.page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
-      for (const step of SURVEY) await timeTap(tablet.page, step);
-      tabletFirst.push(await timeResultTap(tablet.page));
+      for (const step of SURVEY) await timeTap(tablet, step);
+      tabletFirst.push(await timeResultTap(tablet));
       for (let again = 0; again < REPEATED_RESULT_TAPS; again++) {
         await backToLastPage(tablet.page);
-        tabletRepeated.push(await timeResultTap(tablet.page));
+        tabletRepeated.push(await timeResultTap(tablet));
       }
       await tablet.context.close();
       process.stderr.write(`round ${run + 1}/${RUNS} done\n`);
@@ -319,6 +335,7 @@ async function main(): Promise<void> {
   const unique = (lists: string[][]) => [...new Set(lists.flat())];
   const lines = [
     `phone page, 360×640, density 2, touch, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} rounds, load average ${load.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`,
+    "start-up: the main thread's work (its thread time, which a loaded machine does not inflate), page less blank",
     `start-up over blank at the load event: median ${fmt(median(over("atLoad")))} (rounds ${over("atLoad")
       .map((v) => v.toFixed(0))
       .join(", ")}; blank itself median ${fmt(median(blank.map((b) => b.atLoad)))})`,
@@ -336,15 +353,13 @@ async function main(): Promise<void> {
     }`,
     `requests for placeholder paths: ${phone.map((p) => p.placeholder.length).join(", ")} per round`,
     `pictures of unshown screens requested before the load event: ${phone.map((p) => p.hiddenBeforeLoad.length).join(", ")} per round${unique(phone.map((p) => p.hiddenBeforeLoad)).length ? ` (${unique(phone.map((p) => p.hiddenBeforeLoad)).join(", ")})` : ""}`,
-    `floor: a tap that repaints one button label on the blank page, median ${fmtEvent(median(floor))} (${floor.length} taps)`,
-    "survey taps, tap to paint by the browser's event timing, median per tap (worst round):",
-    ...SURVEY.map(
-      (step, i) => `  ${step.name}: ${fmtEvent(median(taps[i]))} (${fmtEvent(Math.max(...taps[i]))})`,
-    ),
-    `  slowest survey tap: median ${fmtEvent(Math.max(...taps.map(median)))}`,
-    `ten-card result tap, first of each page load: event timing median ${fmtEvent(median(firstResult.map((r) => r.presented)))}, painted ${fmt(median(firstResult.map((r) => r.painted)))}`,
-    `ten-card result tap, repeated (${REPEATED_RESULT_TAPS} per round): event timing median ${fmtEvent(median(repeatedResult.map((r) => r.presented)))}, painted ${fmt(median(repeatedResult.map((r) => r.painted)))}`,
-    `tablet page, wide card layout, ${TABLET_VIEWPORT.width}×${TABLET_VIEWPORT.height}: ten-card result tap first: event timing median ${fmtEvent(median(tabletFirst.map((r) => r.presented)))}, painted ${fmt(median(tabletFirst.map((r) => r.painted)))}; repeated: event timing median ${fmtEvent(median(tabletRepeated.map((r) => r.presented)))}, painted ${fmt(median(tabletRepeated.map((r) => r.painted)))}`,
+    `taps: the browser's event timing, tap to the next frame presented (wall clock, inflated by a loaded machine), and the main thread's work for the tap (thread time, not inflated); medians (worst)`,
+    `  floor, a blank page's button whose label changes (${floor.length} taps): ${tapLine(floor)}`,
+    ...SURVEY.map((step, i) => `  ${step.name}: ${tapLine(taps[i])}`),
+    `  slowest survey tap by event timing: ${fmtEvent(Math.max(...taps.map((t) => median(t.map((x) => x.event)))))}, by work: ${fmt(Math.max(...taps.map((t) => median(t.map((x) => x.work)))))}`,
+    `  ten-card result tap, first of each page load: ${tapLine(firstResult)}; painted ${fmt(median(firstResult.map((r) => r.painted)))}`,
+    `  ten-card result tap, repeated (${REPEATED_RESULT_TAPS} per round): ${tapLine(repeatedResult)}; painted ${fmt(median(repeatedResult.map((r) => r.painted)))}`,
+    `  tablet page, wide card layout, ${TABLET_VIEWPORT.width}×${TABLET_VIEWPORT.height}: ten-card result tap first: ${tapLine(tabletFirst)}; painted ${fmt(median(tabletFirst.map((r) => r.painted)))}; repeated: ${tapLine(tabletRepeated)}; painted ${fmt(median(tabletRepeated.map((r) => r.painted)))}`,
   ];
   console.log(lines.join("\n"));
 }
