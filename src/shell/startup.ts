@@ -7,6 +7,8 @@ import { putScreensInPlace, releasePictures } from "./screens";
 
 export const SPLASH_MS = 2000;
 export const FADE_DELAY_MS = 50;
+/** How long after the load event the pictures of the screens not shown yet start loading. */
+const HELD_PICTURES_AFTER_LOAD_MS = 100;
 
 /** Displays the welcome page and raises its opacity a moment later, so its style-sheet transition runs. */
 export function showPage01(page: Page): void {
@@ -68,8 +70,10 @@ export function registerStartUp(page: Page, beforeReady: readonly ((page: Page) 
   if (profile.onlineRefresh) {
     win.addEventListener("load", () => callHost(win, (host) => host.onlineUnitelerAliniyorsaAlinsin()));
   }
-  // In a task of their own after the load event, so that they never hold it up.
-  win.addEventListener("load", () => win.setTimeout(() => releasePictures(page.doc, "all"), 0));
+  // A moment after the load event, so that they never hold it up; the splash shows far longer.
+  win.addEventListener("load", () =>
+    win.setTimeout(() => releasePictures(page.doc, "all"), HELD_PICTURES_AFTER_LOAD_MS),
+  );
   onDocumentReady(doc, () => {
     putScreensInPlace(page);
     for (const step of beforeReady) step(page);
