@@ -34,11 +34,12 @@ function isRendered(el: Element): boolean {
 }
 
 /**
- * Lets held pictures load once their path names a folder: only those whose place is rendered now,
- * or all of them. A path that still holds the placeholder stays held: it names no picture.
+ * Lets the held pictures within `root` load once their path names a folder: only those whose place
+ * is rendered now, or all of them. A path that still holds the placeholder stays held: it names no
+ * picture.
  */
-export function releasePictures(doc: Document, only: "shown" | "all"): void {
-  for (const img of Array.from(doc.querySelectorAll(`img[${HELD_SRC}]`))) {
+export function releasePictures(root: ParentNode, only: "shown" | "all"): void {
+  for (const img of Array.from(root.querySelectorAll(`img[${HELD_SRC}]`))) {
     const path = img.getAttribute(HELD_SRC) ?? "";
     if (path.includes(IMG_PLACEHOLDER)) continue;
     // A picture without its source has no box of its own to test; its container has.

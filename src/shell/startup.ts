@@ -48,8 +48,10 @@ export const refreshStatusOperations = (
 
 function startSplashTimer(page: Page): void {
   page.win.setTimeout(() => {
-    // Pictures still held (a window that is slow to load) load now, before the welcome page shows.
-    releasePictures(page.doc, "all");
+    // In a window still loading, the welcome page's own pictures load now, before it shows; the
+    // other screens' pictures keep waiting for the load event.
+    const page01 = page.doc.getElementById("Page01");
+    if (page01) releasePictures(page01, "all");
     hide(page.doc, "PageAcilis");
     showPage01(page);
   }, SPLASH_MS);
