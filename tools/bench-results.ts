@@ -12,14 +12,7 @@
 // Serves the built dist/ itself. BENCH_RUNS rounds (default 7), BENCH_PORT (default 8290).
 
 import { loadavg } from "node:os";
-import {
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  chromium,
-  type Page,
-  type Request,
-} from "@playwright/test";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 
@@ -119,13 +112,10 @@ const WINDOW_MS = 3000;
 async function measureStartUp({ page, cdp }: Round, url: string): Promise<StartUp> {
   const failed: string[] = [];
   const placeholder: string[] = [];
-  const pictures: { stem: string; request: Request }[] = [];
   const path = (u: string) => decodeURIComponent(new URL(u).pathname);
   page.on("request", (request) => {
     const p = path(request.url());
     if (p.includes("[!IMG!]")) placeholder.push(p);
-    const stem = /\/img[^/]*\/([^/]+)\.(png|gif)$/.exec(p)?.[1];
-    if (stem && !FIRST_SCREEN_PICTURES.has(stem)) pictures.push({ stem, request });
   });
   page.on("requestfailed", (request) =>
     failed.push(`${path(request.url())} (${request.failure()?.errorText})`),
@@ -140,13 +130,18 @@ async function measureStartUp({ page, cdp }: Round, url: string): Promise<StartU
   const started = Date.now();
   await page.goto(url, { waitUntil: "load" });
   const load = await atLoad;
-  // The end of the load event on this machine's clock; requests seen before it were asked for before it.
-  const loadEnd = await page.evaluate(() => {
-    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-    return performance.timeOrigin + nav.loadEventEnd;
-  });
   await page.waitForTimeout(Math.max(0, WINDOW_MS - (Date.now() - started)));
-  const hiddenBeforeLoad = pictures.filter((p) => p.request.timing().startTime < loadEnd).map((p) => p.stem);
+  // Pictures whose fetch started before the load event ended, on the page's own clock.
+  const requestedBeforeLoad = await page.evaluate(() => {
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    return performance
+      .getEntriesByType("resource")
+      .filter((r) => r.startTime < nav.loadEventEnd)
+      .map((r) => decodeURIComponent(new URL(r.name).pathname));
+  });
+  const hiddenBeforeLoad = requestedBeforeLoad
+    .map((p) => /\/img[^/]*\/([^/]+)\.(png|gif)$/.exec(p)?.[1])
+    .filter((stem): stem is string => !!stem && !FIRST_SCREEN_PICTURES.has(stem));
   const end = await taskMs(cdp);
   page.removeAllListeners("request");
   page.removeAllListeners("requestfailed");

@@ -137,7 +137,12 @@ for (const [variant, size] of [
         const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
         if (background && el.checkVisibility()) shown.add(new URL(background, location.href).href);
       }
-      return { loadEnd: performance.timeOrigin + nav.loadEventEnd, shown: [...shown] };
+      // Pictures whose fetch started before the load event ended, on the page's own clock.
+      const requested = performance
+        .getEntriesByType("resource")
+        .filter((r) => r.startTime < nav.loadEventEnd && /\.(png|gif)$/.test(r.name))
+        .map((r) => r.name);
+      return { requested, shown: [...shown] };
     });
     await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
     await page.waitForLoadState("networkidle");
@@ -146,7 +151,7 @@ for (const [variant, size] of [
     expect(urls.filter((u) => u.includes("[!IMG!]"))).toEqual([]);
     const failed = requests.filter((r) => r.failure()).map((r) => r.url());
     expect(failed).toEqual([]);
-    const beforeLoad = requests.filter((r) => r.timing().startTime < atLoad.loadEnd).map((r) => r.url());
+    const beforeLoad = atLoad.requested;
     expect(beforeLoad.length).toBeGreaterThan(0);
     expect(beforeLoad.filter((u) => !atLoad.shown.includes(u))).toEqual([]);
     // The pictures of the screens not shown yet follow while the splash shows.
