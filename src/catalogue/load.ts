@@ -2,11 +2,11 @@
 // Uniteler on the pages that have one, from the main script's own copy on the others.
 
 import { acceptBuildSanitisedLists } from "../results/feature-list";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { type BuiltInGroups, createBuiltInCatalogue } from "./catalogue";
 
 /** Loads the built-in unit groups into the page; the offline tablet hands over its bundled copy. */
-export function loadBuiltInCatalogue(page: Page, bundled?: BuiltInGroups): void {
+export function loadBuiltInCatalogue(page: PageContext, bundled?: BuiltInGroups): void {
   const source = page.profile.dataInUniteler ? page.win.builtInCatalogue : bundled;
   const catalogue = createBuiltInCatalogue(source);
   if (catalogue) {

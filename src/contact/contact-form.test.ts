@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { mountDialogPage } from "../report/dialog.fixture";
 import { isShown } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 
-let page: Page;
+let page: PageContext;
 let handedOver: string[][];
 beforeEach(() => {
   page = mountDialogPage();

@@ -5,7 +5,7 @@ import { hasAddressForm } from "../report/address";
 import { markField } from "../report/field-mark";
 import { hide, show } from "../shell/dom";
 import { callHost } from "../shell/host";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 
 type FieldId = "txt_cf_eposta" | "txt_cf_subject" | "txtArea_cf_message";
 
@@ -46,7 +46,7 @@ export interface ContactValidator {
   sendIt: () => void;
 }
 
-function createValidator(page: Page): ContactValidator {
+function createValidator(page: PageContext): ContactValidator {
   const { doc } = page;
   const [eposta, subject, message] = FIELDS.map(([id, rule]) => () => {
     if (!checkField(doc, id, rule)) validator.errors = true;
@@ -69,10 +69,10 @@ function createValidator(page: Page): ContactValidator {
   return validator;
 }
 
-const validators = new WeakMap<Page, ContactValidator>();
+const validators = new WeakMap<PageContext, ContactValidator>();
 
 /** The page's one contact-form validator. */
-export function jVal1(page: Page): ContactValidator {
+export function jVal1(page: PageContext): ContactValidator {
   let validator = validators.get(page);
   if (!validator) {
     validator = createValidator(page);
@@ -82,7 +82,7 @@ export function jVal1(page: Page): ContactValidator {
 }
 
 /** One tap on "Gönder": every check runs, so one tap marks every field that needs correcting; then the hand-over. */
-export function sendContactMessage(page: Page): void {
+export function sendContactMessage(page: PageContext): void {
   const validator = jVal1(page);
   validator.errors = false;
   validator.eposta();
@@ -94,7 +94,7 @@ export function sendContactMessage(page: Page): void {
 /** Forms already wired; the form keeps one set of listeners for the life of the page. */
 const wiredForms = new WeakSet<Element>();
 
-function wireForm(page: Page): void {
+function wireForm(page: PageContext): void {
   const { doc } = page;
   const form = doc.getElementById("frm_cf");
   if (!form || wiredForms.has(form)) return;
@@ -109,7 +109,7 @@ function wireForm(page: Page): void {
 }
 
 /** Empties the three fields and removes their marks; no check runs. */
-export function clear_contact_form(page: Page): void {
+export function clear_contact_form(page: PageContext): void {
   for (const [id] of FIELDS) {
     const el = field(page.doc, id);
     if (!el) continue;
@@ -119,18 +119,18 @@ export function clear_contact_form(page: Page): void {
 }
 
 /** Clears the form for a new message and wires it on its first opening. */
-export function mailFormDocumentReady(page: Page): void {
+export function mailFormDocumentReady(page: PageContext): void {
   clear_contact_form(page);
   wireForm(page);
 }
 
 /** A contact line: opens the contact form, empty, over the dimmed page. */
-export function showMail(page: Page): void {
+export function showMail(page: PageContext): void {
   show(page.doc, "ShadowLayer", "MailFrame", "MailFrameHorContent");
   mailFormDocumentReady(page);
 }
 
 /** The form's close button; the texts stay until the next opening clears them. */
-export function hideMail(page: Page): void {
+export function hideMail(page: PageContext): void {
   hide(page.doc, "ShadowLayer", "MailFrame");
 }

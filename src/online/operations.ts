@@ -1,11 +1,11 @@
 // The host's entry point for the online refresh, on the pages that offer one.
 
 import type { OnlineRefreshOperations } from "../shell/operations";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { getUniteler } from "./refresh";
 
 /** getUniteler, bound to the page's own network, clock, random source and task queue. */
-export const onlineOperations = (page: Page): Pick<OnlineRefreshOperations, "getUniteler"> => {
+export const onlineOperations = (page: PageContext): Pick<OnlineRefreshOperations, "getUniteler"> => {
   const io = {
     fetch: (address: string, init: RequestInit) => page.win.fetch(address, init),
     random: Math.random,

@@ -9,7 +9,7 @@ import { createBuiltInCatalogue } from "../catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../catalogue/data";
 import { GROUP_NAMES, getGroup, tek_cam_gumus, tek_cam_mavi } from "../catalogue/groups";
 import { IND_PROD_CODE, IND_URUN_OZELLIKLERI } from "../shell/constants";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { createPage } from "../variants/page";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletProfile } from "../variants/profiles";
@@ -39,7 +39,7 @@ const json = (body: unknown) => ok(JSON.stringify(body));
 const newReply = () =>
   json(replyOf(unitObject({ fields: { UNITE_ID: 900 }, groupKeys: [[tek_cam_mavi, 1]] })));
 
-let page: Page;
+let page: PageContext;
 let events: string[];
 
 const withValue = (value: number) =>

@@ -9,7 +9,7 @@ import { cleanFeatureList, sanitizeArrivedFeatureLists } from "../results/featur
 import { readSavingsDataInSlices } from "../savings/complete";
 import { replaceSavingsTable } from "../savings/table";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { serverBaseUrl } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
 import { catalogueServiceAddress, drawDev, JSON_CONTENT_TYPE, savingsFileAddress } from "./addresses";
@@ -55,9 +55,9 @@ interface SavingsArrivals {
   inForce: number;
 }
 
-const arrivals = new WeakMap<Page, SavingsArrivals>();
+const arrivals = new WeakMap<PageContext, SavingsArrivals>();
 
-function savingsArrivals(page: Page): SavingsArrivals {
+function savingsArrivals(page: PageContext): SavingsArrivals {
   const known = arrivals.get(page) ?? { arrived: 0, inForce: 0 };
   arrivals.set(page, known);
   return known;
@@ -65,7 +65,7 @@ function savingsArrivals(page: Page): SavingsArrivals {
 
 /** The savings data file's text with its place in the order of arrival; undefined when the request fails. */
 async function fetchSavingsFile(
-  page: Page,
+  page: PageContext,
   io: RefreshIo,
   address: string,
 ): Promise<{ text: string; arrival: number } | undefined> {
@@ -96,7 +96,12 @@ async function readText(response: Response): Promise<string> {
 }
 
 /** Reads a savings data file as data and, if whole and complete, puts its table in force. */
-async function installSavingsFile(page: Page, io: RefreshIo, text: string, arrival: number): Promise<void> {
+async function installSavingsFile(
+  page: PageContext,
+  io: RefreshIo,
+  text: string,
+  arrival: number,
+): Promise<void> {
   const reading = await readSavingsDataInSlices(text, () => io.nextTask());
   const order = savingsArrivals(page);
   if (!reading.ok || arrival < order.inForce) return;
@@ -109,7 +114,7 @@ async function installSavingsFile(page: Page, io: RefreshIo, text: string, arriv
  * per step (units often share a list, and sanitising is the slow part of a refresh).
  */
 async function sanitizeInSlices(
-  page: Page,
+  page: PageContext,
   groups: Map<string, UnitRecord[]>,
   slices: TaskSlicer,
 ): Promise<void> {
@@ -145,7 +150,12 @@ function textOfD(body: unknown): string {
  * groups and the completion flag change together. The savings table follows, never before the
  * flag of its own refresh.
  */
-async function onReplyTaken(page: Page, io: RefreshIo, body: unknown, savingsAddress: string): Promise<void> {
+async function onReplyTaken(
+  page: PageContext,
+  io: RefreshIo,
+  body: unknown,
+  savingsAddress: string,
+): Promise<void> {
   // The reply's body was parsed in this task: the rest starts in the next one, and the long line
   // below and the parse of d each get a task of their own.
   await io.nextTask();
@@ -166,7 +176,7 @@ async function onReplyTaken(page: Page, io: RefreshIo, body: unknown, savingsAdd
 }
 
 /** Starts a refresh and returns at once; the replies do the rest as they arrive. */
-export function getUniteler(page: Page, io: RefreshIo): void {
+export function getUniteler(page: PageContext, io: RefreshIo): void {
   log("at getUniteler");
   page.doc.getElementById("Uniteler")?.replaceChildren();
   const base = serverBaseUrl(page.win);

@@ -19,7 +19,7 @@ import {
   SEL_ID_PROJE_SOGUTMA_EVET,
   SEL_ID_PROJE_SOGUTMA_HAYIR,
 } from "../shell/constants";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { phoneLine } from "../survey/phone-line";
 import { mountPhonePage } from "../survey/phone-page.fixture";
 import { process_user_selection } from "../survey/process-user-selection";
@@ -28,12 +28,12 @@ import { recommend } from "./router";
 
 const catalogue = namedCatalogue(GROUP_NAMES);
 
-function answer(page: Page, ...ids: string[]): void {
+function answer(page: PageContext, ...ids: string[]): void {
   for (const id of ids) process_user_selection(page, phoneLine, id);
 }
 
 /** A neutral facade survey up to 100 m with a PVC frame, safety and noise no. */
-function survey(fn: string, solarControl: string): Page {
+function survey(fn: string, solarControl: string): PageContext {
   const page = mountPhonePage();
   answer(page, SEL_ID_CEPHE, fn, SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI, SEL_ID_DOGRAMA_TIPI_KLASIK);
   answer(page, SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC, SEL_ID_CAM_TURU_NOTRAL, solarControl);
@@ -41,7 +41,7 @@ function survey(fn: string, solarControl: string): Page {
   return page;
 }
 
-function groupOf(page: Page): string | undefined {
+function groupOf(page: PageContext): string | undefined {
   return groupNameOf(recommend(page.state, catalogue)?.perf_matrix ?? []);
 }
 

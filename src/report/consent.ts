@@ -1,7 +1,7 @@
 // The consent rule of the e-mail dialog: "Gönder" works only while both consents are ticked.
 
 import { hide } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { markField } from "./field-mark";
 
 const SEND_ENABLED = "#0099d0";
@@ -24,7 +24,7 @@ export function clearAddressMessages(doc: Document): void {
 }
 
 /** Enables "Gönder" in blue while both consents are ticked; otherwise greys it and clears the address messages. */
-export function applyConsentRule(page: Page): void {
+export function applyConsentRule(page: PageContext): void {
   const { doc } = page;
   const send = doc.getElementById("sendMail");
   const allowed = hasBothConsents(doc);
@@ -36,11 +36,11 @@ export function applyConsentRule(page: Page): void {
 }
 
 /** The terms consent box. */
-export function kullanimKosulu(page: Page): void {
+export function kullanimKosulu(page: PageContext): void {
   applyConsentRule(page);
 }
 
 /** The personal-data consent box. */
-export function kisiselVeri(page: Page): void {
+export function kisiselVeri(page: PageContext): void {
   applyConsentRule(page);
 }

@@ -1,11 +1,11 @@
 // The two outcomes of the report request, shown in the e-mail dialog in place of its form.
 
 import { hide, show } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { clearAddressMessages } from "./consent";
 import { sizeEmailPopup } from "./dialog-widths";
 
-function showOutcome(page: Page, message: "EmailGonderildiMsg" | "ErrMsg"): void {
+function showOutcome(page: PageContext, message: "EmailGonderildiMsg" | "ErrMsg"): void {
   const { doc } = page;
   hide(doc, message === "ErrMsg" ? "EmailGonderildiMsg" : "ErrMsg");
   clearAddressMessages(doc);
@@ -15,11 +15,11 @@ function showOutcome(page: Page, message: "EmailGonderildiMsg" | "ErrMsg"): void
 }
 
 /** The report is on its way: the sent message with "Tamam". */
-export function showEmailGonderildiMsg(page: Page): void {
+export function showEmailGonderildiMsg(page: PageContext): void {
   showOutcome(page, "EmailGonderildiMsg");
 }
 
 /** The report could not be sent: the failure message with "Tamam". */
-export function showError(page: Page): void {
+export function showError(page: PageContext): void {
   showOutcome(page, "ErrMsg");
 }

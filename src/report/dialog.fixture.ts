@@ -5,7 +5,7 @@ import { contactOperations } from "../contact/operations";
 import { resultOperations } from "../results/operations";
 import type { ProdRecPdf } from "../results/report-record";
 import { exposeOperations } from "../shell/operations";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { pagingOperations } from "../survey/paging/operations";
 import { phoneLine } from "../survey/phone-line";
 import { mountPhonePage } from "../survey/phone-page.fixture";
@@ -13,7 +13,7 @@ import { layerOperations } from "./layers";
 import { reportOperations } from "./operations";
 
 /** A freshly loaded phone page whose dialogs, layers and paging answer their click attributes. */
-export function mountDialogPage(): Page {
+export function mountDialogPage(): PageContext {
   const page = mountPhonePage();
   exposeOperations(page.win, {
     ...reportOperations(page),
@@ -33,7 +33,7 @@ export interface SentRequest {
 }
 
 /** Replaces the page's HTTP client; every request waits until the test answers it. */
-export function fakeHttp(page: Page): SentRequest[] {
+export function fakeHttp(page: PageContext): SentRequest[] {
   const sent: SentRequest[] = [];
   const fetch = (url: string, init: RequestInit) =>
     new Promise<Response>((resolve, reject) => {

@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { TEXT } from "../pages/texts";
 import { isShown } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { fakeHttp, mountDialogPage, record, type SentRequest, settle, statusReply } from "./dialog.fixture";
 
-let page: Page;
+let page: PageContext;
 let sent: SentRequest[];
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -2,7 +2,7 @@
 // consents and hands it to the report request.
 
 import { hide, show } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { hasAddressForm } from "./address";
 import { applyConsentRule, clearAddressMessages, hasBothConsents } from "./consent";
 import { sizeEmailPopup } from "./dialog-widths";
@@ -21,7 +21,7 @@ function addressMessage(text: string): "EmailValMsg1" | "EmailValMsg2" | undefin
 }
 
 /** Opens the dialog in its form state with an empty address; the consent ticks stay as they were. */
-export function showEmailPopup(page: Page): void {
+export function showEmailPopup(page: PageContext): void {
   const { doc } = page;
   clearAddressMessages(doc);
   const field = addressField(doc);
@@ -34,7 +34,7 @@ export function showEmailPopup(page: Page): void {
 }
 
 /** Closes the dialog, whatever state it is in, and lifts the dimming. */
-export function hideEmailPopup(page: Page): void {
+export function hideEmailPopup(page: PageContext): void {
   hide(page.doc, "EmailPopup", "ShadowLayer");
   page.state.position.activePage = 0;
 }
@@ -50,7 +50,7 @@ function showDialogMessage(doc: Document, id: string): void {
  * "Gönder": checks the address as typed and hands it to the report request. An empty or ill-formed
  * address is refused with its message; with no card on the results page there is nothing to send.
  */
-export function valEmailPopup(page: Page): void {
+export function valEmailPopup(page: PageContext): void {
   const { doc } = page;
   if (!hasBothConsents(doc)) return;
   const text = addressField(doc)?.value ?? "";

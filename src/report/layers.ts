@@ -8,48 +8,48 @@ import {
   type ContactLayerOperations,
   type RecommendationMailOperations,
 } from "../shell/operations";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 
 /** Shows the sending layer over the dimmed page in place of the contact form. */
-export function show_progress_div(page: Page): void {
+export function show_progress_div(page: PageContext): void {
   show(page.doc, "ShadowLayer");
   hide(page.doc, "MailFrame");
   show(page.doc, "ProgressLayer");
 }
 
 /** Hides the sending layer and the dimming. */
-export function hide_progress_div(page: Page): void {
+export function hide_progress_div(page: PageContext): void {
   hide(page.doc, "ProgressLayer", "ShadowLayer");
 }
 
 /** Shows the thank-you layer; the dimming stays as it is. */
-export function show_thank_you_div(page: Page): void {
+export function show_thank_you_div(page: PageContext): void {
   hide(page.doc, "MailFrame", "ErrLayer");
   show(page.doc, "ThankYouLayer");
 }
 
 /** Shows the error layer over the dimmed page. */
-export function show_err_div(page: Page): void {
+export function show_err_div(page: PageContext): void {
   hide(page.doc, "MailFrame", "ThankYouLayer");
   show(page.doc, "ErrLayer", "ShadowLayer");
 }
 
-export function hide_thank_you_div(page: Page): void {
+export function hide_thank_you_div(page: PageContext): void {
   hide(page.doc, "ThankYouLayer", "ShadowLayer");
 }
 
-export function hide_err_div(page: Page): void {
+export function hide_err_div(page: PageContext): void {
   hide(page.doc, "ErrLayer", "ShadowLayer");
 }
 
 /** Tablet pages: hands the recommendation list to the host as JSON, each unit the array of its fields, and logs it. */
-export function sendSaveProdRecsEmail(page: Page): void {
+export function sendSaveProdRecsEmail(page: PageContext): void {
   const json = JSON.stringify(page.state.results.prod_recs);
   console.log(json);
   callHost(page.win, (host) => host.sendSaveProdRecsEmail?.(json));
 }
 
-export const layerOperations = (page: Page): ContactLayerOperations =>
+export const layerOperations = (page: PageContext): ContactLayerOperations =>
   bindToPage(page, {
     show_progress_div,
     hide_progress_div,
@@ -60,7 +60,7 @@ export const layerOperations = (page: Page): ContactLayerOperations =>
   });
 
 /** The tablet host's entry point for e-mailing the recommendation list. */
-export const recommendationMailOperations = (page: Page): RecommendationMailOperations =>
+export const recommendationMailOperations = (page: PageContext): RecommendationMailOperations =>
   bindToPage(page, {
     sendSaveProdRecsEmail,
   });

@@ -2,13 +2,13 @@
 // e-mail dialog and closes back to the dialog as the user left it.
 
 import { hide, show } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { applyConsentRule } from "./consent";
 
 const TERMS_PANEL = "KullanimKosullariPopup";
 const NOTICE_PANEL = "KisiselVeriPopup";
 
-function openLegalText(page: Page, panel: string, other: string): void {
+function openLegalText(page: PageContext, panel: string, other: string): void {
   show(page.doc, panel);
   hide(page.doc, "EmailPopup", "ShadowLayer", other);
   const panelEl = page.doc.getElementById(panel);
@@ -18,33 +18,33 @@ function openLegalText(page: Page, panel: string, other: string): void {
 }
 
 /** Opens the terms of use and privacy text. */
-export function kullanımKosuluKontrol(page: Page): void {
+export function kullanımKosuluKontrol(page: PageContext): void {
   openLegalText(page, TERMS_PANEL, NOTICE_PANEL);
 }
 
 /** Opens the personal-data notice. */
-export function kisiselVeriKontrol(page: Page): void {
+export function kisiselVeriKontrol(page: PageContext): void {
   openLegalText(page, NOTICE_PANEL, TERMS_PANEL);
 }
 
 /** Closes whichever legal text is open and brings the e-mail dialog back over the dimmed page. */
-export function closeLegalText(page: Page): void {
+export function closeLegalText(page: PageContext): void {
   show(page.doc, "EmailPopup", "ShadowLayer");
   hide(page.doc, TERMS_PANEL, NOTICE_PANEL);
   page.state.position.activePage = 0;
 }
 
 /** The terms panel's close icon. */
-export function hideKullanimKosullariPopup(page: Page): void {
+export function hideKullanimKosullariPopup(page: PageContext): void {
   closeLegalText(page);
 }
 
 /** The notice panel's close icon. */
-export function hideKisiselVeriPopup(page: Page): void {
+export function hideKisiselVeriPopup(page: PageContext): void {
   closeLegalText(page);
 }
 
 /** Whether a legal text is open over the page. */
-export function isLegalTextOpen(page: Page): boolean {
+export function isLegalTextOpen(page: PageContext): boolean {
   return page.state.position.activePage !== 0;
 }

@@ -1,5 +1,5 @@
 import { bindToPage, type EmailDialogOperations } from "../shell/operations";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { kisiselVeri, kullanimKosulu } from "./consent";
 import { hideEmailPopup, showEmailPopup, valEmailPopup } from "./email-dialog";
 import {
@@ -10,7 +10,7 @@ import {
 } from "./legal-texts";
 
 /** The e-mail dialog's, its consents' and the legal texts' operations, bound to the page. */
-export const reportOperations = (page: Page): EmailDialogOperations =>
+export const reportOperations = (page: PageContext): EmailDialogOperations =>
   bindToPage(page, {
     showEmailPopup,
     hideEmailPopup,

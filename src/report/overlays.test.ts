@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, expect, test, vi } from "vitest";
 import { isShown } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { tap } from "../survey/phone-page.fixture";
 import { fakeHttp, mountDialogPage, record } from "./dialog.fixture";
 
-let page: Page;
+let page: PageContext;
 beforeEach(() => {
   page = mountDialogPage();
   vi.spyOn(console, "log").mockImplementation(() => {});

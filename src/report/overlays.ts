@@ -5,13 +5,13 @@ import { hideMail } from "../contact/contact-form";
 import { FRAME_HOR, FRAME_VERT } from "../results/card-ids";
 import { hideProjectRefFrameHor, hideProjectRefFrameVert, hideTermWindow } from "../results/frames";
 import { isAnyShown, isShown } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { hideEmailPopup } from "./email-dialog";
 import { hide_err_div, hide_thank_you_div } from "./layers";
 import { closeLegalText, isLegalTextOpen } from "./legal-texts";
 
 /** Overlays from the top down: whether one is open, and how the back key closes it. */
-const OVERLAYS: readonly (readonly [(page: Page) => boolean, (page: Page) => void])[] = [
+const OVERLAYS: readonly (readonly [(page: PageContext) => boolean, (page: PageContext) => void])[] = [
   [isLegalTextOpen, closeLegalText],
   // A message or report on its way: nothing to close, and the survey must not move beneath it.
   [(page) => isShown(page.doc, "ProgressLayer"), () => {}],
@@ -25,7 +25,7 @@ const OVERLAYS: readonly (readonly [(page: Page) => boolean, (page: Page) => voi
 ];
 
 /** Closes the topmost overlay; false when nothing lay over the page. */
-export function closeTopOverlay(page: Page): boolean {
+export function closeTopOverlay(page: PageContext): boolean {
   const open = OVERLAYS.find(([isOpen]) => isOpen(page));
   open?.[1](page);
   return open !== undefined;

@@ -1,19 +1,19 @@
 // Sends the report request for the cards on screen and brings the dialog back with its outcome.
 
 import { hide, show } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { serverBaseUrl } from "../shell/settings";
 import { showEmailGonderildiMsg, showError } from "./dialog-outcome";
 import { buildReportRequest, postReportRequest, reportUrl } from "./report-request";
 
 /** Pages with a report request under way: one request at a time. */
-const pending = new WeakSet<Page>();
+const pending = new WeakSet<PageContext>();
 
 /**
  * Sends the address and the report records of the cards on screen, under the progress layer; the
  * dialog then shows the sent message only if the service says it took the report.
  */
-export function saveSendPdfData(page: Page, p_email: string): void {
+export function saveSendPdfData(page: PageContext, p_email: string): void {
   if (pending.has(page)) {
     console.log("saveSendPdfData: a report request is already under way");
     return;

@@ -4,7 +4,7 @@
 
 import { beforeEach, describe, expect, test } from "vitest";
 import { FLOW_CEPHE, IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletProfile } from "../variants/profiles";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
@@ -12,7 +12,7 @@ import { show_perf_table } from "./facade-cards";
 import { afterFirstPaint, canopyUnit, facadeUnit, mountResultsPage, tap } from "./results.fixture";
 import { showPerfRef } from "./tabs";
 
-let page: Page;
+let page: PageContext;
 
 const el = (id: string) => page.doc.getElementById(id) as HTMLElement;
 const tapId = (id: string) => tap(page, el(id));

@@ -2,7 +2,7 @@
 
 import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_CEPHE } from "../shell/constants";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { CardLayoutProfile } from "./card-layout";
 import { renderResultsPage } from "./results-page";
 
@@ -11,7 +11,7 @@ import { renderResultsPage } from "./results-page";
  * records and the disclaimer. A fallback list becomes the list on screen, which the savings survey
  * and the report read.
  */
-export function showFacadeResults(page: Page, layout: CardLayoutProfile): void {
+export function showFacadeResults(page: PageContext, layout: CardLayoutProfile): void {
   const { results, position } = page.state;
   results.prod_recs = chooseShownList(results);
   renderResultsPage(
@@ -23,6 +23,6 @@ export function showFacadeResults(page: Page, layout: CardLayoutProfile): void {
 }
 
 /** Shows the facade or skylight results on the phone. */
-export function show_perf_table(page: Page): void {
+export function show_perf_table(page: PageContext): void {
   showFacadeResults(page, page.results.cards.phone);
 }

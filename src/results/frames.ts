@@ -3,11 +3,11 @@
 // cards' abbreviations.
 
 import { hide, hideClass, show } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { cardId, FRAME_HOR, FRAME_VERT, toCardIndex } from "./card-ids";
 import { loadReferencePictures } from "./reference";
 
-function openFrame(page: Page, prefix: string, res_id: unknown): void {
+function openFrame(page: PageContext, prefix: string, res_id: unknown): void {
   hideTermWindow(page);
   const index = toCardIndex(res_id);
   if (index === undefined) return;
@@ -16,33 +16,33 @@ function openFrame(page: Page, prefix: string, res_id: unknown): void {
   show(page.doc, cardId(prefix, index));
 }
 
-function closeFrames(page: Page, className: string): void {
+function closeFrames(page: PageContext, className: string): void {
   hideClass(page.doc, className);
   if (page.results.rules.frameCloseHidesShadow) hide(page.doc, "ShadowLayer");
 }
 
 /** Opens the landscape reference frame of a card, closing the legend window first. */
-export function showProjectRefFrameHor(page: Page, res_id: unknown): void {
+export function showProjectRefFrameHor(page: PageContext, res_id: unknown): void {
   openFrame(page, FRAME_HOR, res_id);
 }
 
 /** Opens the portrait reference frame of a card, closing the legend window first. */
-export function showProjectRefFrameVert(page: Page, res_id: unknown): void {
+export function showProjectRefFrameVert(page: PageContext, res_id: unknown): void {
   openFrame(page, FRAME_VERT, res_id);
 }
 
 /** Closes the landscape reference frames of every card. */
-export function hideProjectRefFrameHor(page: Page): void {
+export function hideProjectRefFrameHor(page: PageContext): void {
   closeFrames(page, FRAME_HOR);
 }
 
 /** Closes the portrait reference frames of every card. */
-export function hideProjectRefFrameVert(page: Page): void {
+export function hideProjectRefFrameVert(page: PageContext): void {
   closeFrames(page, FRAME_VERT);
 }
 
 /** Opens the legend over the dimmed page; on the phone it first closes every reference frame. */
-export function showTermWindow(page: Page): void {
+export function showTermWindow(page: PageContext): void {
   if (page.results.rules.legendClosesFrames) {
     hideProjectRefFrameHor(page);
     hideProjectRefFrameVert(page);
@@ -51,6 +51,6 @@ export function showTermWindow(page: Page): void {
 }
 
 /** Closes the legend and lifts the dimming. */
-export function hideTermWindow(page: Page): void {
+export function hideTermWindow(page: PageContext): void {
   hide(page.doc, "TermWindow", "ShadowLayer");
 }

@@ -4,7 +4,7 @@ import type { UnitRecord } from "../catalogue/record";
 import { TEXT } from "../pages/texts";
 import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE, IND_SC } from "../shell/constants";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { RecommendationResult } from "../shell/state";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { disclaimerParagraphs } from "./disclaimer";
@@ -13,9 +13,9 @@ import { makeReportRecord } from "./report-record";
 import { afterFirstPaint, canopyUnit, facadeUnit, mountResultsPage } from "./results.fixture";
 
 const units = (...ids: number[]) => ids.map((id) => facadeUnit(id));
-const cardIds = (page: Page) =>
+const cardIds = (page: PageContext) =>
   Array.from(page.doc.querySelectorAll("#PerformanceContent > [id^=Product]"), (el) => el.id);
-const recordCodes = (page: Page) => page.state.results.prod_recs_pdf_data.map((r) => r.PROD_CODE);
+const recordCodes = (page: PageContext) => page.state.results.prod_recs_pdf_data.map((r) => r.PROD_CODE);
 
 describe("the list shown", () => {
   type ListName =
@@ -60,7 +60,7 @@ describe("the list shown", () => {
 });
 
 describe("facade and skylight results page", () => {
-  let page: Page;
+  let page: PageContext;
   beforeEach(() => {
     page = mountResultsPage();
     page.state.position.curr_flow = FLOW_CEPHE;
@@ -178,7 +178,7 @@ describe("facade and skylight results page", () => {
 });
 
 describe("canopy results page", () => {
-  let page: Page;
+  let page: PageContext;
   beforeEach(() => {
     page = mountResultsPage();
     page.state.position.curr_flow = FLOW_BAS_USTU_SACAK_KANOPI;

@@ -6,7 +6,7 @@ import type { UnitRecord } from "../catalogue/record";
 import { html, type Markup } from "../pages/html";
 import { TEXT } from "../pages/texts";
 import { byId, show } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { buildResultCard, type CardKind } from "./card";
 import type { CardLayoutProfile } from "./card-layout";
 import { buildDisclaimer } from "./disclaimer";
@@ -37,7 +37,7 @@ interface BuiltResults {
 const prepared = new WeakMap<readonly UnitRecord[], BuiltResults>();
 
 function buildResults(
-  page: Page,
+  page: PageContext,
   units: readonly UnitRecord[],
   kind: CardKind,
   layout: CardLayoutProfile,
@@ -77,7 +77,7 @@ function buildResults(
  * only puts them in place.
  */
 export function prepareResultsPage(
-  page: Page,
+  page: PageContext,
   units: readonly UnitRecord[],
   kind: CardKind,
   layout: CardLayoutProfile,
@@ -107,7 +107,7 @@ function takePrepared(
 
 /** Replaces the results page's cards and the report records by those of `units`, in list order. */
 export function renderResultsPage(
-  page: Page,
+  page: PageContext,
   units: readonly UnitRecord[],
   kind: CardKind,
   layout: CardLayoutProfile,

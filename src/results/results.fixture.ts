@@ -2,23 +2,16 @@
 // the card tests.
 
 import type { UnitField, UnitRecord } from "../catalogue/record";
-import { buildPageHtml } from "../pages/page";
 import { exposeOperations } from "../shell/operations";
-import type { Page } from "../shell/page";
-import { createPage } from "../variants/page";
-import { PAGES } from "../variants/pages";
+import type { PageContext } from "../shell/page-context";
+import { mountPage } from "../variants/mount.fixture";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile } from "../variants/profiles";
 import { resultOperations } from "./operations";
 
-/** A freshly loaded page of the variant (its markup, without scripts) whose click attributes reach the results operations. */
-export function mountResultsPage(profile: VariantProfile = phoneProfile): Page {
-  const variantPage = PAGES.find((p) => p.profile === profile) ?? PAGES[0];
-  const parsed = new DOMParser().parseFromString(buildPageHtml(variantPage), "text/html");
-  for (const script of Array.from(parsed.querySelectorAll("script"))) script.remove();
-  document.head.innerHTML = "";
-  document.body.innerHTML = parsed.body.innerHTML;
-  const page = createPage(profile, document, document.defaultView ?? window);
+/** A freshly loaded page of the variant whose click attributes reach the results operations. */
+export function mountResultsPage(profile: VariantProfile = phoneProfile): PageContext {
+  const page = mountPage(profile);
   exposeOperations(page.win, resultOperations(page));
   return page;
 }
@@ -78,7 +71,7 @@ export function canopyUnit(id: number, changes: Record<number, UnitField> = {}):
  * Taps an element as the web view would: the click attributes of the element and of its ancestors
  * run in turn. Each must be one call with literal arguments of an operation on the page's window.
  */
-export function tap(page: Page, element: Element): void {
+export function tap(page: PageContext, element: Element): void {
   for (let node: Element | null = element; node; node = node.parentElement) {
     const call = node.getAttribute("onclick");
     if (!call) continue;

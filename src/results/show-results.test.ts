@@ -8,7 +8,7 @@ import {
   IND_35_ALTI,
   SEL_ID_PROJE_SOGUTMA_EVET,
 } from "../shell/constants";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { SearchFlags } from "../shell/state";
 import { createPage } from "../variants/page";
 import type { VariantProfile } from "../variants/profile";
@@ -47,7 +47,7 @@ const TINTED_ROWS = [unit(5, { [IND_35_ALTI]: 0 })];
 const CANOPY_ROWS = [unit(6)];
 const SKYLIGHT_ROWS = [unit(7), unit(8)];
 
-function pageOf(profile: VariantProfile = phoneProfile, width = 360): Page {
+function pageOf(profile: VariantProfile = phoneProfile, width = 360): PageContext {
   const page = createPage(profile, {} as Document, { innerWidth: width } as Window);
   page.catalogue = catalogueOf({
     dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam: NEUTRAL_ROWS,
@@ -60,7 +60,7 @@ function pageOf(profile: VariantProfile = phoneProfile, width = 360): Page {
 }
 
 /** A facade survey for an office above 100 m with solar control, safety and noise no. */
-function facadePage(glass: Partial<SearchFlags>, profile?: VariantProfile, width?: number): Page {
+function facadePage(glass: Partial<SearchFlags>, profile?: VariantProfile, width?: number): PageContext {
   const page = pageOf(profile, width);
   const { flags, answers, position } = page.state;
   position.curr_flow = FLOW_CEPHE;

@@ -6,7 +6,7 @@ import type { RecommendationUpdate } from "../recommend/recommendation";
 import { prepare_dis_cam_ic_cam_specifications } from "../recommend/requirements";
 import { recommend } from "../recommend/router";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { windowWidth } from "../shell/screen-class";
 import type { SurveyState } from "../shell/state";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
@@ -20,7 +20,7 @@ import {
   show_perf_table_bas_ustu_sk_800,
 } from "./tablet-cards";
 
-type CardBuilder = (page: Page) => void;
+type CardBuilder = (page: PageContext) => void;
 
 /** The card builders of one layout; the facade builders serve the skylight too. */
 interface LayoutBuilders {
@@ -36,7 +36,7 @@ const CARD_BUILDERS: Record<ScreenLayout, LayoutBuilders> = {
 };
 
 /** The page's card layout, the tablet's by the window width at this moment. */
-export function getCardLayout(page: Page): ScreenLayout {
+export function getCardLayout(page: PageContext): ScreenLayout {
   return page.results.screenLayout(windowWidth(page.win));
 }
 
@@ -47,8 +47,8 @@ interface PreparedRecommendation {
   update: RecommendationUpdate;
 }
 
-const preparedRecommendations = new WeakMap<Page, PreparedRecommendation>();
-const pendingPreparations = new WeakMap<Page, () => void>();
+const preparedRecommendations = new WeakMap<PageContext, PreparedRecommendation>();
+const pendingPreparations = new WeakMap<PageContext, () => void>();
 
 /** Everything a recommendation reads of the survey state. */
 function recommendationKey(state: SurveyState): string {
@@ -67,7 +67,7 @@ function onLastQuestionPage(state: SurveyState): boolean {
  * Makes the result of the current answers ahead, on a copy of the state: the recommendation and,
  * on the phone, the cards of its results page. Nothing on screen or in the state changes.
  */
-function prepareResult(page: Page): void {
+function prepareResult(page: PageContext): void {
   const { state } = page;
   const shadow: SurveyState = {
     ...state,
@@ -92,7 +92,7 @@ function prepareResult(page: Page): void {
  * While the last question page shows, prepares the result of its answers as they stand once the
  * page is idle; each operation asks again, so the latest answers are the ones prepared.
  */
-export function prepareResultWhenIdle(page: Page): void {
+export function prepareResultWhenIdle(page: PageContext): void {
   pendingPreparations.get(page)?.();
   pendingPreparations.delete(page);
   if (!onLastQuestionPage(page.state)) return;
@@ -115,7 +115,7 @@ export function prepareResultWhenIdle(page: Page): void {
 }
 
 /** The recommendation prepared for the state as it is now and the catalogue in force, if any. */
-function takePreparedRecommendation(page: Page): RecommendationUpdate | undefined {
+function takePreparedRecommendation(page: PageContext): RecommendationUpdate | undefined {
   const ready = preparedRecommendations.get(page);
   preparedRecommendations.delete(page);
   if (!ready || ready.groups !== page.catalogue.groups) return undefined;
@@ -125,7 +125,7 @@ function takePreparedRecommendation(page: Page): RecommendationUpdate | undefine
 }
 
 /** Runs the recommendation of the finished flow and builds its result cards. */
-export function prepare_recommendation_show_perf_table(page: Page): void {
+export function prepare_recommendation_show_perf_table(page: PageContext): void {
   try {
     const update = takePreparedRecommendation(page) ?? recommend(page.state, page.catalogue);
     if (!update) return;

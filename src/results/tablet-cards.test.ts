@@ -21,7 +21,7 @@ import {
   IND_SC,
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { VariantProfile } from "../variants/profile";
 import { tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { REFERENCE_SRC } from "./reference";
@@ -33,9 +33,9 @@ import {
   show_perf_table_bas_ustu_sk_800,
 } from "./tablet-cards";
 
-type Builder = (page: Page) => void;
+type Builder = (page: PageContext) => void;
 
-let page: Page;
+let page: PageContext;
 const el = (id: string) => {
   const found = page.doc.getElementById(id);
   if (!found) throw new Error(`no element ${id}`);

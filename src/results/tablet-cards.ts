@@ -1,25 +1,25 @@
 // The result cards of the tablet pages: a narrow layout below 800 px and a wide one from 800 px.
 
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { showCanopyResults } from "./canopy-cards";
 import { showFacadeResults } from "./facade-cards";
 
 /** Shows the facade or skylight results in the narrow tablet layout. */
-export function show_perf_table_600(page: Page): void {
+export function show_perf_table_600(page: PageContext): void {
   showFacadeResults(page, page.results.cards[600]);
 }
 
 /** Shows the facade or skylight results in the wide tablet layout. */
-export function show_perf_table_800(page: Page): void {
+export function show_perf_table_800(page: PageContext): void {
   showFacadeResults(page, page.results.cards[800]);
 }
 
 /** Shows the canopy results in the narrow tablet layout. */
-export function show_perf_table_bas_ustu_sk_600(page: Page): void {
+export function show_perf_table_bas_ustu_sk_600(page: PageContext): void {
   showCanopyResults(page, page.results.cards[600]);
 }
 
 /** Shows the canopy results in the wide tablet layout. */
-export function show_perf_table_bas_ustu_sk_800(page: Page): void {
+export function show_perf_table_bas_ustu_sk_800(page: PageContext): void {
   showCanopyResults(page, page.results.cards[800]);
 }

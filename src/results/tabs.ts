@@ -3,25 +3,25 @@
 import { isLandscape, isNone } from "../catalogue/read";
 import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
 import { byId, hide, show } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { cardId, PERF_SAMPLE, PERF_SPEC, PERF_TABLE, TAB_LABELS, toCardIndex } from "./card-ids";
 import { showProjectRefFrameHor, showProjectRefFrameVert } from "./frames";
 
 const PANELS = [PERF_TABLE, PERF_SPEC, PERF_SAMPLE] as const;
 const CANOPY_LABEL_COUNT = 2;
 
-function markLabel(page: Page, index: number, label: number, selected: boolean): void {
+function markLabel(page: PageContext, index: number, label: number, selected: boolean): void {
   const element = byId(page.doc, cardId(TAB_LABELS[label], index));
   if (!element) return;
   element.classList.remove(selected ? "MenuItemDefault" : "MenuItemUnderline");
   element.classList.add(selected ? "MenuItemUnderline" : "MenuItemDefault");
 }
 
-function resetLabels(page: Page, index: number, count: number): void {
+function resetLabels(page: PageContext, index: number, count: number): void {
   for (let label = 0; label < count; label++) markLabel(page, index, label, false);
 }
 
-function selectTab(page: Page, prod_id: unknown, panel: number, resetCount: number): void {
+function selectTab(page: PageContext, prod_id: unknown, panel: number, resetCount: number): void {
   const index = toCardIndex(prod_id);
   if (index === undefined) return;
   hide(page.doc, ...PANELS.filter((_, i) => i !== panel).map((prefix) => cardId(prefix, index)));
@@ -31,44 +31,44 @@ function selectTab(page: Page, prod_id: unknown, panel: number, resetCount: numb
 }
 
 /** Puts the tab labels of a card back into the unselected style (four on the phone, three on tablets). */
-export function resetPerfMenuItems(page: Page, prod_id: unknown): void {
+export function resetPerfMenuItems(page: PageContext, prod_id: unknown): void {
   const index = toCardIndex(prod_id);
   if (index !== undefined) resetLabels(page, index, page.results.rules.resetLabelCount);
 }
 
 /** Puts the two tab labels of a phone canopy card back into the unselected style. */
-export function resetPerfMenuItemsBU(page: Page, prod_id: unknown): void {
+export function resetPerfMenuItemsBU(page: PageContext, prod_id: unknown): void {
   const index = toCardIndex(prod_id);
   if (index !== undefined) resetLabels(page, index, CANOPY_LABEL_COUNT);
 }
 
 /** Shows a card's performance table. */
-export function showPerfTable(page: Page, prod_id: unknown): void {
+export function showPerfTable(page: PageContext, prod_id: unknown): void {
   selectTab(page, prod_id, 0, page.results.rules.resetLabelCount);
 }
 
 /** Shows a card's product features. */
-export function showPerfSpec(page: Page, prod_id: unknown): void {
+export function showPerfSpec(page: PageContext, prod_id: unknown): void {
   selectTab(page, prod_id, 1, page.results.rules.resetLabelCount);
 }
 
 /** Shows a card's glass cross-section. */
-export function showPerfSample(page: Page, res_id: unknown): void {
+export function showPerfSample(page: PageContext, res_id: unknown): void {
   selectTab(page, res_id, 2, page.results.rules.resetLabelCount);
 }
 
 /** Shows a phone canopy card's performance table. */
-export function showPerfTableBU(page: Page, prod_id: unknown): void {
+export function showPerfTableBU(page: PageContext, prod_id: unknown): void {
   selectTab(page, prod_id, 0, CANOPY_LABEL_COUNT);
 }
 
 /** Shows a phone canopy card's product features. */
-export function showPerfSpecBU(page: Page, prod_id: unknown): void {
+export function showPerfSpecBU(page: PageContext, prod_id: unknown): void {
   selectTab(page, prod_id, 1, CANOPY_LABEL_COUNT);
 }
 
 /** Opens a card's reference frame by the orientation of its unit; a unit without a reference does nothing. */
-export function showPerfRef(page: Page, res_id: unknown, prod_id: unknown = res_id): void {
+export function showPerfRef(page: PageContext, res_id: unknown, prod_id: unknown = res_id): void {
   const index = toCardIndex(prod_id);
   const unit = index === undefined ? undefined : page.state.results.prod_recs[index];
   if (!Array.isArray(unit) || isNone(unit[IND_PROJE_REF_LOC])) return;

@@ -2,7 +2,7 @@
 // The file is read a slice of lines per task, so the page stays responsive; the reading is done
 // long before the splash gives way to the first screen, and the table goes in force in one step.
 
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { parseSavingsDataInSlices, type SavingsReading } from "./data-file";
 import { replaceSavingsTable, type SavingsTable } from "./table";
 
@@ -17,7 +17,7 @@ function measureSlice(started: number): void {
   }
 }
 
-function settle(page: Page, reading: SavingsReading, inForce: SavingsTable): void {
+function settle(page: PageContext, reading: SavingsReading, inForce: SavingsTable): void {
   // A server copy put in force while the built-in file was being read is newer: it stays.
   if (page.gl_savs !== inForce) console.log("built-in savings data not installed: a newer table is in force");
   else if (reading.ok) replaceSavingsTable(page, reading.table);
@@ -29,7 +29,7 @@ function settle(page: Page, reading: SavingsReading, inForce: SavingsTable): voi
  * completeness check that server copies pass is left out here: the built-in file's tests prove it
  * complete, and the check would cost as much again at every start.
  */
-export function installBuiltInSavings(page: Page): void {
+export function installBuiltInSavings(page: PageContext): void {
   const text = page.win.savingsDataText;
   // The text is read once; the page need not keep three quarters of a megabyte alive.
   page.win.savingsDataText = undefined;

@@ -1,10 +1,10 @@
 import type { SavingsSurveyOperations } from "../shell/operations";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { SurveyLine } from "../survey/line";
 import { selCityListChanged, showSurveySavings } from "./survey";
 
 /** The savings button of a facade card and the province list of savings page 1. */
-export function savingsOperations(page: Page, line: SurveyLine): SavingsSurveyOperations {
+export function savingsOperations(page: PageContext, line: SurveyLine): SavingsSurveyOperations {
   return {
     showSurveySavings: (p_curr_prod_index) => showSurveySavings(page, line, p_curr_prod_index),
     selCityListChanged: () => selCityListChanged(page, line),

@@ -3,7 +3,7 @@
 
 import * as C from "../shell/constants";
 import { byId, hide, show } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { FlowSection, SurveyLine } from "../survey/line";
 import { show_page_info } from "../survey/paging/page-info";
 import { hideAllS2Q2Tables, RESULTS_SCROLL, restoreRatio, show_savings, showAreaTable } from "./survey";
@@ -15,7 +15,7 @@ function pageId(n: number): string {
 }
 
 /** One step forward in the savings survey; from page 3 on to the estimate. */
-function savingsForward(page: Page, line: SurveyLine): void {
+function savingsForward(page: PageContext, line: SurveyLine): void {
   const position = page.state.position;
   const from = position.curr_page_num;
   if (from < 1 || from > C.TOTAL_PAGE_NUM_SURVEY_SAVINGS) return;
@@ -33,7 +33,7 @@ function savingsForward(page: Page, line: SurveyLine): void {
 }
 
 /** Brings back the facade results page as the savings survey found it. */
-function returnToResults(page: Page): void {
+function returnToResults(page: PageContext): void {
   const position = page.state.position;
   position.curr_flow = position.prev_flow;
   position.total_page_num = C.TOTAL_PAGE_NUM_CEPHE;
@@ -45,7 +45,7 @@ function returnToResults(page: Page): void {
 }
 
 /** One step back in the savings survey, its answers ticked again; back from page 1 to the results. */
-function savingsBack(page: Page): void {
+function savingsBack(page: PageContext): void {
   const position = page.state.position;
   const from = position.curr_page_num;
   if (from < 1 || from > ESTIMATE_PAGE) return;

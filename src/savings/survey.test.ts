@@ -6,7 +6,7 @@ import { unit } from "../recommend/recommend.fixture";
 import * as C from "../shell/constants";
 import { isShown, show } from "../shell/dom";
 import { exposeOperations } from "../shell/operations";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { pagingOperations } from "../survey/paging/operations";
 import { phoneLine } from "../survey/phone-line";
 import { mountPhonePage } from "../survey/phone-page.fixture";
@@ -27,7 +27,7 @@ const DOUBLE = unit(1, {
 const TRIPLE = unit(2, { [C.IND_SC]: "0,34", [C.IND_HAVA]: "0,7", [C.IND_ORTA_CAM]: "4 mm Float" });
 const TRIPLE_TEXT_NONE = unit(3, { [C.IND_SC]: "0,40", [C.IND_HAVA]: "0,7", [C.IND_ORTA_CAM]: "-1" });
 
-let page: Page;
+let page: PageContext;
 
 /** The facade results of a shopping centre, with three cards, on screen. */
 beforeEach(() => {

@@ -4,7 +4,7 @@
 import { isNone } from "../catalogue/read";
 import * as C from "../shell/constants";
 import { byId, hide, hideClass, setText, show, tickRadio } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { SurveyLine } from "../survey/line";
 import { show_page_info } from "../survey/paging/page-info";
 import { stopDocumentScroll } from "../survey/paging/scroll";
@@ -18,7 +18,7 @@ const FIGURE_CELLS = { TL: "MonVal", KWH: "ElVal", TREE: "EnvVal" } as const;
 export const RESULTS_SCROLL = "data-savings-return-scroll";
 
 /** "Tasarruf Hesabı" on a facade card: opens savings page 1 for the card's unit. */
-export function showSurveySavings(page: Page, line: SurveyLine, p_curr_prod_index: number): void {
+export function showSurveySavings(page: PageContext, line: SurveyLine, p_curr_prod_index: number): void {
   const { position, savings, answers, results } = page.state;
   const unit = results.prod_recs[p_curr_prod_index];
   if (!Array.isArray(unit)) {
@@ -48,7 +48,7 @@ export function showSurveySavings(page: Page, line: SurveyLine, p_curr_prod_inde
  * Shows in the province list the province the estimate will use, so the screen and the estimate
  * never disagree; a code the list does not hold counts as no province.
  */
-function showStoredProvince(page: Page): void {
+function showStoredProvince(page: PageContext): void {
   const list = byId(page.doc, "select_city_question_01") as HTMLSelectElement | null;
   if (!list) return;
   const { answers } = page.state;
@@ -60,7 +60,7 @@ function showStoredProvince(page: Page): void {
 }
 
 /** The province list changed: records the plate code and offers forward only for a province. */
-export function selCityListChanged(page: Page, line: SurveyLine): void {
+export function selCityListChanged(page: PageContext, line: SurveyLine): void {
   const list = byId(page.doc, "select_city_question_01") as HTMLSelectElement | null;
   const value = list?.value ?? "0";
   const { toggles } = line;
@@ -70,7 +70,7 @@ export function selCityListChanged(page: Page, line: SurveyLine): void {
 }
 
 /** Hides all six area tables of savings page 2. */
-export function hideAllS2Q2Tables(page: Page): void {
+export function hideAllS2Q2Tables(page: PageContext): void {
   hideClass(page.doc, "tblPage02SurveySavingsDetail");
 }
 
@@ -78,7 +78,7 @@ export function hideAllS2Q2Tables(page: Page): void {
  * Shows the area table of the answered building function, its caption written where the table
  * serves several functions; with `restore`, ticks again the stored range in that table only.
  */
-export function showAreaTable(page: Page, restore: boolean): void {
+export function showAreaTable(page: PageContext, restore: boolean): void {
   const found = findAreaTable(page.state.answers.ansQ1F1);
   if (!found) return;
   const { table, caption } = found;
@@ -96,18 +96,18 @@ export function showAreaTable(page: Page, restore: boolean): void {
 }
 
 /** Ticks again the glazing-ratio radio of the stored answer. */
-export function restoreRatio(page: Page): void {
+export function restoreRatio(page: PageContext): void {
   const option = RATIO_OPTIONS.find(({ sel }) => sel === page.state.answers.ansQ3F4);
   if (option) tickRadio(page.doc, "OptWWRatio", option.value);
 }
 
 /** Forward from savings page 3: the estimate. */
-export function show_savings(page: Page): void {
+export function show_savings(page: PageContext): void {
   getSavings(page);
 }
 
 /** Shows the yearly savings of the unit under estimate for the savings answers. */
-export function getSavings(page: Page): void {
+export function getSavings(page: PageContext): void {
   const { doc, state } = page;
   const { savings, answers, results } = state;
   const estimate = estimateSavings(answers, savings, page.gl_savs);

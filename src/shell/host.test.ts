@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { buildPageHtml, type VariantPage } from "../pages/page";
-import { createPage } from "../variants/page";
+import type { VariantPage } from "../pages/page";
+import { mountPage, scriptWindow } from "../variants/mount.fixture";
 import { PAGES } from "../variants/pages";
 import type { VariantProfile } from "../variants/profile";
 import { registerStartUp } from "./startup";
-
-/** The window in which the document's click attributes run. */
-const scriptWindow = (): Window => (globalThis as { jsdom?: { window: Window } }).jsdom?.window ?? window;
 
 /** Errors the page's handlers throw, as the web view reports them. */
 let thrown: string[];
@@ -30,10 +27,7 @@ afterEach(() => {
 
 /** The variant's page, started as on the device (its scripts left out), and its home button. */
 function start(variant: VariantPage): HTMLElement {
-  const parsed = new DOMParser().parseFromString(buildPageHtml(variant), "text/html");
-  for (const script of Array.from(parsed.querySelectorAll("script"))) script.remove();
-  document.body.innerHTML = parsed.body.innerHTML;
-  registerStartUp(createPage(variant.profile as VariantProfile, document, scriptWindow()));
+  registerStartUp(mountPage(variant.profile as VariantProfile));
   const home = document.querySelector<HTMLElement>("[onclick='ok1.showHomePage()']");
   if (!home) throw new Error("no home button");
   return home;

@@ -4,7 +4,7 @@
 
 import type { BuiltInGroups } from "../catalogue/catalogue";
 import type { HostBridge } from "./host";
-import type { Page } from "./page";
+import type { PageContext } from "./page-context";
 
 type Op = () => void;
 
@@ -100,14 +100,14 @@ export type PageOperations = StartUpOperations &
   EmailDialogOperations &
   ContactFormOperations;
 
-type PageFunction = (page: Page, ...args: never[]) => unknown;
+type PageFunction = (page: PageContext, ...args: never[]) => unknown;
 
 /** A function of the page with the page bound: it takes the rest of the arguments. */
-type Bound<F> = F extends (page: Page, ...args: infer A) => infer R ? (...args: A) => R : never;
+type Bound<F> = F extends (page: PageContext, ...args: infer A) => infer R ? (...args: A) => R : never;
 
 /** The functions with the page bound as their first argument, under the same names. */
 export function bindToPage<T extends Record<string, PageFunction>>(
-  page: Page,
+  page: PageContext,
   functions: T,
 ): { [K in keyof T]: Bound<T[K]> } {
   const bound: Record<string, unknown> = {};

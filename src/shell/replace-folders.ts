@@ -1,4 +1,4 @@
-import type { Page } from "./page";
+import type { PageContext } from "./page-context";
 import { windowWidth } from "./screen-class";
 
 export const IMG_PLACEHOLDER = "[!IMG!]";
@@ -19,7 +19,7 @@ function substitute(text: string, folder: string): string {
  * survive, and no text of the page is ever parsed again as markup. The paths are found by query,
  * and text is searched only when the document's text holds a placeholder at all.
  */
-export function replaceFolders(page: Page): void {
+export function replaceFolders(page: PageContext): void {
   const folder = page.profile.folderForWidth(windowWidth(page.win));
   if (!folder) return;
   const { doc } = page;

@@ -4,7 +4,7 @@
 // `HELD_SRC` until the image folder is in their path; those on screen then load at once, the rest
 // when the window has loaded, while the splash still shows.
 
-import type { Page } from "./page";
+import type { PageContext } from "./page-context";
 import { HELD_SRC, IMG_PLACEHOLDER, replaceFolders } from "./replace-folders";
 
 /** Marks the templates that hold the page's screens. */
@@ -53,7 +53,7 @@ export function releasePictures(root: ParentNode, only: "shown" | "all"): void {
  * Puts the screens in place with their folder, and lets the pictures on screen load; does nothing
  * once they are in place. Runs before every operation and at document ready, whichever is first.
  */
-export function putScreensInPlace(page: Page): void {
+export function putScreensInPlace(page: PageContext): void {
   if (!mountScreens(page.doc)) return;
   replaceFolders(page);
   releasePictures(page.doc, "shown");

@@ -1,7 +1,7 @@
 import { hide } from "./dom";
 import { callHost, guardHostAttributes } from "./host";
 import type { OnlineRefreshOperations, StartUpOperations } from "./operations";
-import type { Page } from "./page";
+import type { PageContext } from "./page-context";
 import { replaceFolders } from "./replace-folders";
 import { putScreensInPlace, releasePictures } from "./screens";
 
@@ -11,7 +11,7 @@ export const FADE_DELAY_MS = 50;
 const HELD_PICTURES_AFTER_LOAD_MS = 100;
 
 /** Displays the welcome page and raises its opacity a moment later, so its style-sheet transition runs. */
-export function showPage01(page: Page): void {
+export function showPage01(page: PageContext): void {
   const page01 = page.doc.getElementById("Page01");
   if (!page01) return;
   page01.style.display = "block";
@@ -22,7 +22,7 @@ export function showPage01(page: Page): void {
 }
 
 /** Fades the splash out and hides it when the fade ends; start-up hides the splash at once instead. */
-export function hideAcilis(page: Page): void {
+export function hideAcilis(page: PageContext): void {
   const splash = page.doc.getElementById("PageAcilis");
   if (!splash) return;
   splash.addEventListener("transitionend", () => hide(page.doc, "PageAcilis"), { once: true });
@@ -30,23 +30,23 @@ export function hideAcilis(page: Page): void {
 }
 
 /** Records that an online refresh has put the server's catalogue in force. */
-export function guncelUniteBilgileriAktarildi(page: Page): void {
+export function guncelUniteBilgileriAktarildi(page: PageContext): void {
   page.state.guncelUniteBilgileriAktarildiOK = 1;
 }
 
 /** The start-up operations every variant offers. */
-export const startUpOperations = (page: Page): StartUpOperations => ({
+export const startUpOperations = (page: PageContext): StartUpOperations => ({
   replace_folders: () => replaceFolders(page),
 });
 
 /** The host's question whether an online refresh has put the server's catalogue in force. */
 export const refreshStatusOperations = (
-  page: Page,
+  page: PageContext,
 ): Pick<OnlineRefreshOperations, "guncelUniteBilgileriAktarildiMi"> => ({
   guncelUniteBilgileriAktarildiMi: () => page.state.guncelUniteBilgileriAktarildiOK ?? -1,
 });
 
-function startSplashTimer(page: Page): void {
+function startSplashTimer(page: PageContext): void {
   page.win.setTimeout(() => {
     // In a window still loading, the welcome page's own pictures load now, before it shows; the
     // other screens' pictures keep waiting for the load event.
@@ -67,7 +67,10 @@ function onDocumentReady(doc: Document, run: () => void): void {
  * folder and starts the splash timer; window load hands the host the decision on an online refresh
  * and lets the pictures of the screens not yet shown load.
  */
-export function registerStartUp(page: Page, beforeReady: readonly ((page: Page) => void)[] = []): void {
+export function registerStartUp(
+  page: PageContext,
+  beforeReady: readonly ((page: PageContext) => void)[] = [],
+): void {
   const { doc, win, profile } = page;
   if (profile.onlineRefresh) {
     win.addEventListener("load", () => callHost(win, (host) => host.onlineUnitelerAliniyorsaAlinsin()));

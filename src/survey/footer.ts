@@ -2,10 +2,10 @@
 // disabled twin that does not; showing one always hides the other in the same step.
 
 import { hide, hideClass, setClassText, show } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 
 /** Shows one twin of a footer pair and hides the other. */
-function showTwin(shown: string, hidden: string): (page: Page) => void {
+function showTwin(shown: string, hidden: string): (page: PageContext) => void {
   return (page) => {
     hide(page.doc, hidden);
     show(page.doc, shown);
@@ -22,23 +22,23 @@ export const show_enabled_forward = showTwin("BtnForward", "BtnForwardDisabled")
 export const show_disabled_forward = showTwin("BtnForwardDisabled", "BtnForward");
 
 /** Removes the back button, so neither a tap nor the device's back key steps back. */
-export function hide_all_backs(page: Page): void {
+export function hide_all_backs(page: PageContext): void {
   hide(page.doc, "BtnBackDisabled", "BtnBack");
 }
 
 /** Removes the forward button. */
-export function hide_all_forwards(page: Page): void {
+export function hide_all_forwards(page: PageContext): void {
   hide(page.doc, "BtnForwardDisabled", "BtnForward");
 }
 
 /** Writes the current page and the page total into every page counter, shown or hidden. */
-export function update_page_info(page: Page): void {
+export function update_page_info(page: PageContext): void {
   const { curr_page_num, total_page_num } = page.state.position;
   setClassText(page.doc, "CurrPage", String(curr_page_num));
   setClassText(page.doc, "TotalPages", String(total_page_num));
 }
 
 /** Hides every page counter. */
-export function hide_page_info(page: Page): void {
+export function hide_page_info(page: PageContext): void {
   hideClass(page.doc, "PageInfo");
 }

@@ -2,14 +2,14 @@
 // answers. The phone and the tablet pages each carry their own line; the variant hands its line
 // to the answer processor and the steps once, and nothing in them reaches past it.
 
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { SearchFlags } from "../shell/state";
 
 /** A write of fixed values into the filter flags. */
 export type FlagOperation = (flags: SearchFlags) => void;
 
 /** A change of what the page shows. */
-export type PageOperation = (page: Page) => void;
+export type PageOperation = (page: PageContext) => void;
 
 /** The flag setters and resetters a line offers, under the names the survey uses. */
 export interface FlagOperations {
@@ -98,8 +98,8 @@ export interface PaneOperations {
 
 /** One flow's share of the footer's two steps. */
 export interface FlowSection {
-  forward(page: Page, line: SurveyLine): void;
-  back(page: Page, line: SurveyLine): void;
+  forward(page: PageContext, line: SurveyLine): void;
+  back(page: PageContext, line: SurveyLine): void;
 }
 
 export interface SurveyLine {

@@ -2,19 +2,19 @@
 // the answer that is given, or the page that is entered, decides when a message is due.
 
 import { hide, show, tickRadio } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { show_enabled_forward } from "./footer";
 
 /** Shows the elements of the ids. */
 const showing =
   (...ids: string[]) =>
-  (page: Page): void =>
+  (page: PageContext): void =>
     show(page.doc, ...ids);
 
 /** Hides the elements of the ids. */
 const hiding =
   (...ids: string[]) =>
-  (page: Page): void =>
+  (page: PageContext): void =>
     hide(page.doc, ...ids);
 
 /** Shows the invitation to ask about decoration glass, with its contact line. */
@@ -39,7 +39,7 @@ export const show_messages_for_div_q6 = showing("Msg1DivQ6");
 export const hide_messages_for_div_q6 = hiding("Msg1DivQ6");
 
 /** Leaves only the facade option on the welcome page; the separators of later pages stay. */
-export function hideAllWelcomePageDivsExceptCephe(page: Page): void {
+export function hideAllWelcomePageDivsExceptCephe(page: PageContext): void {
   hide(page.doc, "Basustu", "BasustuDetail", "Dekorasyon");
   hide_dekorasyon_msg(page);
   // By id only the welcome page's separators are reached: they come first in the page.
@@ -53,7 +53,7 @@ export const hide_ref_det = hiding("F1Q4RenkliDetail", "F1Q4RefDetail");
 export const hide_ref_det_ci = hiding("F3Q2RenkliDetailCI", "F3Q2RefDetailCI");
 
 /** Closes the classic-frame detail and leaves the curtain wall ticked in the frame list. */
-export function hide_klasik_dograma_det(page: Page): void {
+export function hide_klasik_dograma_det(page: PageContext): void {
   hide(page.doc, "KlasikDogramaDetail");
   show(page.doc, "Q3O2");
   tickRadio(page.doc, "OptDogramaTipi", "2");

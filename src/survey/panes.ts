@@ -3,16 +3,16 @@
 
 import { TOTAL_PAGE_NUM_CEPHE } from "../shell/constants";
 import { checkedValue, hide, setClassText, show, showClass } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { show_disabled_forward, show_enabled_back, show_enabled_forward } from "./footer";
 
-function forwardWhenTicked(page: Page, group: string): void {
+function forwardWhenTicked(page: PageContext, group: string): void {
   if (checkedValue(page.doc, group) === undefined) show_disabled_forward(page);
   else show_enabled_forward(page);
 }
 
 /** Opens the building-function question under "Cephe", with the counter at page 1 of 7. */
-export function show_cephe_det(page: Page): void {
+export function show_cephe_det(page: PageContext): void {
   const position = page.state.position;
   show(page.doc, "CepheDetail");
   position.cepheDetailOn = 1;
@@ -26,7 +26,7 @@ export function show_cephe_det(page: Page): void {
 }
 
 /** Opens the canopy-or-skylight question under "Baş üstü", with the bar of a kind already ticked. */
-export function show_bas_ustu_det(page: Page): void {
+export function show_bas_ustu_det(page: PageContext): void {
   const n = page.state.position.curr_page_num;
   show(page.doc, "BasustuDetail");
   const kind = checkedValue(page.doc, "OptBasustu");
@@ -45,7 +45,7 @@ export function show_bas_ustu_det(page: Page): void {
 }
 
 /** Opens the PVC-or-aluminium choice of a classic frame in place of the curtain-wall row. */
-export function show_klasik_dograma_det(page: Page): void {
+export function show_klasik_dograma_det(page: PageContext): void {
   hide(page.doc, "Q3O2");
   show(page.doc, "KlasikDogramaDetail");
   const frame = checkedValue(page.doc, "OptDogramaTipi");
@@ -55,7 +55,7 @@ export function show_klasik_dograma_det(page: Page): void {
 }
 
 /** Opens the canopy's glass-kind pane; the colour table inside keeps its own state. */
-export function show_cam_turu_det_bas_ustu(page: Page): void {
+export function show_cam_turu_det_bas_ustu(page: PageContext): void {
   show(page.doc, "CamTuruDetailBasustu");
   forwardWhenTicked(page, "OptCamTuruBUSK");
 }
@@ -64,7 +64,7 @@ export function show_cam_turu_det_bas_ustu(page: Page): void {
  * A colour pane: it opens in place of its sibling pane and sets the forward button from its own
  * radio group's ticks.
  */
-function colourPane(pane: string, sibling: string, group: string): (page: Page) => void {
+function colourPane(pane: string, sibling: string, group: string): (page: PageContext) => void {
   return (page) => {
     hide(page.doc, sibling);
     show(page.doc, pane);

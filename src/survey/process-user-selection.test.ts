@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { ALL_SELECTION_IDS } from "../shell/constants";
 import { checkedValue, isShown } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { FlagName, SurveyAnswers, SurveyPosition } from "../shell/state";
 import { BUILDING_FUNCTION_FLAGS, WISH_FLAGS } from "../shell/state";
 import { phoneLine } from "./phone-line";
@@ -14,7 +14,7 @@ type Pair = "enabled" | "disabled" | "hidden";
 interface Scenario {
   /** What the user does, in order: "Group=value" taps a radio; a bare name runs that page operation. */
   taps: string[];
-  setup?: (page: Page) => void;
+  setup?: (page: PageContext) => void;
   answers?: Partial<SurveyAnswers>;
   flags?: Partial<Record<FlagName, -1 | 0 | 1>>;
   position?: Partial<SurveyPosition>;
@@ -788,13 +788,13 @@ const COLOUR_TAPS = COLOUR_FAMILIES.flatMap(([opener, group, field, family]) =>
   family.map((flag, i) => ({ opener, option: `${group}=${i + 1}`, field, family, flag })),
 );
 
-function pairState(page: Page, enabled: string, disabled: string): Pair {
+function pairState(page: PageContext, enabled: string, disabled: string): Pair {
   if (isShown(page.doc, enabled)) return "enabled";
   if (isShown(page.doc, disabled)) return "disabled";
   return "hidden";
 }
 
-function counterState(page: Page): [string, string] | "hidden" {
+function counterState(page: PageContext): [string, string] | "hidden" {
   const blocks = Array.from(page.doc.getElementsByClassName("PageInfo")) as HTMLElement[];
   const shown = blocks.filter((b) => getComputedStyle(b).display !== "none");
   if (shown.length === 0) return "hidden";
@@ -804,7 +804,7 @@ function counterState(page: Page): [string, string] | "hidden" {
 }
 
 describe("answer sequences on the phone page", () => {
-  let page: Page;
+  let page: PageContext;
   beforeEach(() => {
     page = mountPhonePage();
   });

@@ -1,7 +1,7 @@
 // The answer processor: every survey radio hands it its selection identifier. It records the
 // answer, sets the filter flags and updates the page on screen; it never changes the page.
 
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { buildingFunctionCases } from "./answers/building-function";
 import type { AnswerCase } from "./answers/case";
 import { facadeHeightFrameGlassCases } from "./answers/facade-height-frame-glass";
@@ -25,7 +25,7 @@ export const ANSWER_CASES: ReadonlyMap<string, AnswerCase> = new Map(
 );
 
 /** Records the answer of a tapped survey option; an identifier without a case changes nothing else. */
-export function process_user_selection(page: Page, line: SurveyLine, p_sel_id: string): void {
+export function process_user_selection(page: PageContext, line: SurveyLine, p_sel_id: string): void {
   page.state.position.curr_sel_id = p_sel_id;
   ANSWER_CASES.get(p_sel_id)?.(page, line);
 }

@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from "vitest";
 import * as C from "../shell/constants";
 import { checkedValue, show, untickGroup } from "../shell/dom";
 import { exposeOperations } from "../shell/operations";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import type { FlagName, SearchFlags } from "../shell/state";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
@@ -17,7 +17,7 @@ import { tabletLine } from "./tablet-line";
 
 vi.mock("../results/show-results", () => ({ prepare_recommendation_show_perf_table: () => {} }));
 
-function mount(profile: VariantProfile): Page {
+function mount(profile: VariantProfile): PageContext {
   const page = mountSurveyPage(profile);
   exposeOperations(page.win, pagingOperations(page, profile.survey));
   show(page.doc, "Page01");
@@ -25,13 +25,13 @@ function mount(profile: VariantProfile): Page {
   return page;
 }
 
-const lines = new WeakMap<Page, SurveyLine>();
-const lineOf = (page: Page) => lines.get(page) ?? phoneLine;
-const show_next_page = (page: Page) => next(page, lineOf(page));
-const show_prev_page = (page: Page) => prev(page, lineOf(page));
+const lines = new WeakMap<PageContext, SurveyLine>();
+const lineOf = (page: PageContext) => lines.get(page) ?? phoneLine;
+const show_next_page = (page: PageContext) => next(page, lineOf(page));
+const show_prev_page = (page: PageContext) => prev(page, lineOf(page));
 
 /** Walks the facade survey by taps to the glass page. */
-function toGlassPage(page: Page): void {
+function toGlassPage(page: PageContext): void {
   tap(page, "OptCaminProjYeri=1");
   tap(page, "OptCephe=3");
   show_next_page(page);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, test } from "vitest";
 import { checkedValue, isShown, tickRadio } from "../shell/dom";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import {
   hide_all_backs,
   hide_all_forwards,
@@ -16,7 +16,7 @@ import { hide_klasik_dograma_det, hideAllWelcomePageDivsExceptCephe } from "./me
 import { show_cam_turu_det_bas_ustu, show_klasik_dograma_det, show_ref_det } from "./panes";
 import { mountPhonePage } from "./phone-page.fixture";
 
-let page: Page;
+let page: PageContext;
 beforeEach(() => {
   page = mountPhonePage();
 });

@@ -12,7 +12,7 @@ import type {
   PageOperations,
   RecommendationMailOperations,
 } from "../shell/operations";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { refreshStatusOperations, startUpOperations } from "../shell/startup";
 import type { SurveyLine } from "../survey/line";
 import { surveyOperations } from "../survey/operations";
@@ -33,7 +33,7 @@ export type NotBuiltYet = never;
 /** The operations of a variant that exist today. */
 export type Offered<T> = Omit<T, NotBuiltYet>;
 
-function sharedOperations(page: Page, line: SurveyLine) {
+function sharedOperations(page: PageContext, line: SurveyLine) {
   return {
     ...startUpOperations(page),
     ...surveyOperations(page, line),
@@ -46,11 +46,11 @@ function sharedOperations(page: Page, line: SurveyLine) {
   };
 }
 
-export function phoneOperations(page: Page, line: SurveyLine): Offered<PhoneOperations> {
+export function phoneOperations(page: PageContext, line: SurveyLine): Offered<PhoneOperations> {
   return { ...sharedOperations(page, line), ...refreshStatusOperations(page), ...onlineOperations(page) };
 }
 
-export function tabletOperations(page: Page, line: SurveyLine): Offered<TabletOperations> {
+export function tabletOperations(page: PageContext, line: SurveyLine): Offered<TabletOperations> {
   return {
     ...sharedOperations(page, line),
     ...refreshStatusOperations(page),
@@ -59,6 +59,9 @@ export function tabletOperations(page: Page, line: SurveyLine): Offered<TabletOp
   };
 }
 
-export function tabletOfflineOperations(page: Page, line: SurveyLine): Offered<TabletOfflineOperations> {
+export function tabletOfflineOperations(
+  page: PageContext,
+  line: SurveyLine,
+): Offered<TabletOfflineOperations> {
   return { ...sharedOperations(page, line), ...recommendationMailOperations(page) };
 }

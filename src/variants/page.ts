@@ -1,11 +1,11 @@
 import { createEmptyCatalogue } from "../catalogue/catalogue";
 import { createEmptySavingsTable } from "../savings/table";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { createState } from "../shell/state";
 import type { VariantProfile } from "./profile";
 
 /** A page just loaded: fresh state, no catalogue and no savings table until the data scripts have run. */
-export function createPage(profile: VariantProfile, doc: Document, win: Window): Page {
+export function createPage(profile: VariantProfile, doc: Document, win: Window): PageContext {
   return {
     profile,
     results: profile.results,

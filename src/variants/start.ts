@@ -3,7 +3,7 @@ import { loadBuiltInCatalogue } from "../catalogue/load";
 import { prepareResultWhenIdle } from "../results/show-results";
 import { installBuiltInSavings } from "../savings/install";
 import { exposeOperations, type PageOperations } from "../shell/operations";
-import type { Page } from "../shell/page";
+import type { PageContext } from "../shell/page-context";
 import { putScreensInPlace } from "../shell/screens";
 import { registerStartUp } from "../shell/startup";
 import type { SurveyLine } from "../survey/line";
@@ -11,13 +11,13 @@ import { createPage } from "./page";
 import type { VariantProfile } from "./profile";
 
 /** A variant's operations, bound to its page and handed its survey line. */
-export type VariantOperations = (page: Page, line: SurveyLine) => Partial<PageOperations>;
+export type VariantOperations = (page: PageContext, line: SurveyLine) => Partial<PageOperations>;
 
 /**
  * The operations, each first putting the page's screens in place, so every element it looks up
  * exists, and afterwards letting the result be prepared while the page is idle.
  */
-function aroundEach<T extends object>(page: Page, operations: T): T {
+function aroundEach<T extends object>(page: PageContext, operations: T): T {
   const wrapped: Record<string, unknown> = {};
   for (const [name, operation] of Object.entries(operations)) {
     if (typeof operation !== "function") continue;

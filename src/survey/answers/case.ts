@@ -1,15 +1,20 @@
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
 import type { Question, QuestionOption } from "../questions";
 
 /** The handling of one selection identifier: records the answer, sets flags, updates the screen. */
-export type AnswerCase = (page: Page, line: SurveyLine) => void;
+export type AnswerCase = (page: PageContext, line: SurveyLine) => void;
 
 /** Answer cases by selection identifier. */
 export type CaseTable = Readonly<Record<string, AnswerCase>>;
 
 /** Records the option as its question's answer, clears the question's flag family, sets the option's flag. */
-export function answerOption(page: Page, line: SurveyLine, question: Question, option: QuestionOption): void {
+export function answerOption(
+  page: PageContext,
+  line: SurveyLine,
+  question: Question,
+  option: QuestionOption,
+): void {
   page.state.answers[question.field] = option.sel;
   line.toggles.show_enabled_forward(page);
   line.flags[question.resetter](page.state.flags);

@@ -11,7 +11,7 @@ import {
   SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU,
 } from "../../shell/constants";
 import { checkedValue } from "../../shell/dom";
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
 import {
   CANOPY_REFLECTIVE,
@@ -27,7 +27,7 @@ import { answerOption, type CaseTable, optionCases } from "./case";
  * Applies the colour still ticked in a pane that an answer has just opened, as a tap on it would,
  * so the flags follow what the pane shows.
  */
-function reapplyTickedColour(page: Page, line: SurveyLine, question: Question): void {
+function reapplyTickedColour(page: PageContext, line: SurveyLine, question: Question): void {
   const value = checkedValue(page.doc, question.group);
   const colour = question.options.find((c) => c.value === value);
   if (colour) answerOption(page, line, question, colour);
@@ -35,21 +35,21 @@ function reapplyTickedColour(page: Page, line: SurveyLine, question: Question): 
 
 // "EVET" and "HAYIR" clear every canopy colour flag, so a kind answer re-applies the colour its
 // table still shows ticked.
-function answerCanopyTinted(page: Page, line: SurveyLine): void {
+function answerCanopyTinted(page: PageContext, line: SurveyLine): void {
   page.state.answers.ansQ2O1F2 = SEL_ID_CAM_TURU_RENKLI_BU_SK;
   line.flags.set_search_in_cam_turu_renkli_bu_sk(page.state.flags);
   line.panes.show_renkli_det_bu_sk(page);
   reapplyTickedColour(page, line, CANOPY_TINTED);
 }
 
-function answerCanopyReflective(page: Page, line: SurveyLine): void {
+function answerCanopyReflective(page: PageContext, line: SurveyLine): void {
   page.state.answers.ansQ2O1F2 = SEL_ID_CAM_TURU_REF_BU_SK;
   line.flags.set_search_in_cam_turu_ref_bu_sk(page.state.flags);
   line.panes.show_ref_det_bu_sk(page);
   reapplyTickedColour(page, line, CANOPY_REFLECTIVE);
 }
 
-function clearCanopyColours(page: Page, line: SurveyLine): void {
+function clearCanopyColours(page: PageContext, line: SurveyLine): void {
   line.flags.reset_all_search_in_tek_cam_ref_det_bu(page.state.flags);
   line.flags.reset_all_search_in_tek_cam_renkli_det_bu(page.state.flags);
 }

@@ -15,18 +15,18 @@ import {
   TOTAL_PAGE_NUM_CEPHE,
 } from "../../shell/constants";
 import { checkedValue, hide, setClassText, show, showClass } from "../../shell/dom";
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import type { CaseTable } from "./case";
 
-function hideSkylightMessages(page: Page): void {
+function hideSkylightMessages(page: PageContext): void {
   hide(page.doc, "Msg1DivQ1CI", "Msg2DivQ1CI");
 }
 
-function showSkylightMessages(page: Page): void {
+function showSkylightMessages(page: PageContext): void {
   show(page.doc, "Msg1DivQ1CI", "Msg2DivQ1CI");
 }
 
-function showCounter(page: Page, total: number): void {
+function showCounter(page: PageContext, total: number): void {
   setClassText(page.doc, "CurrPage", String(page.state.position.curr_page_num));
   setClassText(page.doc, "TotalPages", String(total));
   showClass(page.doc, "PageInfo");

@@ -5,7 +5,7 @@ import { prepare_recommendation_show_perf_table } from "../../results/show-resul
 import { isLaminatedFunction } from "../../shell/building-functions";
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import type { FlowSection, SurveyLine } from "../line";
 import {
   hasColouredGlass,
@@ -35,53 +35,53 @@ function pageId(n: number): string {
 }
 
 /** Hides page `from`, makes `to` the current page and shows it. */
-function turnPage(page: Page, from: number, to: number): void {
+function turnPage(page: PageContext, from: number, to: number): void {
   hide(page.doc, pageId(from));
   page.state.position.curr_page_num = to;
   show(page.doc, pageId(to));
 }
 
 /** Whether page 5 offers the performance-wish view: neutral glass with solar control not refused. */
-function offersWishes(page: Page): boolean {
+function offersWishes(page: PageContext): boolean {
   return page.state.position.proje_sogutma_det_goster === 1 && !hasColouredGlass(page.state);
 }
 
 // Advice messages on arrival. Where the advice is not due but the building function asks for it,
 // the message keeps the state that the page's own answer gave it.
 
-function adviseReflectiveGlass(page: Page, line: SurveyLine): void {
+function adviseReflectiveGlass(page: PageContext, line: SurveyLine): void {
   const toggles = line.toggles;
   // Decided afresh on every arrival, since the building function may have changed since the answer.
   if (isReflectiveWarningDue(page.state)) toggles.show_messages_for_div_q4(page);
   else toggles.hide_messages_for_div_q4(page);
 }
 
-function adviseAirportForward(page: Page, line: SurveyLine): void {
+function adviseAirportForward(page: PageContext, line: SurveyLine): void {
   const toggles = line.toggles;
   if (isAirportAdviceDue(page.state)) toggles.show_messages_for_div_q5(page);
   else if (!isAirport(page.state)) toggles.hide_messages_for_div_q5(page);
 }
 
-function adviseLaminatedForward(page: Page, line: SurveyLine): void {
+function adviseLaminatedForward(page: PageContext, line: SurveyLine): void {
   const toggles = line.toggles;
   if (isLaminatedAdviceDue(page.state)) toggles.show_messages_for_div_q6(page);
   else if (!isLaminatedFunction(page.state.flags)) toggles.hide_messages_for_div_q6(page);
 }
 
-function showSolarQuestion(page: Page): void {
+function showSolarQuestion(page: PageContext): void {
   hide(page.doc, "Q5O1Detail");
   page.state.position.atQ5O1Detail = 0;
   show(page.doc, "Q5", "Page05");
 }
 
-function showWishView(page: Page): void {
+function showWishView(page: PageContext): void {
   hide(page.doc, "Q5");
   show(page.doc, "Q5O1Detail");
   page.state.position.atQ5O1Detail = 1;
 }
 
 /** Leaves page 5 for the safety page, ending this pass through page 5. */
-function leaveSolarPage(page: Page, line: SurveyLine): void {
+function leaveSolarPage(page: PageContext, line: SurveyLine): void {
   line.toggles.hide_messages_for_div_q5(page);
   turnPage(page, 5, 6);
   show_page_info(page, line);
@@ -90,7 +90,7 @@ function leaveSolarPage(page: Page, line: SurveyLine): void {
 }
 
 /** One step forward in the facade flow. */
-export function facadeForward(page: Page, line: SurveyLine): void {
+export function facadeForward(page: PageContext, line: SurveyLine): void {
   const position = page.state.position;
   const toggles = line.toggles;
   const n = position.curr_page_num;
@@ -140,7 +140,7 @@ export function facadeForward(page: Page, line: SurveyLine): void {
   }
 }
 
-function restoreFrame(page: Page, line: SurveyLine): void {
+function restoreFrame(page: PageContext, line: SurveyLine): void {
   const { doc } = page;
   const { ansQ3F1, ansQ3O1F1 } = page.state.answers;
   if (ansQ3F1 === C.SEL_ID_DOGRAMA_TIPI_KLASIK) {
@@ -153,7 +153,7 @@ function restoreFrame(page: Page, line: SurveyLine): void {
   }
 }
 
-function restoreGlass(page: Page, line: SurveyLine, tinted: AnswerOrder): void {
+function restoreGlass(page: PageContext, line: SurveyLine, tinted: AnswerOrder): void {
   const { doc } = page;
   const { ansQ4F1, ansQ4O2F1 } = page.state.answers;
   if (ansQ4F1 === C.SEL_ID_CAM_TURU_NOTRAL) {
@@ -170,7 +170,7 @@ function restoreGlass(page: Page, line: SurveyLine, tinted: AnswerOrder): void {
   }
 }
 
-function restoreSolarControl(page: Page): void {
+function restoreSolarControl(page: PageContext): void {
   const order = [C.SEL_ID_PROJE_SOGUTMA_EVET, C.SEL_ID_PROJE_SOGUTMA_HAYIR];
   tickAnswer(page.doc, "OptProjeSogutma", order, page.state.answers.ansQ5F1);
 }
@@ -199,7 +199,7 @@ const WISHES: readonly { field: WishField; groups: readonly string[]; order: Ans
   },
 ];
 
-function restoreWishes(page: Page): void {
+function restoreWishes(page: PageContext): void {
   for (const wish of WISHES) {
     for (const group of wish.groups)
       tickAnswerOrUntick(page.doc, group, wish.order, page.state.answers[wish.field]);
@@ -214,7 +214,7 @@ export function makeFacadeBack(tinted: AnswerOrder): FlowSection["back"] {
 /** One step back in the facade flow on the phone page. */
 export const facadeBack = makeFacadeBack(FACADE_TINTED);
 
-function facadeBackStep(page: Page, line: SurveyLine, tinted: AnswerOrder): void {
+function facadeBackStep(page: PageContext, line: SurveyLine, tinted: AnswerOrder): void {
   const { position, answers } = page.state;
   const { doc } = page;
   const toggles = line.toggles;

@@ -1,7 +1,7 @@
 // Shows the forward-button rule's decision for the page just entered.
 
 import { byId, checkedValue, show } from "../../shell/dom";
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
 import { decideForward, type ScreenTicks } from "./forward-rule";
 
@@ -17,7 +17,7 @@ export function readScreenTicks(doc: Document): ScreenTicks {
 }
 
 /** Sets the footer for the page just entered from what is ticked on it. */
-export function handle_enable_disable_next(page: Page, line: SurveyLine): void {
+export function handle_enable_disable_next(page: PageContext, line: SurveyLine): void {
   const decision = decideForward(page.state.position, readScreenTicks(page.doc));
   const toggles = line.toggles;
   if (decision.bar) show(page.doc, decision.bar);

@@ -4,7 +4,7 @@
 import { prepare_recommendation_show_perf_table } from "../../results/show-results";
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import type { FlowSection, SurveyLine } from "../line";
 import * as Q from "../questions";
 import { readScreenTicks } from "./forward-button";
@@ -21,7 +21,7 @@ import { scrollResultsToTop, stopDocumentScroll } from "./scroll";
 import { show_giris_bas_ustu_det } from "./welcome-views";
 
 /** Hands the finished overhead survey to the recommendation, which shows the result page. */
-function showOverheadResult(page: Page, leaving: string): void {
+function showOverheadResult(page: PageContext, leaving: string): void {
   hide(page.doc, leaving);
   page.state.position.curr_page_num += 1;
   prepare_recommendation_show_perf_table(page);
@@ -29,7 +29,7 @@ function showOverheadResult(page: Page, leaving: string): void {
 }
 
 /** Leaves the result page for the last question page, whose radios the caller restores. */
-function leaveOverheadResult(page: Page, lastPage: string): void {
+function leaveOverheadResult(page: PageContext, lastPage: string): void {
   scrollResultsToTop(page.doc);
   hide(page.doc, "PagePerformance");
   page.state.position.perfShown = 0;
@@ -39,7 +39,7 @@ function leaveOverheadResult(page: Page, lastPage: string): void {
 }
 
 /** One step forward in the canopy flow. */
-export function canopyForward(page: Page, line: SurveyLine): void {
+export function canopyForward(page: PageContext, line: SurveyLine): void {
   const position = page.state.position;
   if (position.curr_page_num === 1) {
     hide(page.doc, "Page01");
@@ -52,7 +52,7 @@ export function canopyForward(page: Page, line: SurveyLine): void {
   }
 }
 
-function restoreCanopyGlass(page: Page): void {
+function restoreCanopyGlass(page: PageContext): void {
   const { doc } = page;
   const { ansQ2F2, ansQ2O1F2, ansQ2O1O1F2, ansQ2O1O2F2 } = page.state.answers;
   if (ansQ2F2 === C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU) {
@@ -75,7 +75,7 @@ function restoreCanopyGlass(page: Page): void {
 }
 
 /** One step back in the canopy flow. */
-export function canopyBack(page: Page, line: SurveyLine): void {
+export function canopyBack(page: PageContext, line: SurveyLine): void {
   const position = page.state.position;
   if (position.perfShown === 1) {
     leaveOverheadResult(page, "Page02Basustu");
@@ -89,7 +89,7 @@ export function canopyBack(page: Page, line: SurveyLine): void {
 }
 
 /** One step forward in the skylight flow; page 2's rule alone decides whether it may be left. */
-export function skylightForward(page: Page, line: SurveyLine): void {
+export function skylightForward(page: PageContext, line: SurveyLine): void {
   const position = page.state.position;
   const n = position.curr_page_num;
   if (n === 1 || n === 2) {
@@ -106,7 +106,7 @@ export function skylightForward(page: Page, line: SurveyLine): void {
  * Writes the skylight's inner-glass, kind and colour flags again from the recorded answers, as the
  * answers derived them, so the next forward filters with the flags of what the pages show.
  */
-function rederiveSkylightFlags(page: Page, line: SurveyLine): void {
+function rederiveSkylightFlags(page: PageContext, line: SurveyLine): void {
   const { answers, flags } = page.state;
   const flagOps = line.flags;
   const acoustic = answers.ansQ3F3 === C.SEL_ID_PROJE_GURULTU_EVET_CI;
@@ -130,7 +130,7 @@ function rederiveSkylightFlags(page: Page, line: SurveyLine): void {
   }
 }
 
-function restoreSkylightGlass(page: Page, line: SurveyLine, rederivesFlags: boolean): void {
+function restoreSkylightGlass(page: PageContext, line: SurveyLine, rederivesFlags: boolean): void {
   const { doc } = page;
   const { ansQ2F3, ansQ2O2F3, ansQ2O3F3 } = page.state.answers;
   if (ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
@@ -161,7 +161,7 @@ export function makeSkylightBack(rederivesFlags: boolean): FlowSection["back"] {
 /** One step back in the skylight flow on the phone page. */
 export const skylightBack = makeSkylightBack(true);
 
-function skylightBackStep(page: Page, line: SurveyLine, rederivesFlags: boolean): void {
+function skylightBackStep(page: PageContext, line: SurveyLine, rederivesFlags: boolean): void {
   const position = page.state.position;
   const n = position.curr_page_num;
   if (n === C.TOTAL_PAGE_NUM_BAS_USTU_CI + 1) {

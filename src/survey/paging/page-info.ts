@@ -7,7 +7,7 @@ import {
   FLOW_SURVEY_SAVINGS,
 } from "../../shell/constants";
 import { show, showClass } from "../../shell/dom";
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
 
 /** Id prefix of each flow's progress bars; the page number completes the id. */
@@ -25,7 +25,7 @@ export function progressBarId(flow: number, pageNum: number): string | undefined
 }
 
 /** Writes "page / total" into every header counter, shows them and the current page's progress bar. */
-export function show_page_info(page: Page, line: SurveyLine): void {
+export function show_page_info(page: PageContext, line: SurveyLine): void {
   const { curr_flow, curr_page_num } = page.state.position;
   line.toggles.update_page_info(page);
   showClass(page.doc, "PageInfo");

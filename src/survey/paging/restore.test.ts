@@ -2,7 +2,7 @@
 import { beforeEach, expect, test, vi } from "vitest";
 import { show } from "../../shell/dom";
 import { exposeOperations } from "../../shell/operations";
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import type { FlagName } from "../../shell/state";
 import { phoneLine } from "../phone-line";
 import { mountPhonePage, radio, tap } from "../phone-page.fixture";
@@ -21,7 +21,7 @@ import { show_next_page, show_prev_page } from "./steps";
 
 vi.mock("../../results/show-results", () => ({ prepare_recommendation_show_perf_table: () => {} }));
 
-let page: Page;
+let page: PageContext;
 beforeEach(() => {
   page = mountPhonePage();
   exposeOperations(page.win, pagingOperations(page, phoneLine));

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { checkedValue, isShown, show } from "../../shell/dom";
 import { exposeOperations } from "../../shell/operations";
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import { phoneLine } from "../phone-line";
 import { mountPhonePage, tap } from "../phone-page.fixture";
 import { pagingOperations } from "./operations";
@@ -13,14 +13,14 @@ const recommended = vi.hoisted(() => ({ runs: 0 }));
 vi.mock("../../results/show-results", async () => {
   const dom = await import("../../shell/dom");
   return {
-    prepare_recommendation_show_perf_table: (page: Page) => {
+    prepare_recommendation_show_perf_table: (page: PageContext) => {
       recommended.runs += 1;
       dom.show(page.doc, "PagePerformance");
     },
   };
 });
 
-let page: Page;
+let page: PageContext;
 beforeEach(() => {
   page = mountPhonePage();
   exposeOperations(page.win, pagingOperations(page, phoneLine));

@@ -4,24 +4,24 @@
 import { closeLegalText } from "../../report/legal-texts";
 import { closeTopOverlay } from "../../report/overlays";
 import { isShown } from "../../shell/dom";
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
 import { handle_enable_disable_next } from "./forward-button";
 import { show_page_info } from "./page-info";
 
 /** Whether the footer offers a way back; where it does not, the back step does nothing at all. */
-function isBackOffered(page: Page): boolean {
+function isBackOffered(page: PageContext): boolean {
   return isShown(page.doc, "BtnBack") || isShown(page.doc, "BtnBackDisabled");
 }
 
 /** "İLERİ": one page or view forward in the flow on screen, or on to its result. */
-export function show_next_page(page: Page, line: SurveyLine): void {
+export function show_next_page(page: PageContext, line: SurveyLine): void {
   line.paging[page.state.position.curr_flow]?.forward(page, line);
   handle_enable_disable_next(page, line);
 }
 
 /** "GERİ": closes an open legal text, or steps one page or view back with its answers ticked again. */
-export function show_prev_page(page: Page, line: SurveyLine): void {
+export function show_prev_page(page: PageContext, line: SurveyLine): void {
   if (!isBackOffered(page)) return;
   if (page.state.position.activePage !== 0) {
     closeLegalText(page);
@@ -33,6 +33,6 @@ export function show_prev_page(page: Page, line: SurveyLine): void {
 }
 
 /** The device's back key: closes what lies over the page, topmost first; otherwise acts as "GERİ". */
-export function backResult(page: Page, line: SurveyLine): void {
+export function backResult(page: PageContext, line: SurveyLine): void {
   if (!closeTopOverlay(page)) show_prev_page(page, line);
 }

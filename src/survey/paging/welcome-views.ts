@@ -2,11 +2,11 @@
 // the three-way choice, and the overhead-kind question.
 
 import { hide, show } from "../../shell/dom";
-import type { Page } from "../../shell/page";
+import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
 
 /** Back from facade page 2: the welcome page with the building-function question open. */
-export function show_giris_cephe_det(page: Page, line: SurveyLine): void {
+export function show_giris_cephe_det(page: PageContext, line: SurveyLine): void {
   const position = page.state.position;
   const toggles = line.toggles;
   hide(page.doc, "Page02", "Basustu", "Dekorasyon", "WPHL01", "WPHL02");
@@ -18,7 +18,7 @@ export function show_giris_cephe_det(page: Page, line: SurveyLine): void {
 }
 
 /** Closes the building-function question and offers the three places again, with no way back. */
-export function show_giris_cephe_selected(page: Page, line: SurveyLine): void {
+export function show_giris_cephe_selected(page: PageContext, line: SurveyLine): void {
   const toggles = line.toggles;
   hide(page.doc, "CepheDetail");
   show(page.doc, "Basustu", "Dekorasyon", "WPHL01", "WPHL02");
@@ -28,7 +28,7 @@ export function show_giris_cephe_selected(page: Page, line: SurveyLine): void {
 }
 
 /** Back from canopy or skylight page 2: the welcome page with the overhead-kind question open. */
-export function show_giris_bas_ustu_det(page: Page, line: SurveyLine): void {
+export function show_giris_bas_ustu_det(page: PageContext, line: SurveyLine): void {
   const toggles = line.toggles;
   hide(page.doc, "Page02Basustu", "Page02BasustuCI");
   show(page.doc, "Page01", "WelcomePage", "BasustuDetail");

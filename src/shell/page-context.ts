@@ -7,7 +7,7 @@ import type { ShellProfile } from "./profile";
 import type { SurveyState } from "./state";
 
 /** One running page: its variant, its state, the catalogue in force and the document it drives. */
-export interface Page {
+export interface PageContext {
   readonly profile: ShellProfile;
   /** The variant's results part: card layouts and the rules of the card operations. */
   readonly results: ResultsProfile;
