@@ -21,6 +21,26 @@ export function call(operation: string, ...args: (string | number)[]): Markup {
   return new Markup(`${operation}(${literals.join(",")})`);
 }
 
+/** The roles a control with a click attribute takes for assistive technology. */
+export type ControlRole = "button" | "link";
+
+/**
+ * What makes an element with a click attribute a control for assistive technology and the
+ * keyboard: its role, a place in the tab order and, where its content names it not, a name.
+ * Enter and Space then run its click attribute (see `runClickOnKeys`).
+ */
+export function control(name?: string, role: ControlRole = "button"): Markup {
+  return html` role="${role}" tabindex="0"${attr("aria-label", name)}`;
+}
+
+/** A radio group for assistive technology, named by the element of the given id (its question). */
+export function radioGroup(labelledBy: string): Markup {
+  return html` role="radiogroup" aria-labelledby="${labelledBy}"`;
+}
+
+/** A table that only lays its content out; assistive technology reads its cells as plain content. */
+export const LAYOUT_TABLE = new Markup(' role="presentation"');
+
 /** An optional attribute: nothing when the value is absent. */
 export function attr(name: string, value: string | undefined): Markup {
   return value === undefined ? new Markup("") : html` ${new Markup(name)}="${value}"`;
@@ -60,12 +80,19 @@ export function wrappedRadio(option: RadioOption, className: string, id?: string
   return html`<label class="${className}"><input type="radio"${attr("id", id)} name="${option.name}" value="${option.value}" onclick="${call("process_user_selection", option.sel)}"><span>${option.label}</span></label>`;
 }
 
+interface PictureExtras {
+  id?: string;
+  className?: string;
+  /** What the picture says, for assistive technology; none for decoration. */
+  name?: string;
+  /** Its click attribute; with a name the picture is a button of its own, without one it is part of the control around it. */
+  onclick?: Markup;
+}
+
 /** A picture of the image folder, as the page writes it (the folder is put in at start-up). */
-export function picture(
-  stem: string,
-  extras: { id?: string; className?: string; onclick?: Markup } = {},
-): Markup {
-  return html`<img${attr("id", extras.id)}${attr("class", extras.className)} src="${img(stem)}" alt=""${extras.onclick ? html` onclick="${extras.onclick}"` : null}>`;
+export function picture(stem: string, extras: PictureExtras = {}): Markup {
+  const click = extras.onclick ? html` onclick="${extras.onclick}"${extras.name ? control() : null}` : null;
+  return html`<img${attr("id", extras.id)}${attr("class", extras.className)} src="${img(stem)}" alt="${extras.name ?? ""}"${click}>`;
 }
 
 /** The separator line between two answers. */
@@ -79,18 +106,27 @@ export interface QuestionHeader {
   picture: string;
   pictureId?: string;
   title: string | Markup;
+  /** Element id of the title, which names the page's radio groups; default: the header picture's id and "Title". */
+  titleId?: string;
   titleClass: string;
   explanation?: string;
   bars: readonly { id: string; className: string }[];
 }
 
-/** The header block of a question page: counter, header picture, title and progress bars. */
+/** The element id of a question page's title, which names its radio groups. */
+export function questionTitleId(h: Pick<QuestionHeader, "titleId" | "pictureId">): string {
+  const id = h.titleId ?? (h.pictureId ? `${h.pictureId}Title` : undefined);
+  if (!id) throw new Error("a question title needs an id: give the header picture or the title one");
+  return id;
+}
+
+/** The header block of a question page: counter, header picture, title (the page's heading) and progress bars. */
 export function questionHeader(h: QuestionHeader): Markup {
   const explanation = h.explanation ? html`<div class="QHeaderTitleExp6">${h.explanation}</div>` : null;
   return html`<div class="QHeader">
 <div class="PageInfo"${attr("id", h.counterId)}><span class="CurrPage"></span>&nbsp;/&nbsp;<span class="TotalPages"></span></div>
 <div class="QHeaderImg">${picture(h.picture, { id: h.pictureId })}</div>
-<div class="${h.titleClass}">${h.title}${explanation}</div>
+<div class="${h.titleClass}" role="heading" aria-level="1"${attr("id", questionTitleId(h))}>${h.title}${explanation}</div>
 ${h.bars.map((bar) => html`<div id="${bar.id}" class="${bar.className}"></div>`)}
 </div>`;
 }

@@ -2,9 +2,9 @@
 // header, footer and the splash.
 
 import type { ShellProfile } from "../shell/profile";
-import { call, picture } from "./controls";
+import { call, control, LAYOUT_TABLE, picture } from "./controls";
 import { html, type Markup } from "./html";
-import { TEXT } from "./texts";
+import { NAMES, TEXT } from "./texts";
 
 /** A size sheet and the media condition under which it applies, in link order. */
 export interface SheetLink {
@@ -40,7 +40,7 @@ export const TABLET_SHEETS: readonly SheetLink[] = [
 /** The head: viewport, the data script of the offline tablet, the main script, then the style sheets. */
 export function pageHead(
   profile: Pick<ShellProfile, "mainScript" | "dataInUniteler">,
-  styles: { sheets: readonly SheetLink[]; cardSheets: readonly string[] },
+  styles: { sheets: readonly SheetLink[]; layoutSheets: readonly string[]; cardSheets: readonly string[] },
 ): Markup {
   return html`<head>
 <meta charset="utf-8">
@@ -49,7 +49,7 @@ export function pageHead(
 ${profile.dataInUniteler ? null : html`<script src="scripts/HesaplamaDatalari.js"></script>`}
 <script src="${profile.mainScript}"></script>
 <link rel="stylesheet" href="css/base.css">
-${styles.cardSheets.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${styles.sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
+${styles.layoutSheets.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${styles.cardSheets.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${styles.sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
 }
 
 /** The data container: the savings table, then the built-in catalogue. */
@@ -60,14 +60,17 @@ export function uniteler(profile: Pick<ShellProfile, "dataInUniteler">): Markup 
 
 /** The phone page's header bar: the maker's logo and the home cell, which hands over to the host. */
 export function phoneHeader(): Markup {
-  return html`<div id="header"><table id="SurveyHeader"><tr>
-<td class="SurveyHeaderLogo">${picture("norvik_logo")}</td>
-<td class="SurveyHeaderHome" onclick="ok1.showHomePage()">${picture("home", { id: "BtnHome" })}</td>
+  return html`<div id="header" role="banner"><table id="SurveyHeader"${LAYOUT_TABLE}><tr>
+<td class="SurveyHeaderLogo">${picture("norvik_logo", { name: NAMES.makerName })}</td>
+<td class="SurveyHeaderHome" onclick="ok1.showHomePage()"${control(NAMES.home)}>${picture("home", { id: "BtnHome" })}</td>
 </tr></table></div>
 <div id="HLSurveyHeader">${picture("hl_survey_header")}</div>`;
 }
 
-/** The footer with the back pair at the left and the forward pair at the right. */
+/**
+ * The footer with the back pair at the left and the forward pair at the right. Each button is one
+ * control whose picture and label both carry its click attribute; a disabled one is marked so.
+ */
 export function footer(line: "phone" | "tablet"): Markup {
   const back = call("show_prev_page");
   const next = call("show_next_page");
@@ -77,16 +80,18 @@ export function footer(line: "phone" | "tablet"): Markup {
     picture(stem, { id: tablet ? id : undefined, onclick });
   const label = (text: string, helper: string, onclick?: Markup, disabled = false) =>
     html`<span class="FooterBtnText${disabled ? " FooterBtnTextDisabled" : ""}${tablet ? ` ${helper}` : ""}"${onclick ? html` onclick="${onclick}"` : null}>${text}</span>`;
+  const enabled = control();
+  const disabled = html` role="button" aria-disabled="true"`;
   return html`<div id="HLSurveyFooter">${tablet ? picture("hl_survey_footer") : null}</div>
-<div id="SurveyFooter"><div id="BtnsBackForward">
-<div id="BtnBack" class="FooterBtn FooterBtnBack">${pic("btn_back_survey_footer", "SurveyFooterBtnBack", back)}${label(TEXT.back, "HelperBackText", back)}</div>
-<div id="BtnBackDisabled" class="FooterBtn FooterBtnBack">${pic("btn_back_disabled_survey_footer", "SurveyFooterBtnBackDisabled")}${label(TEXT.back, "HelperBackDisabledText", undefined, true)}</div>
-<div id="BtnForward" class="FooterBtn FooterBtnForward">${label(TEXT.forward, "HelperForwardText", next)}${pic("btn_forward_survey_footer", "SurveyFooterBtnForward", next)}</div>
-<div id="BtnForwardDisabled" class="FooterBtn FooterBtnForward">${label(TEXT.forward, "HelperForwardDisabledText", undefined, true)}${pic("btn_forward_disabled_survey_footer", "SurveyFooterBtnForwardDisabled")}</div>
+<div id="SurveyFooter" role="contentinfo"><div id="BtnsBackForward">
+<div id="BtnBack" class="FooterBtn FooterBtnBack"${enabled}>${pic("btn_back_survey_footer", "SurveyFooterBtnBack", back)}${label(TEXT.back, "HelperBackText", back)}</div>
+<div id="BtnBackDisabled" class="FooterBtn FooterBtnBack"${disabled}>${pic("btn_back_disabled_survey_footer", "SurveyFooterBtnBackDisabled")}${label(TEXT.back, "HelperBackDisabledText", undefined, true)}</div>
+<div id="BtnForward" class="FooterBtn FooterBtnForward"${enabled}>${label(TEXT.forward, "HelperForwardText", next)}${pic("btn_forward_survey_footer", "SurveyFooterBtnForward", next)}</div>
+<div id="BtnForwardDisabled" class="FooterBtn FooterBtnForward"${disabled}>${label(TEXT.forward, "HelperForwardDisabledText", undefined, true)}${pic("btn_forward_disabled_survey_footer", "SurveyFooterBtnForwardDisabled")}</div>
 </div></div>`;
 }
 
 /** The phone page's splash: the logo over the slogan. */
 export function phoneSplash(): Markup {
-  return html`<div id="PageAcilis"><div id="Acilis"><div id="AcilisContent">${picture("login_logo")}<p>${TEXT.slogan}</p></div></div></div>`;
+  return html`<div id="PageAcilis" role="main"><div id="Acilis"><div id="AcilisContent">${picture("login_logo", { name: NAMES.makerName })}<p>${TEXT.slogan}</p></div></div></div>`;
 }

@@ -327,13 +327,14 @@ describe("page structure", () => {
     expect(offline.body.lastElementChild?.textContent).toBe("replace_folders();");
   });
 
-  test("the phone page links its size sheets in order after the base and card sheets", () => {
+  test("the phone page links its size sheets in order after the base, layout and card sheets", () => {
     const links = Array.from(phone.querySelectorAll('link[rel="stylesheet"]')).map((l) => [
       l.getAttribute("href"),
       l.getAttribute("media"),
     ]);
     expect(links.map(([href]) => href)).toEqual([
       "css/base.css",
+      "css/phone.css",
       "css/cards.css",
       "css/360_640.css",
       "css/360_640.css",
@@ -344,6 +345,7 @@ describe("page structure", () => {
     ]);
     expect(links[0][1]).toBeNull();
     expect(links[1][1]).toBeNull();
+    expect(links[2][1]).toBeNull();
     expect(phone.querySelector('meta[name="viewport"]')?.getAttribute("content")).toBe(
       "width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no",
     );
@@ -354,26 +356,55 @@ describe("style sheets", () => {
   const sheet = (name: string) => readFileSync(join(here, "css", name), "utf8");
   const body = (css: string) => css.replace(/\/\*[\s\S]*?\*\//g, "");
 
+  /** The custom properties a sheet sets, after those of the sheets it imports. */
+  const sizes = (name: string): Map<string, string> => {
+    const css = body(sheet(name));
+    const found = new Map<string, string>();
+    for (const [, imported] of css.matchAll(/@import url\(([^)]+)\);/g))
+      for (const [k, v] of sizes(imported)) found.set(k, v);
+    for (const [, k, v] of css.matchAll(/(--[\w-]+):\s*([^;]+);/g)) found.set(k, v.trim());
+    return found;
+  };
+
+  // The 740 sheet always applies over the 360 sheet (its condition lies within the other's); the
+  // 766 sheet does not always apply over the 733 sheet, so it imports it.
   test.each([
     [
       "360_740.css",
       "360_640.css",
-      ["644px", "434px", "644px", "644px"],
-      ["544px", "334px", "544px", "544px"],
+      ["360_640.css", "360_740.css"],
+      {
+        "--splash-h": ["644px", "544px"],
+        "--qbody-h": ["434px", "334px"],
+        "--results-h": ["644px", "544px"],
+        "--savings-h": ["644px", "544px"],
+      },
     ],
     [
       "480_766.css",
       "480_733.css",
-      ["669px", "209px", "460px", "672px", "671px"],
-      ["636px", "210px", "426px", "639px", "638px"],
+      ["480_766.css"],
+      {
+        "--splash-h": ["669px", "636px"],
+        "--qheader-h": ["209px", "210px"],
+        "--qbody-h": ["460px", "426px"],
+        "--results-h": ["672px", "639px"],
+        "--savings-h": ["671px", "638px"],
+      },
     ],
-  ])("%s is %s with its own heights", (taller, base, tallerHeights, baseHeights) => {
-    const heights = /\b(\d{3})px/g;
-    const normalise = (css: string, values: readonly string[]) => {
-      let i = 0;
-      return body(css).replace(heights, (m) => (values.includes(m) && i < values.length ? `H${i++}` : m));
-    };
-    expect(normalise(sheet(taller), tallerHeights)).toBe(normalise(sheet(base), baseHeights));
+  ])("%s is %s with its own heights", (taller, base, applied, heights) => {
+    const effective = new Map(applied.flatMap((name) => [...sizes(name)]));
+    const expected = new Map(sizes(base));
+    for (const [property, [tallerValue, baseValue]] of Object.entries(heights)) {
+      expect(expected.get(property)).toBe(baseValue);
+      expected.set(property, tallerValue);
+    }
+    expect(effective).toEqual(expected);
+    const rest = body(sheet(taller))
+      .replace(/@import[^;]+;/g, "")
+      .replace(/:root\s*\{[^}]*\}/, "")
+      .trim();
+    expect(rest).toBe("");
   });
 
   test.each(["320_533.css", "360_640.css", "360_740.css", "480_733.css", "480_766.css"])(

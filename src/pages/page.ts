@@ -12,6 +12,8 @@ export interface PageOptions {
 export interface PageTemplate {
   /** The size sheets, in link order, after the base sheet. */
   sheets: readonly SheetLink[];
+  /** The line's own layout over the base sheet, linked right after it; the tablet size sheets import theirs. */
+  layoutSheets: readonly string[];
   /** The result cards' sheets, linked before the size sheets. */
   cardSheets: readonly string[];
   /** Everything between the data container and the last script. */

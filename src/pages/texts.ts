@@ -72,6 +72,22 @@ export const TEXT = {
   noiseTitleTablet: "PROJEDE GÜRÜLTÜ KONTROLÜNE İHTİYACINIZ VAR MI?",
 } as const;
 
+/** Names of controls and pictures for assistive technology, which the screen shows as pictures. */
+export const NAMES = {
+  makerName: "Norvik",
+  home: "Ana sayfa",
+  close: "Kapat",
+  legend: "Kısaltmalar",
+  warning: "Uyarı",
+  savingsMoney: "Parasal tasarruf",
+  savingsEnergy: "Enerji tasarrufu",
+  savingsTrees: "Ağaç",
+  email: "E-Posta",
+  subject: "Konu",
+  message: "Mesaj",
+  reference: "Örnek Proje",
+} as const;
+
 /** The legend of the result cards' abbreviations, in the order the legend window lists them. */
 export const TERMS: readonly (readonly [string, string])[] = [
   ["LT", "Gün Işığı Geçirgenliği"],

@@ -6,8 +6,9 @@
 
 import { crossSectionSrc, firstPointToComma, isNone } from "../catalogue/read";
 import type { UnitField, UnitRecord } from "../catalogue/record";
-import { call } from "../pages/controls";
+import { call, control, LAYOUT_TABLE } from "../pages/controls";
 import { html, Markup } from "../pages/html";
+import { NAMES } from "../pages/texts";
 import {
   IND_ARGON,
   IND_DIS_CAM,
@@ -91,14 +92,17 @@ function referenceFrame(ctx: CardContext, landscape: boolean, ref?: CardReferenc
       : "ProjectRefFrameCloseBtn";
   const id = ref ? html` id="${cardId(frameClass, ctx.index)}"` : NOTHING;
   const src = ref ? html` ${REFERENCE_SRC}="${ref.src}"` : NOTHING;
-  return html`<div${id} class="${frameClass}"${HIDDEN}><img class="${closeClass}" src="${picture(ctx.layout, "btn_close.png")}" alt="" onclick="${call(`hideProjectRefFrame${kind}`)}"><div class="ProjectRefFrame${kind}Content"><img class="imgProjRef${kind}"${src} alt=""><p class="ProjRef${kind}FrameContentTitle">${ref ? ref.caption : ""}</p></div></div>`;
+  return html`<div${id} class="${frameClass}"${HIDDEN}><img class="${closeClass}" src="${picture(ctx.layout, "btn_close.png")}" alt="${NAMES.close}" onclick="${call(`hideProjectRefFrame${kind}`)}"${BUTTON}><div class="ProjectRefFrame${kind}Content"><img class="imgProjRef${kind}"${src} alt=""><p class="ProjRef${kind}FrameContentTitle">${ref ? ref.caption : ""}</p></div></div>`;
 }
 
 const separator = new Markup('<td class="btn_ayrac"></td>');
+const BUTTON = control();
 
+/** A tab label: a button that tells assistive technology whether its panel is the one shown. */
 function tab(ctx: CardContext, label: number, operation: string): Markup {
-  const className = label === 0 ? "MenuItemUnderline" : "MenuItemDefault";
-  return html`<td id="${cardId(TAB_LABELS[label], ctx.index)}" class="${className}" onclick="${call(operation, ctx.index)}">${ctx.layout.texts.tabs[label]}</td>`;
+  const selected = label === 0;
+  const className = selected ? "MenuItemUnderline" : "MenuItemDefault";
+  return html`<td id="${cardId(TAB_LABELS[label], ctx.index)}" class="${className}" onclick="${call(operation, ctx.index)}"${BUTTON} aria-pressed="${String(selected)}">${ctx.layout.texts.tabs[label]}</td>`;
 }
 
 const openReference = (index: number, ref: CardReference) =>
@@ -118,7 +122,7 @@ function facadeTabs(ctx: CardContext): Markup[] {
     tab(ctx, 2, "showPerfSample"),
     separator,
     ref
-      ? html`<td id="${cardId(TAB_LABELS[3], index)}" class="btn_ornek_proje" onclick="${openReference(index, ref)}"><b>${ctx.layout.texts.tabs[3]}</b></td>`
+      ? html`<td id="${cardId(TAB_LABELS[3], index)}" class="btn_ornek_proje" onclick="${openReference(index, ref)}"${BUTTON}><b>${ctx.layout.texts.tabs[3]}</b></td>`
       : blankReferenceCell(index),
   ];
 }
@@ -127,8 +131,8 @@ function facadeTabs(ctx: CardContext): Markup[] {
 function tabletCanopyReference(ctx: CardContext): Markup[] {
   const { index, ref, layout } = ctx;
   const hidden = ref ? NOTHING : HIDDEN;
-  const open = ref ? html` onclick="${openReference(index, ref)}"` : NOTHING;
-  const iconTap = ref ? open : html` onclick="${call("showPerfRef", index)}"`;
+  const open = ref ? html` onclick="${openReference(index, ref)}"${BUTTON}` : NOTHING;
+  const iconTap = html` onclick="${ref ? openReference(index, ref) : call("showPerfRef", index)}"${control(NAMES.reference)}`;
   return [
     html`<td class="CardReferenceCaption"${open}><b id="${cardId(TAB_LABELS[3], index)}" class="MenuItemDefault"${hidden}>${layout.texts.tabs[3]}</b></td>`,
     html`<td class="CardReferenceIcon"${iconTap}><img src="${picture(layout, "btn_project_visual.png")}" alt=""${hidden}></td>`,
@@ -150,7 +154,7 @@ function canopyTabs(ctx: CardContext): Markup[] {
   return [
     ...cells,
     ref
-      ? html`<td><b id="${cardId(TAB_LABELS[3], index)}" class="MenuItemDefault" onclick="${openReference(index, ref)}">${layout.texts.tabs[3]}</b></td>`
+      ? html`<td><b id="${cardId(TAB_LABELS[3], index)}" class="MenuItemDefault" onclick="${openReference(index, ref)}"${BUTTON}>${layout.texts.tabs[3]}</b></td>`
       : blankReferenceCell(index),
   ];
 }
@@ -161,12 +165,12 @@ function tabBar(ctx: CardContext): Markup {
     cardId(PERF_MENU, ctx.index),
     ctx.layout.heights[ctx.kind === "canopy" ? "canopy" : "facade"].tabs,
     true,
-    html`<table class="TblPerfHeader"><tr>${cells}</tr></table>`,
+    html`<table class="TblPerfHeader"${LAYOUT_TABLE}><tr>${cells}</tr></table>`,
   );
 }
 
 function buildUpLine(label: string, value: Markup): Markup {
-  return html`<table class="TblPerfDisIcUrun"><tr><td class="CardSpacer"></td><td class="CardLabel">${label}</td><td>:</td><td class="CardSpacer"></td><td>${value}</td></tr></table>`;
+  return html`<table class="TblPerfDisIcUrun"${LAYOUT_TABLE}><tr><td class="CardSpacer"></td><td class="CardLabel">${label}</td><td>:</td><td class="CardSpacer"></td><td>${value}</td></tr></table>`;
 }
 
 function buildUpLines(unit: UnitRecord, kind: CardKind): Markup[] {
@@ -260,12 +264,12 @@ function canopyGrid(unit: UnitRecord, ctx: CardContext): Markup {
 
 function savingsButton(index: number): Markup {
   // The style sheets draw the two pictures, btn_savings.png and btn_continue.png of img_360_640.
-  return html`<table class="TblTasarrufBtn" onclick="${call("showSurveySavings", index)}"><tr><td class="SavingsIcon"></td><td>${CARD_TEXT.savingsButton}</td><td class="ContinueIcon"></td></tr></table>`;
+  return html`<table class="TblTasarrufBtn" onclick="${call("showSurveySavings", index)}"${BUTTON}><tr><td class="SavingsIcon"></td><td>${CARD_TEXT.savingsButton}</td><td class="ContinueIcon"></td></tr></table>`;
 }
 
 function performanceBody(unit: UnitRecord, ctx: CardContext): Markup {
   const { kind, layout } = ctx;
-  const box = html`<table class="TabloTamami"><tr><td>${buildUpLines(unit, kind)}</td></tr><tr><td>${kind === "canopy" ? canopyGrid(unit, ctx) : facadeGrid(unit, ctx)}</td></tr></table>`;
+  const box = html`<table class="TabloTamami"${LAYOUT_TABLE}><tr><td>${buildUpLines(unit, kind)}</td></tr><tr><td>${kind === "canopy" ? canopyGrid(unit, ctx) : facadeGrid(unit, ctx)}</td></tr></table>`;
   if (kind === "canopy") {
     // The phone canopy card keeps the line break for the taller grid with a sound value.
     return html`${box}${layout.tabletCanopy || hasValue(unit[IND_RW]) ? LINE_BREAK : null}`;
@@ -283,7 +287,7 @@ function crossSectionBody(unit: UnitRecord, { layout }: CardContext): Markup {
     hasValue(unit[IND_ORTA_CAM]) ? row(middle, unit[IND_ORTA_CAM]) : null,
     row(inner, unit[IND_IC_CAM]),
   ]);
-  return html`<div class="PerfSample">${src ? html`<img class="CrossSectionPicture" src="${src}" alt="">` : null}<table class="TblPerfSample">${rows}</table></div>`;
+  return html`<div class="PerfSample">${src ? html`<img class="CrossSectionPicture" src="${src}" alt="">` : null}<table class="TblPerfSample"${LAYOUT_TABLE}>${rows}</table></div>`;
 }
 
 function featuresBody(win: Window, unit: UnitRecord): Markup {

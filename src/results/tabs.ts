@@ -15,6 +15,8 @@ function markLabel(page: PageContext, index: number, label: number, selected: bo
   if (!element) return;
   element.classList.remove(selected ? "MenuItemDefault" : "MenuItemUnderline");
   element.classList.add(selected ? "MenuItemUnderline" : "MenuItemDefault");
+  // The reference label is no tab: it opens a frame and shows no state.
+  if (element.hasAttribute("aria-pressed")) element.setAttribute("aria-pressed", String(selected));
 }
 
 function resetLabels(page: PageContext, index: number, count: number): void {

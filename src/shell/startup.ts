@@ -1,5 +1,6 @@
 import { hide } from "./dom";
 import { callHost, guardHostAttributes } from "./host";
+import { runClickOnKeys } from "./keyboard";
 import type { OnlineRefreshOperations, StartUpOperations } from "./operations";
 import type { PageContext } from "./page-context";
 import { replaceFolders } from "./replace-folders";
@@ -72,6 +73,7 @@ export function registerStartUp(
   beforeReady: readonly ((page: PageContext) => void)[] = [],
 ): void {
   const { doc, win, profile } = page;
+  runClickOnKeys(doc);
   if (profile.onlineRefresh) {
     win.addEventListener("load", () => callHost(win, (host) => host.onlineUnitelerAliniyorsaAlinsin()));
   }

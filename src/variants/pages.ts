@@ -8,6 +8,7 @@ import { phoneProfile, tabletOfflineProfile, tabletProfile } from "./profiles";
 
 const tabletTemplate: VariantPage["template"] = {
   sheets: TABLET_SHEETS,
+  layoutSheets: [],
   cardSheets: ["css/cards.css", "css/cards-tablet.css"],
   body: tabletBody,
   // The tablet pages substitute the image folder in their last script too.
@@ -18,6 +19,7 @@ export const phonePage: VariantPage = {
   profile: phoneProfile,
   template: {
     sheets: PHONE_SHEETS,
+    layoutSheets: ["css/phone.css"],
     cardSheets: ["css/cards.css"],
     body: phoneWrapper,
     lastScriptSubstitutesFolders: false,

@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { fillSavings, SCREENS, STATES, showScreen } from "./screens.helpers";
 
 const dist = resolve(process.env.DIST_DIR ?? "dist");
 const ARTEFACTS = resolve("artefacts/phone-page");
@@ -35,25 +36,6 @@ async function shownIds(page: Page, ids: readonly string[]): Promise<string[]> {
 }
 
 const FOOTER_BUTTONS = ["BtnBack", "BtnBackDisabled", "BtnForward", "BtnForwardDisabled"];
-
-const SCREENS = [
-  "PageAcilis",
-  "PageSavings",
-  "Page01SurveySavings",
-  "Page02SurveySavings",
-  "Page03SurveySavings",
-  "Page01",
-  "Page02",
-  "Page02Basustu",
-  "Page02BasustuCI",
-  "Page03",
-  "Page03BasustuCI",
-  "Page04",
-  "Page05",
-  "Page06",
-  "Page07",
-  "PagePerformance",
-];
 
 const LAYERS_AND_POPUPS = [
   "ProgressLayer",
@@ -282,53 +264,8 @@ const SIZES = [
   { name: "360x740", width: 360, height: 740, scale: 1 },
   { name: "412x732", width: 412, height: 732, scale: 2.625 },
   { name: "480x800", width: 480, height: 800, scale: 1 },
+  { name: "640x360", width: 640, height: 360, scale: 1 },
 ];
-
-/** Shows one screen (and the given extras) by inline style, as the operations do. */
-async function showScreen(
-  page: Page,
-  screen: string,
-  extra: readonly string[] = [],
-  hidden: readonly string[] = [],
-): Promise<void> {
-  await page.evaluate(
-    ({ screen, extra, hidden, screens }) => {
-      const w = window as unknown as { shownExtras?: string[]; hiddenExtras?: string[] };
-      for (const id of [...screens, ...(w.shownExtras ?? [])])
-        (document.getElementById(id) as HTMLElement).style.display = "none";
-      for (const id of w.hiddenExtras ?? []) (document.getElementById(id) as HTMLElement).style.display = "";
-      for (const id of hidden) (document.getElementById(id) as HTMLElement).style.display = "none";
-      w.shownExtras = [...extra];
-      w.hiddenExtras = [...hidden];
-      for (const el of Array.from(document.querySelectorAll(".CurrPage"))) el.textContent = "1";
-      for (const el of Array.from(document.querySelectorAll(".TotalPages"))) el.textContent = "7";
-      const shown = document.getElementById(screen) as HTMLElement;
-      shown.style.display = "block";
-      shown.style.opacity = "1";
-      for (const id of extra) {
-        const el = document.getElementById(id) as HTMLElement;
-        el.style.display = el.tagName === "TR" ? "table-row" : el.tagName === "TABLE" ? "table" : "block";
-      }
-    },
-    { screen, extra, hidden, screens: SCREENS },
-  );
-}
-
-async function fillSavings(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const put = (id: string, text: string) => {
-      (document.getElementById(id) as HTMLElement).textContent = text;
-    };
-    put("DisCam", "6 mm Solar Low-E (#2)");
-    put("OrtaCam", "6 mm Düzcam");
-    put("IcCam", "4+4 mm Lamine Low-E (#5)");
-    put("Urun", "Isıcam S Triple");
-    put("MonVal", "141.465 TL");
-    put("ElVal", "319.119 kwh");
-    put("EnvVal", "206 Ağaç");
-    (document.getElementById("OrtaCamTr") as HTMLElement).style.display = "table-row";
-  });
-}
 
 async function brokenPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -356,86 +293,11 @@ for (const size of SIZES) {
       await page.screenshot({ path: join(ARTEFACTS, `${size.name}-${name}.png`) });
     };
 
-    await shot("1-welcome");
-    await showScreen(
-      page,
-      "Page01",
-      ["CepheDetail", "PageInfo01", "ProgressBar1"],
-      ["Basustu", "Dekorasyon", "WPHL01", "WPHL02"],
-    );
-    await shot("2-welcome-cephe");
-    await showScreen(page, "Page01", [
-      "BasustuDetail",
-      "Msg1DivQ1CI",
-      "Msg2DivQ1CI",
-      "PageInfo01",
-      "ProgressBarCI1",
-    ]);
-    await shot("3-welcome-basustu");
-    await showScreen(page, "Page04", ["F1Q4RefDetail", "Msg1DivQ4", "ProgressBar4", "PageInfo"]);
-    await shot("4-facade-glass");
-    await showScreen(page, "Page05", ["Q5O1Detail", "ProgressBar5"]);
-    await page.evaluate(() => {
-      (document.getElementById("Q5") as HTMLElement).style.display = "none";
-    });
-    await shot("5-facade-wishes");
-    await page.evaluate(() => {
-      (document.getElementById("Q5") as HTMLElement).style.display = "";
-    });
-    await showScreen(page, "PageSavings");
     await fillSavings(page);
-    await shot("6-savings-result");
-    await showScreen(page, "Page02SurveySavings", ["tblSurveySavingsOfisKamuStadyumOkul"]);
-    await shot("7-savings-area");
-    await showScreen(page, "PagePerformance");
-    await shot("8-results");
-    await showScreen(page, "PagePerformance", ["ShadowLayer", "EmailPopup"]);
-    await shot("9-email-dialog");
-    await showScreen(page, "PagePerformance", ["KullanimKosullariPopup"]);
-    await shot("10-terms");
-    await showScreen(page, "Page02", ["ShadowLayer", "MailFrame", "MailFrameHorContent"]);
-    await shot("11-contact-form");
-    await showScreen(page, "PagePerformance", ["ShadowLayer", "TermWindow"]);
-    await shot("12-legend");
-    await showScreen(page, "Page01", ["Msg1DivQ1", "Msg2DivQ1"]);
-    await shot("14-welcome-dekorasyon");
-    await showScreen(page, "Page02", ["Msg1DivQ2", "Msg2DivQ2", "PageInfo", "ProgressBar2"]);
-    await shot("15-facade-height");
-    await showScreen(page, "Page03", ["KlasikDogramaDetail", "ProgressBar3"], ["Q3O2"]);
-    await shot("16-facade-frame");
-    await showScreen(page, "Page06", ["Msg1DivQ6", "ProgressBar6"]);
-    await shot("17-facade-safety");
-    await showScreen(page, "Page07", ["ProgressBar7"]);
-    await shot("18-facade-noise");
-    await showScreen(page, "Page02Basustu", [
-      "CamTuruDetailBasustu",
-      "CamTuruDetailRenkliBasustu",
-      "ProgressBarSK2",
-    ]);
-    await shot("19-canopy");
-    await showScreen(page, "Page02BasustuCI", ["F3Q2RenkliDetailCI", "ProgressBarCI2"]);
-    await shot("20-skylight-glass");
-    await showScreen(page, "Page03BasustuCI", ["ProgressBarCI3"]);
-    await shot("21-skylight-noise");
-    await showScreen(page, "Page01SurveySavings");
-    await shot("22-savings-province");
-    await showScreen(page, "Page03SurveySavings");
-    await shot("23-savings-ratio");
-    await showScreen(page, "PagePerformance", ["ShadowLayer", "EmailPopup", "EmailValMsg2"]);
-    await shot("24-email-invalid");
-    await showScreen(
-      page,
-      "PagePerformance",
-      ["ShadowLayer", "EmailPopup", "EmailGonderildiMsg"],
-      ["EmailFrm", "btnCloseEmailPopup"],
-    );
-    await shot("25-email-sent");
-    await showScreen(page, "Page02", ["ShadowLayer", "ProgressLayer"]);
-    await shot("26-sending");
-    await showScreen(page, "Page02", ["ShadowLayer", "ThankYouLayer"]);
-    await shot("27-thank-you");
-    await showScreen(page, "PagePerformance", ["KisiselVeriPopup"]);
-    await shot("28-notice");
+    for (const state of STATES) {
+      await showScreen(page, state);
+      await shot(state.name);
+    }
     expect(await brokenPictures(page)).toEqual([]);
     await context.close();
   });

@@ -1,19 +1,20 @@
 // The results frame, the legend of abbreviations, the e-mail dialog with its consents, the two
 // legal texts, the contact form and the sending, thank-you and error layers.
 
-import { call, picture } from "../controls";
+import { call, control, LAYOUT_TABLE, picture } from "../controls";
 import { html, img, type Markup } from "../html";
 import { personalDataNotice } from "../legal/personal-data";
 import { termsOfUse } from "../legal/terms";
-import { TERMS, TEXT } from "../texts";
+import { NAMES, TERMS, TEXT } from "../texts";
 
 /** `PagePerformance`, the frame the result cards fill. */
 export function resultsPage(): Markup {
   const openMail = call("showEmailPopup");
-  return html`<div id="PagePerformance">
-<div id="PagePerformanceTitle1">${TEXT.performanceTitle}</div>
+  // The results scroll inside the frame, so the frame takes the focus for the keyboard's scrolling.
+  return html`<div id="PagePerformance" role="main" tabindex="0" aria-labelledby="PagePerformanceTitle1">
+<div id="PagePerformanceTitle1" role="heading" aria-level="1">${TEXT.performanceTitle}</div>
 <div id="PagePerformanceHL1">${picture("hl_perf_header")}</div>
-<div id="PagePerformanceDesc1">${picture("btn_mail", { id: "MailIcon", onclick: openMail })}<span id="MailDescText" onclick="${openMail}">${TEXT.sendPdf}</span>${picture("btn_info", { id: "InfoIcon", onclick: call("showTermWindow") })}</div>
+<div id="PagePerformanceDesc1"><span class="MailControl"${control()}>${picture("btn_mail", { id: "MailIcon", onclick: openMail })}<span id="MailDescText" onclick="${openMail}">${TEXT.sendPdf}</span></span>${picture("btn_info", { id: "InfoIcon", name: NAMES.legend, onclick: call("showTermWindow") })}</div>
 <div class="PagePerformanceGreySeparator1"></div>
 <div id="PerformanceContent"></div>
 </div>`;
@@ -25,10 +26,10 @@ export function termWindow(): Markup {
     ([term, meaning]) =>
       html`<tr><td class="TermName"><b>${term}</b></td><td class="TermColon">:</td><td class="TermMeaning">${meaning}</td></tr>`,
   );
-  return html`<div id="TermWindow"><div id="TermWindowContent">
-<table class="tblTerms">${rows}</table>
+  return html`<div id="TermWindow" role="dialog" aria-label="${NAMES.legend}"><div id="TermWindowContent">
+<table class="tblTerms"${LAYOUT_TABLE}>${rows}</table>
 <p class="TermNote">${TEXT.termNote}</p>
-<p id="pTamam" onclick="${call("hideTermWindow")}">${TEXT.ok}</p>
+<p id="pTamam" onclick="${call("hideTermWindow")}"${control()}>${TEXT.ok}</p>
 </div></div>`;
 }
 
@@ -36,15 +37,16 @@ export function termWindow(): Markup {
 export function emailPopup(): Markup {
   const close = call("hideEmailPopup");
   const notice = call("kisiselVeriKontrol");
-  return html`<div id="EmailPopup"><div id="EmailPopupContent">
-${picture("btn_close", { id: "btnCloseEmailPopup", onclick: close })}
+  const link = control(undefined, "link");
+  return html`<div id="EmailPopup" role="dialog" aria-label="${TEXT.sendPdf}"><div id="EmailPopupContent">
+${picture("btn_close", { id: "btnCloseEmailPopup", name: NAMES.close, onclick: close })}
 <form id="EmailFrm" onsubmit="return false" autocomplete="off">
 <div class="EmailLabel">${TEXT.emailLabel}</div>
 <br>
-<input type="text" id="txtEmail" name="txtEmail" inputmode="email" autocapitalize="off" spellcheck="false">
-<table class="tblConsent">
-<tr><td class="ConsentBox"><input type="checkbox" id="check_gizlilik" onclick="${call("kullanimKosulu")}"></td><td id="txtKullanimKosulu" class="ConsentText"><span class="ConsentLink" onclick="${call("kullanımKosuluKontrol")}">${TEXT.consentTermsLink}</span> ${TEXT.consentAnd} <span class="ConsentLink" onclick="${notice}">${TEXT.consentNoticeLink}</span> ${TEXT.consentRead}</td></tr>
-<tr><td class="ConsentBox"><input type="checkbox" id="check_veri" onclick="${call("kisiselVeri")}"></td><td id="txtKisiselVeri" class="ConsentText">${TEXT.consentDataStart} <span class="ConsentLink" onclick="${notice}">${TEXT.consentDataLink}</span> ${TEXT.consentDataEnd}</td></tr>
+<input type="text" id="txtEmail" name="txtEmail" aria-label="${NAMES.email}" inputmode="email" autocapitalize="off" spellcheck="false">
+<table class="tblConsent"${LAYOUT_TABLE}>
+<tr><td class="ConsentBox"><input type="checkbox" id="check_gizlilik" aria-labelledby="txtKullanimKosulu" onclick="${call("kullanimKosulu")}"></td><td id="txtKullanimKosulu" class="ConsentText"><span class="ConsentLink" onclick="${call("kullanımKosuluKontrol")}"${link}>${TEXT.consentTermsLink}</span> ${TEXT.consentAnd} <span class="ConsentLink" onclick="${notice}"${link}>${TEXT.consentNoticeLink}</span> ${TEXT.consentRead}</td></tr>
+<tr><td class="ConsentBox"><input type="checkbox" id="check_veri" aria-labelledby="txtKisiselVeri" onclick="${call("kisiselVeri")}"></td><td id="txtKisiselVeri" class="ConsentText">${TEXT.consentDataStart} <span class="ConsentLink" onclick="${notice}"${link}>${TEXT.consentDataLink}</span> ${TEXT.consentDataEnd}</td></tr>
 </table>
 <div class="EmailButtons"><button type="button" id="sendMail" class="btn_send2" disabled onclick="${call("valEmailPopup")}">${TEXT.send}</button><button type="button" class="btn_cancel2" onclick="${close}">${TEXT.cancel}</button></div>
 </form>
@@ -58,13 +60,14 @@ ${picture("btn_close", { id: "btnCloseEmailPopup", onclick: close })}
 
 /** The two legal texts that the consents point to, each a scrolling panel with its close button. */
 export function legalPopups(): Markup {
-  return html`<div id="KullanimKosullariPopup" class="LegalPopup">
-${picture("btn_popup_close", { id: "btnCloseKullanimKosullariPopup", className: "LegalPopupClose", onclick: call("hideKullanimKosullariPopup") })}
-<div id="KullanimKosullariFrm" class="LegalText">${termsOfUse()}</div>
+  // The texts scroll inside their panels, so each panel takes the focus for the keyboard's scrolling.
+  return html`<div id="KullanimKosullariPopup" class="LegalPopup" role="dialog" aria-label="${TEXT.consentTermsLink}">
+${picture("btn_popup_close", { id: "btnCloseKullanimKosullariPopup", className: "LegalPopupClose", name: NAMES.close, onclick: call("hideKullanimKosullariPopup") })}
+<div id="KullanimKosullariFrm" class="LegalText" tabindex="0">${termsOfUse()}</div>
 </div>
-<div id="KisiselVeriPopup" class="LegalPopup">
-${picture("btn_popup_close", { id: "btnCloseKisiselVeriPopup", className: "LegalPopupClose", onclick: call("hideKisiselVeriPopup") })}
-<div id="KisiselVeriFrm" class="LegalText">${personalDataNotice()}</div>
+<div id="KisiselVeriPopup" class="LegalPopup" role="dialog" aria-label="${TEXT.consentNoticeLink}">
+${picture("btn_popup_close", { id: "btnCloseKisiselVeriPopup", className: "LegalPopupClose", name: NAMES.close, onclick: call("hideKisiselVeriPopup") })}
+<div id="KisiselVeriFrm" class="LegalText" tabindex="0">${personalDataNotice()}</div>
 </div>`;
 }
 
@@ -76,14 +79,14 @@ function requiredField(label: string, field: Markup): Markup {
 
 /** `MailFrame`, the contact form; `showMail` binds its send and field checks when it opens. */
 export function mailFrame(): Markup {
-  return html`<div id="MailFrame">
-${picture("btn_close", { className: "MailFrameCloseBtn", onclick: call("hideMail") })}
+  return html`<div id="MailFrame" role="dialog" aria-label="${TEXT.contactUs}">
+${picture("btn_close", { className: "MailFrameCloseBtn", name: NAMES.close, onclick: call("hideMail") })}
 <div id="MailFrameHorContent">
 <form id="frm_cf" onsubmit="return false" autocomplete="off">
-<table class="tblMailFrame">
-${requiredField("E-Posta", html`<input type="text" id="txt_cf_eposta" name="txt_cf_eposta" inputmode="email" autocapitalize="off" spellcheck="false">`)}
-${requiredField("Konu", html`<input type="text" id="txt_cf_subject" name="txt_cf_subject">`)}
-${requiredField("Mesaj", html`<textarea id="txtArea_cf_message" name="txtArea_cf_message" rows="5"></textarea>`)}
+<table class="tblMailFrame"${LAYOUT_TABLE}>
+${requiredField(NAMES.email, html`<input type="text" id="txt_cf_eposta" name="txt_cf_eposta" aria-label="${NAMES.email}" aria-required="true" inputmode="email" autocapitalize="off" spellcheck="false">`)}
+${requiredField(NAMES.subject, html`<input type="text" id="txt_cf_subject" name="txt_cf_subject" aria-label="${NAMES.subject}" aria-required="true">`)}
+${requiredField(NAMES.message, html`<textarea id="txtArea_cf_message" name="txtArea_cf_message" aria-label="${NAMES.message}" aria-required="true" rows="5"></textarea>`)}
 <tr><td class="MailFrameSend"><button type="button" id="btn_send">${TEXT.send}</button></td></tr>
 </table>
 </form>
@@ -93,13 +96,13 @@ ${requiredField("Mesaj", html`<textarea id="txtArea_cf_message" name="txtArea_cf
 
 /** The sending indicator, shown while a contact message or the PDF report request goes out. */
 export function progressLayer(): Markup {
-  return html`<div id="ProgressLayer"><div id="ProgressLayerContent">${TEXT.sending1}<br />${TEXT.sending2}<br><img src="${img("ajax-loader-04", "gif")}" alt=""></div></div>`;
+  return html`<div id="ProgressLayer" role="status"><div id="ProgressLayerContent">${TEXT.sending1}<br />${TEXT.sending2}<br><img src="${img("ajax-loader-04", "gif")}" alt=""></div></div>`;
 }
 
 /** The thank-you and error layers of the contact message, each with its close control. */
 export function outcomeLayers(): Markup {
-  return html`<div id="ThankYouLayer">${picture("btn_close", { className: "ThankYouLayerCloseBtn", onclick: call("hide_thank_you_div") })}<div id="ThankYouLayerContent"><b>${TEXT.thanks1}</b><br><br>${TEXT.thanks2}</div></div>
-<div id="ErrLayer">${picture("btn_close", { className: "ErrLayerCloseBtn", onclick: call("hide_err_div") })}<div id="ErrLayerContent">${TEXT.failed1}<br><br>${TEXT.failed2}</div></div>`;
+  return html`<div id="ThankYouLayer" role="alertdialog" aria-labelledby="ThankYouLayerContent">${picture("btn_close", { className: "ThankYouLayerCloseBtn", name: NAMES.close, onclick: call("hide_thank_you_div") })}<div id="ThankYouLayerContent"><b>${TEXT.thanks1}</b><br><br>${TEXT.thanks2}</div></div>
+<div id="ErrLayer" role="alertdialog" aria-labelledby="ErrLayerContent">${picture("btn_close", { className: "ErrLayerCloseBtn", name: NAMES.close, onclick: call("hide_err_div") })}<div id="ErrLayerContent">${TEXT.failed1}<br><br>${TEXT.failed2}</div></div>`;
 }
 
 /** The dimming layer under every popup; it takes every tap and does nothing. */

@@ -4,10 +4,14 @@
 import {
   answerLine,
   call,
+  control,
+  LAYOUT_TABLE,
   labelFor,
   picture,
   questionHeader,
+  questionTitleId,
   type RadioOption,
+  radioGroup,
   radioId,
   radioInput,
   wrappedRadio,
@@ -21,19 +25,23 @@ import { contactLine, contactMessage, messageArea, warningMessage } from "./mess
 import { optionRow } from "./options";
 
 const page = (id: string, header: Markup, body: Markup): Markup =>
-  html`<div id="${id}" class="QPage">
+  html`<div id="${id}" class="QPage" role="main">
 ${header}
 <div class="QBody">
 ${body}
 </div>
 </div>`;
 
+/** The radio group of a page's question, named by its title. */
+export const groupOf = (header: Parameters<typeof questionTitleId>[0]): Markup =>
+  radioGroup(questionTitleId(header));
+
 /** Two yes/no radios side by side over a row of their two labels. */
 export function yesNo(yes: RadioOption, no: RadioOption, labelRowClass: string): Markup {
   const cell = (option: RadioOption) =>
     html`<td class="YesNoCell">${radioInput(option, { className: "YesNoRadio" })}</td>`;
   const label = (option: RadioOption) => html`<td>${labelFor(radioId(option), option.label)}</td>`;
-  return html`<table class="YesNoTable"><tr>${cell(yes)}${cell(no)}</tr><tr class="${labelRowClass}">${label(yes)}${label(no)}</tr></table>`;
+  return html`<table class="YesNoTable"${LAYOUT_TABLE}><tr>${cell(yes)}${cell(no)}</tr><tr class="${labelRowClass}">${label(yes)}${label(no)}</tr></table>`;
 }
 
 function page02(email: string): Markup {
@@ -41,10 +49,10 @@ function page02(email: string): Markup {
   return page(
     "Page02",
     questionHeader(QUESTION_HEADERS.Page02),
-    html`<div id="binayuksekligi" class="AnswerBlock">
-<table class="OptionTable">${optionRow(over)}</table>
+    html`<div id="binayuksekligi" class="AnswerBlock"${groupOf(QUESTION_HEADERS.Page02)}>
+<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(over)}</table>
 ${answerLine()}
-<table class="OptionTable">${optionRow(under)}</table>
+<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(under)}</table>
 </div>
 ${messageArea(contactMessage("Msg1DivQ2", TEXT.msgStatikHesap), contactLine("Msg2DivQ2", email, TEXT.contactUs))}`,
   );
@@ -55,13 +63,13 @@ function page03(): Markup {
   return page(
     "Page03",
     questionHeader(QUESTION_HEADERS.Page03),
-    html`<div id="dogramatipi" class="AnswerBlock">
-<table class="OptionTable">${optionRow(klasik)}</table>
+    html`<div id="dogramatipi" class="AnswerBlock"${groupOf(QUESTION_HEADERS.Page03)}>
+<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(klasik)}</table>
 ${answerLine()}
-<div id="Q3O2"><table class="OptionTable">${optionRow(giydirme)}</table></div>
+<div id="Q3O2"><table class="OptionTable"${LAYOUT_TABLE}>${optionRow(giydirme)}</table></div>
 <div id="KlasikDogramaDetail" class="Pane">
 <div id="KlasikDogramaDetailExp" class="PaneTitle">Lütfen doğrama türünü seçiniz.</div>
-<div class="PairOptions">${wrappedRadio(pvc, "PairOption", radioId(pvc))}${wrappedRadio(alum, "PairOption", radioId(alum))}</div>
+<div class="PairOptions"${radioGroup("KlasikDogramaDetailExp")}>${wrappedRadio(pvc, "PairOption", radioId(pvc))}${wrappedRadio(alum, "PairOption", radioId(alum))}</div>
 <div class="PaneOption">${wrappedRadio(giydirmeInPane, "PairOption", radioId(giydirmeInPane))}</div>
 </div>
 </div>`,
@@ -74,6 +82,7 @@ function page04(): Markup {
     questionHeader(QUESTION_HEADERS.Page04),
     html`${glassChoice({
       ...facadeGlass("phone"),
+      titleId: questionTitleId(QUESTION_HEADERS.Page04),
       reflectivePaneId: "F1Q4RefDetail",
       tintedPaneId: "F1Q4RenkliDetail",
     })}
@@ -87,9 +96,10 @@ const phoneWishId = (w: Wish) => w.radioId;
 function wishGroup(w: Wish, radioIdOf: (w: Wish) => string | undefined): Markup {
   const { below, above } = w;
   const id = radioIdOf(w);
+  const promptId = `${w.group}Prompt`;
   return html`<div class="WishGroup">
-<div class="WishPrompt">${w.prompt.map((line, i) => (i === 0 ? html`${line}` : html`<br>${line}`))}</div>
-<div class="PairOptions">${wrappedRadio(below, "PairOption", id)}${wrappedRadio(above, "PairOption", id)}</div>
+<div id="${promptId}" class="WishPrompt">${w.prompt.map((line, i) => (i === 0 ? html`${line}` : html`<br>${line}`))}</div>
+<div class="PairOptions"${radioGroup(promptId)}>${wrappedRadio(below, "PairOption", id)}${wrappedRadio(above, "PairOption", id)}</div>
 </div>`;
 }
 
@@ -99,7 +109,7 @@ export function wishPane(radioIdOf: (w: Wish) => string | undefined = phoneWishI
   return html`<div id="Q5O1Detail" class="AnswerBlock">
 ${WISHES.map((w) => wishGroup(w, radioIdOf))}
 <div class="WishNote">${TEXT.wishNote}</div>
-<div id="TumunuKaldir">${picture("btn_refresh", { onclick: clear })}<span onclick="${clear}">${TEXT.clearWishes}</span></div>
+<div id="TumunuKaldir"${control()}>${picture("btn_refresh", { onclick: clear })}<span onclick="${clear}">${TEXT.clearWishes}</span></div>
 </div>`;
 }
 
@@ -108,7 +118,7 @@ function page05(): Markup {
   return page(
     "Page05",
     questionHeader(QUESTION_HEADERS.Page05),
-    html`<div id="Q5" class="AnswerBlock">${yesNo(yes, no, "YesNoText1")}</div>
+    html`<div id="Q5" class="AnswerBlock"${groupOf(QUESTION_HEADERS.Page05)}>${yesNo(yes, no, "YesNoText1")}</div>
 ${wishPane()}
 ${warningMessage("Msg1DivQ5", TEXT.msgHavalimani)}`,
   );
@@ -119,7 +129,7 @@ function page06(): Markup {
   return page(
     "Page06",
     questionHeader(QUESTION_HEADERS.Page06),
-    html`<div id="Q6Vertical" class="AnswerBlock">${yesNo(yes, no, "YesNoText1")}</div>
+    html`<div id="Q6Vertical" class="AnswerBlock"${groupOf(QUESTION_HEADERS.Page06)}>${yesNo(yes, no, "YesNoText1")}</div>
 ${warningMessage("Msg1DivQ6", TEXT.msgGuvenlik, true)}`,
   );
 }
@@ -129,7 +139,7 @@ function page07(): Markup {
   return page(
     "Page07",
     questionHeader(QUESTION_HEADERS.Page07),
-    html`<div id="Q7Vertical" class="AnswerBlock">${yesNo(yes, no, "YesNoText1")}</div>`,
+    html`<div id="Q7Vertical" class="AnswerBlock"${groupOf(QUESTION_HEADERS.Page07)}>${yesNo(yes, no, "YesNoText1")}</div>`,
   );
 }
 

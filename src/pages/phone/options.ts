@@ -1,6 +1,6 @@
 // Option rows and option grids of the phone question pages.
 
-import { attr, labelFor, type RadioOption, radioId, radioInput } from "../controls";
+import { attr, LAYOUT_TABLE, labelFor, type RadioOption, radioGroup, radioId, radioInput } from "../controls";
 import { html, type Markup } from "../html";
 
 /** Element ids of an option row and its two cells, where the page gives them. */
@@ -16,8 +16,16 @@ export function optionRow(option: RadioOption, ids: RowIds = {}): Markup {
   return html`<tr${attr("id", ids.row)} class="rwOption"><td${attr("id", ids.radioCell)} class="OptRadioCell">${radioInput(option)}</td><td${attr("id", ids.textCell)} class="OptTextCell">${labelFor(id, option.label)}</td></tr>`;
 }
 
-/** A table of options read row by row, `columns` to a row, each a radio and its label. */
-export function optionGrid(options: readonly RadioOption[], columns: number, className: string): Markup {
+/** How assistive technology names a grid's radio group: by the element of an id, or by a text. */
+export type GroupName = { labelledBy: string } | { label: string };
+
+/** A table of options read row by row, `columns` to a row, each a radio and its label; one radio group. */
+export function optionGrid(
+  options: readonly RadioOption[],
+  columns: number,
+  className: string,
+  group: GroupName,
+): Markup {
   const rows: Markup[] = [];
   for (let i = 0; i < options.length; i += columns) {
     const cells = options.slice(i, i + columns).map((option) => {
@@ -26,5 +34,9 @@ export function optionGrid(options: readonly RadioOption[], columns: number, cla
     });
     rows.push(html`<tr>${cells}</tr>`);
   }
-  return html`<table class="${className}">${rows}</table>`;
+  const named =
+    "labelledBy" in group
+      ? radioGroup(group.labelledBy)
+      : html` role="radiogroup" aria-label="${group.label}"`;
+  return html`<div${named}><table class="${className}"${LAYOUT_TABLE}>${rows}</table></div>`;
 }

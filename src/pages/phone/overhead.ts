@@ -1,11 +1,11 @@
 // The overhead question pages: the canopy's solar-control page and the skylight's glass and
 // noise pages.
 
-import { questionHeader, radioId, wrappedRadio } from "../controls";
+import { questionHeader, questionTitleId, radioGroup, radioId, wrappedRadio } from "../controls";
 import { QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
 import { CANOPY, SKYLIGHT_GLASS, SKYLIGHT_NOISE } from "../options";
-import { questionPage, yesNo } from "./facade";
+import { groupOf, questionPage, yesNo } from "./facade";
 import { glassChoice } from "./glass";
 import { optionGrid } from "./options";
 
@@ -16,12 +16,12 @@ export function canopyPage(): Markup {
   return questionPage(
     "Page02Basustu",
     questionHeader(QUESTION_HEADERS.Page02Basustu),
-    html`<div id="QBasustuVertical" class="QBasustuVertical AnswerBlock">${yesNo(yes, no, "YesNoText")}</div>
+    html`<div id="QBasustuVertical" class="QBasustuVertical AnswerBlock"${groupOf(QUESTION_HEADERS.Page02Basustu)}>${yesNo(yes, no, "YesNoText")}</div>
 <div id="CamTuruDetailBasustu" class="Pane">
 <div id="CamTuruDetailTitleBasustu" class="PaneTitle">Lütfen cam tercihinizi belirtiniz.</div>
-<div class="PairOptions">${kinds.map((kind) => wrappedRadio(kind, "PairOption", radioId(kind)))}</div>
-<div id="CamTuruDetailRenkliBasustu" class="ColourPane" style="display:none">${optionGrid(tinted, 3, "tblColours")}</div>
-<div id="CamTuruDetailRefBasustu" class="ColourPane" style="display:none">${optionGrid(reflective, 3, "tblColours")}</div>
+<div class="PairOptions"${radioGroup("CamTuruDetailTitleBasustu")}>${kinds.map((kind) => wrappedRadio(kind, "PairOption", radioId(kind)))}</div>
+<div id="CamTuruDetailRenkliBasustu" class="ColourPane" style="display:none">${optionGrid(tinted, 3, "tblColours", { label: String(kinds[0].label) })}</div>
+<div id="CamTuruDetailRefBasustu" class="ColourPane" style="display:none">${optionGrid(reflective, 3, "tblColours", { label: String(kinds[1].label) })}</div>
 </div>`,
   );
 }
@@ -33,6 +33,7 @@ export function skylightGlassPage(): Markup {
     questionHeader(QUESTION_HEADERS.Page02BasustuCI),
     glassChoice({
       ...SKYLIGHT_GLASS,
+      titleId: questionTitleId(QUESTION_HEADERS.Page02BasustuCI),
       reflectivePaneId: "F3Q2RefDetailCI",
       tintedPaneId: "F3Q2RenkliDetailCI",
     }),
@@ -45,6 +46,6 @@ export function skylightNoisePage(): Markup {
   return questionPage(
     "Page03BasustuCI",
     questionHeader(QUESTION_HEADERS.Page03BasustuCI),
-    html`<div class="QBasustuVertical AnswerBlock">${yesNo(yes, no, "YesNoText")}</div>`,
+    html`<div class="QBasustuVertical AnswerBlock"${groupOf(QUESTION_HEADERS.Page03BasustuCI)}>${yesNo(yes, no, "YesNoText")}</div>`,
   );
 }

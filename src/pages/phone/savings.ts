@@ -7,9 +7,19 @@ import {
   areaRadioValue,
   RATIO_OPTIONS,
 } from "../../savings/questions";
-import { call, labelFor, picture, questionHeader, type RadioOption, radioId, radioInput } from "../controls";
+import {
+  call,
+  LAYOUT_TABLE,
+  labelFor,
+  picture,
+  questionHeader,
+  type RadioOption,
+  radioGroup,
+  radioId,
+  radioInput,
+} from "../controls";
 import { html, type Markup } from "../html";
-import { TEXT } from "../texts";
+import { NAMES, TEXT } from "../texts";
 import { questionPage } from "./facade";
 import { PROVINCES } from "./provinces";
 
@@ -24,7 +34,7 @@ function provincePage(): Markup {
       titleClass: "QHeaderTitle",
       bars: [{ id: "ProgressBarSS1", className: "ProgressBarSS" }],
     }),
-    html`<div class="SelectCity"><select id="select_city_question_01" class="select_city_question_01_default_cls" onchange="${call("selCityListChanged")}">
+    html`<div class="SelectCity"><select id="select_city_question_01" class="select_city_question_01_default_cls" aria-labelledby="QHeaderImg01SurveySavingsTitle" onchange="${call("selCityListChanged")}">
 <option value="0" selected>${TEXT.noProvince}</option>
 ${entries}
 </select></div>`,
@@ -53,7 +63,7 @@ function areaTable(table: AreaTable): Markup {
     const option = { name: "OptRangeSqm", value: areaRadioValue(band), sel: band, label: BAND_LABELS[band] };
     return savingsRow(option, radioId(option, table.suffix));
   });
-  return html`<table id="tblSurveySavings${table.suffix}" class="tblPage02SurveySavingsDetail">
+  return html`<table id="tblSurveySavings${table.suffix}" class="tblPage02SurveySavingsDetail"${LAYOUT_TABLE}>
 <tr><td id="tdSurveySavings${table.suffix}" class="rwTblSSSavingsTitleText" colspan="2">${table.fixedCaption}</td></tr>
 ${rows}
 </table>`;
@@ -69,7 +79,7 @@ function areaPage(): Markup {
       titleClass: "QHeaderTitle",
       bars: [{ id: "ProgressBarSS2", className: "ProgressBarSS" }],
     }),
-    html`${AREA_TABLES.map(areaTable)}`,
+    html`<div${radioGroup("QHeaderImg02SurveySavingsTitle")}>${AREA_TABLES.map(areaTable)}</div>`,
   );
 }
 
@@ -81,13 +91,14 @@ function ratioPage(): Markup {
     questionHeader({
       picture: "q_header_img_01",
       title: "CEPHE YÜZEYİNİN CAM ORANI?",
+      titleId: "QHeaderTitleSurveySavings03",
       titleClass: "QHeaderTitle",
       bars: [{ id: "ProgressBarSS3", className: "ProgressBarSS" }],
     }),
-    html`<table id="tblSurveySavingsKonutRezidans" class="tblPage03SurveySavingsDetail">
+    html`<div${radioGroup("QHeaderTitleSurveySavings03")}><table id="tblSurveySavingsKonutRezidans" class="tblPage03SurveySavingsDetail"${LAYOUT_TABLE}>
 <tr><td class="rwTblSSSavingsTitleText" colspan="2">&nbsp;</td></tr>
 ${RATIOS.map((option) => savingsRow(option, radioId(option)))}
-</table>`,
+</table></div>`,
   );
 }
 
@@ -103,16 +114,17 @@ export function figureRow(
   textId: string,
   valueId: string,
   label: string,
+  iconName: string,
 ): Markup {
-  return html`<table id="${rowId}" class="SavingsFigure"><tr><td class="SavingsIconCell">${picture(stem, { id: iconId })}</td><td id="${textId}" class="SavingsFigureText">${label}</td><td id="${valueId}" class="SavingsFigureVal"></td></tr></table>`;
+  return html`<table id="${rowId}" class="SavingsFigure"${LAYOUT_TABLE}><tr><td class="SavingsIconCell">${picture(stem, { id: iconId, name: iconName })}</td><td id="${textId}" class="SavingsFigureText">${label}</td><td id="${valueId}" class="SavingsFigureVal"></td></tr></table>`;
 }
 
 /** The title bar and the unit under estimate, the same on every page. */
 export function savingsResultHead(): Markup {
-  return html`<div id="YillikTasarruf"><div id="YillikTasarrufText">${TEXT.savingsTitle}</div></div>
+  return html`<div id="YillikTasarruf"><div id="YillikTasarrufText" role="heading" aria-level="1">${TEXT.savingsTitle}</div></div>
 <div id="HLGrey01" class="HLGrey"></div>
 <div id="HLGrey02" class="HLGrey"></div>
-<div id="SavingsUrunDesc"><table class="tblSavingsUrun">
+<div id="SavingsUrunDesc"><table class="tblSavingsUrun"${LAYOUT_TABLE}>
 ${unitRow("Dış Cam", "DisCam")}
 ${unitRow("Orta Cam", "OrtaCam", "OrtaCamTr")}
 ${unitRow("İç Cam", "IcCam")}
@@ -123,9 +135,9 @@ ${unitRow("Ürün", "Urun")}
 
 /** The three savings figures: money, energy and trees. */
 export function savingsFigures(): Markup {
-  return html`${figureRow("SavingsMon", "MonIcon", "sav_mon", "MonText", "MonVal", TEXT.savingsEnergy)}
-${figureRow("SavingsEl", "ElIcon", "sav_el", "ElText", "ElVal", TEXT.savingsEnergy)}
-${figureRow("SavingsEnv", "EnvIcon", "sav_env", "EnvText", "EnvVal", TEXT.savingsEnvironment)}`;
+  return html`${figureRow("SavingsMon", "MonIcon", "sav_mon", "MonText", "MonVal", TEXT.savingsEnergy, NAMES.savingsMoney)}
+${figureRow("SavingsEl", "ElIcon", "sav_el", "ElText", "ElVal", TEXT.savingsEnergy, NAMES.savingsEnergy)}
+${figureRow("SavingsEnv", "EnvIcon", "sav_env", "EnvText", "EnvVal", TEXT.savingsEnvironment, NAMES.savingsTrees)}`;
 }
 
 /** The method note under the figures. */
@@ -135,10 +147,10 @@ export function savingsNote(): Markup {
 
 /** `PageSavings`, the yearly savings of the unit under estimate. */
 function savingsResultPage(): Markup {
-  return html`<div id="PageSavings">
+  return html`<div id="PageSavings" role="main" tabindex="0" aria-labelledby="YillikTasarrufText">
 ${savingsResultHead()}
 <div id="SavingsInfo">
-<div id="SavingsTitle">${TEXT.savingsTotal}</div>
+<div id="SavingsTitle" role="heading" aria-level="2">${TEXT.savingsTotal}</div>
 ${savingsFigures()}
 </div>
 ${savingsNote()}

@@ -1,6 +1,13 @@
 // The welcome page: where the glass goes, with the building-function and overhead-kind panes.
 
-import { answerLine, questionHeader, wrappedRadio } from "../controls";
+import {
+  answerLine,
+  LAYOUT_TABLE,
+  questionHeader,
+  questionTitleId,
+  radioGroup,
+  wrappedRadio,
+} from "../controls";
 import { QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
 import { BUILDING_FUNCTIONS, OVERHEAD_KINDS, PLACES } from "../options";
@@ -11,28 +18,29 @@ import { optionGrid, optionRow } from "./options";
 function cepheDetail(): Markup {
   return html`<tr id="CepheDetail" style="display:none"><td colspan="2" class="PaneCell">
 <div id="Q1O1DetailTitle" class="PaneTitle">Bina fonksiyonu nedir?</div>
-${optionGrid(BUILDING_FUNCTIONS, 2, "tblBinaFonksiyonu")}
+${optionGrid(BUILDING_FUNCTIONS, 2, "tblBinaFonksiyonu", { labelledBy: "Q1O1DetailTitle" })}
 </td></tr>`;
 }
 
 function basustuDetail(): Markup {
   return html`<tr id="BasustuDetail" style="display:none"><td colspan="2" class="PaneCell">
 <div id="BasustuDetailExp" class="PaneTitle">Lütfen kullanım yerini seçiniz.</div>
-<div class="PairOptions">${OVERHEAD_KINDS.map((kind) => wrappedRadio(kind, "PairOption", "OptBasustu"))}</div>
+<div class="PairOptions"${radioGroup("BasustuDetailExp")}>${OVERHEAD_KINDS.map((kind) => wrappedRadio(kind, "PairOption", "OptBasustu"))}</div>
 </td></tr>`;
 }
 
 /** `Page01`, the welcome page. */
 export function welcomePage(email: string): Markup {
-  return html`<div id="Page01" class="QPage">
-${questionHeader(QUESTION_HEADERS.Page01)}
+  const header = QUESTION_HEADERS.Page01;
+  return html`<div id="Page01" class="QPage" role="main">
+${questionHeader(header)}
 <div class="QBody">
-<div id="WelcomePage" class="AnswerBlock">
-<table class="OptionTable">${optionRow(PLACES.cephe, { row: "rwCephe", radioCell: "CepheRadio", textCell: "CepheText" })}${cepheDetail()}</table>
+<div id="WelcomePage" class="AnswerBlock"${radioGroup(questionTitleId(header))}>
+<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(PLACES.cephe, { row: "rwCephe", radioCell: "CepheRadio", textCell: "CepheText" })}${cepheDetail()}</table>
 ${answerLine("WPHL01")}
-<table id="Basustu" class="OptionTable">${optionRow(PLACES.basUstu, { row: "rwBasustu", radioCell: "BasustuRadio", textCell: "BasustuText" })}${basustuDetail()}</table>
+<table id="Basustu" class="OptionTable"${LAYOUT_TABLE}>${optionRow(PLACES.basUstu, { row: "rwBasustu", radioCell: "BasustuRadio", textCell: "BasustuText" })}${basustuDetail()}</table>
 ${answerLine("WPHL02")}
-<table id="Dekorasyon" class="OptionTable">${optionRow(PLACES.dekorasyon, { row: "rwDeko", radioCell: "DekorasyonRadio", textCell: "DekorasyonText" })}</table>
+<table id="Dekorasyon" class="OptionTable"${LAYOUT_TABLE}>${optionRow(PLACES.dekorasyon, { row: "rwDeko", radioCell: "DekorasyonRadio", textCell: "DekorasyonText" })}</table>
 </div>
 ${messageArea(
   contactMessage("Msg1DivQ1", TEXT.msgDekorasyon),

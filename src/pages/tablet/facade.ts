@@ -1,6 +1,6 @@
 // The tablet pages' facade question pages 2 to 7.
 
-import { answerLine, questionHeader } from "../controls";
+import { answerLine, questionHeader, questionTitleId } from "../controls";
 import { TABLET_QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
 import { FRAMES, facadeGlass, HEIGHTS, NOISE, SAFETY, SOLAR_CONTROL, type Wish } from "../options";
@@ -41,7 +41,7 @@ function page04(): Markup {
   return questionPage(
     "Page04",
     questionHeader(TABLET_QUESTION_HEADERS.Page04),
-    html`${glassChoice({ ...facadeGlass("tablet"), reflectivePaneId: "F1Q4RefDetail", tintedPaneId: "F1Q4RenkliDetail" })}
+    html`${glassChoice({ ...facadeGlass("tablet"), titleId: questionTitleId(TABLET_QUESTION_HEADERS.Page04), reflectivePaneId: "F1Q4RefDetail", tintedPaneId: "F1Q4RenkliDetail" })}
 ${warningMessage("Msg1DivQ4", TEXT.msgReflektif)}`,
   );
 }

@@ -1,6 +1,7 @@
 // The tablet pages' glass-type block of the facade and skylight glass pages: no cell ids, the
 // reflective row `rwRef`, one-cell separator tables and a separator row inside each colour pane.
 
+import { radioGroup } from "../controls";
 import { html, type Markup } from "../html";
 import type { GlassChoice } from "../phone/glass";
 import { colourPaneRow, optionTable, separatorTable } from "./options";
@@ -8,7 +9,7 @@ import { colourPaneRow, optionTable, separatorTable } from "./options";
 /** The block `WelcomePage02` with its rows, separators and colour panes. */
 export function glassChoice(g: GlassChoice): Markup {
   const [neutral, reflective, tinted] = g.kinds;
-  return html`<div id="WelcomePage02" class="AnswerBlock">
+  return html`<div id="WelcomePage02" class="AnswerBlock"${radioGroup(g.titleId)}>
 ${optionTable(neutral, "rwNotral")}
 ${separatorTable("WPHL01")}
 ${optionTable(reflective, "rwRef", colourPaneRow(g.reflectivePaneId, g.reflectiveColours))}

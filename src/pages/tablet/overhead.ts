@@ -1,6 +1,6 @@
 // The tablet pages' overhead question pages: canopy solar control, skylight glass and noise.
 
-import { questionHeader, radioId, wrappedRadio } from "../controls";
+import { questionHeader, questionTitleId, radioId, wrappedRadio } from "../controls";
 import { TABLET_QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
 import { CANOPY, SKYLIGHT_GLASS, SKYLIGHT_NOISE } from "../options";
@@ -31,6 +31,7 @@ export function skylightGlassPage(): Markup {
     questionHeader(TABLET_QUESTION_HEADERS.Page02BasustuCI),
     glassChoice({
       ...SKYLIGHT_GLASS,
+      titleId: questionTitleId(TABLET_QUESTION_HEADERS.Page02BasustuCI),
       reflectivePaneId: "F3Q2RefDetailCI",
       tintedPaneId: "F3Q2RenkliDetailCI",
     }),

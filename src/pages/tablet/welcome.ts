@@ -12,7 +12,7 @@ import { separatorTable } from "./options";
 function cepheDetail(): Markup {
   return html`<tr id="CepheDetail" style="display:none"><td colspan="2" class="PaneCell">
 <div id="Q1O1DetailTitle" class="PaneTitle">Bina fonksiyonu nedir?</div><br><br>
-${optionGrid(BUILDING_FUNCTIONS, 2, "tblBinaFonksiyonu")}
+${optionGrid(BUILDING_FUNCTIONS, 2, "tblBinaFonksiyonu", { labelledBy: "Q1O1DetailTitle" })}
 </td></tr>`;
 }
 

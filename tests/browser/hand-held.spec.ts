@@ -1,0 +1,148 @@
+// The phone page as users hold it: in landscape and on the smallest phone, each survey is walked
+// with taps at the centre of what the user sees, and the test never scrolls. Each tapped control
+// must be on screen, between header and footer, and the topmost element at its centre; the
+// document itself must never scroll.
+
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { TEXT } from "../../src/pages/texts";
+
+const WINDOWS = [
+  { name: "landscape 640x360", width: 640, height: 360 },
+  { name: "320x533", width: 320, height: 533 },
+];
+
+/** The document fits the window: nothing to drag, and nothing dragged. */
+async function expectDocumentStill(page: Page): Promise<void> {
+  const { scrollTop, scrollHeight, innerHeight } = await page.evaluate(() => ({
+    scrollTop: document.scrollingElement?.scrollTop ?? 0,
+    scrollHeight: document.scrollingElement?.scrollHeight ?? 0,
+    innerHeight: window.innerHeight,
+  }));
+  expect({ scrollTop, overflow: Math.max(0, scrollHeight - innerHeight) }).toEqual({
+    scrollTop: 0,
+    overflow: 0,
+  });
+}
+
+/** Taps the centre of a control as a finger does, after checking that the finger would land on it. */
+async function tapCentre(page: Page, target: Locator, what: string): Promise<void> {
+  await expect(target, what).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${what}: no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const hit = await target.evaluate(
+    (el, [px, py]) => {
+      const top = document.elementFromPoint(px, py);
+      const header = document.getElementById("header")?.getBoundingClientRect().bottom ?? 0;
+      const footer = document.getElementById("SurveyFooter")?.getBoundingClientRect().top ?? innerHeight;
+      const inFrame = !!el.closest("#SurveyFooter, #header");
+      return {
+        onScreen: px >= 0 && px <= innerWidth && py >= 0 && py <= innerHeight,
+        inBand: inFrame || (py > header && py < footer),
+        topmost: !!top && (el === top || el.contains(top)),
+        found: top ? `${top.tagName}#${top.id}.${top.className}` : "nothing",
+      };
+    },
+    [x, y],
+  );
+  expect({ what, onScreen: hit.onScreen, inBand: hit.inBand, topmost: hit.topmost }, hit.found).toEqual({
+    what,
+    onScreen: true,
+    inBand: true,
+    topmost: true,
+  });
+  await page.mouse.click(x, y);
+  await expectDocumentStill(page);
+}
+
+/** The label of the visible answer with that text on a screen. */
+function answer(page: Page, screen: string, text: string): Locator {
+  return page
+    .locator(`#${screen} label`)
+    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
+    .filter({ visible: true })
+    .first();
+}
+
+async function choose(page: Page, screen: string, ...texts: string[]): Promise<void> {
+  for (const text of texts) await tapCentre(page, answer(page, screen, text), `${screen}: ${text}`);
+}
+
+async function forward(page: Page): Promise<void> {
+  await tapCentre(page, page.locator("#BtnForward .FooterBtnText"), TEXT.forward);
+}
+
+async function openPhone(page: Page): Promise<void> {
+  await page.goto("/hp_phone.html?refresh=0");
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  await expectDocumentStill(page);
+}
+
+/** On the results page: the first card's tabs, the legend and its closing, all by taps. */
+async function useResults(page: Page): Promise<void> {
+  await expect(page.locator("#PagePerformance")).toBeVisible();
+  await expect(page.locator("#Product0")).toBeVisible();
+  await expectDocumentStill(page);
+  await tapCentre(page, page.locator("#PTMenuItem2Prod0"), "features tab");
+  await expect(page.locator("#PerfSpec0")).toBeVisible();
+  await tapCentre(page, page.locator("#PTMenuItem1Prod0"), "performance tab");
+  await expect(page.locator("#PerfTable0")).toBeVisible();
+  await tapCentre(page, page.locator("#InfoIcon"), "legend icon");
+  await expect(page.locator("#TermWindow")).toBeVisible();
+  await tapCentre(page, page.locator("#pTamam"), TEXT.ok);
+  await expect(page.locator("#TermWindow")).toBeHidden();
+  await tapCentre(page, page.locator("#BtnBack .FooterBtnText"), TEXT.back);
+  await expect(page.locator("#PagePerformance")).toBeHidden();
+}
+
+for (const size of WINDOWS) {
+  test.describe(size.name, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test("a facade survey by taps, without scrolling", async ({ page }) => {
+      await openPhone(page);
+      await choose(page, "Page01", "Cephe", "Okul");
+      await forward(page);
+      await choose(page, "Page02", "100m üzeri");
+      await expect(page.locator("#Msg1DivQ2")).toBeVisible();
+      await choose(page, "Page02", "100m altı");
+      await forward(page);
+      await choose(page, "Page03", "Klasik Doğrama", "PVC");
+      await forward(page);
+      await choose(page, "Page04", "Reflektif", "Mavi");
+      await expect(page.locator("#Msg1DivQ4")).toBeVisible();
+      await forward(page);
+      await choose(page, "Page05", TEXT.yes);
+      await forward(page);
+      await choose(page, "Page06", TEXT.no);
+      await expect(page.locator("#Msg1DivQ6")).toBeVisible();
+      await choose(page, "Page06", TEXT.yes);
+      await forward(page);
+      await choose(page, "Page07", TEXT.no);
+      await forward(page);
+      await useResults(page);
+    });
+
+    test("a canopy survey by taps, without scrolling", async ({ page }) => {
+      await openPhone(page);
+      await choose(page, "Page01", "Baş üstü", "Saçak / Kanopi");
+      await forward(page);
+      await choose(page, "Page02Basustu", TEXT.yes, "Renkli", "Yeşil");
+      await forward(page);
+      await useResults(page);
+    });
+
+    test("a skylight survey by taps, without scrolling", async ({ page }) => {
+      await openPhone(page);
+      await choose(page, "Page01", "Baş üstü", "Çatı Işıklığı");
+      await expect(page.locator("#Msg1DivQ1CI")).toBeVisible();
+      await forward(page);
+      await choose(page, "Page02BasustuCI", "Nötral");
+      await forward(page);
+      await choose(page, "Page03BasustuCI", TEXT.yes);
+      await forward(page);
+      await useResults(page);
+    });
+  });
+}

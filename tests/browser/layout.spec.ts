@@ -1,0 +1,140 @@
+// The phone layout in every window a phone gives: each size sheet's fixed sizes at the window
+// it was drawn for, and in every window from the smallest portrait to the widest landscape each
+// screen ends above the footer, the document never scrolls and no message lies over an answer.
+
+import { type Browser, expect, type Page, test } from "@playwright/test";
+import { fillSavings, STATES, showScreen } from "./screens.helpers";
+
+const PHONE = "/hp_phone.html?refresh=0";
+
+interface Window {
+  width: number;
+  height: number;
+  scale?: number;
+}
+
+async function open(page: Page): Promise<void> {
+  await page.goto(PHONE);
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  await fillSavings(page);
+}
+
+async function openIn(browser: Browser, w: Window) {
+  const context = await browser.newContext({
+    viewport: { width: w.width, height: w.height },
+    deviceScaleFactor: w.scale ?? 1,
+  });
+  const page = await context.newPage();
+  await open(page);
+  return { context, page };
+}
+
+/** Heights in px of the frame and the screens, each screen measured while it shows. */
+async function heights(page: Page) {
+  const height = (selector: string) =>
+    page.evaluate(
+      (s) => Math.round((document.querySelector(s) as HTMLElement).getBoundingClientRect().height),
+      selector,
+    );
+  const result: Record<string, number> = {};
+  for (const [screen, selector] of [
+    ["PageAcilis", "#PageAcilis"],
+    ["Page01", "#Page01 .QBody"],
+    ["PagePerformance", "#PagePerformance"],
+    ["PageSavings", "#PageSavings"],
+  ] as const) {
+    await showScreen(page, { name: screen, screen });
+    result[screen] = await height(selector);
+  }
+  result.header = await height("#SurveyHeader");
+  result.footer = await height("#SurveyFooter");
+  return result;
+}
+
+// The sizes each sheet gives, at the window the sheet was drawn for; a size taller than the room
+// between header and footer is held to that room, so the document never scrolls.
+const SHEET_SIZES: readonly (readonly [Window, Record<string, number>])[] = [
+  [
+    { width: 360, height: 640 },
+    { PageAcilis: 544, Page01: 334, PagePerformance: 544, PageSavings: 544, header: 46, footer: 50 },
+  ],
+  [
+    { width: 360, height: 740 },
+    { PageAcilis: 644, Page01: 434, PagePerformance: 644, PageSavings: 644, header: 46, footer: 50 },
+  ],
+  // 480_733: results 639 and savings 638 in a band of 636.
+  [
+    { width: 412, height: 732, scale: 2.625 },
+    { PageAcilis: 636, Page01: 426, PagePerformance: 636, PageSavings: 636, header: 46, footer: 50 },
+  ],
+  [
+    { width: 412, height: 780, scale: 2.625 },
+    { PageAcilis: 669, Page01: 460, PagePerformance: 672, PageSavings: 671, header: 46, footer: 50 },
+  ],
+  // 320_533: splash 440 and results 442 in a band of 412.
+  [
+    { width: 320, height: 533 },
+    { PageAcilis: 412, Page01: 250, PagePerformance: 412, PageSavings: 412, header: 71, footer: 50 },
+  ],
+];
+
+for (const [w, expected] of SHEET_SIZES) {
+  test(`${w.width}x${w.height}: the sizes of its sheet`, async ({ browser }) => {
+    const { context, page } = await openIn(browser, w);
+    expect(await heights(page)).toEqual(expected);
+    await context.close();
+  });
+}
+
+const WINDOWS: readonly Window[] = [
+  { width: 320, height: 480 },
+  { width: 320, height: 533 },
+  { width: 360, height: 640 },
+  { width: 412, height: 732, scale: 2.625 },
+  { width: 480, height: 800 },
+  { width: 599, height: 1000 },
+  { width: 480, height: 320 },
+  { width: 568, height: 320 },
+  { width: 640, height: 360 },
+  { width: 732, height: 412, scale: 2.625 },
+  { width: 900, height: 420 },
+];
+
+for (const w of WINDOWS) {
+  test(`${w.width}x${w.height}: every screen ends above the footer, nothing scrolls the document, no message covers an answer`, async ({
+    browser,
+  }) => {
+    const { context, page } = await openIn(browser, w);
+    const faults: string[] = [];
+    for (const state of STATES) {
+      await showScreen(page, state);
+      const found = await page.evaluate((screen) => {
+        const box = (el: Element) => el.getBoundingClientRect();
+        const visible = (el: Element) =>
+          getComputedStyle(el).display !== "none" && el.getClientRects().length > 0;
+        const shown = document.getElementById(screen) as HTMLElement;
+        const footerTop = box(document.getElementById("SurveyFooter") as HTMLElement).top;
+        const doc = document.scrollingElement as HTMLElement;
+        const out: string[] = [];
+        if (doc.scrollHeight > innerHeight) out.push(`document ${doc.scrollHeight - innerHeight} px taller`);
+        if (doc.scrollWidth > innerWidth) out.push(`document ${doc.scrollWidth - innerWidth} px wider`);
+        // The footer's 2 px line lies over the band's foot.
+        if (box(shown).bottom > footerTop + 0.5)
+          out.push(`screen runs ${box(shown).bottom - footerTop} px under the footer`);
+        const answers = Array.from(shown.querySelectorAll(".AnswerBlock, .Pane")).filter(visible);
+        const messages = Array.from(shown.querySelectorAll(".MesajAlani > *, .Msg1DivQ456")).filter(visible);
+        for (const m of messages)
+          for (const a of answers) {
+            const [p, q] = [box(m), box(a)];
+            const overlap = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+            if (overlap > 0.5 && Math.min(p.right, q.right) > Math.max(p.left, q.left))
+              out.push(`${m.id || m.className} lies ${Math.round(overlap)} px over ${a.id || a.className}`);
+          }
+        return out;
+      }, state.screen);
+      faults.push(...found.map((f) => `${state.name}: ${f}`));
+    }
+    expect(faults).toEqual([]);
+    await context.close();
+  });
+}

@@ -1,0 +1,143 @@
+// The phone page's screens and the states they show, put on screen by inline style as the
+// operations do, for the screenshots and the layout checks.
+
+import type { Page } from "@playwright/test";
+
+export const SCREENS = [
+  "PageAcilis",
+  "PageSavings",
+  "Page01SurveySavings",
+  "Page02SurveySavings",
+  "Page03SurveySavings",
+  "Page01",
+  "Page02",
+  "Page02Basustu",
+  "Page02BasustuCI",
+  "Page03",
+  "Page03BasustuCI",
+  "Page04",
+  "Page05",
+  "Page06",
+  "Page07",
+  "PagePerformance",
+];
+
+export interface ScreenState {
+  /** File name stem of its screenshot. */
+  name: string;
+  screen: string;
+  /** Elements shown with it: panes, messages, counters, bars, popups. */
+  extra?: readonly string[];
+  /** Elements hidden on it. */
+  hidden?: readonly string[];
+}
+
+/** Every screen, with its panes and messages open where it has them, and the popups. */
+export const STATES: readonly ScreenState[] = [
+  { name: "1-welcome", screen: "Page01" },
+  {
+    name: "2-welcome-cephe",
+    screen: "Page01",
+    extra: ["CepheDetail", "PageInfo01", "ProgressBar1"],
+    hidden: ["Basustu", "Dekorasyon", "WPHL01", "WPHL02"],
+  },
+  {
+    name: "3-welcome-basustu",
+    screen: "Page01",
+    extra: ["BasustuDetail", "Msg1DivQ1CI", "Msg2DivQ1CI", "PageInfo01", "ProgressBarCI1"],
+  },
+  {
+    name: "4-facade-glass",
+    screen: "Page04",
+    extra: ["F1Q4RefDetail", "Msg1DivQ4", "ProgressBar4", "PageInfo"],
+  },
+  { name: "5-facade-wishes", screen: "Page05", extra: ["Q5O1Detail", "ProgressBar5"], hidden: ["Q5"] },
+  { name: "6-savings-result", screen: "PageSavings" },
+  { name: "7-savings-area", screen: "Page02SurveySavings", extra: ["tblSurveySavingsOfisKamuStadyumOkul"] },
+  { name: "8-results", screen: "PagePerformance" },
+  { name: "9-email-dialog", screen: "PagePerformance", extra: ["ShadowLayer", "EmailPopup"] },
+  { name: "10-terms", screen: "PagePerformance", extra: ["KullanimKosullariPopup"] },
+  { name: "11-contact-form", screen: "Page02", extra: ["ShadowLayer", "MailFrame", "MailFrameHorContent"] },
+  { name: "12-legend", screen: "PagePerformance", extra: ["ShadowLayer", "TermWindow"] },
+  { name: "14-welcome-dekorasyon", screen: "Page01", extra: ["Msg1DivQ1", "Msg2DivQ1"] },
+  {
+    name: "15-facade-height",
+    screen: "Page02",
+    extra: ["Msg1DivQ2", "Msg2DivQ2", "PageInfo", "ProgressBar2"],
+  },
+  {
+    name: "16-facade-frame",
+    screen: "Page03",
+    extra: ["KlasikDogramaDetail", "ProgressBar3"],
+    hidden: ["Q3O2"],
+  },
+  { name: "16b-facade-solar", screen: "Page05", extra: ["Msg1DivQ5", "ProgressBar5"] },
+  { name: "17-facade-safety", screen: "Page06", extra: ["Msg1DivQ6", "ProgressBar6"] },
+  { name: "18-facade-noise", screen: "Page07", extra: ["ProgressBar7"] },
+  {
+    name: "19-canopy",
+    screen: "Page02Basustu",
+    extra: ["CamTuruDetailBasustu", "CamTuruDetailRenkliBasustu", "ProgressBarSK2"],
+  },
+  { name: "20-skylight-glass", screen: "Page02BasustuCI", extra: ["F3Q2RenkliDetailCI", "ProgressBarCI2"] },
+  { name: "21-skylight-noise", screen: "Page03BasustuCI", extra: ["ProgressBarCI3"] },
+  { name: "22-savings-province", screen: "Page01SurveySavings" },
+  { name: "23-savings-ratio", screen: "Page03SurveySavings" },
+  {
+    name: "24-email-invalid",
+    screen: "PagePerformance",
+    extra: ["ShadowLayer", "EmailPopup", "EmailValMsg2"],
+  },
+  {
+    name: "25-email-sent",
+    screen: "PagePerformance",
+    extra: ["ShadowLayer", "EmailPopup", "EmailGonderildiMsg"],
+    hidden: ["EmailFrm", "btnCloseEmailPopup"],
+  },
+  { name: "26-sending", screen: "Page02", extra: ["ShadowLayer", "ProgressLayer"] },
+  { name: "27-thank-you", screen: "Page02", extra: ["ShadowLayer", "ThankYouLayer"] },
+  { name: "28-notice", screen: "PagePerformance", extra: ["KisiselVeriPopup"] },
+  { name: "29-splash", screen: "PageAcilis" },
+];
+
+/** Shows one screen (and the given extras) by inline style, as the operations do. */
+export async function showScreen(page: Page, state: ScreenState): Promise<void> {
+  await page.evaluate(
+    ({ screen, extra, hidden, screens }) => {
+      const w = window as unknown as { shownExtras?: string[]; hiddenExtras?: string[] };
+      for (const id of [...screens, ...(w.shownExtras ?? [])])
+        (document.getElementById(id) as HTMLElement).style.display = "none";
+      for (const id of w.hiddenExtras ?? []) (document.getElementById(id) as HTMLElement).style.display = "";
+      for (const id of hidden) (document.getElementById(id) as HTMLElement).style.display = "none";
+      w.shownExtras = [...extra];
+      w.hiddenExtras = [...hidden];
+      for (const el of Array.from(document.querySelectorAll(".CurrPage"))) el.textContent = "1";
+      for (const el of Array.from(document.querySelectorAll(".TotalPages"))) el.textContent = "7";
+      const shown = document.getElementById(screen) as HTMLElement;
+      shown.style.display = "block";
+      shown.style.opacity = "1";
+      for (const id of extra) {
+        const el = document.getElementById(id) as HTMLElement;
+        el.style.display = el.tagName === "TR" ? "table-row" : el.tagName === "TABLE" ? "table" : "block";
+      }
+    },
+    { screen: state.screen, extra: state.extra ?? [], hidden: state.hidden ?? [], screens: SCREENS },
+  );
+}
+
+/** Writes the unit texts and figures into the savings result, as an estimate does. */
+export async function fillSavings(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const put = (id: string, text: string) => {
+      (document.getElementById(id) as HTMLElement).textContent = text;
+    };
+    put("DisCam", "6 mm Solar Low-E (#2)");
+    put("OrtaCam", "6 mm Düzcam");
+    put("IcCam", "4+4 mm Lamine Low-E (#5)");
+    put("Urun", "Isıcam S Triple");
+    put("MonVal", "141.465 TL");
+    put("ElVal", "319.119 kwh");
+    put("EnvVal", "206 Ağaç");
+    (document.getElementById("OrtaCamTr") as HTMLElement).style.display = "table-row";
+  });
+}
