@@ -7,11 +7,11 @@ import { describe, expect, test } from "vitest";
 import { buildPhoneCard } from "../results/phone-card";
 import { canopyUnit, facadeUnit } from "../results/results.fixture";
 import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
-import { phoneProfile, tabletProfile } from "../shell/profiles";
+import { phonePage, tabletPage } from "../variants/pages";
 import { buildPageHtml } from "./page";
 
 const parse = (text: string) => new DOMParser().parseFromString(text, "text/html");
-const phone = parse(buildPageHtml(phoneProfile));
+const phone = parse(buildPageHtml(phonePage));
 const cards = parse(
   [
     buildPhoneCard(
@@ -93,7 +93,7 @@ describe("names", () => {
   test.each([
     ["phone page", phone],
     ["result cards", cards],
-    ["tablet page", parse(buildPageHtml(tabletProfile))],
+    ["tablet page", parse(buildPageHtml(tabletPage))],
   ])("%s: every name points at an element with a text", (_, doc) => {
     const broken = Array.from(doc.querySelectorAll("[aria-labelledby]"))
       .filter((el) => textOf(doc, el.getAttribute("aria-labelledby") ?? "") === "")
