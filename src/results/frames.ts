@@ -14,6 +14,16 @@ function openFrame(page: PageContext, prefix: string, res_id: unknown): void {
   const frame = page.doc.getElementById(cardId(prefix, index));
   if (frame) loadReferencePictures(frame);
   show(page.doc, cardId(prefix, index));
+  if (frame) bringIntoView(frame);
+}
+
+/**
+ * Scrolls the results so that an opened frame shows above the footer: the whole frame where it
+ * fits, else from its top. The frame opens above its card's tabs, often below the fold.
+ */
+function bringIntoView(frame: HTMLElement): void {
+  // A document that is not laid out has nothing to scroll.
+  if (typeof frame.scrollIntoView === "function") frame.scrollIntoView({ block: "nearest" });
 }
 
 function closeFrames(page: PageContext, className: string): void {

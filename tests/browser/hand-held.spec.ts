@@ -146,3 +146,85 @@ for (const size of WINDOWS) {
     });
   });
 }
+
+// "Örnek Proje" opens its frame above the card's tabs; the results bring it into view.
+const REFERENCES = [
+  {
+    name: "a landscape reference",
+    answers: [
+      ["Page01", "Cephe", "Ofis"],
+      ["Page02", "100m üzeri"],
+      ["Page03", "Giydirme Cephe"],
+      ["Page04", "Nötral"],
+      ["Page05", TEXT.yes],
+    ],
+    wishView: true,
+    card: 0,
+    frame: "ProjectRefFrameHor0",
+  },
+  {
+    name: "a portrait reference",
+    answers: [
+      ["Page01", "Cephe", "Konut"],
+      ["Page02", "100m altı"],
+      ["Page03", "Klasik Doğrama", "PVC"],
+      ["Page04", "Reflektif", "Gümüş"],
+      ["Page05", TEXT.no],
+    ],
+    wishView: false,
+    card: 1,
+    frame: "ProjectRefFrameVert1",
+  },
+] as const;
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 640, height: 360 },
+]) {
+  for (const ref of REFERENCES) {
+    test(`${size.width}x${size.height}: "Örnek Proje" of ${ref.name} brings its frame into view`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openPhone(page);
+      for (const [screen, ...texts] of ref.answers) {
+        await choose(page, screen, ...texts);
+        await forward(page);
+      }
+      if (ref.wishView) await forward(page);
+      await choose(page, "Page06", TEXT.no);
+      await forward(page);
+      await choose(page, "Page07", TEXT.no);
+      await forward(page);
+      await expect(page.locator("#Product0")).toBeVisible();
+      // A later card's tabs may lie below the fold: the user swipes the results up to them.
+      const tab = page.locator(`#PTMenuItem4Prod${ref.card}`);
+      await page.mouse.move(size.width / 2, size.height / 2);
+      for (let i = 0; i < 20; i++) {
+        const inView = await tab.evaluate((el) => {
+          const footer = (document.getElementById("SurveyFooter") as HTMLElement).getBoundingClientRect().top;
+          return el.getBoundingClientRect().bottom <= footer;
+        });
+        if (inView) break;
+        await page.mouse.wheel(0, 60);
+        await page.waitForTimeout(50);
+      }
+      await tapCentre(page, tab, "Örnek Proje");
+      const frame = page.locator(`#${ref.frame}`);
+      await expect(frame).toBeVisible();
+      const view = await page.evaluate((id) => {
+        const box = (el: Element) => el.getBoundingClientRect();
+        const results = box(document.getElementById("PagePerformance") as HTMLElement);
+        const footer = box(document.getElementById("SurveyFooter") as HTMLElement);
+        const f = box(document.getElementById(id) as HTMLElement);
+        const bottom = Math.min(results.bottom, footer.top);
+        return {
+          topShown: f.top >= results.top - 1 && f.top < bottom,
+          // Where it fits the whole frame shows; a taller one shows from its top.
+          wholeOrFromTop: f.bottom <= bottom + 1 || Math.abs(f.top - results.top) <= 1,
+        };
+      }, ref.frame);
+      expect(view).toEqual({ topShown: true, wholeOrFromTop: true });
+    });
+  }
+}

@@ -126,6 +126,7 @@ const savingsButton: Picture = {
   file: "btn_savings.png",
   width: 40,
   height: 29,
+  shown: [26, 19],
   draw: () =>
     group(
       {},
@@ -144,6 +145,7 @@ const continueButton: Picture = {
   file: "btn_continue.png",
   width: 36,
   height: 36,
+  shown: [24, 24],
   draw: () => group({}, badge(18, 18, 17, P.teal), chevron(19, 18, 14, "right", stroke(P.white, 3.2))),
 };
 

@@ -152,5 +152,7 @@ export const CROSS_SECTION_PICTURES: readonly Picture[] = CROSS_SECTION_FILES.ma
   file,
   width: 300,
   height: 170,
+  // The phone cards, which take it from img_360_640, show it across most of a card up to 480 px.
+  shownIn: { img_360_640: [400, 227] },
   draw: (w: number) => drawCrossSection(layersOf(file), w),
 }));

@@ -53,6 +53,9 @@ const logo: Picture = {
   file: "norvik_logo.png",
   width: 132,
   height: 34,
+  // The header shows it 26 px high, the 320 class 30 px.
+  shown: [101, 26],
+  shownIn: { img_320_533: [117, 30] },
   draw: (w, h) => {
     const cap = 14;
     const textWidth = (wordWidth("NORVIK") * cap) / 10;
@@ -96,6 +99,7 @@ const home: Picture = {
   file: "home.png",
   width: 32,
   height: 32,
+  shown: [26, 26],
   draw: () =>
     group(
       {},
@@ -137,6 +141,7 @@ function footerArrow(file: string, direction: "left" | "right", enabled: boolean
     file,
     width: 40,
     height: 40,
+    shown: [30, 30],
     draw: () =>
       group(
         {},
@@ -150,6 +155,7 @@ const close: Picture = {
   file: "btn_close.png",
   width: 30,
   height: 30,
+  shown: [22, 22],
   draw: () =>
     group(
       {},
@@ -162,6 +168,7 @@ const popupClose: Picture = {
   file: "btn_popup_close.png",
   width: 30,
   height: 30,
+  shown: [28, 28],
   draw: () =>
     group(
       {},
@@ -174,6 +181,7 @@ const mail: Picture = {
   file: "btn_mail.png",
   width: 40,
   height: 40,
+  shown: [22, 22],
   draw: () =>
     group(
       {},
@@ -187,6 +195,7 @@ const info: Picture = {
   file: "btn_info.png",
   width: 40,
   height: 40,
+  shown: [20, 20],
   draw: () =>
     group(
       {},
@@ -276,6 +285,8 @@ const contactUs: Picture = {
   file: "btn_contact_us.png",
   width: 24,
   height: 24,
+  shown: [26, 26],
+  shownIn: { img_320_533: [22, 22] },
   draw: () =>
     group(
       {},
@@ -296,6 +307,7 @@ const refresh: Picture = {
   file: "btn_refresh.png",
   width: 28,
   height: 28,
+  shown: [18, 18],
   draw: () =>
     group(
       {},
@@ -336,10 +348,11 @@ const blueRect: Picture = {
       defs(
         linearGradient(
           "blue-rect",
+          // Its darkest teal still carries the white titles at 4.5:1.
           [
             [0, P.navy],
             [0.55, P.blue],
-            [1, P.teal],
+            [1, "#0b7f7a"],
           ],
           [0, 0, 1, 1],
         ),
@@ -418,6 +431,7 @@ const selectArrow: Picture = {
   file: "sel_arrow_default.png",
   width: 30,
   height: 30,
+  shown: [16, 16],
   draw: () =>
     group({}, line(1, 6, 1, 24, stroke(P.mist, 1.5)), chevron(16, 15, 12, "down", stroke(P.blue, 2.6))),
 };

@@ -1,12 +1,18 @@
 // What a picture is to the generator, and the image folders it is drawn for.
 
-/** The five image folders, each with the scale of its screen class against the 360 px wide design. */
+/** Pixels drawn per CSS pixel shown: sharp on screens of density 3, the densest phones. */
+export const DENSITY = 3;
+
+/**
+ * The five image folders. The phone folders' pictures are shown at the size the phone sheets give
+ * them; the tablet folders' at the scale of their screen class against the 360 px wide design.
+ */
 export const IMAGE_FOLDERS = [
-  { name: "img_320_533", scale: 0.9 },
-  { name: "img_360_640", scale: 1 },
-  { name: "img_480", scale: 1.33 },
-  { name: "img_600_1024", scale: 1.67 },
-  { name: "img", scale: 2.2 },
+  { name: "img_320_533", phone: true, scale: 1 },
+  { name: "img_360_640", phone: true, scale: 1 },
+  { name: "img_480", phone: true, scale: 1 },
+  { name: "img_600_1024", phone: false, scale: 1.67 },
+  { name: "img", phone: false, scale: 2.2 },
 ] as const;
 
 export type FolderName = (typeof IMAGE_FOLDERS)[number]["name"];
@@ -15,10 +21,14 @@ export type FolderName = (typeof IMAGE_FOLDERS)[number]["name"];
 export interface Picture {
   /** File name with its extension, as the pages and the unit records name it. */
   readonly file: string;
-  /** Size in the 360 px wide design; every folder scales it. */
+  /** Size in the 360 px wide design, the view box it is drawn in. */
   readonly width: number;
   readonly height: number;
-  /** Sizes that the style sheets fix in px, for folders where scaling would not fit the box. */
+  /** The CSS size the phone sheets show it at, where that is not its design size. */
+  readonly shown?: readonly [number, number];
+  /** The CSS size in a folder whose class shows it otherwise. */
+  readonly shownIn?: Partial<Record<FolderName, readonly [number, number]>>;
+  /** CSS sizes that the style sheets fix in px, for folders where scaling would not fit the box. */
   readonly fixedSizes?: Partial<Record<FolderName, readonly [number, number]>>;
   /** The SVG content, drawn in a view box of the given size. */
   draw(width: number, height: number): string;
@@ -36,17 +46,23 @@ export interface Animation {
   drawFrame(frame: number, width: number, height: number): string;
 }
 
-/** The pixel size of a picture in a folder. */
-export function sizeIn(
-  picture: Pick<Picture, "width" | "height" | "fixedSizes">,
+type Sized = Pick<Picture, "width" | "height" | "shown" | "shownIn" | "fixedSizes">;
+
+/** The CSS size a picture is shown at in a folder's screen class. */
+export function shownSizeIn(
+  picture: Sized,
   folder: (typeof IMAGE_FOLDERS)[number],
 ): readonly [number, number] {
-  return (
-    picture.fixedSizes?.[folder.name] ?? [
-      Math.max(1, Math.round(picture.width * folder.scale)),
-      Math.max(1, Math.round(picture.height * folder.scale)),
-    ]
-  );
+  const fixed = picture.fixedSizes?.[folder.name] ?? picture.shownIn?.[folder.name];
+  if (fixed) return fixed;
+  const [width, height] = (folder.phone && picture.shown) || [picture.width, picture.height];
+  return [width * folder.scale, height * folder.scale];
+}
+
+/** The pixel size of a picture in a folder: its shown size at the density of the densest screens. */
+export function sizeIn(picture: Sized, folder: (typeof IMAGE_FOLDERS)[number]): readonly [number, number] {
+  const [width, height] = shownSizeIn(picture, folder);
+  return [Math.max(1, Math.round(width * DENSITY)), Math.max(1, Math.round(height * DENSITY))];
 }
 
 /** The view box that a picture draws in for a folder: its design size, or the fixed size itself. */

@@ -11,6 +11,9 @@ function pictogram(file: string, ...parts: string[]): Picture {
     file,
     width: SIZE,
     height: SIZE,
+    // The question header shows it at 100 px, the 320 class at 72 px.
+    shown: [100, 100],
+    shownIn: { img_320_533: [72, 72] },
     draw: () => group({}, badge(32, 32, 30.5, P.white, P.teal), ...parts),
   };
 }

@@ -303,5 +303,7 @@ export const REFERENCE_PICTURES: readonly Picture[] = REFERENCE_PROJECTS.map((pr
   file: project.file,
   width: project.orientation === "landscape" ? 320 : 300,
   height: project.orientation === "landscape" ? 210 : 420,
+  // The phone cards, which take it from img_360_640, show it in a frame of a card up to 480 px.
+  shownIn: { img_360_640: project.orientation === "landscape" ? [460, 302] : [290, 406] },
   draw: (w: number, h: number) => drawReferenceProject(project, w, h),
 }));
