@@ -138,3 +138,97 @@ for (const w of WINDOWS) {
     await context.close();
   });
 }
+
+// Every control a finger can reach offers a tap area of at least 44 by 44 px: a square of that size
+// around its centre lands on it everywhere (a radio counts with its labels). Controls that the
+// screen shows only in part are left to the windows that show them whole; inline links in a
+// sentence are exempt.
+const TAP = 44;
+
+for (const w of [
+  { width: 320, height: 533 },
+  { width: 360, height: 640 },
+  { width: 640, height: 360 },
+] as const) {
+  test(`${w.width}x${w.height}: every control shown whole offers a ${TAP} px tap area`, async ({
+    browser,
+  }) => {
+    const { context, page } = await openIn(browser, w);
+    const small: string[] = [];
+    for (const state of STATES) {
+      await showScreen(page, state);
+      const found = await page.evaluate((tap) => {
+        const out: string[] = [];
+        const header = (document.getElementById("header") as HTMLElement).getBoundingClientRect().bottom;
+        const footer = (document.getElementById("SurveyFooter") as HTMLElement).getBoundingClientRect();
+        const shown = (el: Element) =>
+          el.getClientRects().length > 0 && getComputedStyle(el).visibility !== "hidden";
+        const check = (
+          el: Element,
+          name: string,
+          box: DOMRect,
+          hits: (hit: Element | null) => boolean,
+          inFrame: boolean,
+        ) => {
+          const cx = box.left + box.width / 2;
+          const cy = box.top + box.height / 2;
+          const r = tap / 2 - 1;
+          let top = inFrame ? 0 : header;
+          let bottom = inFrame ? innerHeight : footer.top;
+          // Within every box that scrolls or clips it.
+          for (let p = el.parentElement; p; p = p.parentElement) {
+            if (getComputedStyle(p).overflowY === "visible") continue;
+            const clip = p.getBoundingClientRect();
+            top = Math.max(top, clip.top);
+            bottom = Math.min(bottom, clip.bottom);
+          }
+          if (cy - r < top || cy + r > bottom || cx - r < 0 || cx + r > innerWidth) return;
+          // A control under a dialog's dimming is not within reach.
+          if (!hits(document.elementFromPoint(cx, cy))) return;
+          for (const [dx, dy] of [
+            [-r, -r],
+            [r, -r],
+            [-r, r],
+            [r, r],
+            [0, -r],
+            [0, r],
+            [-r, 0],
+            [r, 0],
+          ])
+            if (!hits(document.elementFromPoint(cx + dx, cy + dy))) {
+              out.push(`${name} (${Math.round(box.width)}x${Math.round(box.height)})`);
+              return;
+            }
+        };
+        for (const radio of Array.from(document.querySelectorAll<HTMLInputElement>('input[type="radio"]'))) {
+          if (!shown(radio)) continue;
+          const labels = Array.from(radio.labels ?? []).filter(shown);
+          const boxes = [radio, ...labels].map((el) => el.getBoundingClientRect());
+          const box = boxes.reduce((a, b) => (b.width * b.height > a.width * a.height ? b : a));
+          const mine = (el: Element | null) => el === radio || labels.some((l) => l === el || l.contains(el));
+          check(radio, `radio ${radio.name}=${radio.value}`, box, mine, false);
+        }
+        const controls = document.querySelectorAll(
+          '[role="button"][tabindex="0"], [role="link"]:not(.ConsentLink), button, input[type="checkbox"], select, input[type="text"], textarea',
+        );
+        for (const el of Array.from(controls)) {
+          if (!shown(el)) continue;
+          const inFrame = !!el.closest(
+            "#SurveyFooter, #header, [role='dialog'], [role='alertdialog'], #TermWindow",
+          );
+          check(
+            el,
+            `${el.tagName.toLowerCase()}#${el.id}.${el.getAttribute("class") ?? ""}`,
+            el.getBoundingClientRect(),
+            (hit) => !!hit && el.contains(hit),
+            inFrame,
+          );
+        }
+        return out;
+      }, TAP);
+      small.push(...found.map((f) => `${state.name}: ${f}`));
+    }
+    expect([...new Set(small)]).toEqual([]);
+    await context.close();
+  });
+}
