@@ -7,6 +7,7 @@ import { join, resolve } from "node:path";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/pages/texts";
+import { answer } from "./screens.helpers";
 
 const ARTEFACTS = resolve("artefacts/accessibility");
 const PHONE = "/hp_phone.html?refresh=0";
@@ -19,18 +20,6 @@ async function openPhone(page: Page): Promise<void> {
   await page.goto(PHONE);
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
   await expect(page.locator("#Page01")).toHaveCSS("opacity", "1");
-}
-
-/** Taps the visible answer with that text on a screen. */
-async function answer(page: Page, screen: string, ...texts: string[]): Promise<void> {
-  for (const text of texts) {
-    await page
-      .locator(`#${screen} label`)
-      .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
-      .filter({ visible: true })
-      .first()
-      .click();
-  }
 }
 
 async function forward(page: Page): Promise<void> {

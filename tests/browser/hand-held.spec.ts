@@ -5,6 +5,7 @@
 
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/pages/texts";
+import { answerLabel } from "./screens.helpers";
 
 const WINDOWS = [
   { name: "landscape 640x360", width: 640, height: 360 },
@@ -56,17 +57,8 @@ async function tapCentre(page: Page, target: Locator, what: string): Promise<voi
   await expectDocumentStill(page);
 }
 
-/** The label of the visible answer with that text on a screen. */
-function answer(page: Page, screen: string, text: string): Locator {
-  return page
-    .locator(`#${screen} label`)
-    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
-    .filter({ visible: true })
-    .first();
-}
-
 async function choose(page: Page, screen: string, ...texts: string[]): Promise<void> {
-  for (const text of texts) await tapCentre(page, answer(page, screen, text), `${screen}: ${text}`);
+  for (const text of texts) await tapCentre(page, answerLabel(page, screen, text), `${screen}: ${text}`);
 }
 
 async function forward(page: Page): Promise<void> {

@@ -4,7 +4,7 @@
 
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/pages/texts";
-import { fillSavings, STATES, showScreen } from "./screens.helpers";
+import { answer, fillSavings, STATES, showScreen } from "./screens.helpers";
 
 const DENSITY = 3;
 const PHONE = "/hp_phone.html?refresh=0";
@@ -47,16 +47,6 @@ async function openIn(browser: Browser, w: (typeof WINDOWS)[number]) {
   await page.goto(PHONE);
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
   return { context, page };
-}
-
-async function answer(page: Page, screen: string, ...texts: string[]): Promise<void> {
-  for (const text of texts)
-    await page
-      .locator(`#${screen} label`)
-      .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
-      .filter({ visible: true })
-      .first()
-      .click();
 }
 
 for (const w of WINDOWS) {

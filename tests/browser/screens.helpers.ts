@@ -141,3 +141,17 @@ export async function fillSavings(page: Page): Promise<void> {
     (document.getElementById("OrtaCamTr") as HTMLElement).style.display = "table-row";
   });
 }
+
+/** The label of the visible answer with that text on a screen. */
+export function answerLabel(page: Page, screen: string, text: string) {
+  return page
+    .locator(`#${screen} label`)
+    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
+    .filter({ visible: true })
+    .first();
+}
+
+/** Taps the visible answers with those texts on a screen, in turn. */
+export async function answer(page: Page, screen: string, ...texts: string[]): Promise<void> {
+  for (const text of texts) await answerLabel(page, screen, text).click();
+}
