@@ -54,7 +54,7 @@ function page05(): Markup {
   return questionPage(
     "Page05",
     questionHeader(TABLET_QUESTION_HEADERS.Page05),
-    html`<div id="Q5" class="AnswerBlock">${yesNoBlock(yes, no)}</div>
+    html`<div id="Q5" class="AnswerBlock">${yesNoBlock(yes, no, questionTitleId(TABLET_QUESTION_HEADERS.Page05))}</div>
 ${wishPane(tabletWishId)}
 ${warningMessage("Msg1DivQ5", TEXT.msgHavalimani)}`,
   );
@@ -65,14 +65,18 @@ function page06(): Markup {
   return questionPage(
     "Page06",
     questionHeader(TABLET_QUESTION_HEADERS.Page06),
-    html`${yesNoBlock(yes, no)}
+    html`${yesNoBlock(yes, no, questionTitleId(TABLET_QUESTION_HEADERS.Page06))}
 ${warningMessage("Msg1DivQ6", TEXT.msgGuvenlikTablet)}`,
   );
 }
 
 function page07(): Markup {
   const [yes, no] = NOISE;
-  return questionPage("Page07", questionHeader(TABLET_QUESTION_HEADERS.Page07), yesNoBlock(yes, no));
+  return questionPage(
+    "Page07",
+    questionHeader(TABLET_QUESTION_HEADERS.Page07),
+    yesNoBlock(yes, no, questionTitleId(TABLET_QUESTION_HEADERS.Page07)),
+  );
 }
 
 export const tabletFacadePages = { page02, page03, page04, page05, page06, page07 };

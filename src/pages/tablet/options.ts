@@ -1,17 +1,26 @@
 // Option rows, separators, colour grids and yes/no pairs of the tablet question pages.
 
-import { labelFor, picture, type RadioOption, radioId, radioInput, wrappedRadio } from "../controls";
+import {
+  LAYOUT_TABLE,
+  labelFor,
+  picture,
+  type RadioOption,
+  radioGroup,
+  radioId,
+  radioInput,
+  wrappedRadio,
+} from "../controls";
 import { html, type Markup } from "../html";
 import { optionRow } from "../phone/options";
 
 /** A separator between two answers: a one-cell table with the answer line. */
 export function separatorTable(id?: string): Markup {
-  return html`<table${id ? html` id="${id}"` : null} class="HLAnswerTable"><tr><td>${picture("hl_answer")}</td></tr></table>`;
+  return html`<table${id ? html` id="${id}"` : null} class="HLAnswerTable"${LAYOUT_TABLE}><tr><td>${picture("hl_answer")}</td></tr></table>`;
 }
 
 /** One option on a table row of its own; the row carries `rowId` where the page gives one. */
 export function optionTable(option: RadioOption, rowId?: string, after?: Markup): Markup {
-  return html`<table class="OptionTable">${optionRow(option, { row: rowId })}${after ?? null}</table>`;
+  return html`<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(option, { row: rowId })}${after ?? null}</table>`;
 }
 
 /** Colours three to a row, with a separator row between the rows. */
@@ -25,7 +34,7 @@ export function colourGrid(colours: readonly RadioOption[]): Markup {
     });
     rows.push(html`<tr>${cells}</tr>`);
   }
-  return html`<table class="tblColours">${rows}</table>`;
+  return html`<table class="tblColours"${LAYOUT_TABLE}>${rows}</table>`;
 }
 
 /** A colour pane: a row under its glass kind, hidden until the kind is chosen. */
@@ -51,10 +60,11 @@ export interface YesNoSpacers {
 export function yesNoBlock(
   yes: RadioOption,
   no: RadioOption,
+  groupLabel: string,
   spacers: YesNoSpacers = { yes: "HelperYesRadio", no: "HelperNoRadio" },
 ): Markup {
   const radio = (option: RadioOption, spacer: string) =>
     html`<span class="${spacer}">${radioInput(option, { className: "YesNoRadio" })}</span>`;
-  return html`<div class="YesNoRadios">${radio(yes, spacers.yes)}${radio(no, spacers.no)}</div><br><br><br>
+  return html`<div class="YesNoRadios"${radioGroup(groupLabel)}>${radio(yes, spacers.yes)}${radio(no, spacers.no)}</div><br><br><br>
 <div class="YesNoText">${labelFor(radioId(yes), yes.label, "Evet")}${labelFor(radioId(no), no.label, "Hayir")}</div>`;
 }

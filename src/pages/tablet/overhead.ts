@@ -14,7 +14,7 @@ export function canopyPage(): Markup {
   return questionPage(
     "Page02Basustu",
     questionHeader(TABLET_QUESTION_HEADERS.Page02Basustu),
-    html`<div id="Q5Basustu" class="AnswerBlock">${yesNoBlock(yes, no, { yes: "HelperYesRadioSK", no: "HelperNoRadioSK" })}</div>
+    html`<div id="Q5Basustu" class="AnswerBlock">${yesNoBlock(yes, no, questionTitleId(TABLET_QUESTION_HEADERS.Page02Basustu), { yes: "HelperYesRadioSK", no: "HelperNoRadioSK" })}</div>
 <div id="CamTuruDetailBasustu" class="Pane">
 <div id="CamTuruDetailTitleBasustu" class="PaneTitle">Lütfen cam tercihinizi belirtiniz.</div><br><br>
 <div class="PairOptions">${CANOPY.kinds.map((kind) => wrappedRadio(kind, "PairOption", radioId(kind)))}</div>
@@ -44,6 +44,6 @@ export function skylightNoisePage(): Markup {
   return questionPage(
     "Page03BasustuCI",
     questionHeader(TABLET_QUESTION_HEADERS.Page03BasustuCI),
-    yesNoBlock(yes, no),
+    yesNoBlock(yes, no, questionTitleId(TABLET_QUESTION_HEADERS.Page03BasustuCI)),
   );
 }

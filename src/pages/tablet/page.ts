@@ -1,7 +1,7 @@
 // The body of the two tablet pages: no wrapper and no header bar; the layers stand first, the
 // splash after the savings pages, and the style sheets show one screen at a time.
 
-import { picture } from "../controls";
+import { control, picture } from "../controls";
 import { footer } from "../frame";
 import { html, type Markup } from "../html";
 import {
@@ -14,19 +14,19 @@ import {
   termWindow,
 } from "../phone/dialogs";
 import { savingsScreens } from "../phone/savings";
-import { TEXT } from "../texts";
+import { NAMES, TEXT } from "../texts";
 import { tabletFacadePages as facade } from "./facade";
 import { canopyPage, skylightGlassPage, skylightNoisePage } from "./overhead";
 import { resultsPage, savingsResultPage } from "./screens";
 import { welcomePage } from "./welcome";
 
 function header(): Markup {
-  return html`<div id="SurveyHeader"><div id="NorvikLogo">${picture("norvik_logo")}</div><div id="HomePageLogo" onclick="ok1.showHomePage()">${picture("home")}</div></div>
+  return html`<div id="SurveyHeader" role="banner"><div id="NorvikLogo">${picture("norvik_logo", { name: NAMES.makerName })}</div><div id="HomePageLogo" onclick="ok1.showHomePage()"${control(NAMES.home)}>${picture("home")}</div></div>
 <div id="HLSurveyHeader">${picture("hl_survey_header")}</div>`;
 }
 
 function splash(): Markup {
-  return html`<div id="PageAcilis"><div class="QHeaderLogin"><div id="Acilis"><div id="AcilisContent">${picture("login_logo")}<p id="AcilisText">${TEXT.slogan}</p></div></div></div></div>`;
+  return html`<div id="PageAcilis" role="main"><div class="QHeaderLogin"><div id="Acilis"><div id="AcilisContent">${picture("login_logo", { name: NAMES.makerName })}<p id="AcilisText">${TEXT.slogan}</p></div></div></div></div>`;
 }
 
 /** Everything the tablet pages' body holds after the data container, in page order. */

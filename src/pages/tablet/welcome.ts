@@ -1,6 +1,13 @@
 // The tablet pages' welcome page: the four messages first, then the three places with their panes.
 
-import { questionHeader, type RadioOption, radioInput } from "../controls";
+import {
+  LAYOUT_TABLE,
+  questionHeader,
+  questionTitleId,
+  type RadioOption,
+  radioGroup,
+  radioInput,
+} from "../controls";
 import { TABLET_QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
 import { BUILDING_FUNCTIONS, OVERHEAD_KINDS, PLACES } from "../options";
@@ -38,12 +45,12 @@ ${signMessage("Msg1DivQ1", "btn_contact_us", TEXT.msgDekorasyon)}
 ${signMessage("Msg1DivQ1CI", "btn_contact_us", TEXT.msgStatikHesap)}
 ${addressMessage("Msg2DivQ1CI", email, TEXT.contactUs)}
 ${addressMessage("Msg2DivQ1", email)}
-<div id="WelcomePage" class="AnswerBlock">
-<table class="OptionTable">${optionRow(PLACES.cephe, { row: "rwCephe" })}${cepheDetail()}</table>
+<div id="WelcomePage" class="AnswerBlock"${radioGroup(questionTitleId(TABLET_QUESTION_HEADERS.Page01))}>
+<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(PLACES.cephe, { row: "rwCephe" })}${cepheDetail()}</table>
 ${separatorTable("WPHL01")}
-<table class="OptionTable">${optionRow(PLACES.basUstu, { row: "Basustu" })}${basustuDetail()}</table>
+<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(PLACES.basUstu, { row: "Basustu" })}${basustuDetail()}</table>
 ${separatorTable("WPHL02")}
-<table class="OptionTable">${optionRow(PLACES.dekorasyon, { row: "Dekorasyon" })}</table>
+<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(PLACES.dekorasyon, { row: "Dekorasyon" })}</table>
 </div>
 </div>
 </div>`;
