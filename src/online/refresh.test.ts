@@ -318,7 +318,8 @@ describe("refreshes one after another", () => {
   test("the savings file that arrived last decides the table, though an earlier one is read more slowly", async () => {
     const slow = { ...scriptedIo(newReply(), ok(withValue(1))), nextTask: () => pause(10) };
     getUniteler(page, slow);
-    await pause(20);
+    // The slow refresh's file has been asked for before the second refresh starts, so it arrives first.
+    await vi.waitFor(() => expect(events.filter((event) => event.endsWith("savings"))).toHaveLength(1));
     await refresh(scriptedIo(newReply(), ok(withValue(2))));
     await vi.waitFor(() => expect(savingsValue()).toBe(2));
     await pause(400);
