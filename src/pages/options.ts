@@ -6,7 +6,6 @@ import * as C from "../shell/constants";
 import * as Q from "../survey/questions";
 import type { RadioOption } from "./controls";
 import { html } from "./html";
-import { TEXT } from "./texts";
 
 /** A question's options as radios in the screen order of a line, each with that line's value. */
 export function questionOptions(question: Q.Question, line: "phone" | "tablet" = "phone"): RadioOption[] {
@@ -20,17 +19,10 @@ export function questionOptions(question: Q.Question, line: "phone" | "tablet" =
     .sort((a, b) => Number(a.value) - Number(b.value));
 }
 
-/** Options of one group, values 1 to n in the order given. */
-export function options(name: string, entries: readonly (readonly [string, string])[]): RadioOption[] {
-  return entries.map(([label, sel], i) => ({ name, value: String(i + 1), sel, label }));
-}
-
-/** Yes and no answers of one group, values 1 and 2. */
-export function yesNoOptions(name: string, yes: string, no: string): [RadioOption, RadioOption] {
-  return [
-    { name, value: "1", sel: yes, label: TEXT.yes },
-    { name, value: "2", sel: no, label: TEXT.no },
-  ];
+/** A two-option question's radios, as a pair. */
+function pairOptions(question: Q.Question): [RadioOption, RadioOption] {
+  const [first, second] = questionOptions(question);
+  return [first, second];
 }
 
 const PLACE = "OptCaminProjYeri";
@@ -51,24 +43,15 @@ export const OVERHEAD_KINDS: readonly [RadioOption, RadioOption] = [
   { name: "OptBasustu", value: "2", sel: C.SEL_ID_CI, label: "Çatı Işıklığı" },
 ];
 
-const HEIGHT = "OptBinaYuksekligi";
+const [over, under] = pairOptions(Q.HEIGHT);
 
-export const HEIGHTS = {
-  over: { name: HEIGHT, value: "1", sel: C.SEL_ID_BINA_YUKSEKLIGI_100_M_USTU, label: "100m üzeri" },
-  under: { name: HEIGHT, value: "2", sel: C.SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI, label: "100m altı" },
-} satisfies Record<string, RadioOption>;
+export const HEIGHTS = { over, under } satisfies Record<string, RadioOption>;
 
-const FRAME = "OptDogramaTipi";
-const CLASSIC_MATERIALS = questionOptions(Q.CLASSIC_MATERIAL);
+const [klasik, giydirme, giydirmeInPane] = questionOptions(Q.FRAME);
+const [pvc, alum] = pairOptions(Q.CLASSIC_MATERIAL);
 
 /** The frame types; the curtain wall stands twice, on its own and inside the classic-frame pane. */
-export const FRAMES = {
-  klasik: { name: FRAME, value: "1", sel: C.SEL_ID_DOGRAMA_TIPI_KLASIK, label: "Klasik Doğrama" },
-  giydirme: { name: FRAME, value: "2", sel: C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, label: "Giydirme Cephe" },
-  giydirmeInPane: { name: FRAME, value: "3", sel: C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, label: "Giydirme Cephe" },
-  pvc: CLASSIC_MATERIALS[0],
-  alum: CLASSIC_MATERIALS[1],
-} satisfies Record<string, RadioOption>;
+export const FRAMES = { klasik, giydirme, giydirmeInPane, pvc, alum } satisfies Record<string, RadioOption>;
 
 /** The options of a glass-type block: the three kinds and the colours of the two coloured kinds. */
 export interface GlassOptions {
@@ -79,11 +62,13 @@ export interface GlassOptions {
 
 const FACADE_REFLECTIVE_COLOURS = questionOptions(Q.FACADE_REFLECTIVE);
 
-const FACADE_KINDS: GlassOptions["kinds"] = [
-  { name: "OptCamTuru", value: "1", sel: C.SEL_ID_CAM_TURU_NOTRAL, label: "Nötral" },
-  { name: "OptCamTuru", value: "2", sel: C.SEL_ID_CAM_TURU_REF, label: "Reflektif" },
-  { name: "OptCamTuru", value: "3", sel: C.SEL_ID_CAM_TURU_RENKLI, label: "Renkli" },
-];
+/** A glass-kind question's three radios. */
+function kindOptions(question: Q.Question): GlassOptions["kinds"] {
+  const [neutral, reflective, tinted] = questionOptions(question);
+  return [neutral, reflective, tinted];
+}
+
+const FACADE_KINDS = kindOptions(Q.FACADE_KIND);
 
 /** The facade glass page's options on a line. */
 export function facadeGlass(line: "phone" | "tablet"): GlassOptions {
@@ -96,46 +81,23 @@ export function facadeGlass(line: "phone" | "tablet"): GlassOptions {
 
 /** The skylight glass page's options, the same on both lines. */
 export const SKYLIGHT_GLASS: GlassOptions = {
-  kinds: [
-    { name: "OptCamTuruCI", value: "1", sel: C.SEL_ID_CAM_TURU_NOTRAL_CI, label: "Nötral" },
-    { name: "OptCamTuruCI", value: "2", sel: C.SEL_ID_CAM_TURU_REF_CI, label: "Reflektif" },
-    { name: "OptCamTuruCI", value: "3", sel: C.SEL_ID_CAM_TURU_RENKLI_CI, label: "Renkli" },
-  ],
+  kinds: kindOptions(Q.SKYLIGHT_KIND),
   reflectiveColours: questionOptions(Q.SKYLIGHT_REFLECTIVE),
   tintedColours: questionOptions(Q.SKYLIGHT_TINTED),
 };
 
 /** The canopy page's options. */
 export const CANOPY = {
-  solarControl: yesNoOptions(
-    "OptProjeSogutmaBasustu",
-    C.SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU,
-    C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU,
-  ),
-  kinds: options("OptCamTuruBUSK", [
-    ["Renkli", C.SEL_ID_CAM_TURU_RENKLI_BU_SK],
-    ["Reflektif", C.SEL_ID_CAM_TURU_REF_BU_SK],
-  ]),
+  solarControl: pairOptions(Q.CANOPY_SOLAR_CONTROL),
+  kinds: pairOptions(Q.CANOPY_KIND),
   tintedColours: questionOptions(Q.CANOPY_TINTED),
   reflectiveColours: questionOptions(Q.CANOPY_REFLECTIVE),
 };
 
-export const SOLAR_CONTROL = yesNoOptions(
-  "OptProjeSogutma",
-  C.SEL_ID_PROJE_SOGUTMA_EVET,
-  C.SEL_ID_PROJE_SOGUTMA_HAYIR,
-);
-export const SAFETY = yesNoOptions(
-  "OptProjeGuvenlik",
-  C.SEL_ID_PROJE_GUVENLIK_EVET,
-  C.SEL_ID_PROJE_GUVENLIK_HAYIR,
-);
-export const NOISE = yesNoOptions(
-  "OptProjeGurultu",
-  C.SEL_ID_PROJE_GURULTU_EVET,
-  C.SEL_ID_PROJE_GURULTU_HAYIR,
-);
-export const SKYLIGHT_NOISE = questionOptions(Q.SKYLIGHT_NOISE) as [RadioOption, RadioOption];
+export const SOLAR_CONTROL = pairOptions(Q.SOLAR_CONTROL);
+export const SAFETY = pairOptions(Q.SAFETY);
+export const NOISE = pairOptions(Q.NOISE);
+export const SKYLIGHT_NOISE = pairOptions(Q.SKYLIGHT_NOISE);
 
 /** One optional performance wish of page 5: a pair of radios, below and above a threshold. */
 export interface Wish {

@@ -1,13 +1,16 @@
-// The survey's radio questions whose options each choose one member of a flag family: the radio
-// group, the answer field, the resetter run before a choice, and per option its radio value, its
-// selection identifier, the flag it sets and its label. The page templates, the answer processor,
-// the resetters and the back step's re-ticking all read these tables; where a line differs, the
-// table carries it as a column.
+// The survey's radio questions: the radio group, the answer field, the resetters run before a
+// choice, and per option its radio value, its selection identifier, the flags it writes, the pane
+// it opens and its label. The page templates, the answer processor, the setters and resetters, the
+// back step's re-ticking and the recommendation's colour lists all read these tables; where a line
+// differs, the table carries it as a column.
 
 import { TEXT } from "../pages/texts";
 import * as C from "../shell/constants";
-import type { FlagName, SurveyAnswers } from "../shell/state";
-import type { LineFlagName } from "./line";
+import type { FlagName, SearchFlags, SurveyAnswers } from "../shell/state";
+import type { LineFlagName, PaneOperations, ToggleOperations } from "./line";
+
+/** The flags an answer writes: the ones it chooses to 1, the rest of their family to 0. */
+export type FlagWrites = Readonly<Partial<Record<FlagName, 0 | 1>>>;
 
 export interface QuestionOption {
   /** The radio's value on the phone page. */
@@ -16,8 +19,13 @@ export interface QuestionOption {
   tabletValue?: string;
   /** The selection identifier the radio hands the answer processor. */
   sel: string;
-  /** The flag the answer sets to 1, after the question's resetter has cleared its family. */
-  flag: FlagName;
+  /** The flags the answer writes, after the question's resetters have run. */
+  flags: FlagWrites;
+  /**
+   * The follow-up pane the answer opens. The pane sets the forward button from its own ticks;
+   * an answer without one makes the forward button usable.
+   */
+  pane?: keyof PaneOperations;
   label: string;
 }
 
@@ -31,67 +39,138 @@ export interface Question {
   group: string;
   /** The answer field that records the chosen option's selection identifier. */
   field: AnswerField;
-  /** The resetter that clears the flag family before an option's flag is set. */
-  resetter: LineFlagName;
+  /** The line's resetters that clear a flag family before an option's flags are written. */
+  resetters: readonly LineFlagName[];
+  /** What an option without a pane of its own closes: the panes its siblings open. */
+  closesPanes?: keyof ToggleOperations;
   /** The options, in the phone page's screen order. */
   options: readonly QuestionOption[];
 }
 
-type Entry = readonly [label: string, sel: string, flag: FlagName, tabletValue?: string];
+/** An option's row: label, selection identifier, the flag it chooses or the flags it writes, then its pane. */
+type Entry = readonly [label: string, sel: string, flags: FlagName | FlagWrites, pane?: keyof PaneOperations];
 
-/** A question whose phone radios take the values 1 to n in the order given. */
-function question(
+interface QuestionParts {
+  resetters?: readonly LineFlagName[];
+  closesPanes?: keyof ToggleOperations;
+  /** The radio values of the tablet pages, by phone value order, where they differ. */
+  tabletValues?: readonly string[];
+}
+
+/** A question whose phone radios take the values 1 to n in the order given; a lone flag is written 1. */
+function question(group: string, field: AnswerField, entries: readonly Entry[], parts: QuestionParts = {}) {
+  const { resetters = [], closesPanes, tabletValues } = parts;
+  const options = entries.map(
+    ([label, sel, flags, pane], i): QuestionOption => ({
+      value: String(i + 1),
+      tabletValue: tabletValues?.[i],
+      sel,
+      flags: typeof flags === "string" ? { [flags]: 1 } : flags,
+      pane,
+      label,
+    }),
+  );
+  return { group, field, resetters, closesPanes, options } satisfies Question;
+}
+
+/**
+ * A question whose options each choose one flag of a family and clear the rest of it; `others`
+ * are members of the family that no option of this question chooses.
+ */
+function familyQuestion(
   group: string,
   field: AnswerField,
-  resetter: LineFlagName,
-  entries: readonly Entry[],
-): Question {
-  return {
+  entries: readonly (readonly [label: string, sel: string, flag: FlagName, pane?: keyof PaneOperations])[],
+  parts: QuestionParts & { others?: readonly FlagName[] } = {},
+) {
+  const family = [...entries.map((e) => e[2]), ...(parts.others ?? [])];
+  return question(
     group,
     field,
-    resetter,
-    options: entries.map(([label, sel, flag, tabletValue], i) => ({
-      value: String(i + 1),
-      tabletValue,
-      sel,
-      flag,
-      label,
-    })),
-  };
+    entries.map(([label, sel, flag, pane]) => [label, sel, choose(flag, family), pane] as const),
+    parts,
+  );
+}
+
+/** The writes that choose one flag of a family: it to 1, every other member to 0. */
+export function choose(flag: FlagName, family: readonly FlagName[]): FlagWrites {
+  return Object.fromEntries(family.map((name) => [name, name === flag ? 1 : 0]));
 }
 
 /** The twelve building functions under "Cephe", in screen order (read row by row). */
-export const BUILDING_FUNCTION = question("OptCephe", "ansQ1F1", "reset_all_search_in_bina_fonksiyonlari", [
-  ["Konut", C.SEL_ID_KONUT, "search_in_konut"],
-  ["Rezidans", C.SEL_ID_REZ, "search_in_rez"],
-  ["Ofis", C.SEL_ID_OFIS, "search_in_ofis"],
-  ["Kamu Binası", C.SEL_ID_KAMU, "search_in_kamu"],
-  ["Okul", C.SEL_ID_OKUL, "search_in_okul"],
-  ["Stadyum Dış Cephe", C.SEL_ID_STADYUM, "search_in_stadyum"],
-  ["Otel", C.SEL_ID_OTEL, "search_in_otel"],
-  ["Hastane", C.SEL_ID_HASTANE, "search_in_hastane"],
-  ["Havalimanı", C.SEL_ID_HAVALIMANI, "search_in_havalimani"],
-  ["Banka Şubeleri", C.SEL_ID_BANKA, "search_in_banka"],
-  ["AVM", C.SEL_ID_AVM, "search_in_avm"],
-  ["Mağaza", C.SEL_ID_MAGAZA, "search_in_magaza"],
+export const BUILDING_FUNCTION = question(
+  "OptCephe",
+  "ansQ1F1",
+  [
+    ["Konut", C.SEL_ID_KONUT, "search_in_konut"],
+    ["Rezidans", C.SEL_ID_REZ, "search_in_rez"],
+    ["Ofis", C.SEL_ID_OFIS, "search_in_ofis"],
+    ["Kamu Binası", C.SEL_ID_KAMU, "search_in_kamu"],
+    ["Okul", C.SEL_ID_OKUL, "search_in_okul"],
+    ["Stadyum Dış Cephe", C.SEL_ID_STADYUM, "search_in_stadyum"],
+    ["Otel", C.SEL_ID_OTEL, "search_in_otel"],
+    ["Hastane", C.SEL_ID_HASTANE, "search_in_hastane"],
+    ["Havalimanı", C.SEL_ID_HAVALIMANI, "search_in_havalimani"],
+    ["Banka Şubeleri", C.SEL_ID_BANKA, "search_in_banka"],
+    ["AVM", C.SEL_ID_AVM, "search_in_avm"],
+    ["Mağaza", C.SEL_ID_MAGAZA, "search_in_magaza"],
+  ],
+  { resetters: ["reset_all_search_in_bina_fonksiyonlari"] },
+);
+
+/** The building's height. */
+export const HEIGHT = familyQuestion("OptBinaYuksekligi", "ansQ2F1", [
+  ["100m üzeri", C.SEL_ID_BINA_YUKSEKLIGI_100_M_USTU, "search_in_bina_yuksekligi_100_m_ustu"],
+  ["100m altı", C.SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI, "search_in_bina_yuksekligi_100_m_alti"],
 ]);
+
+/**
+ * The frame type. The curtain wall stands twice, on its own and inside the classic frame's pane;
+ * the classic frame leaves its material's flags to the material question.
+ */
+export const FRAME = question(
+  "OptDogramaTipi",
+  "ansQ3F1",
+  [
+    [
+      "Klasik Doğrama",
+      C.SEL_ID_DOGRAMA_TIPI_KLASIK,
+      { search_in_dograma_tipi_giydirme: 0 },
+      "show_klasik_dograma_det",
+    ],
+    ["Giydirme Cephe", C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, { search_in_dograma_tipi_giydirme: 1 }],
+    ["Giydirme Cephe", C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, { search_in_dograma_tipi_giydirme: 1 }],
+  ],
+  { closesPanes: "hide_klasik_dograma_det" },
+);
 
 /** The classic frame's material. */
 export const CLASSIC_MATERIAL = question(
   "OptDogramaTipiKlasikDetay",
   "ansQ3O1F1",
-  "reset_all_search_in_dograma_tipi",
   [
     ["PVC", C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC, "search_in_dograma_tipi_pvc"],
     ["Aluminyum", C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_ALUM, "search_in_dograma_tipi_alum"],
   ],
+  { resetters: ["reset_all_search_in_dograma_tipi"] },
+);
+
+/** The facade's glass kind; the coloured kinds open their colours. */
+export const FACADE_KIND = familyQuestion(
+  "OptCamTuru",
+  "ansQ4F1",
+  [
+    ["Nötral", C.SEL_ID_CAM_TURU_NOTRAL, "search_in_cam_turu_notral"],
+    ["Reflektif", C.SEL_ID_CAM_TURU_REF, "search_in_cam_turu_ref", "show_ref_det"],
+    ["Renkli", C.SEL_ID_CAM_TURU_RENKLI, "search_in_cam_turu_renkli", "show_renkli_det"],
+  ],
+  { closesPanes: "hide_ref_det" },
 );
 
 /** The facade's reflective colours. */
 export const FACADE_REFLECTIVE = question(
   "OptCamTuruRef",
   "ansQ4O2F1",
-  "reset_all_search_in_cam_turu_ref_det",
   [
     ["Gümüş", C.SEL_ID_CAM_TURU_REF_GUMUS, "search_in_cam_turu_ref_gumus"],
     ["Yeşil", C.SEL_ID_CAM_TURU_REF_YESIL, "search_in_cam_turu_ref_yesil"],
@@ -100,6 +179,7 @@ export const FACADE_REFLECTIVE = question(
     ["Füme", C.SEL_ID_CAM_TURU_REF_FUME, "search_in_cam_turu_ref_fume"],
     ["Turkuaz", C.SEL_ID_CAM_TURU_REF_TURKUAZ, "search_in_cam_turu_ref_turkuaz"],
   ],
+  { resetters: ["reset_all_search_in_cam_turu_ref_det"] },
 );
 
 /**
@@ -109,21 +189,87 @@ export const FACADE_REFLECTIVE = question(
 export const FACADE_TINTED = question(
   "OptCamTuruRenkli",
   "ansQ4O2F1",
-  "reset_all_search_in_cam_turu_renkli_det",
   [
-    ["Yeşil", C.SEL_ID_CAM_TURU_RENKLI_YESIL, "search_in_cam_turu_renkli_yesil", "1"],
-    ["Mavi", C.SEL_ID_CAM_TURU_RENKLI_MAVI, "search_in_cam_turu_renkli_mavi", "2"],
-    ["Füme", C.SEL_ID_CAM_TURU_RENKLI_FUME, "search_in_cam_turu_renkli_fume", "4"],
-    ["Bronz", C.SEL_ID_CAM_TURU_RENKLI_BRONZ, "search_in_cam_turu_renkli_bronz", "3"],
-    ["Turkuaz", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ, "search_in_cam_turu_renkli_turkuaz", "5"],
+    ["Yeşil", C.SEL_ID_CAM_TURU_RENKLI_YESIL, "search_in_cam_turu_renkli_yesil"],
+    ["Mavi", C.SEL_ID_CAM_TURU_RENKLI_MAVI, "search_in_cam_turu_renkli_mavi"],
+    ["Füme", C.SEL_ID_CAM_TURU_RENKLI_FUME, "search_in_cam_turu_renkli_fume"],
+    ["Bronz", C.SEL_ID_CAM_TURU_RENKLI_BRONZ, "search_in_cam_turu_renkli_bronz"],
+    ["Turkuaz", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ, "search_in_cam_turu_renkli_turkuaz"],
   ],
+  { resetters: ["reset_all_search_in_cam_turu_renkli_det"], tabletValues: ["1", "2", "4", "3", "5"] },
+);
+
+/** Solar control on the facade: a solar-control coating or a plain low-e one. */
+export const SOLAR_CONTROL = familyQuestion("OptProjeSogutma", "ansQ5F1", [
+  [TEXT.yes, C.SEL_ID_PROJE_SOGUTMA_EVET, "search_in_dis_cam_solar_low_e"],
+  [TEXT.no, C.SEL_ID_PROJE_SOGUTMA_HAYIR, "search_in_dis_cam_low_e"],
+]);
+
+/** Safety on the facade: "HAYIR" drops the laminated pane and leaves the safety mark as it was. */
+export const SAFETY = question("OptProjeGuvenlik", "ansQ6F1", [
+  [TEXT.yes, C.SEL_ID_PROJE_GUVENLIK_EVET, { search_in_ic_cam_lamine_low_e: 1, search_in_proje_guvenlik: 1 }],
+  [TEXT.no, C.SEL_ID_PROJE_GUVENLIK_HAYIR, { search_in_ic_cam_lamine_low_e: 0 }],
+]);
+
+/** Noise control on the facade: an acoustic laminated inner pane or none. */
+export const NOISE = question("OptProjeGurultu", "ansQ7F1", [
+  [
+    TEXT.yes,
+    C.SEL_ID_PROJE_GURULTU_EVET,
+    { search_in_ic_cam_akustik_lamine_low_e: 1, search_in_proje_gurultu: 1 },
+  ],
+  [
+    TEXT.no,
+    C.SEL_ID_PROJE_GURULTU_HAYIR,
+    { search_in_ic_cam_akustik_lamine_low_e: 0, search_in_proje_gurultu: 0 },
+  ],
+]);
+
+/**
+ * Solar control on the canopy: "EVET" opens the glass kinds, "HAYIR" takes clear glass. Either
+ * clears every canopy colour flag first.
+ */
+export const CANOPY_SOLAR_CONTROL = question(
+  "OptProjeSogutmaBasustu",
+  "ansQ2F2",
+  [
+    [
+      TEXT.yes,
+      C.SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU,
+      { search_in_cam_turu_notral_bu_sk: 0 },
+      "show_cam_turu_det_bas_ustu",
+    ],
+    [
+      TEXT.no,
+      C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU,
+      {
+        search_in_cam_turu_notral_bu_sk: 1,
+        search_in_cam_turu_ref_bu_sk: 0,
+        search_in_cam_turu_renkli_bu_sk: 0,
+      },
+    ],
+  ],
+  {
+    resetters: ["reset_all_search_in_tek_cam_ref_det_bu", "reset_all_search_in_tek_cam_renkli_det_bu"],
+    closesPanes: "hide_cam_turu_det_bas_ustu",
+  },
+);
+
+/** The canopy's glass kind under solar control; clear glass is the third member of the family. */
+export const CANOPY_KIND = familyQuestion(
+  "OptCamTuruBUSK",
+  "ansQ2O1F2",
+  [
+    ["Renkli", C.SEL_ID_CAM_TURU_RENKLI_BU_SK, "search_in_cam_turu_renkli_bu_sk", "show_renkli_det_bu_sk"],
+    ["Reflektif", C.SEL_ID_CAM_TURU_REF_BU_SK, "search_in_cam_turu_ref_bu_sk", "show_ref_det_bu_sk"],
+  ],
+  { others: ["search_in_cam_turu_notral_bu_sk"] },
 );
 
 /** The canopy's tinted colours. */
 export const CANOPY_TINTED = question(
   "OptCamTuruRenkliBasustu",
   "ansQ2O1O1F2",
-  "reset_all_search_in_tek_cam_renkli_det_bu",
   [
     ["Yeşil", C.SEL_ID_CAM_TURU_RENKLI_YESIL_SK, "search_in_tek_cam_renkli_yesil"],
     ["Mavi", C.SEL_ID_CAM_TURU_RENKLI_MAVI_SK, "search_in_tek_cam_renkli_mavi"],
@@ -131,13 +277,13 @@ export const CANOPY_TINTED = question(
     ["Füme", C.SEL_ID_CAM_TURU_RENKLI_FUME_SK, "search_in_tek_cam_renkli_fume"],
     ["Turkuaz", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_SK, "search_in_tek_cam_renkli_turkuaz"],
   ],
+  { resetters: ["reset_all_search_in_tek_cam_renkli_det_bu"] },
 );
 
 /** The canopy's reflective colours. */
 export const CANOPY_REFLECTIVE = question(
   "OptCamTuruRefBasustu",
   "ansQ2O1O2F2",
-  "reset_all_search_in_tek_cam_ref_det_bu",
   [
     ["Gümüş", C.SEL_ID_CAM_TURU_REF_GUMUS_BAS_USTU, "search_in_tek_cam_gumus"],
     ["Yeşil", C.SEL_ID_CAM_TURU_REF_YESIL_BAS_USTU, "search_in_tek_cam_yesil"],
@@ -146,13 +292,25 @@ export const CANOPY_REFLECTIVE = question(
     ["Füme", C.SEL_ID_CAM_TURU_REF_FUME_BAS_USTU, "search_in_tek_cam_fume"],
     ["Turkuaz", C.SEL_ID_CAM_TURU_REF_TURKUAZ_BAS_USTU, "search_in_tek_cam_turkuaz"],
   ],
+  { resetters: ["reset_all_search_in_tek_cam_ref_det_bu"] },
+);
+
+/** The skylight's glass kind; the coloured kinds open their colours. */
+export const SKYLIGHT_KIND = familyQuestion(
+  "OptCamTuruCI",
+  "ansQ2F3",
+  [
+    ["Nötral", C.SEL_ID_CAM_TURU_NOTRAL_CI, "search_in_ci_47_21"],
+    ["Reflektif", C.SEL_ID_CAM_TURU_REF_CI, "search_in_cam_turu_ref_bu_ci", "show_ref_det_ci"],
+    ["Renkli", C.SEL_ID_CAM_TURU_RENKLI_CI, "search_in_cam_turu_renkli_bu_ci", "show_renkli_det_ci"],
+  ],
+  { closesPanes: "hide_ref_det_ci" },
 );
 
 /** The skylight's reflective colours. */
 export const SKYLIGHT_REFLECTIVE = question(
   "OptCamTuruRefBasustuCI",
   "ansQ2O2F3",
-  "reset_all_search_in_cift_cam_ref_det_ci",
   [
     ["Gümüş", C.SEL_ID_CAM_TURU_REF_GUMUS_CI, "search_in_cift_cam_gumus"],
     ["Yeşil", C.SEL_ID_CAM_TURU_REF_YESIL_CI, "search_in_cift_cam_yesil"],
@@ -161,13 +319,13 @@ export const SKYLIGHT_REFLECTIVE = question(
     ["Füme", C.SEL_ID_CAM_TURU_REF_FUME_CI, "search_in_cift_cam_fume"],
     ["Turkuaz", C.SEL_ID_CAM_TURU_REF_TURKUAZ_CI, "search_in_cift_cam_turkuaz"],
   ],
+  { resetters: ["reset_all_search_in_cift_cam_ref_det_ci"] },
 );
 
 /** The skylight's tinted colours. */
 export const SKYLIGHT_TINTED = question(
   "OptCamTuruRenkliBasustuCI",
   "ansQ2O3F3",
-  "reset_all_search_in_cam_turu_renkli_det_ci",
   [
     ["Yeşil", C.SEL_ID_CAM_TURU_RENKLI_YESIL_CI, "search_in_cam_turu_renkli_yesil_ci"],
     ["Mavi", C.SEL_ID_CAM_TURU_RENKLI_MAVI_CI, "search_in_cam_turu_renkli_mavi_ci"],
@@ -175,20 +333,45 @@ export const SKYLIGHT_TINTED = question(
     ["Füme", C.SEL_ID_CAM_TURU_RENKLI_FUME_CI, "search_in_cam_turu_renkli_fume_ci"],
     ["Turkuaz", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI, "search_in_cam_turu_renkli_turkuaz_ci"],
   ],
+  { resetters: ["reset_all_search_in_cam_turu_renkli_det_ci"] },
 );
 
 /** The skylight's noise control: an acoustic laminated inner pane or a laminated one. */
-export const SKYLIGHT_NOISE = question("OptProjeGurultuCI", "ansQ3F3", "reset_all_search_in_ic_cam_ci", [
-  [TEXT.yes, C.SEL_ID_PROJE_GURULTU_EVET_CI, "search_in_ic_cam_akustik_lamine_low_e_ci"],
-  [TEXT.no, C.SEL_ID_PROJE_GURULTU_HAYIR_CI, "search_in_ic_cam_lamine_low_e_ci"],
-]);
+export const SKYLIGHT_NOISE = question(
+  "OptProjeGurultuCI",
+  "ansQ3F3",
+  [
+    [TEXT.yes, C.SEL_ID_PROJE_GURULTU_EVET_CI, "search_in_ic_cam_akustik_lamine_low_e_ci"],
+    [TEXT.no, C.SEL_ID_PROJE_GURULTU_HAYIR_CI, "search_in_ic_cam_lamine_low_e_ci"],
+  ],
+  { resetters: ["reset_all_search_in_ic_cam_ci"] },
+);
 
-/** The flags of a question's options: its flag family. */
+/** Every flag a question's options write: its flag family, in screen order. */
 export function flagsOf(q: Question): FlagName[] {
-  return q.options.map((o) => o.flag);
+  return [...new Set(q.options.flatMap((o) => Object.keys(o.flags) as FlagName[]))];
 }
 
 /** The option of a selection identifier, or undefined for an answer that is none of them. */
 export function optionOf(q: Question, sel: string): QuestionOption | undefined {
   return q.options.find((o) => o.sel === sel);
+}
+
+/** The option of a selection identifier the table is known to hold. */
+export function theOption(q: Question, sel: string): QuestionOption {
+  const option = optionOf(q, sel);
+  if (!option) throw new Error(`${q.group} has no option ${sel}`);
+  return option;
+}
+
+/** The one flag an option chooses, as a colour does. */
+export function chosenFlag(option: QuestionOption): FlagName {
+  const chosen = (Object.keys(option.flags) as FlagName[]).filter((name) => option.flags[name] === 1);
+  if (chosen.length !== 1) throw new Error(`${option.sel} chooses ${chosen.length} flags`);
+  return chosen[0];
+}
+
+/** Writes an answer's flags. */
+export function writeFlags(flags: SearchFlags, writes: FlagWrites): void {
+  for (const name of Object.keys(writes) as FlagName[]) flags[name] = writes[name]!;
 }

@@ -1,6 +1,6 @@
 import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
-import type { Question, QuestionOption } from "../questions";
+import { type Question, type QuestionOption, theOption, writeFlags } from "../questions";
 
 /** The handling of one selection identifier: records the answer, sets flags, updates the screen. */
 export type AnswerCase = (page: PageContext, line: SurveyLine) => void;
@@ -8,7 +8,10 @@ export type AnswerCase = (page: PageContext, line: SurveyLine) => void;
 /** Answer cases by selection identifier. */
 export type CaseTable = Readonly<Record<string, AnswerCase>>;
 
-/** Records the option as its question's answer, clears the question's flag family, sets the option's flag. */
+/**
+ * Records the option as its question's answer, runs the question's resetters, writes the option's
+ * flags, then opens the option's pane, or closes its siblings' panes and makes the forward button usable.
+ */
 export function answerOption(
   page: PageContext,
   line: SurveyLine,
@@ -16,20 +19,26 @@ export function answerOption(
   option: QuestionOption,
 ): void {
   page.state.answers[question.field] = option.sel;
+  for (const resetter of question.resetters) line.flags[resetter](page.state.flags);
+  writeFlags(page.state.flags, option.flags);
+  if (option.pane) {
+    line.panes[option.pane](page);
+    return;
+  }
+  if (question.closesPanes) line.toggles[question.closesPanes](page);
   line.toggles.show_enabled_forward(page);
-  line.flags[question.resetter](page.state.flags);
-  page.state.flags[option.flag] = 1;
+}
+
+/** The answer case of the question's option `sel`; `then` runs after it. */
+export function optionCase(question: Question, sel: string, then?: AnswerCase): AnswerCase {
+  const option = theOption(question, sel);
+  return (page, line) => {
+    answerOption(page, line, question, option);
+    then?.(page, line);
+  };
 }
 
 /** One answer case per option of the question; `then` runs after each. */
 export function optionCases(question: Question, then?: AnswerCase): CaseTable {
-  return Object.fromEntries(
-    question.options.map((option): [string, AnswerCase] => [
-      option.sel,
-      (page, line) => {
-        answerOption(page, line, question, option);
-        then?.(page, line);
-      },
-    ]),
-  );
+  return Object.fromEntries(question.options.map((o) => [o.sel, optionCase(question, o.sel, then)]));
 }

@@ -13,64 +13,53 @@ import {
   SEL_ID_PROJE_SOGUTMA_HAYIR,
 } from "../../shell/constants";
 import { untickGroup } from "../../shell/dom";
-import { CLASSIC_MATERIAL, FACADE_REFLECTIVE, FACADE_TINTED } from "../questions";
-import { type CaseTable, optionCases } from "./case";
+import {
+  CLASSIC_MATERIAL,
+  FACADE_KIND,
+  FACADE_REFLECTIVE,
+  FACADE_TINTED,
+  FRAME,
+  HEIGHT,
+  theOption,
+} from "../questions";
+import { type AnswerCase, answerOption, type CaseTable, optionCase, optionCases } from "./case";
+
+const CURTAIN_WALL = theOption(FRAME, SEL_ID_DOGRAMA_TIPI_GIYDIRME);
+
+// The material is withdrawn with its answer, so a later classic frame asks for it again.
+const curtainWall: AnswerCase = (page, line) => {
+  line.flags.reset_all_search_in_dograma_tipi(page.state.flags);
+  page.state.answers.ansQ3O1F1 = page.profile.unanswered;
+  untickGroup(page.doc, CLASSIC_MATERIAL.group);
+  answerOption(page, line, FRAME, CURTAIN_WALL);
+};
 
 export const facadeHeightFrameGlassCases: CaseTable = {
-  [SEL_ID_BINA_YUKSEKLIGI_100_M_USTU]: (page, line) => {
-    page.state.answers.ansQ2F1 = SEL_ID_BINA_YUKSEKLIGI_100_M_USTU;
-    line.flags.set_search_in_bina_yuksekligi_100_m_ustu(page.state.flags);
-    line.toggles.show_messages_for_div_q2(page);
-    line.toggles.show_enabled_forward(page);
-  },
-  [SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI]: (page, line) => {
-    page.state.answers.ansQ2F1 = SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI;
-    line.flags.set_search_in_bina_yuksekligi_100_m_alti(page.state.flags);
-    line.toggles.hide_messages_for_div_q2(page);
-    line.toggles.show_enabled_forward(page);
-  },
+  [SEL_ID_BINA_YUKSEKLIGI_100_M_USTU]: optionCase(HEIGHT, SEL_ID_BINA_YUKSEKLIGI_100_M_USTU, (page, line) =>
+    line.toggles.show_messages_for_div_q2(page),
+  ),
+  [SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI]: optionCase(HEIGHT, SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI, (page, line) =>
+    line.toggles.hide_messages_for_div_q2(page),
+  ),
 
-  [SEL_ID_DOGRAMA_TIPI_KLASIK]: (page, line) => {
-    page.state.answers.ansQ3F1 = SEL_ID_DOGRAMA_TIPI_KLASIK;
-    page.state.flags.search_in_dograma_tipi_giydirme = 0;
-    line.panes.show_klasik_dograma_det(page);
-  },
+  [SEL_ID_DOGRAMA_TIPI_KLASIK]: optionCase(FRAME, SEL_ID_DOGRAMA_TIPI_KLASIK),
   ...optionCases(CLASSIC_MATERIAL),
-  [SEL_ID_DOGRAMA_TIPI_GIYDIRME]: (page, line) => {
-    page.state.answers.ansQ3F1 = SEL_ID_DOGRAMA_TIPI_GIYDIRME;
-    page.state.answers.ansQ3O1F1 = page.profile.unanswered;
-    line.flags.reset_all_search_in_dograma_tipi(page.state.flags);
-    page.state.flags.search_in_dograma_tipi_giydirme = 1;
-    line.toggles.show_enabled_forward(page);
-    line.toggles.hide_klasik_dograma_det(page);
-    // The material is withdrawn with its answer, so a later classic frame asks for it again.
-    untickGroup(page.doc, "OptDogramaTipiKlasikDetay");
-  },
+  [SEL_ID_DOGRAMA_TIPI_GIYDIRME]: curtainWall,
 
-  [SEL_ID_CAM_TURU_NOTRAL]: (page, line) => {
-    const { answers, flags, position } = page.state;
-    answers.ansQ4F1 = SEL_ID_CAM_TURU_NOTRAL;
+  [SEL_ID_CAM_TURU_NOTRAL]: optionCase(FACADE_KIND, SEL_ID_CAM_TURU_NOTRAL, (page, line) => {
+    const { answers, position } = page.state;
     answers.ansQ4O2F1 = page.profile.unanswered;
-    line.flags.set_search_in_cam_turu_notral(flags);
     // The wish view follows solar control unless page 5 has refused it.
     position.proje_sogutma_det_goster = answers.ansQ5F1 === SEL_ID_PROJE_SOGUTMA_HAYIR ? 0 : 1;
     line.toggles.hide_messages_for_div_q4(page);
-    line.toggles.show_enabled_forward(page);
-    line.toggles.hide_ref_det(page);
-  },
-  [SEL_ID_CAM_TURU_REF]: (page, line) => {
-    page.state.answers.ansQ4F1 = SEL_ID_CAM_TURU_REF;
-    line.flags.set_search_in_cam_turu_ref(page.state.flags);
-    line.toggles.hide_messages_for_div_q4(page);
+  }),
+  [SEL_ID_CAM_TURU_REF]: optionCase(FACADE_KIND, SEL_ID_CAM_TURU_REF, (page, line) => {
     if (isReflectiveWarnedFunction(page.state.flags)) line.toggles.show_messages_for_div_q4(page);
-    line.panes.show_ref_det(page);
-  },
-  [SEL_ID_CAM_TURU_RENKLI]: (page, line) => {
-    page.state.answers.ansQ4F1 = SEL_ID_CAM_TURU_RENKLI;
-    line.flags.set_search_in_cam_turu_renkli(page.state.flags);
-    line.toggles.hide_messages_for_div_q4(page);
-    line.panes.show_renkli_det(page);
-  },
+    else line.toggles.hide_messages_for_div_q4(page);
+  }),
+  [SEL_ID_CAM_TURU_RENKLI]: optionCase(FACADE_KIND, SEL_ID_CAM_TURU_RENKLI, (page, line) =>
+    line.toggles.hide_messages_for_div_q4(page),
+  ),
 
   ...optionCases(FACADE_REFLECTIVE),
   ...optionCases(FACADE_TINTED),

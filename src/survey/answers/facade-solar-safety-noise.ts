@@ -3,8 +3,6 @@
 import { isLaminatedFunction } from "../../shell/building-functions";
 import {
   SEL_ID_CAM_TURU_NOTRAL,
-  SEL_ID_PROJE_GURULTU_EVET,
-  SEL_ID_PROJE_GURULTU_HAYIR,
   SEL_ID_PROJE_GUVENLIK_EVET,
   SEL_ID_PROJE_GUVENLIK_HAYIR,
   SEL_ID_PROJE_SOGUTMA_EVET,
@@ -21,7 +19,8 @@ import {
 import { tickRadio } from "../../shell/dom";
 import { untickWishes } from "../clearers";
 import type { LineFlagName } from "../line";
-import type { AnswerCase, CaseTable } from "./case";
+import { NOISE, SAFETY, SOLAR_CONTROL } from "../questions";
+import { type AnswerCase, type CaseTable, optionCase, optionCases } from "./case";
 
 type WishField = "ansQ5O1Q1F1" | "ansQ5O1Q4F1";
 
@@ -82,18 +81,14 @@ function coupledWishCase(side: CoupledSide, otherGroup: "q5O1O2" | "q5O1O3"): An
 }
 
 export const facadeSolarSafetyNoiseCases: CaseTable = {
-  [SEL_ID_PROJE_SOGUTMA_EVET]: (page, line) => {
+  [SEL_ID_PROJE_SOGUTMA_EVET]: optionCase(SOLAR_CONTROL, SEL_ID_PROJE_SOGUTMA_EVET, (page, line) => {
     const { answers, position } = page.state;
-    answers.ansQ5F1 = SEL_ID_PROJE_SOGUTMA_EVET;
     position.proje_sogutma_det_goster = answers.ansQ4F1 === SEL_ID_CAM_TURU_NOTRAL ? 1 : 0;
-    line.flags.set_search_in_sogutma_evet_dis_cam_solar_low_e(page.state.flags);
     line.toggles.hide_messages_for_div_q5(page);
-    line.toggles.show_enabled_forward(page);
-  },
-  [SEL_ID_PROJE_SOGUTMA_HAYIR]: (page, line) => {
+  }),
+  [SEL_ID_PROJE_SOGUTMA_HAYIR]: optionCase(SOLAR_CONTROL, SEL_ID_PROJE_SOGUTMA_HAYIR, (page, line) => {
     const { answers, flags, position, results } = page.state;
     const unanswered = page.profile.unanswered;
-    answers.ansQ5F1 = SEL_ID_PROJE_SOGUTMA_HAYIR;
     answers.ansQ5O1Q1F1 = unanswered;
     answers.ansQ5O1Q2F1 = unanswered;
     answers.ansQ5O1Q3F1 = unanswered;
@@ -107,11 +102,8 @@ export const facadeSolarSafetyNoiseCases: CaseTable = {
       // Airports keep solar-control glass even when it is refused.
       line.toggles.show_messages_for_div_q5(page);
       line.flags.set_search_in_sogutma_evet_dis_cam_solar_low_e(flags);
-    } else {
-      line.flags.set_search_in_sogutma_hayir_dis_cam_low_e(flags);
     }
-    line.toggles.show_enabled_forward(page);
-  },
+  }),
 
   ...singleWishCases,
   [SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI]: coupledWishCase(BELOW, "q5O1O3"),
@@ -119,34 +111,12 @@ export const facadeSolarSafetyNoiseCases: CaseTable = {
   [SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI]: coupledWishCase(BELOW, "q5O1O2"),
   [SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU]: coupledWishCase(ABOVE, "q5O1O2"),
 
-  [SEL_ID_PROJE_GUVENLIK_EVET]: (page, line) => {
-    const { answers, flags } = page.state;
-    answers.ansQ6F1 = SEL_ID_PROJE_GUVENLIK_EVET;
-    flags.search_in_ic_cam_lamine_low_e = 1;
-    flags.search_in_proje_guvenlik = 1;
-    line.toggles.hide_messages_for_div_q6(page);
-    line.toggles.show_enabled_forward(page);
-  },
-  [SEL_ID_PROJE_GUVENLIK_HAYIR]: (page, line) => {
-    const { answers, flags } = page.state;
-    answers.ansQ6F1 = SEL_ID_PROJE_GUVENLIK_HAYIR;
-    flags.search_in_ic_cam_lamine_low_e = 0;
-    if (isLaminatedFunction(flags)) line.toggles.show_messages_for_div_q6(page);
-    line.toggles.show_enabled_forward(page);
-  },
+  [SEL_ID_PROJE_GUVENLIK_EVET]: optionCase(SAFETY, SEL_ID_PROJE_GUVENLIK_EVET, (page, line) =>
+    line.toggles.hide_messages_for_div_q6(page),
+  ),
+  [SEL_ID_PROJE_GUVENLIK_HAYIR]: optionCase(SAFETY, SEL_ID_PROJE_GUVENLIK_HAYIR, (page, line) => {
+    if (isLaminatedFunction(page.state.flags)) line.toggles.show_messages_for_div_q6(page);
+  }),
 
-  [SEL_ID_PROJE_GURULTU_EVET]: (page, line) => {
-    const { answers, flags } = page.state;
-    answers.ansQ7F1 = SEL_ID_PROJE_GURULTU_EVET;
-    flags.search_in_ic_cam_akustik_lamine_low_e = 1;
-    flags.search_in_proje_gurultu = 1;
-    line.toggles.show_enabled_forward(page);
-  },
-  [SEL_ID_PROJE_GURULTU_HAYIR]: (page, line) => {
-    const { answers, flags } = page.state;
-    answers.ansQ7F1 = SEL_ID_PROJE_GURULTU_HAYIR;
-    flags.search_in_ic_cam_akustik_lamine_low_e = 0;
-    flags.search_in_proje_gurultu = 0;
-    line.toggles.show_enabled_forward(page);
-  },
+  ...optionCases(NOISE),
 };

@@ -7,6 +7,7 @@ import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
 import type { FlowSection, SurveyLine } from "../line";
+import * as Q from "../questions";
 import {
   hasColouredGlass,
   isAirport,
@@ -17,13 +18,10 @@ import {
 import { show_page_info } from "./page-info";
 import {
   type AnswerOrder,
-  BUILDING_FUNCTIONS,
-  CLASSIC_MATERIALS,
-  FACADE_REFLECTIVE,
   FACADE_TINTED,
-  tickAnswer,
   tickAnswerOrUntick,
-  tickFirstWhen,
+  tickFirstOrSecond,
+  tickRecorded,
 } from "./restore";
 import { scrollResultsToTop, stopDocumentScroll } from "./scroll";
 import { show_giris_cephe_det, show_giris_cephe_selected } from "./welcome-views";
@@ -140,39 +138,36 @@ export function facadeForward(page: PageContext, line: SurveyLine): void {
   }
 }
 
+const CLASSIC_FRAME = Q.theOption(Q.FRAME, C.SEL_ID_DOGRAMA_TIPI_KLASIK);
+const CURTAIN_WALL = Q.theOption(Q.FRAME, C.SEL_ID_DOGRAMA_TIPI_GIYDIRME);
+
+/** Opens the recorded option's pane, or closes its siblings' panes, as the answer did. */
+function reopenPane(
+  page: PageContext,
+  line: SurveyLine,
+  question: Q.Question,
+  option: Q.QuestionOption,
+): void {
+  if (option.pane) line.panes[option.pane](page);
+  else if (question.closesPanes) line.toggles[question.closesPanes](page);
+}
+
 function restoreFrame(page: PageContext, line: SurveyLine): void {
-  const { doc } = page;
-  const { ansQ3F1, ansQ3O1F1 } = page.state.answers;
-  if (ansQ3F1 === C.SEL_ID_DOGRAMA_TIPI_KLASIK) {
-    tickRadio(doc, "OptDogramaTipi", "1");
-    tickAnswer(doc, "OptDogramaTipiKlasikDetay", CLASSIC_MATERIALS, ansQ3O1F1);
-    line.panes.show_klasik_dograma_det(page);
-  } else {
-    tickRadio(doc, "OptDogramaTipi", "2");
-    line.toggles.hide_klasik_dograma_det(page);
-  }
+  const { answers } = page.state;
+  tickFirstOrSecond(page.doc, answers, Q.FRAME);
+  const classic = answers.ansQ3F1 === C.SEL_ID_DOGRAMA_TIPI_KLASIK;
+  if (classic) tickRecorded(page.doc, answers, Q.CLASSIC_MATERIAL);
+  reopenPane(page, line, Q.FRAME, classic ? CLASSIC_FRAME : CURTAIN_WALL);
 }
 
 function restoreGlass(page: PageContext, line: SurveyLine, tinted: AnswerOrder): void {
-  const { doc } = page;
-  const { ansQ4F1, ansQ4O2F1 } = page.state.answers;
-  if (ansQ4F1 === C.SEL_ID_CAM_TURU_NOTRAL) {
-    tickRadio(doc, "OptCamTuru", "1");
-    line.toggles.hide_ref_det(page);
-  } else if (ansQ4F1 === C.SEL_ID_CAM_TURU_REF) {
-    tickRadio(doc, "OptCamTuru", "2");
-    tickAnswer(doc, "OptCamTuruRef", FACADE_REFLECTIVE, ansQ4O2F1);
-    line.panes.show_ref_det(page);
-  } else if (ansQ4F1 === C.SEL_ID_CAM_TURU_RENKLI) {
-    tickRadio(doc, "OptCamTuru", "3");
-    tickAnswer(doc, "OptCamTuruRenkli", tinted, ansQ4O2F1);
-    line.panes.show_renkli_det(page);
-  }
-}
-
-function restoreSolarControl(page: PageContext): void {
-  const order = [C.SEL_ID_PROJE_SOGUTMA_EVET, C.SEL_ID_PROJE_SOGUTMA_HAYIR];
-  tickAnswer(page.doc, "OptProjeSogutma", order, page.state.answers.ansQ5F1);
+  const { answers } = page.state;
+  const kind = Q.optionOf(Q.FACADE_KIND, answers.ansQ4F1);
+  if (!kind) return;
+  tickRadio(page.doc, Q.FACADE_KIND.group, kind.value);
+  if (kind.sel === C.SEL_ID_CAM_TURU_REF) tickRecorded(page.doc, answers, Q.FACADE_REFLECTIVE);
+  if (kind.sel === C.SEL_ID_CAM_TURU_RENKLI) tickRecorded(page.doc, answers, Q.FACADE_TINTED, tinted);
+  reopenPane(page, line, Q.FACADE_KIND, kind);
 }
 
 type WishField = "ansQ5O1Q1F1" | "ansQ5O1Q2F1" | "ansQ5O1Q4F1";
@@ -233,18 +228,18 @@ function facadeBackStep(page: PageContext, line: SurveyLine, tinted: AnswerOrder
     stopDocumentScroll(doc);
     position.curr_page_num = 7;
     show(doc, "Page07");
-    tickFirstWhen(doc, "OptProjeGurultu", answers.ansQ7F1 === C.SEL_ID_PROJE_GURULTU_EVET);
+    tickFirstOrSecond(doc, answers, Q.NOISE);
     return;
   }
   if (n === 7) {
     turnPage(page, 7, 6);
-    tickFirstWhen(doc, "OptProjeGuvenlik", answers.ansQ6F1 === C.SEL_ID_PROJE_GUVENLIK_EVET);
+    tickFirstOrSecond(doc, answers, Q.SAFETY);
     if (isLaminatedAdviceDue(page.state)) toggles.show_messages_for_div_q6(page);
     return;
   }
   if (n === 2) {
     position.curr_page_num = 1;
-    tickAnswer(doc, "OptCephe", BUILDING_FUNCTIONS, answers.ansQ1F1);
+    tickRecorded(doc, answers, Q.BUILDING_FUNCTION);
     tickRadio(doc, "OptCaminProjYeri", "1");
     show_giris_cephe_det(page, line);
     position.giris_cephe_det_shown = 1;
@@ -264,7 +259,7 @@ function facadeBackStep(page: PageContext, line: SurveyLine, tinted: AnswerOrder
   if (n === 6 || (n === 5 && position.atQ5O1Detail === 1)) {
     hide(doc, "Page06");
     showSolarQuestion(page);
-    restoreSolarControl(page);
+    tickRecorded(doc, answers, Q.SOLAR_CONTROL);
     position.proje_sogutma_det_gosterilmekte = 0;
     if (isAirportAdviceDue(page.state)) toggles.show_messages_for_div_q5(page);
     position.curr_page_num = 5;
@@ -284,6 +279,6 @@ function facadeBackStep(page: PageContext, line: SurveyLine, tinted: AnswerOrder
   }
   if (n === 3) {
     turnPage(page, 3, 2);
-    tickFirstWhen(doc, "OptBinaYuksekligi", answers.ansQ2F1 === C.SEL_ID_BINA_YUKSEKLIGI_100_M_USTU);
+    tickFirstOrSecond(doc, answers, Q.HEIGHT);
   }
 }

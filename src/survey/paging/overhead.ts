@@ -10,13 +10,7 @@ import * as Q from "../questions";
 import { readScreenTicks } from "./forward-button";
 import { isCanopyGlassAnswered } from "./forward-rule";
 import { show_page_info } from "./page-info";
-import {
-  CANOPY_REFLECTIVE,
-  CANOPY_TINTED,
-  SKYLIGHT_REFLECTIVE,
-  SKYLIGHT_TINTED,
-  tickAnswer,
-} from "./restore";
+import { tickFirstOrSecond, tickRecorded } from "./restore";
 import { scrollResultsToTop, stopDocumentScroll } from "./scroll";
 import { show_giris_bas_ustu_det } from "./welcome-views";
 
@@ -54,21 +48,21 @@ export function canopyForward(page: PageContext, line: SurveyLine): void {
 
 function restoreCanopyGlass(page: PageContext): void {
   const { doc } = page;
-  const { ansQ2F2, ansQ2O1F2, ansQ2O1O1F2, ansQ2O1O2F2 } = page.state.answers;
-  if (ansQ2F2 === C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU) {
-    tickRadio(doc, "OptProjeSogutmaBasustu", "2");
+  const { answers } = page.state;
+  if (answers.ansQ2F2 === C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU) {
+    tickRadio(doc, Q.CANOPY_SOLAR_CONTROL.group, "2");
     hide(doc, "CamTuruDetailBasustu");
     return;
   }
-  tickRadio(doc, "OptProjeSogutmaBasustu", "1");
-  if (ansQ2O1F2 === C.SEL_ID_CAM_TURU_RENKLI_BU_SK) {
-    tickRadio(doc, "OptCamTuruBUSK", "1");
-    tickAnswer(doc, "OptCamTuruRenkliBasustu", CANOPY_TINTED, ansQ2O1O1F2);
+  tickRadio(doc, Q.CANOPY_SOLAR_CONTROL.group, "1");
+  if (answers.ansQ2O1F2 === C.SEL_ID_CAM_TURU_RENKLI_BU_SK) {
+    tickRadio(doc, Q.CANOPY_KIND.group, "1");
+    tickRecorded(doc, answers, Q.CANOPY_TINTED);
     hide(doc, "CamTuruDetailRefBasustu");
     show(doc, "CamTuruDetailRenkliBasustu", "CamTuruDetailBasustu");
-  } else if (ansQ2O1F2 === C.SEL_ID_CAM_TURU_REF_BU_SK) {
-    tickRadio(doc, "OptCamTuruBUSK", "2");
-    tickAnswer(doc, "OptCamTuruRefBasustu", CANOPY_REFLECTIVE, ansQ2O1O2F2);
+  } else if (answers.ansQ2O1F2 === C.SEL_ID_CAM_TURU_REF_BU_SK) {
+    tickRadio(doc, Q.CANOPY_KIND.group, "2");
+    tickRecorded(doc, answers, Q.CANOPY_REFLECTIVE);
     hide(doc, "CamTuruDetailRenkliBasustu");
     show(doc, "CamTuruDetailRefBasustu", "CamTuruDetailBasustu");
   }
@@ -115,38 +109,37 @@ function rederiveSkylightFlags(page: PageContext, line: SurveyLine): void {
   if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
     flagOps.set_search_in_cam_turu_47_21_bu_ci?.(flags);
   } else if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_REF_CI) {
-    const colour = Q.optionOf(Q.SKYLIGHT_REFLECTIVE, answers.ansQ2O2F3)?.flag;
+    const colour = Q.optionOf(Q.SKYLIGHT_REFLECTIVE, answers.ansQ2O2F3);
     if (colour) {
       flagOps.reset_all_search_in_cift_cam_ref_det_ci(flags);
-      flags[colour] = 1;
+      Q.writeFlags(flags, colour.flags);
     }
   } else if (answers.ansQ2F3 === C.SEL_ID_CAM_TURU_RENKLI_CI) {
     flagOps.set_search_in_cam_turu_renkli_bu_ci(flags);
-    const colour = Q.optionOf(Q.SKYLIGHT_TINTED, answers.ansQ2O3F3)?.flag;
+    const colour = Q.optionOf(Q.SKYLIGHT_TINTED, answers.ansQ2O3F3);
     if (colour) {
       flagOps.reset_all_search_in_cam_turu_renkli_det_ci(flags);
-      flags[colour] = 1;
+      Q.writeFlags(flags, colour.flags);
     }
   }
 }
 
 function restoreSkylightGlass(page: PageContext, line: SurveyLine, rederivesFlags: boolean): void {
   const { doc } = page;
-  const { ansQ2F3, ansQ2O2F3, ansQ2O3F3 } = page.state.answers;
-  if (ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
-    tickRadio(doc, "OptCamTuruCI", "1");
+  const { answers } = page.state;
+  const kind = Q.optionOf(Q.SKYLIGHT_KIND, answers.ansQ2F3);
+  if (kind) tickRadio(doc, Q.SKYLIGHT_KIND.group, kind.value);
+  if (kind?.sel === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
     hide(doc, "F3Q2RefDetailCI", "F3Q2RenkliDetailCI");
     if (rederivesFlags) line.flags.set_search_in_cam_turu_47_21_bu_ci?.(page.state.flags);
-  } else if (ansQ2F3 === C.SEL_ID_CAM_TURU_REF_CI) {
-    tickRadio(doc, "OptCamTuruCI", "2");
+  } else if (kind?.sel === C.SEL_ID_CAM_TURU_REF_CI) {
     hide(doc, "F3Q2RenkliDetailCI");
     show(doc, "F3Q2RefDetailCI");
-    tickAnswer(doc, "OptCamTuruRefBasustuCI", SKYLIGHT_REFLECTIVE, ansQ2O2F3);
-  } else if (ansQ2F3 === C.SEL_ID_CAM_TURU_RENKLI_CI) {
-    tickRadio(doc, "OptCamTuruCI", "3");
+    tickRecorded(doc, answers, Q.SKYLIGHT_REFLECTIVE);
+  } else if (kind?.sel === C.SEL_ID_CAM_TURU_RENKLI_CI) {
     hide(doc, "F3Q2RefDetailCI");
     show(doc, "F3Q2RenkliDetailCI");
-    tickAnswer(doc, "OptCamTuruRenkliBasustuCI", SKYLIGHT_TINTED, ansQ2O3F3);
+    tickRecorded(doc, answers, Q.SKYLIGHT_TINTED);
   }
 }
 
@@ -166,8 +159,7 @@ function skylightBackStep(page: PageContext, line: SurveyLine, rederivesFlags: b
   const n = position.curr_page_num;
   if (n === C.TOTAL_PAGE_NUM_BAS_USTU_CI + 1) {
     leaveOverheadResult(page, "Page03BasustuCI");
-    const acoustic = page.state.answers.ansQ3F3 === C.SEL_ID_PROJE_GURULTU_EVET_CI;
-    tickRadio(page.doc, "OptProjeGurultuCI", acoustic ? "1" : "2");
+    tickFirstOrSecond(page.doc, page.state.answers, Q.SKYLIGHT_NOISE);
     if (rederivesFlags) rederiveSkylightFlags(page, line);
   } else if (n === 3) {
     restoreSkylightGlass(page, line, rederivesFlags);

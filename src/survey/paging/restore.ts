@@ -2,6 +2,7 @@
 // place in the answer list below (counted from 1); ticking runs no click attribute.
 
 import { tickRadio, untickGroup } from "../../shell/dom";
+import type { SurveyAnswers } from "../../shell/state";
 import * as Q from "../questions";
 
 /** Answer identifiers of a radio group, in the order of the radio values 1, 2, ... */
@@ -36,9 +37,19 @@ export function tickAnswer(doc: Document, group: string, order: AnswerOrder, ans
   if (value !== undefined) tickRadio(doc, group, value);
 }
 
-/** Ticks "1" for the one answer, "2" for any other: the yes/no and the height questions. */
-export function tickFirstWhen(doc: Document, group: string, isFirst: boolean): void {
-  tickRadio(doc, group, isFirst ? "1" : "2");
+/** Ticks the radio of the question's recorded answer, in `order`; an answer not among them ticks nothing. */
+export function tickRecorded(
+  doc: Document,
+  answers: SurveyAnswers,
+  question: Q.Question,
+  order: AnswerOrder = answerOrder(question),
+): void {
+  tickAnswer(doc, question.group, order, answers[question.field]);
+}
+
+/** Ticks "1" for the question's first option, "2" for any other answer: the yes/no, height and frame questions. */
+export function tickFirstOrSecond(doc: Document, answers: SurveyAnswers, question: Q.Question): void {
+  tickRadio(doc, question.group, answers[question.field] === question.options[0].sel ? "1" : "2");
 }
 
 /** Ticks the radio of the answer, or unticks the group for an answer not in the order. */
