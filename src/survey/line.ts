@@ -62,7 +62,12 @@ export interface ToggleOperations {
   show_disabled_forward: PageOperation;
   hide_all_forwards: PageOperation;
   update_page_info: PageOperation;
+  /** Writes the counters and shows them. */
+  showPageCounters: PageOperation;
   hide_page_info: PageOperation;
+  /** The first progress bar of the flow the welcome page has just started, alone. */
+  showWelcomeBar: PageOperation;
+  hideWelcomeBars: PageOperation;
   show_dekorasyon_msg: PageOperation;
   hide_dekorasyon_msg: PageOperation;
   show_messages_for_div_q2: PageOperation;
@@ -73,7 +78,10 @@ export interface ToggleOperations {
   hide_messages_for_div_q5: PageOperation;
   show_messages_for_div_q6: PageOperation;
   hide_messages_for_div_q6: PageOperation;
+  showSkylightMessages: PageOperation;
+  hideSkylightMessages: PageOperation;
   hideAllWelcomePageDivsExceptCephe: PageOperation;
+  hideOverheadKinds: PageOperation;
   hide_ref_det: PageOperation;
   hide_ref_det_ci: PageOperation;
   hide_klasik_dograma_det: PageOperation;

@@ -38,12 +38,20 @@ export const show_messages_for_div_q6 = showing("Msg1DivQ6");
 /** Hides the laminated-glass advice of the safety page. */
 export const hide_messages_for_div_q6 = hiding("Msg1DivQ6");
 
+/** Shows the skylight note of the welcome page, with its contact line. */
+export const showSkylightMessages = showing("Msg1DivQ1CI", "Msg2DivQ1CI");
+/** Hides the skylight note of the welcome page. */
+export const hideSkylightMessages = hiding("Msg1DivQ1CI", "Msg2DivQ1CI");
+/** Closes the canopy-or-skylight question under "Baş üstü"; its tick stays. */
+export const hideOverheadKinds = hiding("BasustuDetail");
+
 /** Leaves only the facade option on the welcome page; the separators of later pages stay. */
 export function hideAllWelcomePageDivsExceptCephe(page: PageContext): void {
   hide(page.doc, "Basustu", "BasustuDetail", "Dekorasyon");
   hide_dekorasyon_msg(page);
   // By id only the welcome page's separators are reached: they come first in the page.
-  hide(page.doc, "WPHL01", "WPHL02", "Msg1DivQ1CI", "Msg2DivQ1CI");
+  hide(page.doc, "WPHL01", "WPHL02");
+  hideSkylightMessages(page);
 }
 
 /** Closes both colour rows of the facade glass page; their ticks stay. */

@@ -1,10 +1,11 @@
 // The follow-up panes that open in place under an answer. Each shows its pane, hides the sibling
 // that excludes it, and sets the forward button from the pane's own ticks at that moment.
 
-import { TOTAL_PAGE_NUM_CEPHE } from "../shell/constants";
+import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, TOTAL_PAGE_NUM_CEPHE } from "../shell/constants";
 import { checkedValue, hide, setClassText, show, showClass } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { show_disabled_forward, show_enabled_back, show_enabled_forward } from "./footer";
+import { showOnlyBar } from "./paging/page-info";
 
 function forwardWhenTicked(page: PageContext, group: string): void {
   if (checkedValue(page.doc, group) === undefined) show_disabled_forward(page);
@@ -35,13 +36,8 @@ export function show_bas_ustu_det(page: PageContext): void {
     return;
   }
   show_enabled_forward(page);
-  if (kind === "1") {
-    show(page.doc, `ProgressBarSK${n}`);
-    hide(page.doc, `ProgressBarCI${n}`, `ProgressBar${n}`);
-  } else if (kind === "2") {
-    show(page.doc, `ProgressBarCI${n}`);
-    hide(page.doc, `ProgressBarSK${n}`, `ProgressBar${n}`);
-  }
+  if (kind === "1") showOnlyBar(page, FLOW_BAS_USTU_SACAK_KANOPI, n);
+  else if (kind === "2") showOnlyBar(page, FLOW_BAS_USTU_CI, n);
 }
 
 /** Opens the PVC-or-aluminium choice of a classic frame in place of the curtain-wall row. */

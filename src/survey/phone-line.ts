@@ -30,14 +30,18 @@ import {
   hide_ref_det,
   hide_ref_det_ci,
   hideAllWelcomePageDivsExceptCephe,
+  hideOverheadKinds,
+  hideSkylightMessages,
   show_dekorasyon_msg,
   show_messages_for_div_q2,
   show_messages_for_div_q4,
   show_messages_for_div_q5,
   show_messages_for_div_q6,
+  showSkylightMessages,
 } from "./messages";
 import { facadeBack, facadeForward } from "./paging/facade";
 import { canopyBack, canopyForward, skylightBack, skylightForward } from "./paging/overhead";
+import { hideWelcomeBars, showPageCounters, showWelcomeBar } from "./paging/page-info";
 import {
   show_bas_ustu_det,
   show_cam_turu_det_bas_ustu,
@@ -63,7 +67,10 @@ export const phoneLine: SurveyLine = {
     show_disabled_forward,
     hide_all_forwards,
     update_page_info,
+    showPageCounters,
     hide_page_info,
+    showWelcomeBar,
+    hideWelcomeBars,
     show_dekorasyon_msg,
     hide_dekorasyon_msg,
     show_messages_for_div_q2,
@@ -74,7 +81,10 @@ export const phoneLine: SurveyLine = {
     hide_messages_for_div_q5,
     show_messages_for_div_q6,
     hide_messages_for_div_q6,
+    showSkylightMessages,
+    hideSkylightMessages,
     hideAllWelcomePageDivsExceptCephe,
+    hideOverheadKinds,
     hide_ref_det,
     hide_ref_det_ci,
     hide_klasik_dograma_det,
