@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, test } from "vitest";
-import { checkedValue, isShown, tickRadio } from "../shell/dom";
+import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
+import { checkedValue, isShown, show, tickRadio } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import {
   hide_all_backs,
@@ -13,6 +14,7 @@ import {
   update_page_info,
 } from "./footer";
 import { hide_klasik_dograma_det, hideAllWelcomePageDivsExceptCephe } from "./messages";
+import { hideWelcomeBars, showWelcomeBar } from "./paging/page-info";
 import { show_cam_turu_det_bas_ustu, show_klasik_dograma_det, show_ref_det } from "./panes";
 import { mountPhonePage } from "./phone-page.fixture";
 
@@ -131,5 +133,22 @@ describe("panes set forward from their own ticks", () => {
     show_enabled_forward(page);
     open();
     expect(visible(...FORWARD)).toEqual([twin]);
+  });
+});
+
+describe("the welcome page's progress bars", () => {
+  const BARS = ["ProgressBar1", "ProgressBarSK1", "ProgressBarCI1"];
+
+  test.each([
+    [FLOW_CEPHE, "ProgressBar1"],
+    [FLOW_BAS_USTU_SACAK_KANOPI, "ProgressBarSK1"],
+    [FLOW_BAS_USTU_CI, "ProgressBarCI1"],
+  ])("flow %i shows %s alone; hiding them leaves none", (flow, bar) => {
+    show(page.doc, ...BARS);
+    page.state.position.curr_flow = flow;
+    showWelcomeBar(page);
+    expect(visible(...BARS)).toEqual([bar]);
+    hideWelcomeBars(page);
+    expect(visible(...BARS)).toEqual([]);
   });
 });
