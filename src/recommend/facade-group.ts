@@ -3,7 +3,9 @@
 
 import { type GroupName, getGroup } from "../catalogue/groups";
 import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
+import * as C from "../shell/constants";
 import type { FlagName, SearchFlags, SurveyState } from "../shell/state";
+import { chosenFlag, FACADE_REFLECTIVE, FACADE_TINTED, type Question, theOption } from "../survey/questions";
 import {
   type GlassRequirements,
   getGlassRequirements,
@@ -18,101 +20,60 @@ interface ColourGroups {
   groups: Record<InnerPane, GroupName>;
 }
 
-/** Tinted colours in the order they are tested. */
-export const TINTED_FACADE_COLOURS: readonly ColourGroups[] = [
-  {
-    flag: "search_in_cam_turu_renkli_yesil",
-    groups: {
+/**
+ * The outer glass a facade group triple is named after: `<glass>_ic_cam_akustik_lamine_low_e`,
+ * `<glass>_ic_cam_lamine_low_e` and `<glass>_ic_cam_low_e` are all groups of the catalogue.
+ */
+type FacadeGlass = {
+  [N in GroupName]: N extends `${infer G}_ic_cam_akustik_lamine_low_e`
+    ? `${G}_ic_cam_lamine_low_e` | `${G}_ic_cam_low_e` extends GroupName
+      ? G
+      : never
+    : never;
+}[GroupName];
+
+/** A colour by the selection identifier of its option, with its outer glass or its groups themselves. */
+type ColourRow = readonly [sel: string, glass: FacadeGlass | Record<InnerPane, GroupName>];
+
+function colourGroups(question: Question, rows: readonly ColourRow[]): ColourGroups[] {
+  return rows.map(([sel, glass]) => ({
+    flag: chosenFlag(theOption(question, sel)),
+    groups:
+      typeof glass === "string"
+        ? {
+            akustik_lamine: `${glass}_ic_cam_akustik_lamine_low_e`,
+            lamine: `${glass}_ic_cam_lamine_low_e`,
+            plain: `${glass}_ic_cam_low_e`,
+          }
+        : glass,
+  }));
+}
+
+/** Tinted colours in the order they are tested; green has a selection of its own. */
+export const TINTED_FACADE_COLOURS: readonly ColourGroups[] = colourGroups(FACADE_TINTED, [
+  [
+    C.SEL_ID_CAM_TURU_RENKLI_YESIL,
+    {
       akustik_lamine: "cephe_renkli_yesil_59_36_51_30_al",
       lamine: "cephe_renkli_yesil_59_36_51_30_l",
       plain: "cephe_renkli_yesil_59_36_51_30",
     },
-  },
-  {
-    flag: "search_in_cam_turu_renkli_turkuaz",
-    groups: {
-      akustik_lamine: "cift_cam_r_turkuaz_ic_cam_akustik_lamine_low_e",
-      lamine: "cift_cam_r_turkuaz_ic_cam_lamine_low_e",
-      plain: "cift_cam_r_turkuaz_ic_cam_low_e",
-    },
-  },
-  {
-    flag: "search_in_cam_turu_renkli_mavi",
-    groups: {
-      akustik_lamine: "cift_cam_r_mavi_ic_cam_akustik_lamine_low_e",
-      lamine: "cift_cam_r_mavi_ic_cam_lamine_low_e",
-      plain: "cift_cam_r_mavi_ic_cam_low_e",
-    },
-  },
-  {
-    flag: "search_in_cam_turu_renkli_fume",
-    groups: {
-      akustik_lamine: "cift_cam_r_fume_ic_cam_akustik_lamine_low_e",
-      lamine: "cift_cam_r_fume_ic_cam_lamine_low_e",
-      plain: "cift_cam_r_fume_ic_cam_low_e",
-    },
-  },
-  {
-    flag: "search_in_cam_turu_renkli_bronz",
-    groups: {
-      akustik_lamine: "cift_cam_r_bronz_ic_cam_akustik_lamine_low_e",
-      lamine: "cift_cam_r_bronz_ic_cam_lamine_low_e",
-      plain: "cift_cam_r_bronz_ic_cam_low_e",
-    },
-  },
-];
+  ],
+  [C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ, "cift_cam_r_turkuaz"],
+  [C.SEL_ID_CAM_TURU_RENKLI_MAVI, "cift_cam_r_mavi"],
+  [C.SEL_ID_CAM_TURU_RENKLI_FUME, "cift_cam_r_fume"],
+  [C.SEL_ID_CAM_TURU_RENKLI_BRONZ, "cift_cam_r_bronz"],
+]);
 
 /** Reflective colours in the order they are tested. */
-export const REFLECTIVE_FACADE_COLOURS: readonly ColourGroups[] = [
-  {
-    flag: "search_in_cam_turu_ref_gumus",
-    groups: {
-      akustik_lamine: "cift_cam_gumus_ic_cam_akustik_lamine_low_e",
-      lamine: "cift_cam_gumus_ic_cam_lamine_low_e",
-      plain: "cift_cam_gumus_ic_cam_low_e",
-    },
-  },
-  {
-    flag: "search_in_cam_turu_ref_yesil",
-    groups: {
-      akustik_lamine: "cift_cam_yesil_ic_cam_akustik_lamine_low_e",
-      lamine: "cift_cam_yesil_ic_cam_lamine_low_e",
-      plain: "cift_cam_yesil_ic_cam_low_e",
-    },
-  },
-  {
-    flag: "search_in_cam_turu_ref_mavi",
-    groups: {
-      akustik_lamine: "cift_cam_mavi_ic_cam_akustik_lamine_low_e",
-      lamine: "cift_cam_mavi_ic_cam_lamine_low_e",
-      plain: "cift_cam_mavi_ic_cam_low_e",
-    },
-  },
-  {
-    flag: "search_in_cam_turu_ref_bronz",
-    groups: {
-      akustik_lamine: "cift_cam_bronz_ic_cam_akustik_lamine_low_e",
-      lamine: "cift_cam_bronz_ic_cam_lamine_low_e",
-      plain: "cift_cam_bronz_ic_cam_low_e",
-    },
-  },
-  {
-    flag: "search_in_cam_turu_ref_fume",
-    groups: {
-      akustik_lamine: "cift_cam_fume_ic_cam_akustik_lamine_low_e",
-      lamine: "cift_cam_fume_ic_cam_lamine_low_e",
-      plain: "cift_cam_fume_ic_cam_low_e",
-    },
-  },
-  {
-    flag: "search_in_cam_turu_ref_turkuaz",
-    groups: {
-      akustik_lamine: "cift_cam_turkuaz_ic_cam_akustik_lamine_low_e",
-      lamine: "cift_cam_turkuaz_ic_cam_lamine_low_e",
-      plain: "cift_cam_turkuaz_ic_cam_low_e",
-    },
-  },
-];
+export const REFLECTIVE_FACADE_COLOURS: readonly ColourGroups[] = colourGroups(FACADE_REFLECTIVE, [
+  [C.SEL_ID_CAM_TURU_REF_GUMUS, "cift_cam_gumus"],
+  [C.SEL_ID_CAM_TURU_REF_YESIL, "cift_cam_yesil"],
+  [C.SEL_ID_CAM_TURU_REF_MAVI, "cift_cam_mavi"],
+  [C.SEL_ID_CAM_TURU_REF_BRONZ, "cift_cam_bronz"],
+  [C.SEL_ID_CAM_TURU_REF_FUME, "cift_cam_fume"],
+  [C.SEL_ID_CAM_TURU_REF_TURKUAZ, "cift_cam_turkuaz"],
+]);
 
 interface NeutralBuildUp {
   temper: Exclude<OuterTemper, "none">;
@@ -122,55 +83,25 @@ interface NeutralBuildUp {
   group: GroupName;
 }
 
+type NeutralRow = readonly [NeutralBuildUp["temper"], OuterCoating, NeutralBuildUp["inner"], GroupName];
+
 /** The twelve neutral build-ups in the order they are tested; the first that holds decides. */
-export const NEUTRAL_FACADE_CHAIN: readonly NeutralBuildUp[] = [
-  {
-    temper: "temperli",
-    coating: "solar_low_e",
-    inner: "akustik_lamine",
-    group: "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine",
-  },
-  {
-    temper: "temperli",
-    coating: "solar_low_e",
-    inner: "lamine",
-    group: "dis_cam_temperli_solar_low_e_ic_cam_lamine",
-  },
-  { temper: "temperli", coating: "solar_low_e", group: "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam" },
-  {
-    temper: "temperli",
-    coating: "low_e",
-    inner: "akustik_lamine",
-    group: "dis_cam_temperli_low_e_ic_cam_akustik_lamine",
-  },
-  { temper: "temperli", coating: "low_e", inner: "lamine", group: "dis_cam_temperli_low_e_ic_cam_lamine" },
-  { temper: "temperli", coating: "low_e", group: "dis_cam_temperli_low_e_ic_cam_renksiz_duzcam" },
-  {
-    temper: "tempersiz",
-    coating: "solar_low_e",
-    inner: "akustik_lamine",
-    group: "dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine",
-  },
-  {
-    temper: "tempersiz",
-    coating: "solar_low_e",
-    inner: "lamine",
-    group: "dis_cam_tempersiz_solar_low_e_ic_cam_lamine",
-  },
-  {
-    temper: "tempersiz",
-    coating: "solar_low_e",
-    group: "dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam",
-  },
-  {
-    temper: "tempersiz",
-    coating: "low_e",
-    inner: "akustik_lamine",
-    group: "dis_cam_tempersiz_low_e_ic_cam_akustik_lamine",
-  },
-  { temper: "tempersiz", coating: "low_e", inner: "lamine", group: "dis_cam_tempersiz_low_e_ic_cam_lamine" },
-  { temper: "tempersiz", coating: "low_e", group: "dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam" },
-];
+export const NEUTRAL_FACADE_CHAIN: readonly NeutralBuildUp[] = (
+  [
+    ["temperli", "solar_low_e", "akustik_lamine", "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine"],
+    ["temperli", "solar_low_e", "lamine", "dis_cam_temperli_solar_low_e_ic_cam_lamine"],
+    ["temperli", "solar_low_e", undefined, "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam"],
+    ["temperli", "low_e", "akustik_lamine", "dis_cam_temperli_low_e_ic_cam_akustik_lamine"],
+    ["temperli", "low_e", "lamine", "dis_cam_temperli_low_e_ic_cam_lamine"],
+    ["temperli", "low_e", undefined, "dis_cam_temperli_low_e_ic_cam_renksiz_duzcam"],
+    ["tempersiz", "solar_low_e", "akustik_lamine", "dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine"],
+    ["tempersiz", "solar_low_e", "lamine", "dis_cam_tempersiz_solar_low_e_ic_cam_lamine"],
+    ["tempersiz", "solar_low_e", undefined, "dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam"],
+    ["tempersiz", "low_e", "akustik_lamine", "dis_cam_tempersiz_low_e_ic_cam_akustik_lamine"],
+    ["tempersiz", "low_e", "lamine", "dis_cam_tempersiz_low_e_ic_cam_lamine"],
+    ["tempersiz", "low_e", undefined, "dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam"],
+  ] satisfies readonly NeutralRow[]
+).map(([temper, coating, inner, group]) => ({ temper, coating, inner, group }));
 
 /** The glass kind the choice went by: tinted and reflective groups are taken whole. */
 export type FacadeGlassKind = "tinted" | "reflective" | "neutral";

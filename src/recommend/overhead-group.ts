@@ -3,31 +3,49 @@
 
 import { type GroupName, getGroup } from "../catalogue/groups";
 import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
+import * as C from "../shell/constants";
 import type { FlagName, SearchFlags } from "../shell/state";
+import {
+  CANOPY_REFLECTIVE,
+  CANOPY_TINTED,
+  chosenFlag,
+  type Question,
+  SKYLIGHT_KIND,
+  SKYLIGHT_REFLECTIVE,
+  SKYLIGHT_TINTED,
+  theOption,
+} from "../survey/questions";
 
 interface ColourGroup {
   flag: FlagName;
   group: GroupName;
 }
 
-/** Reflective canopy colours in the order they are tested. */
-export const REFLECTIVE_CANOPY_COLOURS: readonly ColourGroup[] = [
-  { flag: "search_in_tek_cam_gumus", group: "tek_cam_gumus" },
-  { flag: "search_in_tek_cam_yesil", group: "tek_cam_yesil" },
-  { flag: "search_in_tek_cam_mavi", group: "tek_cam_mavi" },
-  { flag: "search_in_tek_cam_fume", group: "tek_cam_fume" },
-  { flag: "search_in_tek_cam_bronz", group: "tek_cam_bronz" },
-  { flag: "search_in_tek_cam_turkuaz", group: "tek_cam_turkuaz" },
-];
+/** A colour's group by the selection identifier of its option, in the order the colours are tested. */
+type ColourRow = readonly [sel: string, group: GroupName];
 
-/** Tinted canopy colours in the order they are tested. */
-export const TINTED_CANOPY_COLOURS: readonly ColourGroup[] = [
-  { flag: "search_in_tek_cam_renkli_yesil", group: "tek_cam_r_yesil" },
-  { flag: "search_in_tek_cam_renkli_mavi", group: "tek_cam_r_mavi" },
-  { flag: "search_in_tek_cam_renkli_fume", group: "tek_cam_r_fume" },
-  { flag: "search_in_tek_cam_renkli_bronz", group: "tek_cam_r_bronz" },
-  { flag: "search_in_tek_cam_renkli_turkuaz", group: "tek_cam_r_turkuaz" },
-];
+function colourGroups(question: Question, rows: readonly ColourRow[]): ColourGroup[] {
+  return rows.map(([sel, group]) => ({ flag: chosenFlag(theOption(question, sel)), group }));
+}
+
+/** Reflective canopy colours in the order they are tested: smoke grey before bronze. */
+export const REFLECTIVE_CANOPY_COLOURS: readonly ColourGroup[] = colourGroups(CANOPY_REFLECTIVE, [
+  [C.SEL_ID_CAM_TURU_REF_GUMUS_BAS_USTU, "tek_cam_gumus"],
+  [C.SEL_ID_CAM_TURU_REF_YESIL_BAS_USTU, "tek_cam_yesil"],
+  [C.SEL_ID_CAM_TURU_REF_MAVI_BAS_USTU, "tek_cam_mavi"],
+  [C.SEL_ID_CAM_TURU_REF_FUME_BAS_USTU, "tek_cam_fume"],
+  [C.SEL_ID_CAM_TURU_REF_BRONZ_BAS_USTU, "tek_cam_bronz"],
+  [C.SEL_ID_CAM_TURU_REF_TURKUAZ_BAS_USTU, "tek_cam_turkuaz"],
+]);
+
+/** Tinted canopy colours in the order they are tested: smoke grey before bronze. */
+export const TINTED_CANOPY_COLOURS: readonly ColourGroup[] = colourGroups(CANOPY_TINTED, [
+  [C.SEL_ID_CAM_TURU_RENKLI_YESIL_SK, "tek_cam_r_yesil"],
+  [C.SEL_ID_CAM_TURU_RENKLI_MAVI_SK, "tek_cam_r_mavi"],
+  [C.SEL_ID_CAM_TURU_RENKLI_FUME_SK, "tek_cam_r_fume"],
+  [C.SEL_ID_CAM_TURU_RENKLI_BRONZ_SK, "tek_cam_r_bronz"],
+  [C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_SK, "tek_cam_r_turkuaz"],
+]);
 
 export const CLEAR_CANOPY_GROUP: GroupName = "tek_cam_renksiz";
 
@@ -38,74 +56,49 @@ interface SkylightGroups {
   akustik_lamine: GroupName;
 }
 
-export const NEUTRAL_SKYLIGHT: SkylightGroups = {
-  flag: "search_in_ci_47_21",
-  lamine: "ci_41_27_ic_cam_lamine_low_e",
-  akustik_lamine: "ci_41_27_ic_cam_akustik_lamine_low_e",
-};
+/**
+ * The outer glass a skylight group pair is named after: `<glass>_ic_cam_lamine_low_e` and
+ * `<glass>_ic_cam_akustik_lamine_low_e` are both groups of the catalogue.
+ */
+type SkylightGlass = {
+  [N in GroupName]: N extends `${infer G}_ic_cam_akustik_lamine_low_e`
+    ? `${G}_ic_cam_lamine_low_e` extends GroupName
+      ? G
+      : never
+    : never;
+}[GroupName];
+
+/** A skylight glass by the selection identifier of its option, in the order the glasses are tested. */
+type SkylightRow = readonly [sel: string, glass: SkylightGlass];
+
+function skylightGroups(question: Question, rows: readonly SkylightRow[]): SkylightGroups[] {
+  return rows.map(([sel, glass]) => ({
+    flag: chosenFlag(theOption(question, sel)),
+    lamine: `${glass}_ic_cam_lamine_low_e`,
+    akustik_lamine: `${glass}_ic_cam_akustik_lamine_low_e`,
+  }));
+}
+
+export const [NEUTRAL_SKYLIGHT] = skylightGroups(SKYLIGHT_KIND, [[C.SEL_ID_CAM_TURU_NOTRAL_CI, "ci_41_27"]]);
 
 /** Reflective skylight colours in the order they are tested. */
-export const REFLECTIVE_SKYLIGHT_COLOURS: readonly SkylightGroups[] = [
-  {
-    flag: "search_in_cift_cam_gumus",
-    lamine: "cift_cam_gumus_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_gumus_ic_cam_akustik_lamine_low_e",
-  },
-  {
-    flag: "search_in_cift_cam_bronz",
-    lamine: "cift_cam_bronz_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_bronz_ic_cam_akustik_lamine_low_e",
-  },
-  {
-    flag: "search_in_cift_cam_yesil",
-    lamine: "cift_cam_yesil_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_yesil_ic_cam_akustik_lamine_low_e",
-  },
-  {
-    flag: "search_in_cift_cam_fume",
-    lamine: "cift_cam_fume_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_fume_ic_cam_akustik_lamine_low_e",
-  },
-  {
-    flag: "search_in_cift_cam_mavi",
-    lamine: "cift_cam_mavi_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_mavi_ic_cam_akustik_lamine_low_e",
-  },
-  {
-    flag: "search_in_cift_cam_turkuaz",
-    lamine: "cift_cam_turkuaz_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_turkuaz_ic_cam_akustik_lamine_low_e",
-  },
-];
+export const REFLECTIVE_SKYLIGHT_COLOURS: readonly SkylightGroups[] = skylightGroups(SKYLIGHT_REFLECTIVE, [
+  [C.SEL_ID_CAM_TURU_REF_GUMUS_CI, "cift_cam_gumus"],
+  [C.SEL_ID_CAM_TURU_REF_BRONZ_CI, "cift_cam_bronz"],
+  [C.SEL_ID_CAM_TURU_REF_YESIL_CI, "cift_cam_yesil"],
+  [C.SEL_ID_CAM_TURU_REF_FUME_CI, "cift_cam_fume"],
+  [C.SEL_ID_CAM_TURU_REF_MAVI_CI, "cift_cam_mavi"],
+  [C.SEL_ID_CAM_TURU_REF_TURKUAZ_CI, "cift_cam_turkuaz"],
+]);
 
 /** Tinted skylight colours in the order they are tested; green takes the tempered-green selection. */
-export const TINTED_SKYLIGHT_COLOURS: readonly SkylightGroups[] = [
-  {
-    flag: "search_in_cam_turu_renkli_yesil_ci",
-    lamine: "cift_cam_r_temperli_yesil_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_r_temperli_yesil_ic_cam_akustik_lamine_low_e",
-  },
-  {
-    flag: "search_in_cam_turu_renkli_mavi_ci",
-    lamine: "cift_cam_r_mavi_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_r_mavi_ic_cam_akustik_lamine_low_e",
-  },
-  {
-    flag: "search_in_cam_turu_renkli_fume_ci",
-    lamine: "cift_cam_r_fume_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_r_fume_ic_cam_akustik_lamine_low_e",
-  },
-  {
-    flag: "search_in_cam_turu_renkli_bronz_ci",
-    lamine: "cift_cam_r_bronz_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_r_bronz_ic_cam_akustik_lamine_low_e",
-  },
-  {
-    flag: "search_in_cam_turu_renkli_turkuaz_ci",
-    lamine: "cift_cam_r_turkuaz_ic_cam_lamine_low_e",
-    akustik_lamine: "cift_cam_r_turkuaz_ic_cam_akustik_lamine_low_e",
-  },
-];
+export const TINTED_SKYLIGHT_COLOURS: readonly SkylightGroups[] = skylightGroups(SKYLIGHT_TINTED, [
+  [C.SEL_ID_CAM_TURU_RENKLI_YESIL_CI, "cift_cam_r_temperli_yesil"],
+  [C.SEL_ID_CAM_TURU_RENKLI_MAVI_CI, "cift_cam_r_mavi"],
+  [C.SEL_ID_CAM_TURU_RENKLI_FUME_CI, "cift_cam_r_fume"],
+  [C.SEL_ID_CAM_TURU_RENKLI_BRONZ_CI, "cift_cam_r_bronz"],
+  [C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI, "cift_cam_r_turkuaz"],
+]);
 
 function findColour<T extends { flag: FlagName }>(flags: SearchFlags, colours: readonly T[]): T | undefined {
   return colours.find((c) => flags[c.flag] === 1);
