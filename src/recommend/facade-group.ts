@@ -5,7 +5,8 @@ import { type GroupName, getGroup } from "../catalogue/groups";
 import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
 import * as C from "../shell/constants";
 import type { FlagName, SearchFlags, SurveyState } from "../shell/state";
-import { chosenFlag, FACADE_REFLECTIVE, FACADE_TINTED, type Question, theOption } from "../survey/questions";
+import { FACADE_REFLECTIVE, FACADE_TINTED, type Question } from "../survey/questions";
+import { type ColourRow, colourList, findChosenColour } from "./colour-rows";
 import {
   type GlassRequirements,
   getGlassRequirements,
@@ -32,21 +33,21 @@ type FacadeGlass = {
     : never;
 }[GroupName];
 
-/** A colour by the selection identifier of its option, with its outer glass or its groups themselves. */
-type ColourRow = readonly [sel: string, glass: FacadeGlass | Record<InnerPane, GroupName>];
-
-function colourGroups(question: Question, rows: readonly ColourRow[]): ColourGroups[] {
-  return rows.map(([sel, glass]) => ({
-    flag: chosenFlag(theOption(question, sel)),
-    groups:
-      typeof glass === "string"
-        ? {
-            akustik_lamine: `${glass}_ic_cam_akustik_lamine_low_e`,
-            lamine: `${glass}_ic_cam_lamine_low_e`,
-            plain: `${glass}_ic_cam_low_e`,
-          }
-        : glass,
-  }));
+function colourGroups(question: Question, rows: readonly ColourRow<FacadeGlass | ColourGroups["groups"]>[]) {
+  return colourList(
+    question,
+    rows,
+    (glass): Pick<ColourGroups, "groups"> => ({
+      groups:
+        typeof glass === "string"
+          ? {
+              akustik_lamine: `${glass}_ic_cam_akustik_lamine_low_e`,
+              lamine: `${glass}_ic_cam_lamine_low_e`,
+              plain: `${glass}_ic_cam_low_e`,
+            }
+          : glass,
+    }),
+  );
 }
 
 /** Tinted colours in the order they are tested; green has a selection of its own. */
@@ -83,25 +84,25 @@ interface NeutralBuildUp {
   group: GroupName;
 }
 
-type NeutralRow = readonly [NeutralBuildUp["temper"], OuterCoating, NeutralBuildUp["inner"], GroupName];
+const TEMPERS = ["temperli", "tempersiz"] as const;
+const COATINGS = ["solar_low_e", "low_e"] as const;
+const INNERS = ["akustik_lamine", "lamine", undefined] as const;
 
-/** The twelve neutral build-ups in the order they are tested; the first that holds decides. */
-export const NEUTRAL_FACADE_CHAIN: readonly NeutralBuildUp[] = (
-  [
-    ["temperli", "solar_low_e", "akustik_lamine", "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine"],
-    ["temperli", "solar_low_e", "lamine", "dis_cam_temperli_solar_low_e_ic_cam_lamine"],
-    ["temperli", "solar_low_e", undefined, "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam"],
-    ["temperli", "low_e", "akustik_lamine", "dis_cam_temperli_low_e_ic_cam_akustik_lamine"],
-    ["temperli", "low_e", "lamine", "dis_cam_temperli_low_e_ic_cam_lamine"],
-    ["temperli", "low_e", undefined, "dis_cam_temperli_low_e_ic_cam_renksiz_duzcam"],
-    ["tempersiz", "solar_low_e", "akustik_lamine", "dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine"],
-    ["tempersiz", "solar_low_e", "lamine", "dis_cam_tempersiz_solar_low_e_ic_cam_lamine"],
-    ["tempersiz", "solar_low_e", undefined, "dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam"],
-    ["tempersiz", "low_e", "akustik_lamine", "dis_cam_tempersiz_low_e_ic_cam_akustik_lamine"],
-    ["tempersiz", "low_e", "lamine", "dis_cam_tempersiz_low_e_ic_cam_lamine"],
-    ["tempersiz", "low_e", undefined, "dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam"],
-  ] satisfies readonly NeutralRow[]
-).map(([temper, coating, inner, group]) => ({ temper, coating, inner, group }));
+/**
+ * The twelve neutral build-ups in the order they are tested, the first that holds deciding:
+ * tempered before untempered, solar control before plain low-e, then the acoustic laminated, the
+ * laminated and last the clear-float inner pane. Each group is named after its build-up.
+ */
+export const NEUTRAL_FACADE_CHAIN: readonly NeutralBuildUp[] = TEMPERS.flatMap((temper) =>
+  COATINGS.flatMap((coating) =>
+    INNERS.map((inner) => ({
+      temper,
+      coating,
+      inner,
+      group: `dis_cam_${temper}_${coating}_ic_cam_${inner ?? "renksiz_duzcam"}` as const,
+    })),
+  ),
+);
 
 /** The glass kind the choice went by: tinted and reflective groups are taken whole. */
 export type FacadeGlassKind = "tinted" | "reflective" | "neutral";
@@ -118,7 +119,7 @@ function chooseByColour(
   colours: readonly ColourGroups[],
   inner: InnerPane,
 ): UnitRecord[] {
-  const colour = colours.find((c) => flags[c.flag] === 1);
+  const colour = findChosenColour(flags, colours);
   return colour ? getGroup(catalogue, colour.groups[inner]) : [];
 }
 

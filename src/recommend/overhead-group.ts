@@ -8,24 +8,20 @@ import type { FlagName, SearchFlags } from "../shell/state";
 import {
   CANOPY_REFLECTIVE,
   CANOPY_TINTED,
-  chosenFlag,
   type Question,
   SKYLIGHT_KIND,
   SKYLIGHT_REFLECTIVE,
   SKYLIGHT_TINTED,
-  theOption,
 } from "../survey/questions";
+import { type ColourRow, colourList, findChosenColour } from "./colour-rows";
 
 interface ColourGroup {
   flag: FlagName;
   group: GroupName;
 }
 
-/** A colour's group by the selection identifier of its option, in the order the colours are tested. */
-type ColourRow = readonly [sel: string, group: GroupName];
-
-function colourGroups(question: Question, rows: readonly ColourRow[]): ColourGroup[] {
-  return rows.map(([sel, group]) => ({ flag: chosenFlag(theOption(question, sel)), group }));
+function colourGroups(question: Question, rows: readonly ColourRow<GroupName>[]): ColourGroup[] {
+  return colourList(question, rows, (group) => ({ group }));
 }
 
 /** Reflective canopy colours in the order they are tested: smoke grey before bronze. */
@@ -68,14 +64,10 @@ type SkylightGlass = {
     : never;
 }[GroupName];
 
-/** A skylight glass by the selection identifier of its option, in the order the glasses are tested. */
-type SkylightRow = readonly [sel: string, glass: SkylightGlass];
-
-function skylightGroups(question: Question, rows: readonly SkylightRow[]): SkylightGroups[] {
-  return rows.map(([sel, glass]) => ({
-    flag: chosenFlag(theOption(question, sel)),
-    lamine: `${glass}_ic_cam_lamine_low_e`,
-    akustik_lamine: `${glass}_ic_cam_akustik_lamine_low_e`,
+function skylightGroups(question: Question, rows: readonly ColourRow<SkylightGlass>[]): SkylightGroups[] {
+  return colourList(question, rows, (glass) => ({
+    lamine: `${glass}_ic_cam_lamine_low_e` as const,
+    akustik_lamine: `${glass}_ic_cam_akustik_lamine_low_e` as const,
   }));
 }
 
@@ -100,15 +92,13 @@ export const TINTED_SKYLIGHT_COLOURS: readonly SkylightGroups[] = skylightGroups
   [C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI, "cift_cam_r_turkuaz"],
 ]);
 
-function findColour<T extends { flag: FlagName }>(flags: SearchFlags, colours: readonly T[]): T | undefined {
-  return colours.find((c) => flags[c.flag] === 1);
-}
-
 /** The canopy group's name for the answers: reflective, then clear, then tinted; undefined for none. */
 export function findCanopyGroupName(flags: SearchFlags): GroupName | undefined {
-  if (flags.search_in_cam_turu_ref_bu_sk === 1) return findColour(flags, REFLECTIVE_CANOPY_COLOURS)?.group;
+  if (flags.search_in_cam_turu_ref_bu_sk === 1)
+    return findChosenColour(flags, REFLECTIVE_CANOPY_COLOURS)?.group;
   if (flags.search_in_cam_turu_notral_bu_sk === 1) return CLEAR_CANOPY_GROUP;
-  if (flags.search_in_cam_turu_renkli_bu_sk === 1) return findColour(flags, TINTED_CANOPY_COLOURS)?.group;
+  if (flags.search_in_cam_turu_renkli_bu_sk === 1)
+    return findChosenColour(flags, TINTED_CANOPY_COLOURS)?.group;
   return undefined;
 }
 
@@ -116,8 +106,10 @@ export function findCanopyGroupName(flags: SearchFlags): GroupName | undefined {
 export function findSkylightGroupName(flags: SearchFlags): GroupName | undefined {
   let glass: SkylightGroups | undefined;
   if (flags.search_in_ci_47_21 === 1) glass = NEUTRAL_SKYLIGHT;
-  else if (flags.search_in_cam_turu_ref_bu_ci === 1) glass = findColour(flags, REFLECTIVE_SKYLIGHT_COLOURS);
-  else if (flags.search_in_cam_turu_renkli_bu_ci === 1) glass = findColour(flags, TINTED_SKYLIGHT_COLOURS);
+  else if (flags.search_in_cam_turu_ref_bu_ci === 1)
+    glass = findChosenColour(flags, REFLECTIVE_SKYLIGHT_COLOURS);
+  else if (flags.search_in_cam_turu_renkli_bu_ci === 1)
+    glass = findChosenColour(flags, TINTED_SKYLIGHT_COLOURS);
   if (!glass) return undefined;
   // The skylight tests the laminated flag; every other value takes the acoustic pane.
   return flags.search_in_ic_cam_lamine_low_e_ci === 1 ? glass.lamine : glass.akustik_lamine;

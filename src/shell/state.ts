@@ -247,16 +247,21 @@ function createAnswers(u: string): SurveyAnswers {
   };
 }
 
-/** Flags that start at 0 rather than -1. */
-const FLAGS_CLEARED_AT_LOAD: readonly FlagName[] = [
-  "search_in_bina_yuksekligi_100_m_ustu",
-  "search_in_dograma_tipi_giydirme",
+/** The last flags of the list, which nothing reads; they start at 0. */
+const UNREAD_FLAGS_CLEARED_AT_LOAD: readonly FlagName[] = [
   "search_in_konut_rez",
   "search_in_dograma_tipi_klasik",
   "search_in_dograma_tipi_klasik_pvc",
   "search_in_dograma_tipi_klasik_alum",
   "search_in_proje_guvenlik",
   "search_in_proje_gurultu",
+];
+
+/** Flags that start at 0 rather than -1. */
+const FLAGS_CLEARED_AT_LOAD: readonly FlagName[] = [
+  "search_in_bina_yuksekligi_100_m_ustu",
+  "search_in_dograma_tipi_giydirme",
+  ...UNREAD_FLAGS_CLEARED_AT_LOAD,
 ];
 
 /** The twelve building-function flags, in the order of the building-function radios. */
@@ -356,12 +361,7 @@ export const FLAG_NAMES: readonly FlagName[] = [
   "search_in_cift_cam_renkli_fume",
   "search_in_cift_cam_renkli_bronz",
   "search_in_cift_cam_renkli_turkuaz",
-  "search_in_konut_rez",
-  "search_in_dograma_tipi_klasik",
-  "search_in_dograma_tipi_klasik_pvc",
-  "search_in_dograma_tipi_klasik_alum",
-  "search_in_proje_guvenlik",
-  "search_in_proje_gurultu",
+  ...UNREAD_FLAGS_CLEARED_AT_LOAD,
 ];
 
 function createFlags(): SearchFlags {

@@ -1,39 +1,13 @@
 // The savings survey's floor area and glazing ratio. The identifier's own text is stored twice:
 // as the answer the paging re-ticks from and as the part of the savings key.
 
-import {
-  SEL_ID_RANGE_SQM_0_1K,
-  SEL_ID_RANGE_SQM_0_5K,
-  SEL_ID_RANGE_SQM_1_5K,
-  SEL_ID_RANGE_SQM_5_20K,
-  SEL_ID_RANGE_SQM_20_50K,
-  SEL_ID_RANGE_SQM_50_100K,
-  SEL_ID_RANGE_SQM_100_200K,
-  SEL_ID_RANGE_SQM_100_300K,
-  SEL_ID_WW_RATIO_20_40,
-  SEL_ID_WW_RATIO_40_60,
-  SEL_ID_WW_RATIO_60_80,
-  SEL_ID_WW_RATIO_80_100,
-} from "../../shell/constants";
+import { AREA_TABLES, areaBands, RATIO_OPTIONS } from "../../savings/questions";
 import type { AnswerCase, CaseTable } from "./case";
 
-const FLOOR_AREAS = [
-  SEL_ID_RANGE_SQM_0_5K,
-  SEL_ID_RANGE_SQM_0_1K,
-  SEL_ID_RANGE_SQM_1_5K,
-  SEL_ID_RANGE_SQM_5_20K,
-  SEL_ID_RANGE_SQM_20_50K,
-  SEL_ID_RANGE_SQM_50_100K,
-  SEL_ID_RANGE_SQM_100_200K,
-  SEL_ID_RANGE_SQM_100_300K,
-];
+/** Every floor-area band some area table offers: each is its radio's selection identifier. */
+const FLOOR_AREAS = [...new Set(AREA_TABLES.flatMap(areaBands))];
 
-const GLAZING_RATIOS = [
-  SEL_ID_WW_RATIO_20_40,
-  SEL_ID_WW_RATIO_40_60,
-  SEL_ID_WW_RATIO_60_80,
-  SEL_ID_WW_RATIO_80_100,
-];
+const GLAZING_RATIOS = RATIO_OPTIONS.map((option) => option.sel);
 
 /** Cases that store the identifier as the answer and as its part of the savings key. */
 function keyPartCases(
