@@ -9,6 +9,7 @@ import {
 } from "../../shell/constants";
 import type { SurveyPosition } from "../../shell/state";
 import { WISH_GROUPS } from "../clearers";
+import * as Q from "../questions";
 
 /** What the survey page on screen has ticked; the rule reads nothing else of the screen. */
 export interface ScreenTicks {
@@ -42,78 +43,79 @@ function has(ticks: ScreenTicks, group: string): boolean {
   return ticks.ticked(group) !== undefined;
 }
 
+/** The question a kind's pane asks next (a colour, the classic frame's material), by the kind's radio value. */
+type FollowUps = Readonly<Record<string, Q.Question>>;
+
+/** One of the question's options ticked, and where it opened a pane, an answer to the pane's question. */
+function isKindAnswered(ticks: ScreenTicks, kind: Q.Question, followUps: FollowUps): boolean {
+  const value = ticks.ticked(kind.group);
+  if (!kind.options.some((o) => o.value === value)) return false;
+  const followUp = value === undefined ? undefined : followUps[value];
+  return followUp === undefined || has(ticks, followUp.group);
+}
+
 /**
  * Whether canopy page 2 is answered far enough to leave: "HAYIR", or "EVET" with a glass kind and a
  * colour of that kind's own table. The forward step and the forward rule both ask this, so the
  * button is never offered while the step would stay on the page.
  */
 export function isCanopyGlassAnswered(ticks: ScreenTicks): boolean {
-  const solar = ticks.ticked("OptProjeSogutmaBasustu");
+  const solar = ticks.ticked(Q.CANOPY_SOLAR_CONTROL.group);
   if (solar === "2") return true;
   if (solar !== "1") return false;
-  const kind = ticks.ticked("OptCamTuruBUSK");
-  if (kind === "1") return has(ticks, "OptCamTuruRenkliBasustu");
-  if (kind === "2") return has(ticks, "OptCamTuruRefBasustu");
-  return false;
+  return isKindAnswered(ticks, Q.CANOPY_KIND, { "1": Q.CANOPY_TINTED, "2": Q.CANOPY_REFLECTIVE });
 }
 
-/** Skylight page 2: a glass type, and for reflective or tinted glass a colour of its table. */
-function isSkylightGlassAnswered(ticks: ScreenTicks): boolean {
-  const glass = ticks.ticked("OptCamTuruCI");
-  if (glass === "1") return true;
-  if (glass === "2") return has(ticks, "OptCamTuruRefBasustuCI");
-  // Tinted glass without a colour would reach a result page without cards.
-  if (glass === "3") return has(ticks, "OptCamTuruRenkliBasustuCI");
-  return false;
-}
+// Tinted glass without a colour would reach a result page without cards.
+const isSkylightGlassAnswered = (ticks: ScreenTicks) =>
+  isKindAnswered(ticks, Q.SKYLIGHT_KIND, { "2": Q.SKYLIGHT_REFLECTIVE, "3": Q.SKYLIGHT_TINTED });
 
-function isFacadeFrameAnswered(ticks: ScreenTicks): boolean {
-  const frame = ticks.ticked("OptDogramaTipi");
-  if (frame === undefined) return false;
-  return frame !== "1" || has(ticks, "OptDogramaTipiKlasikDetay");
-}
+/** Whether one radio group has a tick. */
+const answered =
+  (group: string) =>
+  (ticks: ScreenTicks): boolean =>
+    has(ticks, group);
 
-function isFacadeGlassAnswered(ticks: ScreenTicks): boolean {
-  const glass = ticks.ticked("OptCamTuru");
-  if (glass === undefined) return false;
-  if (glass === "2") return has(ticks, "OptCamTuruRef");
-  if (glass === "3") return has(ticks, "OptCamTuruRenkli");
-  return true;
-}
+type PageRule = (ticks: ScreenTicks) => boolean;
+
+/** The facade pages whose forward button waits for their own answers alone, by page number. */
+const FACADE_RULES: Readonly<Record<number, PageRule>> = {
+  2: answered(Q.HEIGHT.group),
+  3: (ticks) => isKindAnswered(ticks, Q.FRAME, { "1": Q.CLASSIC_MATERIAL }),
+  4: (ticks) => isKindAnswered(ticks, Q.FACADE_KIND, { "2": Q.FACADE_REFLECTIVE, "3": Q.FACADE_TINTED }),
+  // A performance wish answers the page as solar control does.
+  5: (ticks) => WISH_GROUPS.some((group) => has(ticks, group)) || has(ticks, Q.SOLAR_CONTROL.group),
+  6: answered(Q.SAFETY.group),
+  7: answered(Q.NOISE.group),
+};
+
+/** The savings survey's question pages, by page number. */
+const SAVINGS_RULES: Readonly<Record<number, PageRule>> = {
+  1: (ticks) => ticks.province() !== "0",
+  2: answered("OptRangeSqm"),
+  3: answered("OptWWRatio"),
+};
 
 /** The welcome page in the facade flow: only the open building-function question can hold forward back. */
 function facadeWelcome(position: RulePosition, ticks: ScreenTicks): ForwardState {
   if (position.cepheDetailOn === 0) return "enabled";
   if (!has(ticks, "OptCaminProjYeri")) return "enabled";
-  return enabledWhen(has(ticks, "OptCephe"));
-}
-
-function savingsRule(page: number, ticks: ScreenTicks): ForwardDecision {
-  switch (page) {
-    case 1:
-      return { forward: enabledWhen(ticks.province() !== "0") };
-    case 2:
-      return { forward: enabledWhen(has(ticks, "OptRangeSqm")) };
-    case 3:
-      return { forward: enabledWhen(has(ticks, "OptWWRatio")) };
-    case 4:
-      return HIDDEN;
-    default:
-      return UNCHANGED;
-  }
+  return enabledWhen(has(ticks, Q.BUILDING_FUNCTION.group));
 }
 
 /** The footer state that the page just entered earns from the ticks on screen. */
 export function decideForward(position: RulePosition, ticks: ScreenTicks): ForwardDecision {
   const flow = position.curr_flow;
   const page = position.curr_page_num;
-  if (flow === FLOW_SURVEY_SAVINGS) return savingsRule(page, ticks);
+  const rules = flow === FLOW_SURVEY_SAVINGS ? SAVINGS_RULES : flow === FLOW_CEPHE ? FACADE_RULES : {};
+  const rule = rules[page];
+  if (rule) return { forward: enabledWhen(rule(ticks)) };
+  if (flow === FLOW_SURVEY_SAVINGS) return page === 4 ? HIDDEN : UNCHANGED;
   switch (page) {
     case 1:
       if (flow === FLOW_CEPHE) return { forward: facadeWelcome(position, ticks) };
       return { forward: enabledWhen(has(ticks, "OptBasustu")) };
     case 2:
-      if (flow === FLOW_CEPHE) return { forward: enabledWhen(has(ticks, "OptBinaYuksekligi")) };
       if (flow === FLOW_BAS_USTU_SACAK_KANOPI) {
         return { forward: enabledWhen(isCanopyGlassAnswered(ticks)), bar: "ProgressBarSK2" };
       }
@@ -122,30 +124,20 @@ export function decideForward(position: RulePosition, ticks: ScreenTicks): Forwa
           forward: enabledWhen(isSkylightGlassAnswered(ticks)),
           offerBack: true,
         };
-        if (!has(ticks, "OptCamTuruCI")) decision.bar = "ProgressBarCI2";
+        if (!has(ticks, Q.SKYLIGHT_KIND.group)) decision.bar = "ProgressBarCI2";
         return decision;
       }
       return UNCHANGED;
     case 3:
-      if (flow === FLOW_CEPHE) return { forward: enabledWhen(isFacadeFrameAnswered(ticks)) };
       if (flow === FLOW_BAS_USTU_CI) {
         return {
-          forward: enabledWhen(has(ticks, "OptProjeGurultuCI")),
+          forward: enabledWhen(has(ticks, Q.SKYLIGHT_NOISE.group)),
           offerBack: true,
           bar: "ProgressBarCI3",
         };
       }
       return HIDDEN;
     case 4:
-      if (flow === FLOW_BAS_USTU_CI) return HIDDEN;
-      return { forward: enabledWhen(isFacadeGlassAnswered(ticks)) };
-    case 5:
-      if (WISH_GROUPS.some((group) => has(ticks, group))) return { forward: "enabled" };
-      return { forward: enabledWhen(has(ticks, "OptProjeSogutma")) };
-    case 6:
-      return { forward: enabledWhen(has(ticks, "OptProjeGuvenlik")) };
-    case 7:
-      return { forward: enabledWhen(has(ticks, "OptProjeGurultu")) };
     case 8:
       return HIDDEN;
     default:
