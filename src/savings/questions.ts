@@ -16,54 +16,45 @@ export interface AreaTable {
   functions: readonly (readonly [selectionId: string, caption: string])[];
 }
 
-/** The six area tables, in page order. */
-export const AREA_TABLES: readonly AreaTable[] = [
-  {
-    suffix: "KonutRez",
-    kind: "KR",
-    fixedCaption: "",
-    functions: [
-      [C.SEL_ID_KONUT, C.TITLE_KONUT],
-      [C.SEL_ID_REZ, C.TITLE_REZ],
-    ],
-  },
-  {
-    suffix: "OfisKamuStadyumOkul",
-    kind: "OKSO",
-    fixedCaption: "",
-    functions: [
-      [C.SEL_ID_OFIS, C.TITLE_OFIS],
-      [C.SEL_ID_KAMU, C.TITLE_KAMU],
-      [C.SEL_ID_STADYUM, C.TITLE_STADYUM],
-      [C.SEL_ID_OKUL, C.TITLE_OKUL],
-    ],
-  },
-  { suffix: "AVM", kind: "AVM", fixedCaption: C.TITLE_AVM, functions: [[C.SEL_ID_AVM, C.TITLE_AVM]] },
-  {
-    suffix: "HavalimaniOtel",
-    kind: "HL",
-    fixedCaption: "",
-    functions: [
-      [C.SEL_ID_HAVALIMANI, C.TITLE_HAVALIMANI],
-      [C.SEL_ID_OTEL, C.TITLE_OTEL],
-    ],
-  },
-  {
-    suffix: "Hastane",
-    kind: "HAST",
-    fixedCaption: C.TITLE_HASTANE,
-    functions: [[C.SEL_ID_HASTANE, C.TITLE_HASTANE]],
-  },
-  {
-    suffix: "MagazaBanka",
-    kind: "MABA",
-    fixedCaption: "",
-    functions: [
-      [C.SEL_ID_MAGAZA, C.TITLE_MAGAZA],
-      [C.SEL_ID_BANKA, C.TITLE_BANKA],
-    ],
-  },
+/** An area table's suffix, kind, fixed caption and its functions' captions by selection identifier. */
+type AreaRow = readonly [
+  suffix: string,
+  kind: BuildingKind,
+  fixedCaption: string,
+  captions: Record<string, string>,
 ];
+
+/** The six area tables, in page order. */
+export const AREA_TABLES: readonly AreaTable[] = (
+  [
+    ["KonutRez", "KR", "", { [C.SEL_ID_KONUT]: C.TITLE_KONUT, [C.SEL_ID_REZ]: C.TITLE_REZ }],
+    [
+      "OfisKamuStadyumOkul",
+      "OKSO",
+      "",
+      {
+        [C.SEL_ID_OFIS]: C.TITLE_OFIS,
+        [C.SEL_ID_KAMU]: C.TITLE_KAMU,
+        [C.SEL_ID_STADYUM]: C.TITLE_STADYUM,
+        [C.SEL_ID_OKUL]: C.TITLE_OKUL,
+      },
+    ],
+    ["AVM", "AVM", C.TITLE_AVM, { [C.SEL_ID_AVM]: C.TITLE_AVM }],
+    [
+      "HavalimaniOtel",
+      "HL",
+      "",
+      { [C.SEL_ID_HAVALIMANI]: C.TITLE_HAVALIMANI, [C.SEL_ID_OTEL]: C.TITLE_OTEL },
+    ],
+    ["Hastane", "HAST", C.TITLE_HASTANE, { [C.SEL_ID_HASTANE]: C.TITLE_HASTANE }],
+    ["MagazaBanka", "MABA", "", { [C.SEL_ID_MAGAZA]: C.TITLE_MAGAZA, [C.SEL_ID_BANKA]: C.TITLE_BANKA }],
+  ] satisfies readonly AreaRow[]
+).map(([suffix, kind, fixedCaption, captions]) => ({
+  suffix,
+  kind,
+  fixedCaption,
+  functions: Object.entries(captions),
+}));
 
 /** The area table and caption of a building function; undefined for anything else. */
 export function findAreaTable(buildingFunction: string): { table: AreaTable; caption: string } | undefined {
