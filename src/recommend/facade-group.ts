@@ -6,7 +6,7 @@ import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
 import * as C from "../shell/constants";
 import type { FlagName, SearchFlags, SurveyState } from "../shell/state";
 import { FACADE_REFLECTIVE, FACADE_TINTED, type Question } from "../survey/questions";
-import { type ColourRow, colourList, findChosenColour } from "./colour-rows";
+import { findChosenRow, type OptionRow, optionRows } from "./option-rows";
 import {
   type GlassRequirements,
   getGlassRequirements,
@@ -33,8 +33,8 @@ type FacadeGlass = {
     : never;
 }[GroupName];
 
-function colourGroups(question: Question, rows: readonly ColourRow<FacadeGlass | ColourGroups["groups"]>[]) {
-  return colourList(
+function colourGroups(question: Question, rows: readonly OptionRow<FacadeGlass | ColourGroups["groups"]>[]) {
+  return optionRows(
     question,
     rows,
     (glass): Pick<ColourGroups, "groups"> => ({
@@ -119,7 +119,7 @@ function chooseByColour(
   colours: readonly ColourGroups[],
   inner: InnerPane,
 ): UnitRecord[] {
-  const colour = findChosenColour(flags, colours);
+  const colour = findChosenRow(flags, colours);
   return colour ? getGroup(catalogue, colour.groups[inner]) : [];
 }
 

@@ -13,15 +13,15 @@ import {
   SKYLIGHT_REFLECTIVE,
   SKYLIGHT_TINTED,
 } from "../survey/questions";
-import { type ColourRow, colourList, findChosenColour } from "./colour-rows";
+import { findChosenRow, type OptionRow, optionRows } from "./option-rows";
 
 interface ColourGroup {
   flag: FlagName;
   group: GroupName;
 }
 
-function colourGroups(question: Question, rows: readonly ColourRow<GroupName>[]): ColourGroup[] {
-  return colourList(question, rows, (group) => ({ group }));
+function colourGroups(question: Question, rows: readonly OptionRow<GroupName>[]): ColourGroup[] {
+  return optionRows(question, rows, (group) => ({ group }));
 }
 
 /** Reflective canopy colours in the order they are tested: smoke grey before bronze. */
@@ -64,8 +64,8 @@ type SkylightGlass = {
     : never;
 }[GroupName];
 
-function skylightGroups(question: Question, rows: readonly ColourRow<SkylightGlass>[]): SkylightGroups[] {
-  return colourList(question, rows, (glass) => ({
+function skylightGroups(question: Question, rows: readonly OptionRow<SkylightGlass>[]): SkylightGroups[] {
+  return optionRows(question, rows, (glass) => ({
     lamine: `${glass}_ic_cam_lamine_low_e` as const,
     akustik_lamine: `${glass}_ic_cam_akustik_lamine_low_e` as const,
   }));
@@ -94,11 +94,9 @@ export const TINTED_SKYLIGHT_COLOURS: readonly SkylightGroups[] = skylightGroups
 
 /** The canopy group's name for the answers: reflective, then clear, then tinted; undefined for none. */
 export function findCanopyGroupName(flags: SearchFlags): GroupName | undefined {
-  if (flags.search_in_cam_turu_ref_bu_sk === 1)
-    return findChosenColour(flags, REFLECTIVE_CANOPY_COLOURS)?.group;
+  if (flags.search_in_cam_turu_ref_bu_sk === 1) return findChosenRow(flags, REFLECTIVE_CANOPY_COLOURS)?.group;
   if (flags.search_in_cam_turu_notral_bu_sk === 1) return CLEAR_CANOPY_GROUP;
-  if (flags.search_in_cam_turu_renkli_bu_sk === 1)
-    return findChosenColour(flags, TINTED_CANOPY_COLOURS)?.group;
+  if (flags.search_in_cam_turu_renkli_bu_sk === 1) return findChosenRow(flags, TINTED_CANOPY_COLOURS)?.group;
   return undefined;
 }
 
@@ -107,9 +105,8 @@ export function findSkylightGroupName(flags: SearchFlags): GroupName | undefined
   let glass: SkylightGroups | undefined;
   if (flags.search_in_ci_47_21 === 1) glass = NEUTRAL_SKYLIGHT;
   else if (flags.search_in_cam_turu_ref_bu_ci === 1)
-    glass = findChosenColour(flags, REFLECTIVE_SKYLIGHT_COLOURS);
-  else if (flags.search_in_cam_turu_renkli_bu_ci === 1)
-    glass = findChosenColour(flags, TINTED_SKYLIGHT_COLOURS);
+    glass = findChosenRow(flags, REFLECTIVE_SKYLIGHT_COLOURS);
+  else if (flags.search_in_cam_turu_renkli_bu_ci === 1) glass = findChosenRow(flags, TINTED_SKYLIGHT_COLOURS);
   if (!glass) return undefined;
   // The skylight tests the laminated flag; every other value takes the acoustic pane.
   return flags.search_in_ic_cam_lamine_low_e_ci === 1 ? glass.lamine : glass.akustik_lamine;
