@@ -9,6 +9,7 @@ import { buildPageHtml } from "../src/pages/page";
 import { PAGES } from "../src/variants/pages";
 import { generatePictures } from "./pictures/generate";
 import { sanitisedCataloguePlugin } from "./sanitised-catalogue";
+import { savingsValuesPlugin } from "./savings-values";
 import { screensInTemplates } from "./screens-template";
 import { CONTACT_EMAIL, DIST_DIR, SERVER_BASE_URL } from "./settings";
 
@@ -24,7 +25,7 @@ const ENTRIES: Record<string, string> = {
 };
 
 async function bundleScripts(): Promise<void> {
-  const catalogue = sanitisedCataloguePlugin();
+  const plugins = [sanitisedCataloguePlugin(), savingsValuesPlugin()];
   await Promise.all(
     Object.entries(ENTRIES).map(([out, entry]) =>
       build({
@@ -41,8 +42,7 @@ async function bundleScripts(): Promise<void> {
           __SERVER_BASE_URL__: JSON.stringify(SERVER_BASE_URL),
           __CONTACT_EMAIL__: JSON.stringify(CONTACT_EMAIL),
         },
-        loader: { ".txt": "text" },
-        plugins: [catalogue],
+        plugins,
         logLevel: "warning",
       }),
     ),

@@ -5,11 +5,10 @@ import { generateSavingsDataFile } from "../../tools/savings-data/file";
 import { findIncompleteSavingsKey } from "./complete";
 import { parseSavingsData } from "./data-file";
 import { AREA_BANDS, allSavingsKeys, BAND_FACTORS, type BuildingKind, formSavingsKey } from "./key";
-import type { SavingsTable } from "./table";
 
 const text = readFileSync(join(import.meta.dirname, "data/HesaplamaDatalari.txt"), "utf8");
 const reading = parseSavingsData(text);
-const table: SavingsTable = reading.ok ? reading.table : new Map();
+const table: ReadonlyMap<string, number> = reading.ok ? reading.table : new Map();
 const lines = text.split("\r\n");
 /** The value of every key as the file writes it. */
 const written = new Map(

@@ -1,6 +1,6 @@
-// Data script of the built-in savings table. It hands the page the data file's text as one string;
-// the main script reads it as data at start-up. The file's lines are not script: run as script,
-// "gl_savs['K'] = 569948,9;" would store 569948.
-import text from "./data/HesaplamaDatalari.txt";
+// Data script of the built-in savings table. It hands the page the values of the data file, one per
+// key in the key order of the grammar; the build reads the file as data and refuses it unless it is
+// complete (tools/savings-values.ts), so the page reads no text at start-up.
+import values from "built-in-savings-values";
 
-window.savingsDataText = text;
+window.savingsDataValues = values;

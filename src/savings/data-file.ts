@@ -2,11 +2,9 @@
 // entry, with comment and blank lines among them. The text is only ever matched as data, never run,
 // and a file counts whole or not at all.
 
-import type { SavingsTable } from "./table";
-
 /** A file read: its whole table, or a refusal with the first offending line (none: no declaration). */
 export type SavingsReading =
-  { ok: true; table: SavingsTable } | { ok: false; line: number | undefined; reason: string };
+  { ok: true; table: ReadonlyMap<string, number> } | { ok: false; line: number | undefined; reason: string };
 
 const DECLARATION = /^var\s+gl_savs\s*=\s*\{\s*\}\s*;?$/;
 // The value's comma is its decimal separator: "569948,9" is 569948.9.

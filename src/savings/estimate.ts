@@ -75,7 +75,15 @@ export function estimateSavings(
   return { color, region, figures: { TL: figure("TL"), KWH: figure("KWH"), TREE: figure("TREE") } };
 }
 
-const WHOLE = new Intl.NumberFormat("tr-TR", { maximumFractionDigits: 0 });
+// Made on first use: the first number format of a page loads the locale's data, which on a phone
+// costs about as much as the rest of start-up's script together.
+let wholeNumbers: Intl.NumberFormat | undefined;
+
+/** The format of whole numbers in Turkish, made now if it is not made yet. */
+export function wholeNumberFormat(): Intl.NumberFormat {
+  wholeNumbers ??= new Intl.NumberFormat("tr-TR", { maximumFractionDigits: 0 });
+  return wholeNumbers;
+}
 
 /** Suffix of each figure as the savings page writes it. */
 export const FIGURE_SUFFIX: Readonly<Record<Measure, string>> = { TL: " TL", KWH: " kwh", TREE: " Ağaç" };
@@ -89,5 +97,5 @@ export const MISSING_FIGURE = "-";
  */
 export function formatFigure(value: number | undefined, measure: Measure): string {
   if (value === undefined || !Number.isFinite(value)) return MISSING_FIGURE;
-  return `${WHOLE.format(Math.round(value))}${FIGURE_SUFFIX[measure]}`;
+  return `${wholeNumberFormat().format(Math.round(value))}${FIGURE_SUFFIX[measure]}`;
 }

@@ -1,15 +1,14 @@
-// Puts the built-in savings table in force at start-up, from the text the data script handed over.
-// The file is read a slice of lines per task, so the page stays responsive; the reading is done
-// long before the splash gives way to the first screen, and the table goes in force in one step.
+// Puts the built-in savings table in force at start-up, from the values its data script handed
+// over: one value per key in the key order of the grammar, checked at build time. Putting them in
+// place reads no text, so the table is whole and in force in one step, at document ready.
 
 import type { PageContext } from "../shell/page-context";
-import { parseSavingsDataInSlices, type SavingsReading } from "./data-file";
-import { replaceSavingsTable, type SavingsTable } from "./table";
+import { createKeyOrderTable, replaceSavingsTable } from "./table";
 
-/** User-timing name of each slice of the reading, for the start-up benchmark. */
+/** User-timing name of the install, for the start-up benchmark. */
 export const SAVINGS_INSTALL_MEASURE = "savings-install";
 
-function measureSlice(started: number): void {
+function measure(started: number): void {
   try {
     performance.measure(SAVINGS_INSTALL_MEASURE, { start: started });
   } catch {
@@ -17,39 +16,23 @@ function measureSlice(started: number): void {
   }
 }
 
-function settle(page: PageContext, reading: SavingsReading, inForce: SavingsTable): void {
-  // A server copy put in force while the built-in file was being read is newer: it stays.
-  if (page.gl_savs !== inForce) console.log("built-in savings data not installed: a newer table is in force");
-  else if (reading.ok) replaceSavingsTable(page, reading.table);
-  else console.log(`built-in savings data refused at line ${reading.line ?? "-"}: ${reading.reason}`);
-}
-
 /**
- * Reads the built-in savings data and installs its table; on a refusal the table stays empty. The
- * completeness check that server copies pass is left out here: the built-in file's tests prove it
- * complete, and the check would cost as much again at every start.
+ * Installs the built-in savings table; when its values are missing or not one finite number per
+ * key, the table stays empty. A table already in force (a server copy) is newer and stays.
  */
 export function installBuiltInSavings(page: PageContext): void {
-  const text = page.win.savingsDataText;
-  // The text is read once; the page need not keep three quarters of a megabyte alive.
-  page.win.savingsDataText = undefined;
-  if (typeof text !== "string") {
+  const started = performance.now();
+  const values = page.win.savingsDataValues;
+  page.win.savingsDataValues = undefined;
+  if (!Array.isArray(values)) {
     console.log("built-in savings data missing; no savings table loaded");
     return;
   }
-  const inForce = page.gl_savs;
-  let started = performance.now();
-  const nextTask = () => {
-    measureSlice(started);
-    return new Promise<void>((resolve) =>
-      page.win.setTimeout(() => {
-        started = performance.now();
-        resolve();
-      }, 0),
-    );
-  };
-  void parseSavingsDataInSlices(text, nextTask).then((reading) => {
-    measureSlice(started);
-    settle(page, reading, inForce);
-  });
+  const table = createKeyOrderTable(values);
+  if (!table)
+    console.log(`built-in savings data refused: not one finite value for each of the grammar's keys`);
+  else if (page.gl_savs.size > 0)
+    console.log("built-in savings data not installed: a newer table is in force");
+  else replaceSavingsTable(page, table);
+  measure(started);
 }

@@ -1,6 +1,12 @@
 import { expect, test } from "vitest";
-import { allSavingsKeys, BUILDING_KINDS, formSavingsKey } from "./key";
-import { createEmptySavingsTable, find, replaceSavingsTable, type SavingsHolder } from "./table";
+import { allSavingsKeys, BUILDING_KINDS, formSavingsKey, savingsKeyCount, savingsKeyPlace } from "./key";
+import {
+  createEmptySavingsTable,
+  createKeyOrderTable,
+  find,
+  replaceSavingsTable,
+  type SavingsHolder,
+} from "./table";
 
 test("the grammar has 14,976 distinct keys, each the seven parts it was formed from", () => {
   const keys = allSavingsKeys();
@@ -58,4 +64,34 @@ test("a replacement takes the new table whole: a key it lacks is gone", () => {
   replaceSavingsTable(holder, new Map([["B", 3]]));
   expect(find(holder.gl_savs, "A")).toBeUndefined();
   expect(find(holder.gl_savs, "B")).toBe(3);
+});
+
+test("each key's place, computed from its parts, is where the grammar lists it", () => {
+  const keys = allSavingsKeys();
+  expect(keys.filter((key, i) => savingsKeyPlace(key) !== i)).toEqual([]);
+  expect(savingsKeyCount()).toBe(keys.length);
+});
+
+const KEY_ORDER_TABLE = createKeyOrderTable(allSavingsKeys().map((_key, i) => i + 0.5))!;
+
+test.each([
+  ["another kind's band", "MABA.0_5K.30.P.1.1_3.KWH"],
+  ["a band of no kind", "AVM.0_1K.30.P.1.1_3.KWH"],
+  ["a part in lower case", "AVM.0_5K.30.p.1.1_3.KWH"],
+  ["a part empty", "AVM.0_5K..P.1.1_3.KWH"],
+  ["six parts", "AVM.0_5K.30.P.1.1_3"],
+  ["eight parts", "AVM.0_5K.30.P.1.1_3.KWH.TL"],
+  ["a part with space", "AVM.0_5K.30.P.1.1_3.KWH "],
+  ["an inherited property's name", "constructor"],
+  ["inherited names as parts", "__proto__.toString.30.P.1.1_3.KWH"],
+])("the key-order table holds nothing for %s", (_name, key) => {
+  expect(savingsKeyPlace(key)).toBeUndefined();
+  expect(find(KEY_ORDER_TABLE, key)).toBeUndefined();
+});
+
+test("the key-order table finds the first and the last key's value", () => {
+  const keys = allSavingsKeys();
+  expect(find(KEY_ORDER_TABLE, keys[0])).toBe(0.5);
+  expect(find(KEY_ORDER_TABLE, keys[keys.length - 1])).toBe(keys.length - 0.5);
+  expect(KEY_ORDER_TABLE.size).toBe(keys.length);
 });

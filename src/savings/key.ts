@@ -86,3 +86,51 @@ export function savingsKeysOf(bt: BuildingKind): readonly string[] {
 export function allSavingsKeys(): readonly string[] {
   return BUILDING_KINDS.flatMap((bt) => savingsKeysOf(bt));
 }
+
+/** Where each part of a key puts it in the order of allSavingsKeys; made on first use. */
+interface KeyPlaces {
+  /** By building kind: the place of its first key, and the index of each of its bands. */
+  kinds: ReadonlyMap<string, { first: number; bands: ReadonlyMap<string, number> }>;
+  /** Index of each value of the parts after the band, in key order. */
+  rest: readonly ReadonlyMap<string, number>[];
+  /** How many keys the grammar has. */
+  count: number;
+}
+
+let keyPlaces: KeyPlaces | undefined;
+
+function placesOfParts(): KeyPlaces {
+  if (keyPlaces) return keyPlaces;
+  const indexOf = (values: readonly string[]) => new Map(values.map((value, i) => [value, i]));
+  const rest = [GLAZING_RATIOS, GLASS_CLASSES, REGIONS, U_CLASSES, MEASURES].map(indexOf);
+  const perBand = rest.reduce((count, part) => count * part.size, 1);
+  const kinds = new Map<string, { first: number; bands: ReadonlyMap<string, number> }>();
+  let first = 0;
+  for (const bt of BUILDING_KINDS) {
+    kinds.set(bt, { first, bands: indexOf(AREA_BANDS[bt]) });
+    first += AREA_BANDS[bt].length * perBand;
+  }
+  keyPlaces = { kinds, rest, count: first };
+  return keyPlaces;
+}
+
+/** How many keys the grammar has, counted without forming them. */
+export function savingsKeyCount(): number {
+  return placesOfParts().count;
+}
+
+/** The key's place in allSavingsKeys, computed from its parts; undefined for a key outside the grammar. */
+export function savingsKeyPlace(key: string): number | undefined {
+  const parts = key.split(".");
+  if (parts.length !== 7) return undefined;
+  const { kinds, rest } = placesOfParts();
+  const kind = kinds.get(parts[0]);
+  let place = kind?.bands.get(parts[1]);
+  if (kind === undefined || place === undefined) return undefined;
+  for (let i = 0; i < rest.length; i++) {
+    const index = rest[i].get(parts[i + 2]);
+    if (index === undefined) return undefined;
+    place = place * rest[i].size + index;
+  }
+  return kind.first + place;
+}

@@ -139,7 +139,7 @@ describe("the estimate page", () => {
   });
 
   test("a key the table lacks shows the missing mark alone and names the key on the console", () => {
-    const table = new Map(page.gl_savs);
+    const table = new Map(reading.ok ? reading.table : []);
     table.delete("AVM.0_5K.30.P.1.1_3.KWH");
     page.gl_savs = table;
     const log = vi.spyOn(console, "log").mockImplementation(() => {});

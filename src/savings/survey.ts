@@ -4,11 +4,12 @@
 import { isNone } from "../catalogue/read";
 import * as C from "../shell/constants";
 import { byId, hide, hideClass, setText, show, tickRadio } from "../shell/dom";
+import { runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import type { SurveyLine } from "../survey/line";
 import { show_page_info } from "../survey/paging/page-info";
 import { stopDocumentScroll } from "../survey/paging/scroll";
-import { estimateSavings, formatFigure } from "./estimate";
+import { estimateSavings, formatFigure, wholeNumberFormat } from "./estimate";
 import { areaRadioValue, findAreaTable, RATIO_OPTIONS } from "./questions";
 
 /** The element ids of the figures, by measure. */
@@ -42,6 +43,8 @@ export function showSurveySavings(page: PageContext, line: SurveyLine, p_curr_pr
   show_page_info(page, line);
   savings.curr_prod_u_val = String(unit[C.IND_HAVA]);
   savings.curr_prod_sc = String(unit[C.IND_SC]);
+  // The estimate's number format is costly to make; it is ready before the estimate is asked for.
+  runWhenIdle(page.win, wholeNumberFormat);
 }
 
 /**

@@ -1,8 +1,17 @@
-// The savings table: yearly savings by key. A Map, so a key from outside text can never reach an
-// inherited property. The table in force is only ever swapped whole, never edited in place.
+// The savings table: yearly savings by key. Only ever swapped whole, never edited in place. A table
+// read from a data file is a Map, so a key from outside text can never reach an inherited property;
+// the built-in table holds its values in the key order of the grammar and finds a key's place from
+// its parts.
+
+import { savingsKeyCount, savingsKeyPlace } from "./key";
 
 /** Yearly saving by savings key. */
-export type SavingsTable = ReadonlyMap<string, number>;
+export interface SavingsTable {
+  /** How many keys hold a value. */
+  readonly size: number;
+  /** The value stored under exactly this key, or undefined. */
+  get(key: string): number | undefined;
+}
 
 /** Whatever holds the savings table in force (the page). */
 export interface SavingsHolder {
@@ -11,6 +20,23 @@ export interface SavingsHolder {
 
 export function createEmptySavingsTable(): SavingsTable {
   return new Map();
+}
+
+/**
+ * A table of one value for every key of the grammar, given in the order of allSavingsKeys (key.ts); undefined
+ * unless there is exactly one finite number per key.
+ */
+export function createKeyOrderTable(values: readonly unknown[]): SavingsTable | undefined {
+  if (values.length !== savingsKeyCount()) return undefined;
+  for (const value of values) if (typeof value !== "number" || !Number.isFinite(value)) return undefined;
+  const held = values as readonly number[];
+  return {
+    size: held.length,
+    get(key) {
+      const place = savingsKeyPlace(key);
+      return place === undefined ? undefined : held[place];
+    },
+  };
 }
 
 /** The saving stored under exactly this key, or undefined; never a neighbouring key's value. */

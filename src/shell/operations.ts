@@ -145,7 +145,7 @@ declare global {
     ok1?: HostBridge;
     /** The built-in unit groups, handed over by the catalogue data script inside Uniteler. */
     builtInCatalogue?: BuiltInGroups;
-    /** The built-in savings data file's text, handed over by its data script. */
-    savingsDataText?: string;
+    /** The built-in savings values in key order, handed over by their data script. */
+    savingsDataValues?: readonly unknown[];
   }
 }

@@ -10,11 +10,14 @@ for (const variant of VARIANTS) {
     await page.goto(`/${variant}.html?refresh=0`);
     await page.waitForFunction(() => document.readyState === "complete");
     const state = await page.evaluate(
-      (name) => ({ text: typeof window.savingsDataText, read: performance.getEntriesByName(name).length }),
+      (name) => ({
+        values: typeof window.savingsDataValues,
+        read: performance.getEntriesByName(name).length,
+      }),
       SAVINGS_INSTALL_MEASURE,
     );
-    expect(state.text).toBe("undefined");
-    expect(state.read).toBeGreaterThan(1);
+    expect(state.values).toBe("undefined");
+    expect(state.read).toBe(1);
     expect(lines.filter((line) => /savings/i.test(line))).toEqual([]);
   });
 }

@@ -1,0 +1,227 @@
+// Where the phone page's start-up work goes: loads the blank page and the phone page (360×640,
+// density 2, touch, CPU slowed fourfold, as `npm run bench` does) under a performance trace and sums
+// the renderer main thread's work by kind, by the load event and over the first 3 s, in thread time
+// (a loaded machine does not inflate it). Each event's own time counts once: time spent in a nested
+// event goes to that event, so the rows add up to the thread's work. Scripts are split by file.
+// Medians over BENCH_RUNS rounds (default 5); BENCH_PORT (default 8293); DIST_DIR for another build.
+
+import { loadavg } from "node:os";
+import { type Browser, chromium } from "@playwright/test";
+import { startBenchServer } from "./bench-server";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+
+const PORT = Number(process.env.BENCH_PORT ?? 8293);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const BLANK_URL = `${ORIGIN}/bench-blank.html`;
+const PAGE_URL = `${ORIGIN}/hp_phone.html?refresh=0`;
+const BLANK_PAGE =
+  '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body><button id="floor">0</button></body></html>';
+const WINDOW_MS = 3000;
+const CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "blink.user_timing",
+  "loading",
+  "toplevel",
+];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  tts?: number;
+  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown> };
+}
+
+/** Kinds of work, named for the table; scripts by the file they come from. */
+function kindOf(event: TraceEvent): string {
+  const data = event.args?.data ?? event.args?.beginData ?? {};
+  const url = typeof data.url === "string" ? data.url : "";
+  const file = url ? url.replace(/^.*\//, "").replace(/\?.*$/, "") : "";
+  switch (event.name) {
+    case "ParseHTML":
+      return "parse markup";
+    case "ParseAuthorStyleSheet":
+      return "parse style sheets";
+    case "EvaluateScript":
+    case "v8.compile":
+    case "v8.compileModule":
+    case "CompileScript":
+      return `script ${file || "inline"}`;
+    case "FunctionCall":
+    case "v8.callFunction":
+      return file ? `calls ${file}` : "calls";
+    case "TimerFire":
+      return "timers";
+    case "EventDispatch":
+      return `event ${String(data.type ?? "")}`;
+    case "UpdateLayoutTree":
+    case "RecalculateStyles":
+      return "style";
+    case "Layout":
+      return "layout";
+    case "PrePaint":
+    case "Paint":
+    case "PaintImage":
+    case "UpdateLayer":
+    case "UpdateLayerTree":
+    case "Layerize":
+    case "Commit":
+    case "CompositeLayers":
+      return "paint and commit";
+    case "Decode Image":
+    case "ImageDecodeTask":
+    case "Decode LazyPixelRef":
+      return "decode pictures";
+    case "ResourceReceivedData":
+    case "ResourceReceiveResponse":
+    case "ResourceFinish":
+    case "ResourceSendRequest":
+      return "network glue";
+    case "MajorGC":
+    case "MinorGC":
+    case "V8.GC_SCAVENGER":
+    case "BlinkGC.AtomicPhase":
+      return "garbage collection";
+    case "RunTask":
+    case "ThreadControllerImpl::RunTask":
+      return `task ${String((event.args as Record<string, unknown> | undefined)?.src_func ?? "")}`;
+    default:
+      return event.name;
+  }
+}
+
+interface Split {
+  atLoad: Map<string, number>;
+  window: Map<string, number>;
+}
+
+/** Own thread time of each complete event on the main thread, summed by kind. */
+function splitByKind(events: TraceEvent[], loadTs: number, endTs: number): Split {
+  const names = events.filter((e) => e.ph === "M" && e.name === "thread_name");
+  const main = names.find((e) => e.args?.name === "CrRendererMain" && hasWork(events, e.pid, e.tid));
+  if (!main) throw new Error("no renderer main thread in the trace");
+  const mine = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.tdur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const split: Split = { atLoad: new Map(), window: new Map() };
+  // A stack of open events: each child's thread time is taken off its parent's own time.
+  const stack: { event: TraceEvent; own: number }[] = [];
+  const close = (entry: { event: TraceEvent; own: number }) => {
+    const kind = kindOf(entry.event);
+    const at = entry.event.ts;
+    if (at <= endTs) add(split.window, kind, entry.own);
+    if (at <= loadTs) add(split.atLoad, kind, entry.own);
+  };
+  for (const event of mine) {
+    while (
+      stack.length &&
+      stack[stack.length - 1].event.ts + (stack[stack.length - 1].event.dur ?? 0) <= event.ts
+    )
+      close(stack.pop()!);
+    const own = (event.tdur ?? 0) / 1000;
+    if (stack.length) stack[stack.length - 1].own -= own;
+    stack.push({ event, own });
+  }
+  while (stack.length) close(stack.pop()!);
+  return split;
+}
+
+function hasWork(events: TraceEvent[], pid: number, tid: number): boolean {
+  return events.some((e) => e.pid === pid && e.tid === tid && e.name === "ParseHTML");
+}
+
+function add(map: Map<string, number>, kind: string, ms: number): void {
+  map.set(kind, (map.get(kind) ?? 0) + Math.max(0, ms));
+}
+
+async function traceLoad(browser: Browser, url: string): Promise<Split> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route(BLANK_URL, (route) =>
+    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: BLANK_PAGE }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await browser.startTracing(page, { categories: CATEGORIES });
+  const started = Date.now();
+  await page.goto(url, { waitUntil: "load" });
+  await page.waitForTimeout(Math.max(0, WINDOW_MS + 200 - (Date.now() - started)));
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
+    .traceEvents;
+  await context.close();
+  const navigation = events.find((e) => e.name === "navigationStart" || e.name === "NavigationStart");
+  const load = events.find((e) => e.name === "loadEventEnd" || e.name === "MarkLoad");
+  if (!navigation || !load) throw new Error("the trace has no navigation start or load event");
+  return splitByKind(events, load.ts, navigation.ts + WINDOW_MS * 1000);
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function table(blank: Split[], phone: Split[], key: keyof Split): string[] {
+  const kinds = new Set([...phone, ...blank].flatMap((s) => [...s[key].keys()]));
+  const rows = [...kinds].map((kind) => ({
+    kind,
+    blank: median(blank.map((s) => s[key].get(kind) ?? 0)),
+    phone: median(phone.map((s) => s[key].get(kind) ?? 0)),
+  }));
+  rows.sort((a, b) => b.phone - b.blank - (a.phone - a.blank));
+  const total = (list: Split[]) => median(list.map((s) => [...s[key].values()].reduce((x, y) => x + y, 0)));
+  return [
+    `| kind of work | phone | blank | over blank |`,
+    `|---|---|---|---|`,
+    ...rows
+      .filter((r) => r.phone >= 0.5 || r.blank >= 0.5)
+      .map(
+        (r) =>
+          `| ${r.kind} | ${r.phone.toFixed(1)} | ${r.blank.toFixed(1)} | ${(r.phone - r.blank).toFixed(1)} |`,
+      ),
+    `| total (median of totals) | ${total(phone).toFixed(1)} | ${total(blank).toFixed(1)} | ${(total(phone) - total(blank)).toFixed(1)} |`,
+  ];
+}
+
+async function main(): Promise<void> {
+  const server = await startBenchServer(PORT);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const load = loadavg()[0];
+  const blank: Split[] = [];
+  const phone: Split[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      blank.push(await traceLoad(browser, BLANK_URL));
+      phone.push(await traceLoad(browser, PAGE_URL));
+      process.stderr.write(`round ${run + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  console.log(
+    [
+      `phone page start-up by kind of work, ms of main-thread thread time, CPU 4× slower, ${RUNS} rounds, medians; load average ${load.toFixed(1)} → ${loadavg()[0].toFixed(1)}`,
+      "",
+      "by the load event:",
+      ...table(blank, phone, "atLoad"),
+      "",
+      `over the first ${WINDOW_MS / 1000} s:`,
+      ...table(blank, phone, "window"),
+    ].join("\n"),
+  );
+}
+
+await main();
