@@ -9,7 +9,8 @@
 // - the tap that shows the result, the first time and repeated after going back;
 // - the same result tap on the tablet page in its wide card layout (800×1280), first and repeated.
 // Medians over the rounds; the machine is shared, so compare only figures of the same run.
-// Serves the built dist/ itself. BENCH_RUNS rounds (default 7), BENCH_PORT (default 8290).
+// Serves the built dist/ itself. BENCH_RUNS rounds (default 7), BENCH_PORT (default 8290);
+// BENCH_ONLY=startup measures start-up alone.
 
 import { loadavg } from "node:os";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
@@ -19,6 +20,7 @@ import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 const PORT = Number(process.env.BENCH_PORT ?? 8290);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const REPEATED_RESULT_TAPS = Number(process.env.BENCH_RESULT_TAPS ?? 5);
+const STARTUP_ONLY = process.env.BENCH_ONLY === "startup";
 const CPU_SLOWDOWN = 4;
 const EXPECTED_CARDS = 10;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -300,6 +302,11 @@ async function main(): Promise<void> {
 
       const round = await openRound(browser);
       phone.push(await measureStartUp(round, PAGE_URL));
+      if (STARTUP_ONLY) {
+        await round.context.close();
+        process.stderr.write(`round ${run + 1}/${RUNS} done\n`);
+        continue;
+      }
       await round.page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
       for (const [i, step] of SURVEY.entries()) taps[i].push(await timeTap(round, step));
       firstResult.push(await timeResultTap(round));
@@ -348,6 +355,12 @@ async function main(): Promise<void> {
     }`,
     `requests for placeholder paths: ${phone.map((p) => p.placeholder.length).join(", ")} per round`,
     `pictures of unshown screens requested before the load event: ${phone.map((p) => p.hiddenBeforeLoad.length).join(", ")} per round${unique(phone.map((p) => p.hiddenBeforeLoad)).length ? ` (${unique(phone.map((p) => p.hiddenBeforeLoad)).join(", ")})` : ""}`,
+  ];
+  if (STARTUP_ONLY) {
+    console.log(lines.join("\n"));
+    return;
+  }
+  lines.push(
     `taps: the browser's event timing, tap to the next frame presented (wall clock, inflated by a loaded machine), and the main thread's work for the tap (thread time, not inflated); medians (worst)`,
     `  floor, a blank page's button whose label changes (${floor.length} taps): ${tapLine(floor)}`,
     ...SURVEY.map((step, i) => `  ${step.name}: ${tapLine(taps[i])}`),
@@ -355,7 +368,7 @@ async function main(): Promise<void> {
     `  ten-card result tap, first of each page load: ${tapLine(firstResult)}; painted ${fmt(median(firstResult.map((r) => r.painted)))}`,
     `  ten-card result tap, repeated (${REPEATED_RESULT_TAPS} per round): ${tapLine(repeatedResult)}; painted ${fmt(median(repeatedResult.map((r) => r.painted)))}`,
     `  tablet page, wide card layout, ${TABLET_VIEWPORT.width}×${TABLET_VIEWPORT.height}: ten-card result tap first: ${tapLine(tabletFirst)}; painted ${fmt(median(tabletFirst.map((r) => r.painted)))}; repeated: ${tapLine(tabletRepeated)}; painted ${fmt(median(tabletRepeated.map((r) => r.painted)))}`,
-  ];
+  );
   console.log(lines.join("\n"));
 }
 

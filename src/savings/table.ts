@@ -27,8 +27,13 @@ export function createEmptySavingsTable(): SavingsTable {
  * unless there is exactly one finite number per key.
  */
 export function createKeyOrderTable(values: readonly unknown[]): SavingsTable | undefined {
-  if (values.length !== savingsKeyCount()) return undefined;
-  for (const value of values) if (typeof value !== "number" || !Number.isFinite(value)) return undefined;
+  const count = values.length;
+  if (count !== savingsKeyCount()) return undefined;
+  // A plain indexed loop: at start-up this runs once, before the engine has optimised anything.
+  for (let i = 0; i < count; i++) {
+    const value = values[i];
+    if (typeof value !== "number" || value - value !== 0) return undefined;
+  }
   const held = values as readonly number[];
   return {
     size: held.length,
