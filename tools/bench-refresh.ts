@@ -7,6 +7,7 @@ import { loadavg } from "node:os";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { type TraceEvent, traceEventsOf } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8295);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -15,18 +16,6 @@ const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 1500;
 /** How long the page is left alone after start-up before the refresh begins. */
 const QUIET_MS = 3000;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  /** The thread's own running time within the event, without the time it waited for a CPU. */
-  tdur?: number;
-  args?: { name?: string; data?: { url?: string; functionName?: string } };
-}
 
 /** With BENCH_DETAIL set, what the long tasks spent their time on: their longest inner events. */
 function describeLongTasks(events: TraceEvent[], tasks: TraceEvent[]): void {
@@ -64,7 +53,7 @@ interface TaskFigures {
 }
 
 function longestTask(trace: Buffer): TaskFigures {
-  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const events = traceEventsOf(trace);
   const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
   if (!main) throw new Error("no renderer main thread in the trace");
   const taskEvents = events.filter(

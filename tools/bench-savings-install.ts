@@ -1,7 +1,7 @@
-// Benchmark: how long the phone page takes at start-up to read and install the built-in savings
-// table (14,976 entries), in headless chromium with the CPU slowed fourfold like a mid-range phone:
-// the reading's time summed over its slices, its longest slice, and the longest main-thread task
-// of the whole start-up. Each run is a fresh page load; figures are medians. The same loads without
+// Benchmark: how long the phone page takes at start-up to install the built-in savings table
+// (14,976 entries), in headless chromium with the CPU slowed fourfold like a mid-range phone: the
+// install's time summed over its measures (one, now that it reads no text), its longest measure,
+// and the longest main-thread task of the whole start-up. Each run is a fresh page load; figures are medians. The same loads without
 // the slowdown run first, as the baseline of this machine at this moment.
 
 import { type Browser, chromium } from "@playwright/test";

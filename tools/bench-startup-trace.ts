@@ -9,6 +9,7 @@ import { loadavg } from "node:os";
 import { type Browser, chromium } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { type TraceEvent, traceEventsOf } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8293);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -27,22 +28,10 @@ const CATEGORIES = [
   "toplevel",
 ];
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  tts?: number;
-  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown> };
-}
-
 /** Kinds of work, named for the table; scripts by the file they come from. */
 function kindOf(event: TraceEvent): string {
-  const data = event.args?.data ?? event.args?.beginData ?? {};
-  const url = typeof data.url === "string" ? data.url : "";
+  const data = event.args?.data ?? {};
+  const url = data.url ?? event.args?.beginData?.url ?? "";
   const file = url ? url.replace(/^.*\//, "").replace(/\?.*$/, "") : "";
   switch (event.name) {
     case "ParseHTML":
@@ -60,7 +49,7 @@ function kindOf(event: TraceEvent): string {
     case "TimerFire":
       return "timers";
     case "EventDispatch":
-      return `event ${String(data.type ?? "")}`;
+      return `event ${data.type ?? ""}`;
     case "UpdateLayoutTree":
     case "RecalculateStyles":
       return "style";
@@ -91,7 +80,7 @@ function kindOf(event: TraceEvent): string {
       return "garbage collection";
     case "RunTask":
     case "ThreadControllerImpl::RunTask":
-      return `task ${String((event.args as Record<string, unknown> | undefined)?.src_func ?? "")}`;
+      return `task ${event.args?.src_func ?? ""}`;
     default:
       return event.name;
   }
@@ -158,8 +147,7 @@ async function traceLoad(browser: Browser, url: string): Promise<Split> {
   const started = Date.now();
   await page.goto(url, { waitUntil: "load" });
   await page.waitForTimeout(Math.max(0, WINDOW_MS + 200 - (Date.now() - started)));
-  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
-    .traceEvents;
+  const events = traceEventsOf(await browser.stopTracing());
   await context.close();
   const navigation = events.find((e) => e.name === "navigationStart" || e.name === "NavigationStart");
   const load = events.find((e) => e.name === "loadEventEnd" || e.name === "MarkLoad");
