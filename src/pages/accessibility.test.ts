@@ -4,8 +4,7 @@
 // alternative text on every picture.
 
 import { describe, expect, test } from "vitest";
-import { buildPhoneCard } from "../results/phone-card";
-import { canopyUnit, facadeUnit } from "../results/results.fixture";
+import { buildPhoneCard, canopyUnit, facadeUnit } from "../results/results.fixture";
 import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
 import { phonePage, tabletPage } from "../variants/pages";
 import { buildPageHtml } from "./page";

@@ -10,7 +10,7 @@ import { createPage } from "../variants/page";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import type { VariantOperations } from "../variants/start";
-import { buildResultCard, type CardKind } from "./card";
+import { CARD_BUILDERS, type CardKind } from "./card";
 import type { ScreenLayout } from "./profile";
 import { canopyUnit, facadeUnit } from "./results.fixture";
 
@@ -53,7 +53,7 @@ describe("card click attributes", () => {
       for (const [index, unit] of unitsOf(kind).entries())
         root.insertAdjacentHTML(
           "beforeend",
-          buildResultCard(window, unit, index, kind, profile.results.cards[layout]).html,
+          CARD_BUILDERS[kind](window, unit, index, profile.results.cards[layout]).html,
         );
       const attributes = Array.from(
         root.querySelectorAll("[onclick]"),

@@ -17,9 +17,8 @@ import {
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
 import type { CardKind } from "./card";
-import { buildPhoneCard } from "./phone-card";
 import { REFERENCE_SRC } from "./reference";
-import { canopyUnit, facadeUnit } from "./results.fixture";
+import { buildPhoneCard, canopyUnit, facadeUnit } from "./results.fixture";
 
 let root: HTMLElement;
 

@@ -7,7 +7,7 @@ import { html, type Markup } from "../pages/html";
 import { TEXT } from "../pages/texts";
 import { byId, show } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
-import { buildResultCard, type CardKind } from "./card";
+import { CARD_BUILDERS, type CardKind } from "./card";
 import type { CardLayoutProfile } from "./card-layout";
 import { buildDisclaimer } from "./disclaimer";
 import { makeReportRecord, type ProdRecPdf } from "./report-record";
@@ -50,7 +50,7 @@ function buildResults(
   units.forEach((unit, index) => {
     try {
       if (!Array.isArray(unit)) throw new Error("not a unit record");
-      const card = buildResultCard(page.win, unit, index, kind, layout);
+      const card = CARD_BUILDERS[kind](page.win, unit, index, layout);
       records.push(makeReportRecord(unit, commaInRecord));
       cards.push(card);
     } catch (err) {

@@ -1,12 +1,15 @@
 // Mounts a variant's real page with the results operations on window, and makes unit rows for
-// the card tests.
+// the card tests, and builds phone cards.
 
 import type { UnitField, UnitRecord } from "../catalogue/record";
+import type { Markup } from "../pages/html";
 import { exposeOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
 import { mountPage } from "../variants/mount.fixture";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile } from "../variants/profiles";
+import { CARD_BUILDERS, type CardKind } from "./card";
+import { PHONE_CARDS } from "./card-layout";
 import { resultOperations } from "./operations";
 
 /** A freshly loaded page of the variant whose click attributes reach the results operations. */
@@ -85,4 +88,9 @@ export function tap(page: PageContext, element: Element): void {
     if (typeof operation !== "function") throw new Error(`no operation ${match[1]} on window`);
     operation(...args);
   }
+}
+
+/** The markup of the phone card of the unit at position `index` of the result list. */
+export function buildPhoneCard(win: Window, unit: UnitRecord, index: number, kind: CardKind): Markup {
+  return CARD_BUILDERS[kind](win, unit, index, PHONE_CARDS);
 }

@@ -11,8 +11,8 @@ import { isExcludedBy, isNone } from "../../src/catalogue/read";
 import type { UnitRecord } from "../../src/catalogue/record";
 import { readCatalogueReply } from "../../src/online/catalogue-reply";
 import type { CardKind } from "../../src/results/card";
-import { buildPhoneCard } from "../../src/results/phone-card";
 import { makeReportRecord } from "../../src/results/report-record";
+import { buildPhoneCard } from "../../src/results/results.fixture";
 import { IND_DIS_CAM, IND_LT, IND_PROD_CODE } from "../../src/shell/constants";
 
 const quiet = () => {};
