@@ -1,7 +1,7 @@
 // Small builders for the controls of the page templates: click attributes, radios with their
 // labels, and the question-page skeleton that every survey page shares.
 
-import { html, img, Markup } from "./html";
+import { html, img, lines, Markup } from "./html";
 
 const OPERATION_NAME = /^[\p{L}_][\p{L}\d_]*$/u;
 const LITERAL_ARGUMENT = /^[\w-]+$/;
@@ -120,6 +120,11 @@ export function questionTitleId(h: Pick<QuestionHeader, "titleId" | "pictureId">
   return id;
 }
 
+/** The radio group of a page's question, named by the page's title. */
+export function questionGroup(header: Pick<QuestionHeader, "titleId" | "pictureId">): Markup {
+  return radioGroup(questionTitleId(header));
+}
+
 /** The header block of a question page: counter, header picture, title (the page's heading) and progress bars. */
 export function questionHeader(h: QuestionHeader): Markup {
   const explanation = h.explanation ? html`<div class="QHeaderTitleExp6">${h.explanation}</div>` : null;
@@ -128,6 +133,16 @@ export function questionHeader(h: QuestionHeader): Markup {
 <div class="QHeaderImg">${picture(h.picture, { id: h.pictureId })}</div>
 <div class="${h.titleClass}" role="heading" aria-level="1"${attr("id", questionTitleId(h))}>${h.title}${explanation}</div>
 ${h.bars.map((bar) => html`<div id="${bar.id}" class="${bar.className}"></div>`)}
+</div>`;
+}
+
+/** A survey question page: its header, then its body, one part a line. */
+export function questionPage(id: string, header: QuestionHeader, ...body: Markup[]): Markup {
+  return html`<div id="${id}" class="QPage" role="main">
+${questionHeader(header)}
+<div class="QBody">
+${lines(...body)}
+</div>
 </div>`;
 }
 

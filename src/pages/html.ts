@@ -37,6 +37,11 @@ export function html(strings: TemplateStringsArray, ...values: Interpolated[]): 
   return new Markup(out);
 }
 
+/** Pieces of markup one per line. */
+export function lines(...parts: Markup[]): Markup {
+  return new Markup(parts.map((part) => part.html).join("\n"));
+}
+
 /** A picture path with the image-folder placeholder. */
 export function img(stem: string, ext = "png"): string {
   return `[!IMG!]/${stem}.${ext}`;

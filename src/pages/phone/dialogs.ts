@@ -2,7 +2,7 @@
 // legal texts, the contact form and the sending, thank-you and error layers.
 
 import { call, control, LAYOUT_TABLE, picture } from "../controls";
-import { html, img, type Markup } from "../html";
+import { html, img, lines, type Markup } from "../html";
 import { personalDataNotice } from "../legal/personal-data";
 import { termsOfUse } from "../legal/terms";
 import { NAMES, TERMS, TEXT } from "../texts";
@@ -104,6 +104,10 @@ export function outcomeLayers(): Markup {
   return html`<div id="ThankYouLayer" role="alertdialog" aria-labelledby="ThankYouLayerContent">${picture("btn_close", { className: "ThankYouLayerCloseBtn", name: NAMES.close, onclick: call("hide_thank_you_div") })}<div id="ThankYouLayerContent"><b>${TEXT.thanks1}</b><br><br>${TEXT.thanks2}</div></div>
 <div id="ErrLayer" role="alertdialog" aria-labelledby="ErrLayerContent">${picture("btn_close", { className: "ErrLayerCloseBtn", name: NAMES.close, onclick: call("hide_err_div") })}<div id="ErrLayerContent">${TEXT.failed1}<br><br>${TEXT.failed2}</div></div>`;
 }
+
+/** The contact message's outcome layers, the contact form and the e-mail dialog with its legal texts, in page order. */
+export const contactAndReportDialogs = (): Markup =>
+  lines(outcomeLayers(), mailFrame(), emailPopup(), legalPopups());
 
 /** The dimming layer under every popup; it takes every tap and does nothing. */
 export function shadowLayer(): Markup {

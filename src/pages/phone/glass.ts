@@ -1,17 +1,10 @@
 // The glass-type block shared by the facade glass page and the skylight glass page: neutral,
 // reflective and tinted glass, each coloured kind with its pane of colours.
 
-import { answerLine, LAYOUT_TABLE, type RadioOption, radioGroup } from "../controls";
+import { answerLine, type RadioOption, radioGroup } from "../controls";
 import { html, type Markup } from "../html";
-import type { GlassOptions } from "../options";
-import { optionGrid, optionRow } from "./options";
-
-export interface GlassChoice extends GlassOptions {
-  /** Element id of the question title, which names the glass-type group. */
-  titleId: string;
-  reflectivePaneId: string;
-  tintedPaneId: string;
-}
+import { optionGrid, optionTable } from "../option-rows";
+import type { GlassChoice } from "../question-pages";
 
 function colourPane(id: string, kind: RadioOption, colours: readonly RadioOption[]): Markup {
   const group = { label: String(kind.label) };
@@ -22,10 +15,10 @@ function colourPane(id: string, kind: RadioOption, colours: readonly RadioOption
 export function glassChoice(g: GlassChoice): Markup {
   const [neutral, reflective, tinted] = g.kinds;
   return html`<div id="WelcomePage02" class="AnswerBlock"${radioGroup(g.titleId)}>
-<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(neutral, { row: "rwNotral", radioCell: "NotralRadio", textCell: "NotralText" })}</table>
+${optionTable(neutral, { row: "rwNotral", radioCell: "NotralRadio", textCell: "NotralText" })}
 ${answerLine("WPHL01")}
-<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(reflective, { row: "rwReflektif", radioCell: "ReflektifRadio", textCell: "ReflektifText" })}${colourPane(g.reflectivePaneId, reflective, g.reflectiveColours)}</table>
+${optionTable(reflective, { row: "rwReflektif", radioCell: "ReflektifRadio", textCell: "ReflektifText" }, colourPane(g.reflectivePaneId, reflective, g.reflectiveColours))}
 ${answerLine("WPHL02")}
-<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(tinted, { row: "rwRenkli", radioCell: "RenkliRadio", textCell: "RenkliText" })}${colourPane(g.tintedPaneId, tinted, g.tintedColours)}</table>
+${optionTable(tinted, { row: "rwRenkli", radioCell: "RenkliRadio", textCell: "RenkliText" }, colourPane(g.tintedPaneId, tinted, g.tintedColours))}
 </div>`;
 }

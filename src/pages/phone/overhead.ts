@@ -1,22 +1,25 @@
 // The overhead question pages: the canopy's solar-control page and the skylight's glass and
 // noise pages.
 
-import { questionHeader, questionTitleId, radioGroup, radioId, wrappedRadio } from "../controls";
+import { questionPage, radioGroup, radioId, wrappedRadio } from "../controls";
 import { QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
-import { CANOPY, SKYLIGHT_GLASS, SKYLIGHT_NOISE } from "../options";
-import { groupOf, questionPage, yesNo } from "./facade";
-import { glassChoice } from "./glass";
-import { optionGrid } from "./options";
+import { optionGrid } from "../option-rows";
+import { CANOPY, SKYLIGHT_NOISE } from "../options";
+import { glassPage } from "../question-pages";
+import { PHONE_TEMPLATES } from "./line";
+import { yesNoAnswer } from "./yes-no";
+
+const overheadYesNo = { className: "QBasustuVertical AnswerBlock", labelRowClass: "YesNoText" };
 
 /** `Page02Basustu`, canopy page 2 of 2. */
-export function canopyPage(): Markup {
-  const [yes, no] = CANOPY.solarControl;
+function canopyPage(): Markup {
+  const header = QUESTION_HEADERS.Page02Basustu;
   const { kinds, tintedColours: tinted, reflectiveColours: reflective } = CANOPY;
   return questionPage(
     "Page02Basustu",
-    questionHeader(QUESTION_HEADERS.Page02Basustu),
-    html`<div id="QBasustuVertical" class="QBasustuVertical AnswerBlock"${groupOf(QUESTION_HEADERS.Page02Basustu)}>${yesNo(yes, no, "YesNoText")}</div>
+    header,
+    html`${yesNoAnswer(header, CANOPY.solarControl, { ...overheadYesNo, id: "QBasustuVertical" })}
 <div id="CamTuruDetailBasustu" class="Pane">
 <div id="CamTuruDetailTitleBasustu" class="PaneTitle">Lütfen cam tercihinizi belirtiniz.</div>
 <div class="PairOptions"${radioGroup("CamTuruDetailTitleBasustu")}>${kinds.map((kind) => wrappedRadio(kind, "PairOption", radioId(kind)))}</div>
@@ -26,26 +29,15 @@ export function canopyPage(): Markup {
   );
 }
 
-/** `Page02BasustuCI`, skylight page 2 of 3: the facade glass page's layout with its own groups. */
-export function skylightGlassPage(): Markup {
-  return questionPage(
-    "Page02BasustuCI",
-    questionHeader(QUESTION_HEADERS.Page02BasustuCI),
-    glassChoice({
-      ...SKYLIGHT_GLASS,
-      titleId: questionTitleId(QUESTION_HEADERS.Page02BasustuCI),
-      reflectivePaneId: "F3Q2RefDetailCI",
-      tintedPaneId: "F3Q2RenkliDetailCI",
-    }),
-  );
+/** `Page03BasustuCI`, skylight page 3 of 3: noise control. */
+function skylightNoisePage(): Markup {
+  const header = QUESTION_HEADERS.Page03BasustuCI;
+  return questionPage("Page03BasustuCI", header, yesNoAnswer(header, SKYLIGHT_NOISE, overheadYesNo));
 }
 
-/** `Page03BasustuCI`, skylight page 3 of 3: noise control. */
-export function skylightNoisePage(): Markup {
-  const [yes, no] = SKYLIGHT_NOISE;
-  return questionPage(
-    "Page03BasustuCI",
-    questionHeader(QUESTION_HEADERS.Page03BasustuCI),
-    html`<div class="QBasustuVertical AnswerBlock"${groupOf(QUESTION_HEADERS.Page03BasustuCI)}>${yesNo(yes, no, "YesNoText")}</div>`,
-  );
-}
+/** The overhead pages, which stand between the facade pages in page order. */
+export const overheadPages = {
+  canopy: canopyPage,
+  skylightGlass: () => glassPage(PHONE_TEMPLATES, "Page02BasustuCI"),
+  skylightNoise: skylightNoisePage,
+};

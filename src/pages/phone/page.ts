@@ -2,20 +2,14 @@
 
 import { footer, phoneHeader, phoneSplash } from "../frame";
 import { html, type Markup } from "../html";
-import {
-  emailPopup,
-  legalPopups,
-  mailFrame,
-  outcomeLayers,
-  progressLayer,
-  resultsPage,
-  shadowLayer,
-  termWindow,
-} from "./dialogs";
+import { type QuestionPages, questionPagesInOrder } from "../question-pages";
+import { contactAndReportDialogs, progressLayer, resultsPage, shadowLayer, termWindow } from "./dialogs";
 import { facadePages } from "./facade";
-import { canopyPage, skylightGlassPage, skylightNoisePage } from "./overhead";
-import { savingsScreens } from "./savings";
+import { overheadPages } from "./overhead";
+import { savingsQuestionPages, savingsResultPage } from "./savings";
 import { welcomePage } from "./welcome";
+
+const PHONE_QUESTION_PAGES: QuestionPages = { welcome: welcomePage, ...facadePages, ...overheadPages };
 
 /** Everything the phone page holds inside its wrapper; the later a layer, the higher it lies. */
 export function phoneWrapper(contactEmail: string): Markup {
@@ -23,25 +17,11 @@ export function phoneWrapper(contactEmail: string): Markup {
 ${phoneHeader()}
 ${progressLayer()}
 ${shadowLayer()}
-${outcomeLayers()}
-${mailFrame()}
-${emailPopup()}
-${legalPopups()}
+${contactAndReportDialogs()}
 ${phoneSplash()}
-${savingsScreens.savingsResultPage()}
-${savingsScreens.provincePage()}
-${savingsScreens.areaPage()}
-${savingsScreens.ratioPage()}
-${welcomePage(contactEmail)}
-${facadePages.page02(contactEmail)}
-${canopyPage()}
-${skylightGlassPage()}
-${facadePages.page03()}
-${skylightNoisePage()}
-${facadePages.page04()}
-${facadePages.page05()}
-${facadePages.page06()}
-${facadePages.page07()}
+${savingsResultPage()}
+${savingsQuestionPages()}
+${questionPagesInOrder(PHONE_QUESTION_PAGES, contactEmail)}
 ${termWindow()}
 ${resultsPage()}
 ${footer("phone")}

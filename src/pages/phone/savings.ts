@@ -12,28 +12,27 @@ import {
   LAYOUT_TABLE,
   labelFor,
   picture,
-  questionHeader,
+  questionPage,
   type RadioOption,
   radioGroup,
   radioId,
   radioInput,
 } from "../controls";
-import { html, type Markup } from "../html";
+import { html, lines, type Markup } from "../html";
 import { NAMES, TEXT } from "../texts";
-import { questionPage } from "./facade";
 import { PROVINCES } from "./provinces";
 
 function provincePage(): Markup {
   const entries = PROVINCES.map(([name, code]) => html`<option value="${code}">${name}</option>`);
   return questionPage(
     "Page01SurveySavings",
-    questionHeader({
+    {
       picture: "q_header_img_01_survey_savings",
       pictureId: "QHeaderImg01SurveySavings",
       title: "PROJE LOKASYONU?",
       titleClass: "QHeaderTitle",
       bars: [{ id: "ProgressBarSS1", className: "ProgressBarSS" }],
-    }),
+    },
     html`<div class="SelectCity"><select id="select_city_question_01" class="select_city_question_01_default_cls" aria-labelledby="QHeaderImg01SurveySavingsTitle" onchange="${call("selCityListChanged")}">
 <option value="0" selected>${TEXT.noProvince}</option>
 ${entries}
@@ -72,13 +71,13 @@ ${rows}
 function areaPage(): Markup {
   return questionPage(
     "Page02SurveySavings",
-    questionHeader({
+    {
       picture: "q_header_img_02_survey_savings",
       pictureId: "QHeaderImg02SurveySavings",
       title: "BİNANIN TOPLAM KAPALI ALANI?",
       titleClass: "QHeaderTitle",
       bars: [{ id: "ProgressBarSS2", className: "ProgressBarSS" }],
-    }),
+    },
     html`<div${radioGroup("QHeaderImg02SurveySavingsTitle")}>${AREA_TABLES.map(areaTable)}</div>`,
   );
 }
@@ -88,13 +87,13 @@ const RATIOS: readonly RadioOption[] = RATIO_OPTIONS.map((option) => ({ name: "O
 function ratioPage(): Markup {
   return questionPage(
     "Page03SurveySavings",
-    questionHeader({
+    {
       picture: "q_header_img_01",
       title: "CEPHE YÜZEYİNİN CAM ORANI?",
       titleId: "QHeaderTitleSurveySavings03",
       titleClass: "QHeaderTitle",
       bars: [{ id: "ProgressBarSS3", className: "ProgressBarSS" }],
-    }),
+    },
     html`<div${radioGroup("QHeaderTitleSurveySavings03")}><table id="tblSurveySavingsKonutRezidans" class="tblPage03SurveySavingsDetail"${LAYOUT_TABLE}>
 <tr><td class="rwTblSSSavingsTitleText" colspan="2">&nbsp;</td></tr>
 ${RATIOS.map((option) => savingsRow(option, radioId(option)))}
@@ -146,7 +145,7 @@ export function savingsNote(): Markup {
 }
 
 /** `PageSavings`, the yearly savings of the unit under estimate. */
-function savingsResultPage(): Markup {
+export function savingsResultPage(): Markup {
   return html`<div id="PageSavings" role="main" tabindex="0" aria-labelledby="YillikTasarrufText">
 ${savingsResultHead()}
 <div id="SavingsInfo">
@@ -158,4 +157,5 @@ ${savingsNote()}
 }
 
 /** The savings screens in their page order. */
-export const savingsScreens = { savingsResultPage, provincePage, areaPage, ratioPage };
+/** The savings survey's three question pages in page order. */
+export const savingsQuestionPages = (): Markup => lines(provincePage(), areaPage(), ratioPage());

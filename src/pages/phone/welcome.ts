@@ -3,17 +3,17 @@
 import {
   answerLine,
   LAYOUT_TABLE,
+  questionGroup,
   questionHeader,
-  questionTitleId,
   radioGroup,
   wrappedRadio,
 } from "../controls";
 import { QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
+import { optionGrid, optionRow } from "../option-rows";
 import { BUILDING_FUNCTIONS, OVERHEAD_KINDS, PLACES } from "../options";
 import { TEXT } from "../texts";
 import { contactLine, contactMessage, messageArea } from "./messages";
-import { optionGrid, optionRow } from "./options";
 
 function cepheDetail(): Markup {
   return html`<tr id="CepheDetail" style="display:none"><td colspan="2" class="PaneCell">
@@ -35,7 +35,7 @@ export function welcomePage(email: string): Markup {
   return html`<div id="Page01" class="QPage" role="main">
 ${questionHeader(header)}
 <div class="QBody">
-<div id="WelcomePage" class="AnswerBlock"${radioGroup(questionTitleId(header))}>
+<div id="WelcomePage" class="AnswerBlock"${questionGroup(header)}>
 <table class="OptionTable"${LAYOUT_TABLE}>${optionRow(PLACES.cephe, { row: "rwCephe", radioCell: "CepheRadio", textCell: "CepheText" })}${cepheDetail()}</table>
 ${answerLine("WPHL01")}
 <table id="Basustu" class="OptionTable"${LAYOUT_TABLE}>${optionRow(PLACES.basUstu, { row: "rwBasustu", radioCell: "BasustuRadio", textCell: "BasustuText" })}${basustuDetail()}</table>

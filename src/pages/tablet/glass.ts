@@ -3,17 +3,18 @@
 
 import { radioGroup } from "../controls";
 import { html, type Markup } from "../html";
-import type { GlassChoice } from "../phone/glass";
-import { colourPaneRow, optionTable, separatorTable } from "./options";
+import { optionTable } from "../option-rows";
+import type { GlassChoice } from "../question-pages";
+import { colourPaneRow, separatorTable } from "./options";
 
 /** The block `WelcomePage02` with its rows, separators and colour panes. */
 export function glassChoice(g: GlassChoice): Markup {
   const [neutral, reflective, tinted] = g.kinds;
   return html`<div id="WelcomePage02" class="AnswerBlock"${radioGroup(g.titleId)}>
-${optionTable(neutral, "rwNotral")}
+${optionTable(neutral, { row: "rwNotral" })}
 ${separatorTable("WPHL01")}
-${optionTable(reflective, "rwRef", colourPaneRow(g.reflectivePaneId, g.reflectiveColours))}
+${optionTable(reflective, { row: "rwRef" }, colourPaneRow(g.reflectivePaneId, g.reflectiveColours))}
 ${separatorTable("WPHL02")}
-${optionTable(tinted, "rwRenkli", colourPaneRow(g.tintedPaneId, g.tintedColours))}
+${optionTable(tinted, { row: "rwRenkli" }, colourPaneRow(g.tintedPaneId, g.tintedColours))}
 </div>`;
 }

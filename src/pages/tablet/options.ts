@@ -1,26 +1,19 @@
-// Option rows, separators, colour grids and yes/no pairs of the tablet question pages.
+// Separators, colour grids and stacked options of the tablet question pages.
 
 import {
   LAYOUT_TABLE,
   labelFor,
   picture,
   type RadioOption,
-  radioGroup,
   radioId,
   radioInput,
   wrappedRadio,
 } from "../controls";
 import { html, type Markup } from "../html";
-import { optionRow } from "../phone/options";
 
 /** A separator between two answers: a one-cell table with the answer line. */
 export function separatorTable(id?: string): Markup {
   return html`<table${id ? html` id="${id}"` : null} class="HLAnswerTable"${LAYOUT_TABLE}><tr><td>${picture("hl_answer")}</td></tr></table>`;
-}
-
-/** One option on a table row of its own; the row carries `rowId` where the page gives one. */
-export function optionTable(option: RadioOption, rowId?: string, after?: Markup): Markup {
-  return html`<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(option, { row: rowId })}${after ?? null}</table>`;
 }
 
 /** Colours three to a row, with a separator row between the rows. */
@@ -48,23 +41,4 @@ export function stackedOptions(
   id?: (option: RadioOption) => string | undefined,
 ): Markup {
   return html`${options.map((option) => html`${wrappedRadio(option, "StackedOption", id ? id(option) : radioId(option))}<br>`)}`;
-}
-
-/** Spacer classes of the two radios of a yes/no pair. */
-export interface YesNoSpacers {
-  yes: string;
-  no: string;
-}
-
-/** Two yes/no radios side by side, three line breaks, then the "EVET" and "HAYIR" label blocks. */
-export function yesNoBlock(
-  yes: RadioOption,
-  no: RadioOption,
-  groupLabel: string,
-  spacers: YesNoSpacers = { yes: "HelperYesRadio", no: "HelperNoRadio" },
-): Markup {
-  const radio = (option: RadioOption, spacer: string) =>
-    html`<span class="${spacer}">${radioInput(option, { className: "YesNoRadio" })}</span>`;
-  return html`<div class="YesNoRadios"${radioGroup(groupLabel)}>${radio(yes, spacers.yes)}${radio(no, spacers.no)}</div><br><br><br>
-<div class="YesNoText">${labelFor(radioId(yes), yes.label, "Evet")}${labelFor(radioId(no), no.label, "Hayir")}</div>`;
 }

@@ -4,19 +4,12 @@
 import { control, picture } from "../controls";
 import { footer } from "../frame";
 import { html, type Markup } from "../html";
-import {
-  emailPopup,
-  legalPopups,
-  mailFrame,
-  outcomeLayers,
-  progressLayer,
-  shadowLayer,
-  termWindow,
-} from "../phone/dialogs";
-import { savingsScreens } from "../phone/savings";
+import { contactAndReportDialogs, progressLayer, shadowLayer, termWindow } from "../phone/dialogs";
+import { savingsQuestionPages } from "../phone/savings";
+import { type QuestionPages, questionPagesInOrder } from "../question-pages";
 import { NAMES, TEXT } from "../texts";
-import { tabletFacadePages as facade } from "./facade";
-import { canopyPage, skylightGlassPage, skylightNoisePage } from "./overhead";
+import { tabletFacadePages } from "./facade";
+import { tabletOverheadPages } from "./overhead";
 import { resultsPage, savingsResultPage } from "./screens";
 import { welcomePage } from "./welcome";
 
@@ -29,30 +22,22 @@ function splash(): Markup {
   return html`<div id="PageAcilis" role="main"><div class="QHeaderLogin"><div id="Acilis"><div id="AcilisContent">${picture("login_logo", { name: NAMES.makerName })}<p id="AcilisText">${TEXT.slogan}</p></div></div></div></div>`;
 }
 
+const TABLET_QUESTION_PAGES: QuestionPages = {
+  welcome: welcomePage,
+  ...tabletFacadePages,
+  ...tabletOverheadPages,
+};
+
 /** Everything the tablet pages' body holds after the data container, in page order. */
 export function tabletBody(contactEmail: string): Markup {
   return html`${header()}
 ${shadowLayer()}
 ${progressLayer()}
-${outcomeLayers()}
-${mailFrame()}
-${emailPopup()}
-${legalPopups()}
+${contactAndReportDialogs()}
 ${savingsResultPage()}
-${savingsScreens.provincePage()}
-${savingsScreens.areaPage()}
-${savingsScreens.ratioPage()}
+${savingsQuestionPages()}
 ${splash()}
-${welcomePage(contactEmail)}
-${facade.page02(contactEmail)}
-${canopyPage()}
-${skylightGlassPage()}
-${facade.page03()}
-${skylightNoisePage()}
-${facade.page04()}
-${facade.page05()}
-${facade.page06()}
-${facade.page07()}
+${questionPagesInOrder(TABLET_QUESTION_PAGES, contactEmail)}
 ${termWindow()}
 ${resultsPage()}
 ${footer("tablet")}`;

@@ -1,17 +1,10 @@
 // The tablet pages' welcome page: the four messages first, then the three places with their panes.
 
-import {
-  LAYOUT_TABLE,
-  questionHeader,
-  questionTitleId,
-  type RadioOption,
-  radioGroup,
-  radioInput,
-} from "../controls";
+import { LAYOUT_TABLE, questionGroup, questionHeader, type RadioOption, radioInput } from "../controls";
 import { TABLET_QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
+import { optionGrid, optionRow } from "../option-rows";
 import { BUILDING_FUNCTIONS, OVERHEAD_KINDS, PLACES } from "../options";
-import { optionGrid, optionRow } from "../phone/options";
 import { TEXT } from "../texts";
 import { addressMessage, signMessage } from "./messages";
 import { separatorTable } from "./options";
@@ -45,7 +38,7 @@ ${signMessage("Msg1DivQ1", "btn_contact_us", TEXT.msgDekorasyon)}
 ${signMessage("Msg1DivQ1CI", "btn_contact_us", TEXT.msgStatikHesap)}
 ${addressMessage("Msg2DivQ1CI", email, TEXT.contactUs)}
 ${addressMessage("Msg2DivQ1", email)}
-<div id="WelcomePage" class="AnswerBlock"${radioGroup(questionTitleId(TABLET_QUESTION_HEADERS.Page01))}>
+<div id="WelcomePage" class="AnswerBlock"${questionGroup(TABLET_QUESTION_HEADERS.Page01)}>
 <table class="OptionTable"${LAYOUT_TABLE}>${optionRow(PLACES.cephe, { row: "rwCephe" })}${cepheDetail()}</table>
 ${separatorTable("WPHL01")}
 <table class="OptionTable"${LAYOUT_TABLE}>${optionRow(PLACES.basUstu, { row: "Basustu" })}${basustuDetail()}</table>

@@ -1,7 +1,7 @@
-// Option rows and option grids of the phone question pages.
+// Option rows, option tables and option grids of the question pages of both lines.
 
-import { attr, LAYOUT_TABLE, labelFor, type RadioOption, radioGroup, radioId, radioInput } from "../controls";
-import { html, type Markup } from "../html";
+import { attr, LAYOUT_TABLE, labelFor, type RadioOption, radioGroup, radioId, radioInput } from "./controls";
+import { html, type Markup } from "./html";
 
 /** Element ids of an option row and its two cells, where the page gives them. */
 export interface RowIds {
@@ -14,6 +14,11 @@ export interface RowIds {
 export function optionRow(option: RadioOption, ids: RowIds = {}): Markup {
   const id = radioId(option);
   return html`<tr${attr("id", ids.row)} class="rwOption"><td${attr("id", ids.radioCell)} class="OptRadioCell">${radioInput(option)}</td><td${attr("id", ids.textCell)} class="OptTextCell">${labelFor(id, option.label)}</td></tr>`;
+}
+
+/** One option on a table of its own, with what follows it on the table (a colour pane) where there is one. */
+export function optionTable(option: RadioOption, ids: RowIds = {}, after?: Markup): Markup {
+  return html`<table class="OptionTable"${LAYOUT_TABLE}>${optionRow(option, ids)}${after ?? null}</table>`;
 }
 
 /** How assistive technology names a grid's radio group: by the element of an id, or by a text. */
