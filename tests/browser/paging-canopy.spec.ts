@@ -4,6 +4,7 @@ import {
   expectResultsPage,
   expectScreen,
   forward,
+  forwardTo,
   openPhone,
   tap,
   visibleBars,
@@ -23,8 +24,7 @@ test("canopy survey: forward to the results and back to the welcome page", async
     back: false,
   });
 
-  await forward(page);
-  await expectScreen(page, {
+  await forwardTo(page, {
     block: "Page02Basustu",
     counter: "2 / 2",
     bar: "ProgressBarSK2",
@@ -41,8 +41,7 @@ test("canopy survey: forward to the results and back to the welcome page", async
   await tap(page, "OptCamTuruBUSK=1");
   await expectScreen(page, { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true });
   await back(page);
-  await forward(page);
-  await expectScreen(page, { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true });
+  await forwardTo(page, { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true });
   await tap(page, "OptCamTuruBUSK=2");
   await expectScreen(page, { block: "Page02Basustu", counter: "2 / 2", forward: "enabled", back: true });
 

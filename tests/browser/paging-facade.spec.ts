@@ -2,9 +2,11 @@ import { expect, test } from "@playwright/test";
 import { TEXT } from "../../src/pages/texts";
 import {
   back,
+  backTo,
   expectResultsPage,
   expectScreen,
   forward,
+  forwardTo,
   openPhone,
   tap,
   visibleBars,
@@ -36,8 +38,7 @@ test("facade survey for an airport: forward to the results and back to the welco
     back: true,
   });
 
-  await forward(page);
-  await expectScreen(page, {
+  await forwardTo(page, {
     block: "Page02",
     counter: "2 / 7",
     bar: "ProgressBar2",
@@ -47,8 +48,7 @@ test("facade survey for an airport: forward to the results and back to the welco
   await tap(page, "OptBinaYuksekligi=1");
   await expect(message("Msg1DivQ2")).toBeVisible();
 
-  await forward(page);
-  await expectScreen(page, {
+  await forwardTo(page, {
     block: "Page03",
     counter: "3 / 7",
     bar: "ProgressBar3",
@@ -60,8 +60,7 @@ test("facade survey for an airport: forward to the results and back to the welco
   await expectScreen(page, { block: "Page03", counter: "3 / 7", forward: "disabled", back: true });
   await tap(page, "OptDogramaTipiKlasikDetay=1");
 
-  await forward(page);
-  await expectScreen(page, {
+  await forwardTo(page, {
     block: "Page04",
     counter: "4 / 7",
     bar: "ProgressBar4",
@@ -78,8 +77,7 @@ test("facade survey for an airport: forward to the results and back to the welco
   await expect(message("Msg1DivQ4")).toBeHidden();
 
   // Page 5: the airport advice on arrival; with neutral glass and solar control the wish view follows.
-  await forward(page);
-  await expectScreen(page, {
+  await forwardTo(page, {
     block: "Page05",
     counter: "5 / 7",
     bar: "ProgressBar5",
@@ -97,8 +95,7 @@ test("facade survey for an airport: forward to the results and back to the welco
   await tap(page, "q5O1O1=1");
   await tap(page, "q5O1O2=1");
 
-  await forward(page);
-  await expectScreen(page, {
+  await forwardTo(page, {
     block: "Page06",
     counter: "6 / 7",
     bar: "ProgressBar6",
@@ -109,8 +106,7 @@ test("facade survey for an airport: forward to the results and back to the welco
   await expect(message("Msg1DivQ6")).toContainText(TEXT.msgGuvenlik);
   await tap(page, "OptProjeGuvenlik=2");
 
-  await forward(page);
-  await expectScreen(page, {
+  await forwardTo(page, {
     block: "Page07",
     counter: "7 / 7",
     bar: "ProgressBar7",
@@ -137,8 +133,7 @@ test("facade survey for an airport: forward to the results and back to the welco
     await page.evaluate(() => [document.documentElement.style.overflowY, document.body.style.overflowY]),
   ).toEqual(["hidden", "hidden"]);
 
-  await back(page);
-  await expectScreen(page, {
+  await backTo(page, {
     block: "Page06",
     counter: "6 / 7",
     bar: "ProgressBar6",
@@ -170,8 +165,7 @@ test("facade survey for an airport: forward to the results and back to the welco
     ticked: ["OptProjeSogutma=1"],
   });
 
-  await back(page);
-  await expectScreen(page, {
+  await backTo(page, {
     block: "Page04",
     counter: "4 / 7",
     bar: "ProgressBar4",
@@ -192,16 +186,13 @@ test("facade survey for an airport: forward to the results and back to the welco
     back: true,
     ticked: ["OptCamTuruRef=3"],
   });
-  await forward(page);
-  await expectScreen(page, { block: "Page05", counter: "5 / 7", forward: "enabled", back: true });
+  await forwardTo(page, { block: "Page05", counter: "5 / 7", forward: "enabled", back: true });
   await expect(page.locator("#Q5")).toBeVisible();
-  await forward(page);
-  await expectScreen(page, { block: "Page06", counter: "6 / 7", forward: "enabled", back: true });
+  await forwardTo(page, { block: "Page06", counter: "6 / 7", forward: "enabled", back: true });
   await back(page);
   await expect(page.locator("#Q5")).toBeVisible();
   await expect(page.locator("#Q5O1Detail")).toBeHidden();
-  await back(page);
-  await expectScreen(page, {
+  await backTo(page, {
     block: "Page04",
     counter: "4 / 7",
     bar: "ProgressBar4",
@@ -213,8 +204,7 @@ test("facade survey for an airport: forward to the results and back to the welco
   await expect(page.locator("#F1Q4RenkliDetail")).toBeHidden();
   await expect(message("Msg1DivQ4")).toBeVisible();
 
-  await back(page);
-  await expectScreen(page, {
+  await backTo(page, {
     block: "Page03",
     counter: "3 / 7",
     bar: "ProgressBar3",
@@ -225,8 +215,7 @@ test("facade survey for an airport: forward to the results and back to the welco
   await expect(page.locator("#KlasikDogramaDetail")).toBeVisible();
   await expect(page.locator("#Q3O2")).toBeHidden();
 
-  await back(page);
-  await expectScreen(page, {
+  await backTo(page, {
     block: "Page02",
     counter: "2 / 7",
     bar: "ProgressBar2",
@@ -273,6 +262,5 @@ test("facade survey for an airport: forward to the results and back to the welco
     back: true,
     ticked: ["OptCephe=9"],
   });
-  await forward(page);
-  await expectScreen(page, { block: "Page02", counter: "2 / 7", forward: "enabled", back: true });
+  await forwardTo(page, { block: "Page02", counter: "2 / 7", forward: "enabled", back: true });
 });
