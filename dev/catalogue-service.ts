@@ -10,7 +10,6 @@ import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { BuiltInGroups } from "../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
-import { tek_cam_gumus } from "../src/catalogue/groups";
 import type { UnitField } from "../src/catalogue/record";
 import { GET_UNITS_PATH, INSERT_UNIT_PATH, SAVINGS_FILE_PATH } from "../src/online/addresses";
 import { COMMA_TEXT_FIELDS, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "../src/online/unit-keys";
@@ -19,7 +18,7 @@ import type { Route } from "./maker-routes";
 
 /** The unit that `?catalogue=changed` serves changed, so a refresh shows on its card. */
 export const CHANGED_UNIT = {
-  group: tek_cam_gumus,
+  group: "tek_cam_gumus",
   id: 73,
   outerGlass: "8 mm Yenilenmiş Gümüş Reflektif Cam",
   lightTransmission: 41,

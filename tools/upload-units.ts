@@ -10,7 +10,6 @@
 import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
-import { cift_cam_r_mavi_ic_cam_lamine_low_e } from "../src/catalogue/groups";
 import type { UnitField } from "../src/catalogue/record";
 import { INSERT_UNIT_PATH, JSON_CONTENT_TYPE, trimBase } from "../src/online/addresses";
 import { UNIT_KEYS } from "../src/online/unit-keys";
@@ -20,7 +19,7 @@ type SourceRecord = readonly (UnitField | undefined)[];
 
 /** The records a run sends when no file is given: edit before a run. */
 export function kaynakUniteler(): SourceRecord[] {
-  const group = BUILT_IN_GROUPS.find(([name]) => name === cift_cam_r_mavi_ic_cam_lamine_low_e);
+  const group = BUILT_IN_GROUPS.find(([name]) => name === "cift_cam_r_mavi_ic_cam_lamine_low_e");
   return (group?.[1] ?? []).filter((row) => row[IND_PROD_CODE] === 91);
 }
 

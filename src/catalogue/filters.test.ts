@@ -6,6 +6,7 @@ import { describe, expect, test } from "vitest";
 import * as C from "../shell/constants";
 import { createBuiltInCatalogue } from "./catalogue";
 import { BUILT_IN_GROUPS } from "./data";
+import { GROUP_NAMES, getGroup } from "./groups";
 import {
   dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine as acoustic,
   dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam as clear,
@@ -14,10 +15,8 @@ import {
   dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine,
   dis_cam_tempersiz_solar_low_e_ic_cam_lamine,
   dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam,
-  GROUP_NAMES,
-  getGroup,
   dis_cam_temperli_solar_low_e_ic_cam_lamine as laminated,
-} from "./groups";
+} from "./groups.fixture";
 import { isExcludedBy } from "./read";
 import type { UnitRecord } from "./record";
 

@@ -2,17 +2,13 @@ import { describe, expect, test } from "vitest";
 import { IND_PROD_CODE } from "../shell/constants";
 import { createBuiltInCatalogue } from "./catalogue";
 import { BUILT_IN_GROUPS } from "./data";
+import { appendToGroup, createEmptyGroups, GROUP_NAMES, getGroup, replaceGroups } from "./groups";
 import {
-  appendToGroup,
   cift_cam_r_temperli_yesil_ic_cam_lamine_low_e,
   cift_cam_r_yesil_ic_cam_lamine_low_e,
-  createEmptyGroups,
-  GROUP_NAMES,
-  getGroup,
-  replaceGroups,
   tek_cam_gumus,
   tek_cam_renksiz,
-} from "./groups";
+} from "./groups.fixture";
 import type { UnitRecord } from "./record";
 
 const builtIn = () => createBuiltInCatalogue(BUILT_IN_GROUPS)!;

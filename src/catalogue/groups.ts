@@ -3,159 +3,78 @@
 
 import type { UnitCatalogue, UnitRecord } from "./record";
 
-export const dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine =
-  "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine";
-export const dis_cam_temperli_solar_low_e_ic_cam_lamine = "dis_cam_temperli_solar_low_e_ic_cam_lamine";
-export const dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam =
-  "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam";
-export const dis_cam_temperli_low_e_ic_cam_akustik_lamine = "dis_cam_temperli_low_e_ic_cam_akustik_lamine";
-export const dis_cam_temperli_low_e_ic_cam_lamine = "dis_cam_temperli_low_e_ic_cam_lamine";
-export const dis_cam_temperli_low_e_ic_cam_renksiz_duzcam = "dis_cam_temperli_low_e_ic_cam_renksiz_duzcam";
-export const dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine =
-  "dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine";
-export const dis_cam_tempersiz_low_e_ic_cam_akustik_lamine = "dis_cam_tempersiz_low_e_ic_cam_akustik_lamine";
-export const dis_cam_tempersiz_solar_low_e_ic_cam_lamine = "dis_cam_tempersiz_solar_low_e_ic_cam_lamine";
-export const dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam =
-  "dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam";
-export const dis_cam_tempersiz_low_e_ic_cam_lamine = "dis_cam_tempersiz_low_e_ic_cam_lamine";
-export const dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam = "dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam";
-export const cift_cam_gumus_ic_cam_akustik_lamine_low_e = "cift_cam_gumus_ic_cam_akustik_lamine_low_e";
-export const cift_cam_gumus_ic_cam_lamine_low_e = "cift_cam_gumus_ic_cam_lamine_low_e";
-export const cift_cam_gumus_ic_cam_low_e = "cift_cam_gumus_ic_cam_low_e";
-export const cift_cam_yesil_ic_cam_akustik_lamine_low_e = "cift_cam_yesil_ic_cam_akustik_lamine_low_e";
-export const cift_cam_yesil_ic_cam_lamine_low_e = "cift_cam_yesil_ic_cam_lamine_low_e";
-export const cift_cam_yesil_ic_cam_low_e = "cift_cam_yesil_ic_cam_low_e";
-export const ci_41_27_ic_cam_akustik_lamine_low_e = "ci_41_27_ic_cam_akustik_lamine_low_e";
-export const ci_41_27_ic_cam_lamine_low_e = "ci_41_27_ic_cam_lamine_low_e";
-export const cift_cam_mavi_ic_cam_akustik_lamine_low_e = "cift_cam_mavi_ic_cam_akustik_lamine_low_e";
-export const cift_cam_mavi_ic_cam_lamine_low_e = "cift_cam_mavi_ic_cam_lamine_low_e";
-export const cift_cam_mavi_ic_cam_low_e = "cift_cam_mavi_ic_cam_low_e";
-export const cift_cam_turkuaz_ic_cam_akustik_lamine_low_e = "cift_cam_turkuaz_ic_cam_akustik_lamine_low_e";
-export const cift_cam_turkuaz_ic_cam_lamine_low_e = "cift_cam_turkuaz_ic_cam_lamine_low_e";
-export const cift_cam_turkuaz_ic_cam_low_e = "cift_cam_turkuaz_ic_cam_low_e";
-export const cift_cam_fume_ic_cam_akustik_lamine_low_e = "cift_cam_fume_ic_cam_akustik_lamine_low_e";
-export const cift_cam_fume_ic_cam_lamine_low_e = "cift_cam_fume_ic_cam_lamine_low_e";
-export const cift_cam_fume_ic_cam_low_e = "cift_cam_fume_ic_cam_low_e";
-export const cift_cam_bronz_ic_cam_akustik_lamine_low_e = "cift_cam_bronz_ic_cam_akustik_lamine_low_e";
-export const cift_cam_bronz_ic_cam_lamine_low_e = "cift_cam_bronz_ic_cam_lamine_low_e";
-export const cift_cam_bronz_ic_cam_low_e = "cift_cam_bronz_ic_cam_low_e";
-export const tek_cam_gumus = "tek_cam_gumus";
-export const tek_cam_yesil = "tek_cam_yesil";
-export const tek_cam_mavi = "tek_cam_mavi";
-export const tek_cam_bronz = "tek_cam_bronz";
-export const tek_cam_turkuaz = "tek_cam_turkuaz";
-export const tek_cam_fume = "tek_cam_fume";
-export const tek_cam_renksiz = "tek_cam_renksiz";
-export const cift_cam_r_turkuaz_ic_cam_low_e = "cift_cam_r_turkuaz_ic_cam_low_e";
-export const cift_cam_r_yesil_ic_cam_low_e = "cift_cam_r_yesil_ic_cam_low_e";
-export const cift_cam_r_mavi_ic_cam_low_e = "cift_cam_r_mavi_ic_cam_low_e";
-export const cift_cam_r_bronz_ic_cam_low_e = "cift_cam_r_bronz_ic_cam_low_e";
-export const cift_cam_r_fume_ic_cam_low_e = "cift_cam_r_fume_ic_cam_low_e";
-export const cift_cam_r_turkuaz_ic_cam_lamine_low_e = "cift_cam_r_turkuaz_ic_cam_lamine_low_e";
-export const cift_cam_r_yesil_ic_cam_lamine_low_e = "cift_cam_r_yesil_ic_cam_lamine_low_e";
-export const cift_cam_r_mavi_ic_cam_lamine_low_e = "cift_cam_r_mavi_ic_cam_lamine_low_e";
-export const cift_cam_r_bronz_ic_cam_lamine_low_e = "cift_cam_r_bronz_ic_cam_lamine_low_e";
-export const cift_cam_r_fume_ic_cam_lamine_low_e = "cift_cam_r_fume_ic_cam_lamine_low_e";
-export const cift_cam_r_turkuaz_ic_cam_akustik_lamine_low_e =
-  "cift_cam_r_turkuaz_ic_cam_akustik_lamine_low_e";
-export const cift_cam_r_yesil_ic_cam_akustik_lamine_low_e = "cift_cam_r_yesil_ic_cam_akustik_lamine_low_e";
-export const cift_cam_r_mavi_ic_cam_akustik_lamine_low_e = "cift_cam_r_mavi_ic_cam_akustik_lamine_low_e";
-export const cift_cam_r_bronz_ic_cam_akustik_lamine_low_e = "cift_cam_r_bronz_ic_cam_akustik_lamine_low_e";
-export const cift_cam_r_fume_ic_cam_akustik_lamine_low_e = "cift_cam_r_fume_ic_cam_akustik_lamine_low_e";
-export const tek_cam_r_turkuaz = "tek_cam_r_turkuaz";
-export const tek_cam_r_yesil = "tek_cam_r_yesil";
-export const tek_cam_r_mavi = "tek_cam_r_mavi";
-export const tek_cam_r_bronz = "tek_cam_r_bronz";
-export const tek_cam_r_fume = "tek_cam_r_fume";
-export const dis_cam_temperli_r_low_e_ic_cam_renksiz_duzcam =
-  "dis_cam_temperli_r_low_e_ic_cam_renksiz_duzcam";
-export const dis_cam_temperli_r_low_e_ic_cam_lamine = "dis_cam_temperli_r_low_e_ic_cam_lamine";
-export const cift_cam_r_temperli_yesil_ic_cam_lamine_low_e = "cift_cam_r_temperli_yesil_ic_cam_lamine_low_e";
-export const cift_cam_r_temperli_yesil_ic_cam_akustik_lamine_low_e =
-  "cift_cam_r_temperli_yesil_ic_cam_akustik_lamine_low_e";
-export const dis_cam_temperli_r_low_e_ic_cam_akustik_lamine =
-  "dis_cam_temperli_r_low_e_ic_cam_akustik_lamine";
-export const dis_cam_temperli_r_solar_low_e_ic_cam_renksiz_duzcam =
-  "dis_cam_temperli_r_solar_low_e_ic_cam_renksiz_duzcam";
-export const dis_cam_temperli_r_solar_low_e_ic_cam_lamine = "dis_cam_temperli_r_solar_low_e_ic_cam_lamine";
-export const dis_cam_temperli_r_solar_low_e_ic_cam_akustik_lamine =
-  "dis_cam_temperli_r_solar_low_e_ic_cam_akustik_lamine";
-export const cephe_renkli_yesil_59_36_51_30 = "cephe_renkli_yesil_59_36_51_30";
-export const cephe_renkli_yesil_59_36_51_30_l = "cephe_renkli_yesil_59_36_51_30_l";
-export const cephe_renkli_yesil_59_36_51_30_al = "cephe_renkli_yesil_59_36_51_30_al";
-
 /** Every group name in declaration order. */
 export const GROUP_NAMES = [
-  dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine,
-  dis_cam_temperli_solar_low_e_ic_cam_lamine,
-  dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam,
-  dis_cam_temperli_low_e_ic_cam_akustik_lamine,
-  dis_cam_temperli_low_e_ic_cam_lamine,
-  dis_cam_temperli_low_e_ic_cam_renksiz_duzcam,
-  dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine,
-  dis_cam_tempersiz_low_e_ic_cam_akustik_lamine,
-  dis_cam_tempersiz_solar_low_e_ic_cam_lamine,
-  dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam,
-  dis_cam_tempersiz_low_e_ic_cam_lamine,
-  dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam,
-  cift_cam_gumus_ic_cam_akustik_lamine_low_e,
-  cift_cam_gumus_ic_cam_lamine_low_e,
-  cift_cam_gumus_ic_cam_low_e,
-  cift_cam_yesil_ic_cam_akustik_lamine_low_e,
-  cift_cam_yesil_ic_cam_lamine_low_e,
-  cift_cam_yesil_ic_cam_low_e,
-  ci_41_27_ic_cam_akustik_lamine_low_e,
-  ci_41_27_ic_cam_lamine_low_e,
-  cift_cam_mavi_ic_cam_akustik_lamine_low_e,
-  cift_cam_mavi_ic_cam_lamine_low_e,
-  cift_cam_mavi_ic_cam_low_e,
-  cift_cam_turkuaz_ic_cam_akustik_lamine_low_e,
-  cift_cam_turkuaz_ic_cam_lamine_low_e,
-  cift_cam_turkuaz_ic_cam_low_e,
-  cift_cam_fume_ic_cam_akustik_lamine_low_e,
-  cift_cam_fume_ic_cam_lamine_low_e,
-  cift_cam_fume_ic_cam_low_e,
-  cift_cam_bronz_ic_cam_akustik_lamine_low_e,
-  cift_cam_bronz_ic_cam_lamine_low_e,
-  cift_cam_bronz_ic_cam_low_e,
-  tek_cam_gumus,
-  tek_cam_yesil,
-  tek_cam_mavi,
-  tek_cam_bronz,
-  tek_cam_turkuaz,
-  tek_cam_fume,
-  tek_cam_renksiz,
-  cift_cam_r_turkuaz_ic_cam_low_e,
-  cift_cam_r_yesil_ic_cam_low_e,
-  cift_cam_r_mavi_ic_cam_low_e,
-  cift_cam_r_bronz_ic_cam_low_e,
-  cift_cam_r_fume_ic_cam_low_e,
-  cift_cam_r_turkuaz_ic_cam_lamine_low_e,
-  cift_cam_r_yesil_ic_cam_lamine_low_e,
-  cift_cam_r_mavi_ic_cam_lamine_low_e,
-  cift_cam_r_bronz_ic_cam_lamine_low_e,
-  cift_cam_r_fume_ic_cam_lamine_low_e,
-  cift_cam_r_turkuaz_ic_cam_akustik_lamine_low_e,
-  cift_cam_r_yesil_ic_cam_akustik_lamine_low_e,
-  cift_cam_r_mavi_ic_cam_akustik_lamine_low_e,
-  cift_cam_r_bronz_ic_cam_akustik_lamine_low_e,
-  cift_cam_r_fume_ic_cam_akustik_lamine_low_e,
-  tek_cam_r_turkuaz,
-  tek_cam_r_yesil,
-  tek_cam_r_mavi,
-  tek_cam_r_bronz,
-  tek_cam_r_fume,
-  dis_cam_temperli_r_low_e_ic_cam_renksiz_duzcam,
-  dis_cam_temperli_r_low_e_ic_cam_lamine,
-  cift_cam_r_temperli_yesil_ic_cam_lamine_low_e,
-  cift_cam_r_temperli_yesil_ic_cam_akustik_lamine_low_e,
-  dis_cam_temperli_r_low_e_ic_cam_akustik_lamine,
-  dis_cam_temperli_r_solar_low_e_ic_cam_renksiz_duzcam,
-  dis_cam_temperli_r_solar_low_e_ic_cam_lamine,
-  dis_cam_temperli_r_solar_low_e_ic_cam_akustik_lamine,
-  cephe_renkli_yesil_59_36_51_30,
-  cephe_renkli_yesil_59_36_51_30_l,
-  cephe_renkli_yesil_59_36_51_30_al,
+  "dis_cam_temperli_solar_low_e_ic_cam_akustik_lamine",
+  "dis_cam_temperli_solar_low_e_ic_cam_lamine",
+  "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam",
+  "dis_cam_temperli_low_e_ic_cam_akustik_lamine",
+  "dis_cam_temperli_low_e_ic_cam_lamine",
+  "dis_cam_temperli_low_e_ic_cam_renksiz_duzcam",
+  "dis_cam_tempersiz_solar_low_e_ic_cam_akustik_lamine",
+  "dis_cam_tempersiz_low_e_ic_cam_akustik_lamine",
+  "dis_cam_tempersiz_solar_low_e_ic_cam_lamine",
+  "dis_cam_tempersiz_solar_low_e_ic_cam_renksiz_duzcam",
+  "dis_cam_tempersiz_low_e_ic_cam_lamine",
+  "dis_cam_tempersiz_low_e_ic_cam_renksiz_duzcam",
+  "cift_cam_gumus_ic_cam_akustik_lamine_low_e",
+  "cift_cam_gumus_ic_cam_lamine_low_e",
+  "cift_cam_gumus_ic_cam_low_e",
+  "cift_cam_yesil_ic_cam_akustik_lamine_low_e",
+  "cift_cam_yesil_ic_cam_lamine_low_e",
+  "cift_cam_yesil_ic_cam_low_e",
+  "ci_41_27_ic_cam_akustik_lamine_low_e",
+  "ci_41_27_ic_cam_lamine_low_e",
+  "cift_cam_mavi_ic_cam_akustik_lamine_low_e",
+  "cift_cam_mavi_ic_cam_lamine_low_e",
+  "cift_cam_mavi_ic_cam_low_e",
+  "cift_cam_turkuaz_ic_cam_akustik_lamine_low_e",
+  "cift_cam_turkuaz_ic_cam_lamine_low_e",
+  "cift_cam_turkuaz_ic_cam_low_e",
+  "cift_cam_fume_ic_cam_akustik_lamine_low_e",
+  "cift_cam_fume_ic_cam_lamine_low_e",
+  "cift_cam_fume_ic_cam_low_e",
+  "cift_cam_bronz_ic_cam_akustik_lamine_low_e",
+  "cift_cam_bronz_ic_cam_lamine_low_e",
+  "cift_cam_bronz_ic_cam_low_e",
+  "tek_cam_gumus",
+  "tek_cam_yesil",
+  "tek_cam_mavi",
+  "tek_cam_bronz",
+  "tek_cam_turkuaz",
+  "tek_cam_fume",
+  "tek_cam_renksiz",
+  "cift_cam_r_turkuaz_ic_cam_low_e",
+  "cift_cam_r_yesil_ic_cam_low_e",
+  "cift_cam_r_mavi_ic_cam_low_e",
+  "cift_cam_r_bronz_ic_cam_low_e",
+  "cift_cam_r_fume_ic_cam_low_e",
+  "cift_cam_r_turkuaz_ic_cam_lamine_low_e",
+  "cift_cam_r_yesil_ic_cam_lamine_low_e",
+  "cift_cam_r_mavi_ic_cam_lamine_low_e",
+  "cift_cam_r_bronz_ic_cam_lamine_low_e",
+  "cift_cam_r_fume_ic_cam_lamine_low_e",
+  "cift_cam_r_turkuaz_ic_cam_akustik_lamine_low_e",
+  "cift_cam_r_yesil_ic_cam_akustik_lamine_low_e",
+  "cift_cam_r_mavi_ic_cam_akustik_lamine_low_e",
+  "cift_cam_r_bronz_ic_cam_akustik_lamine_low_e",
+  "cift_cam_r_fume_ic_cam_akustik_lamine_low_e",
+  "tek_cam_r_turkuaz",
+  "tek_cam_r_yesil",
+  "tek_cam_r_mavi",
+  "tek_cam_r_bronz",
+  "tek_cam_r_fume",
+  "dis_cam_temperli_r_low_e_ic_cam_renksiz_duzcam",
+  "dis_cam_temperli_r_low_e_ic_cam_lamine",
+  "cift_cam_r_temperli_yesil_ic_cam_lamine_low_e",
+  "cift_cam_r_temperli_yesil_ic_cam_akustik_lamine_low_e",
+  "dis_cam_temperli_r_low_e_ic_cam_akustik_lamine",
+  "dis_cam_temperli_r_solar_low_e_ic_cam_renksiz_duzcam",
+  "dis_cam_temperli_r_solar_low_e_ic_cam_lamine",
+  "dis_cam_temperli_r_solar_low_e_ic_cam_akustik_lamine",
+  "cephe_renkli_yesil_59_36_51_30",
+  "cephe_renkli_yesil_59_36_51_30_l",
+  "cephe_renkli_yesil_59_36_51_30_al",
 ] as const;
 
 /** The name of one of the 70 unit groups. */

@@ -3,7 +3,8 @@ import { afterEach, expect, test } from "vitest";
 import { createPage } from "../variants/page";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { BUILT_IN_GROUPS } from "./data";
-import { getGroup, tek_cam_renksiz } from "./groups";
+import { getGroup } from "./groups";
+import { tek_cam_renksiz } from "./groups.fixture";
 import { loadBuiltInCatalogue } from "./load";
 
 afterEach(() => {

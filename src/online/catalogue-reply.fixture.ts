@@ -1,6 +1,6 @@
 // Unit objects and replies in the catalogue service's form, for the reader's and the refresh's tests.
 
-import { tek_cam_gumus } from "../catalogue/groups";
+import { tek_cam_gumus } from "../catalogue/groups.fixture";
 import { UNIT_KEYS } from "./unit-keys";
 
 type UnitKey = (typeof UNIT_KEYS)[number];

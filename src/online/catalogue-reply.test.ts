@@ -1,11 +1,11 @@
 import { describe, expect, test } from "vitest";
+import { GROUP_NAMES } from "../catalogue/groups";
 import {
   cift_cam_gumus_ic_cam_low_e,
-  GROUP_NAMES,
   tek_cam_gumus,
   tek_cam_mavi,
   tek_cam_renksiz,
-} from "../catalogue/groups";
+} from "../catalogue/groups.fixture";
 import { isExcludedBy } from "../catalogue/read";
 import type { UnitRecord } from "../catalogue/record";
 import {
