@@ -26,6 +26,8 @@ export interface QuestionOption {
    * an answer without one makes the forward button usable.
    */
   pane?: keyof PaneOperations;
+  /** The question the option's pane asks. */
+  followUp?: Question;
   label: string;
 }
 
@@ -47,8 +49,11 @@ export interface Question {
   options: readonly QuestionOption[];
 }
 
-/** An option's row: label, selection identifier, the flag it chooses or the flags it writes, then its pane. */
-type Entry = readonly [label: string, sel: string, flags: FlagName | FlagWrites, pane?: keyof PaneOperations];
+/** The pane an option opens and the question the pane asks. */
+type Opens = readonly [pane: keyof PaneOperations, followUp: Question];
+
+/** An option's row: label, selection identifier, the flag it chooses or the flags it writes, what it opens. */
+type Entry = readonly [label: string, sel: string, flags: FlagName | FlagWrites, opens?: Opens];
 
 interface QuestionParts {
   resetters?: readonly LineFlagName[];
@@ -61,12 +66,13 @@ interface QuestionParts {
 function question(group: string, field: AnswerField, entries: readonly Entry[], parts: QuestionParts = {}) {
   const { resetters = [], closesPanes, tabletValues } = parts;
   const options = entries.map(
-    ([label, sel, flags, pane], i): QuestionOption => ({
+    ([label, sel, flags, opens], i): QuestionOption => ({
       value: String(i + 1),
       tabletValue: tabletValues?.[i],
       sel,
       flags: typeof flags === "string" ? { [flags]: 1 } : flags,
-      pane,
+      pane: opens?.[0],
+      followUp: opens?.[1],
       label,
     }),
   );
@@ -80,14 +86,14 @@ function question(group: string, field: AnswerField, entries: readonly Entry[], 
 function familyQuestion(
   group: string,
   field: AnswerField,
-  entries: readonly (readonly [label: string, sel: string, flag: FlagName, pane?: keyof PaneOperations])[],
+  entries: readonly (readonly [label: string, sel: string, flag: FlagName, opens?: Opens])[],
   parts: QuestionParts & { others?: readonly FlagName[] } = {},
 ) {
   const family = [...entries.map((e) => e[2]), ...(parts.others ?? [])];
   return question(
     group,
     field,
-    entries.map(([label, sel, flag, pane]) => [label, sel, choose(flag, family), pane] as const),
+    entries.map(([label, sel, flag, opens]) => [label, sel, choose(flag, family), opens] as const),
     parts,
   );
 }
@@ -124,6 +130,17 @@ export const HEIGHT = familyQuestion("OptBinaYuksekligi", "ansQ2F1", [
   ["100m altı", C.SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI, "search_in_bina_yuksekligi_100_m_alti"],
 ]);
 
+/** The classic frame's material. */
+export const CLASSIC_MATERIAL = question(
+  "OptDogramaTipiKlasikDetay",
+  "ansQ3O1F1",
+  [
+    ["PVC", C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC, "search_in_dograma_tipi_pvc"],
+    ["Aluminyum", C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_ALUM, "search_in_dograma_tipi_alum"],
+  ],
+  { resetters: ["reset_all_search_in_dograma_tipi"] },
+);
+
 /**
  * The frame type. The curtain wall stands twice, on its own and inside the classic frame's pane;
  * the classic frame leaves its material's flags to the material question.
@@ -136,35 +153,12 @@ export const FRAME = question(
       "Klasik Doğrama",
       C.SEL_ID_DOGRAMA_TIPI_KLASIK,
       { search_in_dograma_tipi_giydirme: 0 },
-      "show_klasik_dograma_det",
+      ["show_klasik_dograma_det", CLASSIC_MATERIAL],
     ],
     ["Giydirme Cephe", C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, { search_in_dograma_tipi_giydirme: 1 }],
     ["Giydirme Cephe", C.SEL_ID_DOGRAMA_TIPI_GIYDIRME, { search_in_dograma_tipi_giydirme: 1 }],
   ],
   { closesPanes: "hide_klasik_dograma_det" },
-);
-
-/** The classic frame's material. */
-export const CLASSIC_MATERIAL = question(
-  "OptDogramaTipiKlasikDetay",
-  "ansQ3O1F1",
-  [
-    ["PVC", C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_PVC, "search_in_dograma_tipi_pvc"],
-    ["Aluminyum", C.SEL_ID_DOGRAMA_TIPI_KLASIK_DET_ALUM, "search_in_dograma_tipi_alum"],
-  ],
-  { resetters: ["reset_all_search_in_dograma_tipi"] },
-);
-
-/** The facade's glass kind; the coloured kinds open their colours. */
-export const FACADE_KIND = familyQuestion(
-  "OptCamTuru",
-  "ansQ4F1",
-  [
-    ["Nötral", C.SEL_ID_CAM_TURU_NOTRAL, "search_in_cam_turu_notral"],
-    ["Reflektif", C.SEL_ID_CAM_TURU_REF, "search_in_cam_turu_ref", "show_ref_det"],
-    ["Renkli", C.SEL_ID_CAM_TURU_RENKLI, "search_in_cam_turu_renkli", "show_renkli_det"],
-  ],
-  { closesPanes: "hide_ref_det" },
 );
 
 /** The facade's reflective colours. */
@@ -199,6 +193,18 @@ export const FACADE_TINTED = question(
   { resetters: ["reset_all_search_in_cam_turu_renkli_det"], tabletValues: ["1", "2", "4", "3", "5"] },
 );
 
+/** The facade's glass kind; the coloured kinds open their colours. */
+export const FACADE_KIND = familyQuestion(
+  "OptCamTuru",
+  "ansQ4F1",
+  [
+    ["Nötral", C.SEL_ID_CAM_TURU_NOTRAL, "search_in_cam_turu_notral"],
+    ["Reflektif", C.SEL_ID_CAM_TURU_REF, "search_in_cam_turu_ref", ["show_ref_det", FACADE_REFLECTIVE]],
+    ["Renkli", C.SEL_ID_CAM_TURU_RENKLI, "search_in_cam_turu_renkli", ["show_renkli_det", FACADE_TINTED]],
+  ],
+  { closesPanes: "hide_ref_det" },
+);
+
 /** Solar control on the facade: a solar-control coating or a plain low-e one. */
 export const SOLAR_CONTROL = familyQuestion("OptProjeSogutma", "ansQ5F1", [
   [TEXT.yes, C.SEL_ID_PROJE_SOGUTMA_EVET, "search_in_dis_cam_solar_low_e"],
@@ -224,47 +230,6 @@ export const NOISE = question("OptProjeGurultu", "ansQ7F1", [
     { search_in_ic_cam_akustik_lamine_low_e: 0, search_in_proje_gurultu: 0 },
   ],
 ]);
-
-/**
- * Solar control on the canopy: "EVET" opens the glass kinds, "HAYIR" takes clear glass. Either
- * clears every canopy colour flag first.
- */
-export const CANOPY_SOLAR_CONTROL = question(
-  "OptProjeSogutmaBasustu",
-  "ansQ2F2",
-  [
-    [
-      TEXT.yes,
-      C.SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU,
-      { search_in_cam_turu_notral_bu_sk: 0 },
-      "show_cam_turu_det_bas_ustu",
-    ],
-    [
-      TEXT.no,
-      C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU,
-      {
-        search_in_cam_turu_notral_bu_sk: 1,
-        search_in_cam_turu_ref_bu_sk: 0,
-        search_in_cam_turu_renkli_bu_sk: 0,
-      },
-    ],
-  ],
-  {
-    resetters: ["reset_all_search_in_tek_cam_ref_det_bu", "reset_all_search_in_tek_cam_renkli_det_bu"],
-    closesPanes: "hide_cam_turu_det_bas_ustu",
-  },
-);
-
-/** The canopy's glass kind under solar control; clear glass is the third member of the family. */
-export const CANOPY_KIND = familyQuestion(
-  "OptCamTuruBUSK",
-  "ansQ2O1F2",
-  [
-    ["Renkli", C.SEL_ID_CAM_TURU_RENKLI_BU_SK, "search_in_cam_turu_renkli_bu_sk", "show_renkli_det_bu_sk"],
-    ["Reflektif", C.SEL_ID_CAM_TURU_REF_BU_SK, "search_in_cam_turu_ref_bu_sk", "show_ref_det_bu_sk"],
-  ],
-  { others: ["search_in_cam_turu_notral_bu_sk"] },
-);
 
 /** The canopy's tinted colours. */
 export const CANOPY_TINTED = question(
@@ -295,16 +260,55 @@ export const CANOPY_REFLECTIVE = question(
   { resetters: ["reset_all_search_in_tek_cam_ref_det_bu"] },
 );
 
-/** The skylight's glass kind; the coloured kinds open their colours. */
-export const SKYLIGHT_KIND = familyQuestion(
-  "OptCamTuruCI",
-  "ansQ2F3",
+/** The canopy's glass kind under solar control; clear glass is the third member of the family. */
+export const CANOPY_KIND = familyQuestion(
+  "OptCamTuruBUSK",
+  "ansQ2O1F2",
   [
-    ["Nötral", C.SEL_ID_CAM_TURU_NOTRAL_CI, "search_in_ci_47_21"],
-    ["Reflektif", C.SEL_ID_CAM_TURU_REF_CI, "search_in_cam_turu_ref_bu_ci", "show_ref_det_ci"],
-    ["Renkli", C.SEL_ID_CAM_TURU_RENKLI_CI, "search_in_cam_turu_renkli_bu_ci", "show_renkli_det_ci"],
+    [
+      "Renkli",
+      C.SEL_ID_CAM_TURU_RENKLI_BU_SK,
+      "search_in_cam_turu_renkli_bu_sk",
+      ["show_renkli_det_bu_sk", CANOPY_TINTED],
+    ],
+    [
+      "Reflektif",
+      C.SEL_ID_CAM_TURU_REF_BU_SK,
+      "search_in_cam_turu_ref_bu_sk",
+      ["show_ref_det_bu_sk", CANOPY_REFLECTIVE],
+    ],
   ],
-  { closesPanes: "hide_ref_det_ci" },
+  { others: ["search_in_cam_turu_notral_bu_sk"] },
+);
+
+/**
+ * Solar control on the canopy: "EVET" opens the glass kinds, "HAYIR" takes clear glass. Either
+ * clears every canopy colour flag first.
+ */
+export const CANOPY_SOLAR_CONTROL = question(
+  "OptProjeSogutmaBasustu",
+  "ansQ2F2",
+  [
+    [
+      TEXT.yes,
+      C.SEL_ID_PROJE_SOGUTMA_EVET_BAS_USTU,
+      { search_in_cam_turu_notral_bu_sk: 0 },
+      ["show_cam_turu_det_bas_ustu", CANOPY_KIND],
+    ],
+    [
+      TEXT.no,
+      C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU,
+      {
+        search_in_cam_turu_notral_bu_sk: 1,
+        search_in_cam_turu_ref_bu_sk: 0,
+        search_in_cam_turu_renkli_bu_sk: 0,
+      },
+    ],
+  ],
+  {
+    resetters: ["reset_all_search_in_tek_cam_ref_det_bu", "reset_all_search_in_tek_cam_renkli_det_bu"],
+    closesPanes: "hide_cam_turu_det_bas_ustu",
+  },
 );
 
 /** The skylight's reflective colours. */
@@ -334,6 +338,28 @@ export const SKYLIGHT_TINTED = question(
     ["Turkuaz", C.SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI, "search_in_cam_turu_renkli_turkuaz_ci"],
   ],
   { resetters: ["reset_all_search_in_cam_turu_renkli_det_ci"] },
+);
+
+/** The skylight's glass kind; the coloured kinds open their colours. */
+export const SKYLIGHT_KIND = familyQuestion(
+  "OptCamTuruCI",
+  "ansQ2F3",
+  [
+    ["Nötral", C.SEL_ID_CAM_TURU_NOTRAL_CI, "search_in_ci_47_21"],
+    [
+      "Reflektif",
+      C.SEL_ID_CAM_TURU_REF_CI,
+      "search_in_cam_turu_ref_bu_ci",
+      ["show_ref_det_ci", SKYLIGHT_REFLECTIVE],
+    ],
+    [
+      "Renkli",
+      C.SEL_ID_CAM_TURU_RENKLI_CI,
+      "search_in_cam_turu_renkli_bu_ci",
+      ["show_renkli_det_ci", SKYLIGHT_TINTED],
+    ],
+  ],
+  { closesPanes: "hide_ref_det_ci" },
 );
 
 /** The skylight's noise control: an acoustic laminated inner pane or a laminated one. */

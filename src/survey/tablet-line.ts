@@ -12,7 +12,6 @@ import {
 import type { SurveyLine } from "./line";
 import { facadeForward, makeFacadeBack } from "./paging/facade";
 import { canopyBack, canopyForward, makeSkylightBack, skylightForward } from "./paging/overhead";
-import { FACADE_TINTED_TABLET } from "./paging/restore";
 import { phoneLine } from "./phone-line";
 import { phoneResetters, tabletColourResetters } from "./resetters";
 import { phoneSetters } from "./setters";
@@ -24,7 +23,7 @@ export const tabletLine: SurveyLine = {
   toggles: phoneLine.toggles,
   panes: phoneLine.panes,
   paging: {
-    [FLOW_CEPHE]: { forward: facadeForward, back: makeFacadeBack(FACADE_TINTED_TABLET) },
+    [FLOW_CEPHE]: { forward: facadeForward, back: makeFacadeBack("tablet") },
     [FLOW_BAS_USTU_SACAK_KANOPI]: { forward: canopyForward, back: canopyBack },
     [FLOW_BAS_USTU_CI]: { forward: skylightForward, back: makeSkylightBack(false) },
     [FLOW_SURVEY_SAVINGS]: savingsPaging,

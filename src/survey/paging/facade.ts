@@ -18,7 +18,8 @@ import {
 import { show_page_info } from "./page-info";
 import {
   type AnswerOrder,
-  FACADE_TINTED,
+  type RadioValues,
+  restoreAnswer,
   tickAnswerOrUntick,
   tickFirstOrSecond,
   tickRecorded,
@@ -138,38 +139,6 @@ export function facadeForward(page: PageContext, line: SurveyLine): void {
   }
 }
 
-const CLASSIC_FRAME = Q.theOption(Q.FRAME, C.SEL_ID_DOGRAMA_TIPI_KLASIK);
-const CURTAIN_WALL = Q.theOption(Q.FRAME, C.SEL_ID_DOGRAMA_TIPI_GIYDIRME);
-
-/** Opens the recorded option's pane, or closes its siblings' panes, as the answer did. */
-function reopenPane(
-  page: PageContext,
-  line: SurveyLine,
-  question: Q.Question,
-  option: Q.QuestionOption,
-): void {
-  if (option.pane) line.panes[option.pane](page);
-  else if (question.closesPanes) line.toggles[question.closesPanes](page);
-}
-
-function restoreFrame(page: PageContext, line: SurveyLine): void {
-  const { answers } = page.state;
-  tickFirstOrSecond(page.doc, answers, Q.FRAME);
-  const classic = answers.ansQ3F1 === C.SEL_ID_DOGRAMA_TIPI_KLASIK;
-  if (classic) tickRecorded(page.doc, answers, Q.CLASSIC_MATERIAL);
-  reopenPane(page, line, Q.FRAME, classic ? CLASSIC_FRAME : CURTAIN_WALL);
-}
-
-function restoreGlass(page: PageContext, line: SurveyLine, tinted: AnswerOrder): void {
-  const { answers } = page.state;
-  const kind = Q.optionOf(Q.FACADE_KIND, answers.ansQ4F1);
-  if (!kind) return;
-  tickRadio(page.doc, Q.FACADE_KIND.group, kind.value);
-  if (kind.sel === C.SEL_ID_CAM_TURU_REF) tickRecorded(page.doc, answers, Q.FACADE_REFLECTIVE);
-  if (kind.sel === C.SEL_ID_CAM_TURU_RENKLI) tickRecorded(page.doc, answers, Q.FACADE_TINTED, tinted);
-  reopenPane(page, line, Q.FACADE_KIND, kind);
-}
-
 type WishField = "ansQ5O1Q1F1" | "ansQ5O1Q2F1" | "ansQ5O1Q4F1";
 
 /**
@@ -201,15 +170,15 @@ function restoreWishes(page: PageContext): void {
   }
 }
 
-/** The facade flow's back step for a line whose tinted colours carry their radio values in `tinted` order. */
-export function makeFacadeBack(tinted: AnswerOrder): FlowSection["back"] {
-  return (page, line) => facadeBackStep(page, line, tinted);
+/** The facade flow's back step for a line whose radios take the values of `values`. */
+export function makeFacadeBack(values: RadioValues): FlowSection["back"] {
+  return (page, line) => facadeBackStep(page, line, values);
 }
 
 /** One step back in the facade flow on the phone page. */
-export const facadeBack = makeFacadeBack(FACADE_TINTED);
+export const facadeBack = makeFacadeBack("phone");
 
-function facadeBackStep(page: PageContext, line: SurveyLine, tinted: AnswerOrder): void {
+function facadeBackStep(page: PageContext, line: SurveyLine, values: RadioValues): void {
   const { position, answers } = page.state;
   const { doc } = page;
   const toggles = line.toggles;
@@ -268,13 +237,13 @@ function facadeBackStep(page: PageContext, line: SurveyLine, tinted: AnswerOrder
   if (n === 5) {
     toggles.hide_messages_for_div_q5(page);
     turnPage(page, 5, 4);
-    restoreGlass(page, line, tinted);
+    restoreAnswer(page, line, Q.FACADE_KIND, values);
     adviseReflectiveGlass(page, line);
     return;
   }
   if (n === 4) {
     turnPage(page, 4, 3);
-    restoreFrame(page, line);
+    restoreAnswer(page, line, Q.FRAME, values);
     return;
   }
   if (n === 3) {

@@ -43,15 +43,12 @@ function has(ticks: ScreenTicks, group: string): boolean {
   return ticks.ticked(group) !== undefined;
 }
 
-/** The question a kind's pane asks next (a colour, the classic frame's material), by the kind's radio value. */
-type FollowUps = Readonly<Record<string, Q.Question>>;
-
-/** One of the question's options ticked, and where it opened a pane, an answer to the pane's question. */
-function isKindAnswered(ticks: ScreenTicks, kind: Q.Question, followUps: FollowUps): boolean {
-  const value = ticks.ticked(kind.group);
-  if (!kind.options.some((o) => o.value === value)) return false;
-  const followUp = value === undefined ? undefined : followUps[value];
-  return followUp === undefined || has(ticks, followUp.group);
+/** One of the question's options ticked and, where it opened a pane, the pane's question answered too. */
+function isAnswered(ticks: ScreenTicks, question: Q.Question): boolean {
+  const value = ticks.ticked(question.group);
+  const option = question.options.find((o) => o.value === value);
+  if (!option) return false;
+  return option.followUp === undefined || isAnswered(ticks, option.followUp);
 }
 
 /**
@@ -60,18 +57,17 @@ function isKindAnswered(ticks: ScreenTicks, kind: Q.Question, followUps: FollowU
  * button is never offered while the step would stay on the page.
  */
 export function isCanopyGlassAnswered(ticks: ScreenTicks): boolean {
-  const solar = ticks.ticked(Q.CANOPY_SOLAR_CONTROL.group);
-  if (solar === "2") return true;
-  if (solar !== "1") return false;
-  return isKindAnswered(ticks, Q.CANOPY_KIND, { "1": Q.CANOPY_TINTED, "2": Q.CANOPY_REFLECTIVE });
+  return isAnswered(ticks, Q.CANOPY_SOLAR_CONTROL);
 }
 
-// Tinted glass without a colour would reach a result page without cards.
-const isSkylightGlassAnswered = (ticks: ScreenTicks) =>
-  isKindAnswered(ticks, Q.SKYLIGHT_KIND, { "2": Q.SKYLIGHT_REFLECTIVE, "3": Q.SKYLIGHT_TINTED });
+/** The page's question answered, as `isAnswered` asks it. */
+const answered =
+  (question: Q.Question) =>
+  (ticks: ScreenTicks): boolean =>
+    isAnswered(ticks, question);
 
 /** Whether one radio group has a tick. */
-const answered =
+const ticked =
   (group: string) =>
   (ticks: ScreenTicks): boolean =>
     has(ticks, group);
@@ -80,20 +76,20 @@ type PageRule = (ticks: ScreenTicks) => boolean;
 
 /** The facade pages whose forward button waits for their own answers alone, by page number. */
 const FACADE_RULES: Readonly<Record<number, PageRule>> = {
-  2: answered(Q.HEIGHT.group),
-  3: (ticks) => isKindAnswered(ticks, Q.FRAME, { "1": Q.CLASSIC_MATERIAL }),
-  4: (ticks) => isKindAnswered(ticks, Q.FACADE_KIND, { "2": Q.FACADE_REFLECTIVE, "3": Q.FACADE_TINTED }),
+  2: answered(Q.HEIGHT),
+  3: answered(Q.FRAME),
+  4: answered(Q.FACADE_KIND),
   // A performance wish answers the page as solar control does.
-  5: (ticks) => WISH_GROUPS.some((group) => has(ticks, group)) || has(ticks, Q.SOLAR_CONTROL.group),
-  6: answered(Q.SAFETY.group),
-  7: answered(Q.NOISE.group),
+  5: (ticks) => WISH_GROUPS.some((group) => has(ticks, group)) || isAnswered(ticks, Q.SOLAR_CONTROL),
+  6: answered(Q.SAFETY),
+  7: answered(Q.NOISE),
 };
 
 /** The savings survey's question pages, by page number. */
 const SAVINGS_RULES: Readonly<Record<number, PageRule>> = {
   1: (ticks) => ticks.province() !== "0",
-  2: answered("OptRangeSqm"),
-  3: answered("OptWWRatio"),
+  2: ticked("OptRangeSqm"),
+  3: ticked("OptWWRatio"),
 };
 
 /** The welcome page in the facade flow: only the open building-function question can hold forward back. */
@@ -121,7 +117,8 @@ export function decideForward(position: RulePosition, ticks: ScreenTicks): Forwa
       }
       if (flow === FLOW_BAS_USTU_CI) {
         const decision: ForwardDecision = {
-          forward: enabledWhen(isSkylightGlassAnswered(ticks)),
+          // Tinted glass without a colour would reach a result page without cards.
+          forward: enabledWhen(isAnswered(ticks, Q.SKYLIGHT_KIND)),
           offerBack: true,
         };
         if (!has(ticks, Q.SKYLIGHT_KIND.group)) decision.bar = "ProgressBarCI2";
@@ -131,7 +128,7 @@ export function decideForward(position: RulePosition, ticks: ScreenTicks): Forwa
     case 3:
       if (flow === FLOW_BAS_USTU_CI) {
         return {
-          forward: enabledWhen(has(ticks, Q.SKYLIGHT_NOISE.group)),
+          forward: enabledWhen(isAnswered(ticks, Q.SKYLIGHT_NOISE)),
           offerBack: true,
           bar: "ProgressBarCI3",
         };

@@ -10,7 +10,7 @@ import * as Q from "../questions";
 import { readScreenTicks } from "./forward-button";
 import { isCanopyGlassAnswered } from "./forward-rule";
 import { show_page_info } from "./page-info";
-import { tickFirstOrSecond, tickRecorded } from "./restore";
+import { restoreAnswer, tickFirstOrSecond } from "./restore";
 import { scrollResultsToTop, stopDocumentScroll } from "./scroll";
 import { show_giris_bas_ustu_det } from "./welcome-views";
 
@@ -46,34 +46,12 @@ export function canopyForward(page: PageContext, line: SurveyLine): void {
   }
 }
 
-function restoreCanopyGlass(page: PageContext): void {
-  const { doc } = page;
-  const { answers } = page.state;
-  if (answers.ansQ2F2 === C.SEL_ID_PROJE_SOGUTMA_HAYIR_BAS_USTU) {
-    tickRadio(doc, Q.CANOPY_SOLAR_CONTROL.group, "2");
-    hide(doc, "CamTuruDetailBasustu");
-    return;
-  }
-  tickRadio(doc, Q.CANOPY_SOLAR_CONTROL.group, "1");
-  if (answers.ansQ2O1F2 === C.SEL_ID_CAM_TURU_RENKLI_BU_SK) {
-    tickRadio(doc, Q.CANOPY_KIND.group, "1");
-    tickRecorded(doc, answers, Q.CANOPY_TINTED);
-    hide(doc, "CamTuruDetailRefBasustu");
-    show(doc, "CamTuruDetailRenkliBasustu", "CamTuruDetailBasustu");
-  } else if (answers.ansQ2O1F2 === C.SEL_ID_CAM_TURU_REF_BU_SK) {
-    tickRadio(doc, Q.CANOPY_KIND.group, "2");
-    tickRecorded(doc, answers, Q.CANOPY_REFLECTIVE);
-    hide(doc, "CamTuruDetailRenkliBasustu");
-    show(doc, "CamTuruDetailRefBasustu", "CamTuruDetailBasustu");
-  }
-}
-
 /** One step back in the canopy flow. */
 export function canopyBack(page: PageContext, line: SurveyLine): void {
   const position = page.state.position;
   if (position.perfShown === 1) {
     leaveOverheadResult(page, "Page02Basustu");
-    restoreCanopyGlass(page);
+    restoreAnswer(page, line, Q.CANOPY_SOLAR_CONTROL, "phone");
   } else if (position.curr_page_num === 2) {
     position.curr_page_num = 1;
     tickRadio(page.doc, "OptBasustu", "1");
@@ -125,21 +103,9 @@ function rederiveSkylightFlags(page: PageContext, line: SurveyLine): void {
 }
 
 function restoreSkylightGlass(page: PageContext, line: SurveyLine, rederivesFlags: boolean): void {
-  const { doc } = page;
-  const { answers } = page.state;
-  const kind = Q.optionOf(Q.SKYLIGHT_KIND, answers.ansQ2F3);
-  if (kind) tickRadio(doc, Q.SKYLIGHT_KIND.group, kind.value);
-  if (kind?.sel === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
-    hide(doc, "F3Q2RefDetailCI", "F3Q2RenkliDetailCI");
-    if (rederivesFlags) line.flags.set_search_in_cam_turu_47_21_bu_ci?.(page.state.flags);
-  } else if (kind?.sel === C.SEL_ID_CAM_TURU_REF_CI) {
-    hide(doc, "F3Q2RenkliDetailCI");
-    show(doc, "F3Q2RefDetailCI");
-    tickRecorded(doc, answers, Q.SKYLIGHT_REFLECTIVE);
-  } else if (kind?.sel === C.SEL_ID_CAM_TURU_RENKLI_CI) {
-    hide(doc, "F3Q2RefDetailCI");
-    show(doc, "F3Q2RenkliDetailCI");
-    tickRecorded(doc, answers, Q.SKYLIGHT_TINTED);
+  restoreAnswer(page, line, Q.SKYLIGHT_KIND, "phone");
+  if (rederivesFlags && page.state.answers.ansQ2F3 === C.SEL_ID_CAM_TURU_NOTRAL_CI) {
+    line.flags.set_search_in_cam_turu_47_21_bu_ci?.(page.state.flags);
   }
 }
 

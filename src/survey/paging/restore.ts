@@ -2,15 +2,25 @@
 // place in the answer list below (counted from 1); ticking runs no click attribute.
 
 import { tickRadio, untickGroup } from "../../shell/dom";
+import type { PageContext } from "../../shell/page-context";
 import type { SurveyAnswers } from "../../shell/state";
+import type { SurveyLine } from "../line";
 import * as Q from "../questions";
 
 /** Answer identifiers of a radio group, in the order of the radio values 1, 2, ... */
 export type AnswerOrder = readonly string[];
 
+/** Which pages' radio values a step ticks: the phone page's, or the tablet pages', where they differ. */
+export type RadioValues = "phone" | "tablet";
+
+/** An option's radio value on the pages of `values`. */
+function radioValue(option: Q.QuestionOption, values: RadioValues): string {
+  return values === "tablet" ? (option.tabletValue ?? option.value) : option.value;
+}
+
 /** A question's selection identifiers in the order of its radios' values on the phone or the tablet pages. */
-function answerOrder(question: Q.Question, line: "phone" | "tablet" = "phone"): AnswerOrder {
-  const value = (o: Q.QuestionOption) => Number(line === "tablet" ? (o.tabletValue ?? o.value) : o.value);
+function answerOrder(question: Q.Question, values: RadioValues = "phone"): AnswerOrder {
+  const value = (o: Q.QuestionOption) => Number(radioValue(o, values));
   return [...question.options].sort((a, b) => value(a) - value(b)).map((o) => o.sel);
 }
 
@@ -19,7 +29,6 @@ export const CLASSIC_MATERIALS = answerOrder(Q.CLASSIC_MATERIAL);
 export const FACADE_REFLECTIVE = answerOrder(Q.FACADE_REFLECTIVE);
 // The facade's tinted list puts smoke grey before bronze on the phone page; the overhead lists do not.
 export const FACADE_TINTED = answerOrder(Q.FACADE_TINTED);
-export const FACADE_TINTED_TABLET = answerOrder(Q.FACADE_TINTED, "tablet");
 export const CANOPY_TINTED = answerOrder(Q.CANOPY_TINTED);
 export const CANOPY_REFLECTIVE = answerOrder(Q.CANOPY_REFLECTIVE);
 export const SKYLIGHT_REFLECTIVE = answerOrder(Q.SKYLIGHT_REFLECTIVE);
@@ -45,6 +54,26 @@ export function tickRecorded(
   order: AnswerOrder = answerOrder(question),
 ): void {
   tickAnswer(doc, question.group, order, answers[question.field]);
+}
+
+/**
+ * Ticks the question's recorded answer and, where the answer opened a pane, restores the pane's
+ * question and opens the pane again; otherwise closes the panes of its siblings. An answer not
+ * among the options ticks nothing. A pane sets the forward button as it opens; the step sets it
+ * again for the page it arrives at.
+ */
+export function restoreAnswer(
+  page: PageContext,
+  line: SurveyLine,
+  question: Q.Question,
+  values: RadioValues,
+): void {
+  const option = Q.optionOf(question, page.state.answers[question.field]);
+  if (!option) return;
+  tickRadio(page.doc, question.group, radioValue(option, values));
+  if (option.followUp) restoreAnswer(page, line, option.followUp, values);
+  if (option.pane) line.panes[option.pane](page);
+  else if (question.closesPanes) line.toggles[question.closesPanes](page);
 }
 
 /** Ticks "1" for the question's first option, "2" for any other answer: the yes/no, height and frame questions. */
