@@ -8,11 +8,11 @@ import type { RadioOption } from "./controls";
 import { html } from "./html";
 
 /** A question's options as radios in the screen order of a line, each with that line's value. */
-export function questionOptions(question: Q.Question, line: "phone" | "tablet" = "phone"): RadioOption[] {
+export function questionOptions(question: Q.Question, line: Q.RadioValues = "phone"): RadioOption[] {
   return question.options
     .map((o) => ({
       name: question.group,
-      value: line === "tablet" ? (o.tabletValue ?? o.value) : o.value,
+      value: Q.radioValue(o, line),
       sel: o.sel,
       label: o.label,
     }))

@@ -378,6 +378,14 @@ export function flagsOf(q: Question): FlagName[] {
   return [...new Set(q.options.flatMap((o) => Object.keys(o.flags) as FlagName[]))];
 }
 
+/** Which pages' radio values: the phone page's, or the tablet pages', where they differ. */
+export type RadioValues = "phone" | "tablet";
+
+/** An option's radio value on the pages of `values`. */
+export function radioValue(option: QuestionOption, values: RadioValues): string {
+  return values === "tablet" ? (option.tabletValue ?? option.value) : option.value;
+}
+
 /** The option of a selection identifier, or undefined for an answer that is none of them. */
 export function optionOf(q: Question, sel: string): QuestionOption | undefined {
   return q.options.find((o) => o.sel === sel);

@@ -18,7 +18,6 @@ import {
 import { show_page_info } from "./page-info";
 import {
   type AnswerOrder,
-  type RadioValues,
   restoreAnswer,
   tickAnswerOrUntick,
   tickFirstOrSecond,
@@ -171,14 +170,14 @@ function restoreWishes(page: PageContext): void {
 }
 
 /** The facade flow's back step for a line whose radios take the values of `values`. */
-export function makeFacadeBack(values: RadioValues): FlowSection["back"] {
+export function makeFacadeBack(values: Q.RadioValues): FlowSection["back"] {
   return (page, line) => facadeBackStep(page, line, values);
 }
 
 /** One step back in the facade flow on the phone page. */
 export const facadeBack = makeFacadeBack("phone");
 
-function facadeBackStep(page: PageContext, line: SurveyLine, values: RadioValues): void {
+function facadeBackStep(page: PageContext, line: SurveyLine, values: Q.RadioValues): void {
   const { position, answers } = page.state;
   const { doc } = page;
   const toggles = line.toggles;

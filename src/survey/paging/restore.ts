@@ -10,17 +10,9 @@ import * as Q from "../questions";
 /** Answer identifiers of a radio group, in the order of the radio values 1, 2, ... */
 export type AnswerOrder = readonly string[];
 
-/** Which pages' radio values a step ticks: the phone page's, or the tablet pages', where they differ. */
-export type RadioValues = "phone" | "tablet";
-
-/** An option's radio value on the pages of `values`. */
-function radioValue(option: Q.QuestionOption, values: RadioValues): string {
-  return values === "tablet" ? (option.tabletValue ?? option.value) : option.value;
-}
-
 /** A question's selection identifiers in the order of its radios' values on the phone or the tablet pages. */
-function answerOrder(question: Q.Question, values: RadioValues = "phone"): AnswerOrder {
-  const value = (o: Q.QuestionOption) => Number(radioValue(o, values));
+function answerOrder(question: Q.Question, values: Q.RadioValues = "phone"): AnswerOrder {
+  const value = (o: Q.QuestionOption) => Number(Q.radioValue(o, values));
   return [...question.options].sort((a, b) => value(a) - value(b)).map((o) => o.sel);
 }
 
@@ -66,11 +58,11 @@ export function restoreAnswer(
   page: PageContext,
   line: SurveyLine,
   question: Q.Question,
-  values: RadioValues,
+  values: Q.RadioValues,
 ): void {
   const option = Q.optionOf(question, page.state.answers[question.field]);
   if (!option) return;
-  tickRadio(page.doc, question.group, radioValue(option, values));
+  tickRadio(page.doc, question.group, Q.radioValue(option, values));
   if (option.followUp) restoreAnswer(page, line, option.followUp, values);
   if (option.pane) line.panes[option.pane](page);
   else if (question.closesPanes) line.toggles[question.closesPanes](page);
