@@ -5,7 +5,6 @@
 import * as C from "../shell/constants";
 import * as Q from "../survey/questions";
 import type { RadioOption } from "./controls";
-import { html } from "./html";
 
 /** A question's options as radios in the screen order of a line, each with that line's value. */
 export function questionOptions(question: Q.Question, line: Q.RadioValues = "phone"): RadioOption[] {
@@ -109,65 +108,24 @@ export interface Wish {
   radioId?: string;
 }
 
-const UNIT_U = html`w/m<sup>2</sup>K`;
-
-function wish(
-  group: string,
-  prompt: readonly string[],
-  below: RadioOption["label"],
-  belowSel: string,
-  above: RadioOption["label"],
-  aboveSel: string,
-  radioId?: string,
-): Wish {
-  return {
-    group,
-    prompt,
-    below: { name: group, value: "1", sel: belowSel, label: below },
-    above: { name: group, value: "2", sel: aboveSel, label: above },
-    radioId,
-  };
+function wish(question: Q.Question, prompt: readonly string[], radioId?: string): Wish {
+  const [below, above] = pairOptions(question);
+  return { group: question.group, prompt, below, above, radioId };
 }
 
 export const WISHES: readonly Wish[] = [
+  wish(Q.WISH_DAYLIGHT, ["Proje için talep edilen;", "Gün ışığı geçirgenlik değerini seçiniz."]),
   wish(
-    "q5O1O1",
-    ["Proje için talep edilen;", "Gün ışığı geçirgenlik değerini seçiniz."],
-    "%55 altı",
-    C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI,
-    "%55 üstü",
-    C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU,
-  ),
-  wish(
-    "q5O1O2",
+    Q.WISH_SOLAR_FACTOR,
     [
       "Mekanik grup tarafından talep edilen;",
       "Solar faktör (güneş enerjisi toplam geçirgenlik)",
       "değerini seçiniz.",
     ],
-    "%35 altı",
-    C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI,
-    "%35 üstü",
-    C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU,
     "q5O1O2",
   ),
-  wish(
-    "q5O1O3",
-    ["Gölgeleme katsayısı:"],
-    "0,40 altı",
-    C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI,
-    "0,40 üstü",
-    C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU,
-    "q5O1O3",
-  ),
-  wish(
-    "q5O1O4",
-    ["U değerini seçiniz."],
-    html`1,1${UNIT_U} altı`,
-    C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI,
-    html`1,1${UNIT_U} üstü`,
-    C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU,
-  ),
+  wish(Q.WISH_SHADING, ["Gölgeleme katsayısı:"], "q5O1O3"),
+  wish(Q.WISH_U_VALUE, ["U değerini seçiniz."]),
 ];
 
 /** The explanation under the noise question's title, on the facade and the skylight page. */

@@ -3,9 +3,10 @@
 
 import { untickGroup } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
+import { WISHES } from "./questions";
 import { phoneResetters } from "./resetters";
 
-export const WISH_GROUPS: readonly string[] = ["q5O1O1", "q5O1O2", "q5O1O3", "q5O1O4"];
+export const WISH_GROUPS: readonly string[] = WISHES.map((wish) => wish.group);
 
 /** Unticks the four wish groups of facade page 5. */
 export function untickWishes(page: PageContext): void {
@@ -16,10 +17,7 @@ export function untickWishes(page: PageContext): void {
 export function clearAllSogutmaVals(page: PageContext): void {
   untickWishes(page);
   const { answers, flags } = page.state;
-  answers.ansQ5O1Q1F1 = "";
-  answers.ansQ5O1Q2F1 = "";
-  answers.ansQ5O1Q3F1 = "";
-  answers.ansQ5O1Q4F1 = "";
+  for (const wish of WISHES) answers[wish.field] = "";
   phoneResetters.resetAllSogutmaVals(flags);
 }
 

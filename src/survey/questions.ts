@@ -4,6 +4,7 @@
 // back step's re-ticking and the recommendation's colour lists all read these tables; where a line
 // differs, the table carries it as a column.
 
+import { html, type Markup } from "../pages/html";
 import { TEXT } from "../pages/texts";
 import * as C from "../shell/constants";
 import type { FlagName, SearchFlags, SurveyAnswers } from "../shell/state";
@@ -28,7 +29,7 @@ export interface QuestionOption {
   pane?: keyof PaneOperations;
   /** The question the option's pane asks. */
   followUp?: Question;
-  label: string;
+  label: string | Markup;
 }
 
 /** An answer field that records a selection identifier. */
@@ -53,7 +54,7 @@ export interface Question {
 type Opens = readonly [pane: keyof PaneOperations, followUp: Question];
 
 /** An option's row: label, selection identifier, the flag it chooses or the flags it writes, what it opens. */
-type Entry = readonly [label: string, sel: string, flags: FlagName | FlagWrites, opens?: Opens];
+type Entry = readonly [label: string | Markup, sel: string, flags: FlagName | FlagWrites, opens?: Opens];
 
 interface QuestionParts {
   resetters?: readonly LineFlagName[];
@@ -86,7 +87,7 @@ function question(group: string, field: AnswerField, entries: readonly Entry[], 
 function familyQuestion(
   group: string,
   field: AnswerField,
-  entries: readonly (readonly [label: string, sel: string, flag: FlagName, opens?: Opens])[],
+  entries: readonly (readonly [label: string | Markup, sel: string, flag: FlagName, opens?: Opens])[],
   parts: QuestionParts & { others?: readonly FlagName[] } = {},
 ) {
   const family = [...entries.map((e) => e[2]), ...(parts.others ?? [])];
@@ -210,6 +211,37 @@ export const SOLAR_CONTROL = familyQuestion("OptProjeSogutma", "ansQ5F1", [
   [TEXT.yes, C.SEL_ID_PROJE_SOGUTMA_EVET, "search_in_dis_cam_solar_low_e"],
   [TEXT.no, C.SEL_ID_PROJE_SOGUTMA_HAYIR, "search_in_dis_cam_low_e"],
 ]);
+
+// The performance wishes under solar control, each a pair below and above a threshold.
+
+/** The daylight transmission wish. */
+export const WISH_DAYLIGHT = familyQuestion("q5O1O1", "ansQ5O1Q1F1", [
+  ["%55 altı", C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI, "search_in_gi_60_alti"],
+  ["%55 üstü", C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU, "search_in_gi_60_ustu"],
+]);
+
+/** The solar factor wish; the shading coefficient always takes its side. */
+export const WISH_SOLAR_FACTOR = familyQuestion("q5O1O2", "ansQ5O1Q2F1", [
+  ["%35 altı", C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI, "search_in_sf_35_alti"],
+  ["%35 üstü", C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU, "search_in_sf_35_ustu"],
+]);
+
+/** The shading coefficient wish, coupled to the solar factor. */
+export const WISH_SHADING = familyQuestion("q5O1O3", "ansQ5O1Q3F1", [
+  ["0,40 altı", C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI, "search_in_gk_40_alti"],
+  ["0,40 üstü", C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU, "search_in_gk_40_ustu"],
+]);
+
+const UNIT_U = html`w/m<sup>2</sup>K`;
+
+/** The U-value wish. */
+export const WISH_U_VALUE = familyQuestion("q5O1O4", "ansQ5O1Q4F1", [
+  [html`1,1${UNIT_U} altı`, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI, "search_in_ud_11_alti"],
+  [html`1,1${UNIT_U} üstü`, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU, "search_in_ud_11_ustu"],
+]);
+
+/** The four wishes in page order. */
+export const WISHES: readonly Question[] = [WISH_DAYLIGHT, WISH_SOLAR_FACTOR, WISH_SHADING, WISH_U_VALUE];
 
 /** Safety on the facade: "HAYIR" drops the laminated pane and leaves the safety mark as it was. */
 export const SAFETY = question("OptProjeGuvenlik", "ansQ6F1", [

@@ -1,41 +1,29 @@
 // The phone line's filter-flag setters. A setter answers one question: it sets the chosen member
 // of the question's flag family to 1 and every other member to 0, and reads nothing. The survey's
-// questions hold the families; only the performance wishes, which have no question table, name theirs.
+// question tables hold the families.
 
 import * as C from "../shell/constants";
-import type { FlagName } from "../shell/state";
 import type { FlagOperation } from "./line";
 import {
   CANOPY_KIND,
-  choose,
   FACADE_KIND,
-  type FlagWrites,
   HEIGHT,
   type Question,
   SKYLIGHT_KIND,
   SOLAR_CONTROL,
   theOption,
+  WISH_DAYLIGHT,
+  WISH_SHADING,
+  WISH_SOLAR_FACTOR,
+  WISH_U_VALUE,
   writeFlags,
 } from "./questions";
 
-function writing(writes: FlagWrites): FlagOperation {
-  return (flags) => writeFlags(flags, writes);
-}
-
 /** The setter that writes what the option of `sel` writes. */
 function answering(question: Question, sel: string): FlagOperation {
-  return writing(theOption(question, sel).flags);
+  const { flags: writes } = theOption(question, sel);
+  return (flags) => writeFlags(flags, writes);
 }
-
-/** A wish's two setters, below then above its threshold. */
-function wishPair(below: FlagName, above: FlagName): [FlagOperation, FlagOperation] {
-  return [writing(choose(below, [below, above])), writing(choose(above, [below, above]))];
-}
-
-const [gi60Alti, gi60Ustu] = wishPair("search_in_gi_60_alti", "search_in_gi_60_ustu");
-const [sf35Alti, sf35Ustu] = wishPair("search_in_sf_35_alti", "search_in_sf_35_ustu");
-const [gk40Alti, gk40Ustu] = wishPair("search_in_gk_40_alti", "search_in_gk_40_ustu");
-const [ud11Alti, ud11Ustu] = wishPair("search_in_ud_11_alti", "search_in_ud_11_ustu");
 
 /** The twenty setters of the phone line, under the names the survey uses. */
 export const phoneSetters = {
@@ -46,14 +34,14 @@ export const phoneSetters = {
   set_search_in_cam_turu_renkli: answering(FACADE_KIND, C.SEL_ID_CAM_TURU_RENKLI),
   set_search_in_sogutma_evet_dis_cam_solar_low_e: answering(SOLAR_CONTROL, C.SEL_ID_PROJE_SOGUTMA_EVET),
   set_search_in_sogutma_hayir_dis_cam_low_e: answering(SOLAR_CONTROL, C.SEL_ID_PROJE_SOGUTMA_HAYIR),
-  set_search_in_gi_60_alti: gi60Alti,
-  set_search_in_gi_60_ustu: gi60Ustu,
-  set_search_in_sf_35_alti: sf35Alti,
-  set_search_in_sf_35_ustu: sf35Ustu,
-  set_search_in_gk_40_alti: gk40Alti,
-  set_search_in_gk_40_ustu: gk40Ustu,
-  set_search_in_ud_11_alti: ud11Alti,
-  set_search_in_ud_11_ustu: ud11Ustu,
+  set_search_in_gi_60_alti: answering(WISH_DAYLIGHT, C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI),
+  set_search_in_gi_60_ustu: answering(WISH_DAYLIGHT, C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU),
+  set_search_in_sf_35_alti: answering(WISH_SOLAR_FACTOR, C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI),
+  set_search_in_sf_35_ustu: answering(WISH_SOLAR_FACTOR, C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU),
+  set_search_in_gk_40_alti: answering(WISH_SHADING, C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI),
+  set_search_in_gk_40_ustu: answering(WISH_SHADING, C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU),
+  set_search_in_ud_11_alti: answering(WISH_U_VALUE, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI),
+  set_search_in_ud_11_ustu: answering(WISH_U_VALUE, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU),
   set_search_in_cam_turu_ref_bu_sk: answering(CANOPY_KIND, C.SEL_ID_CAM_TURU_REF_BU_SK),
   set_search_in_cam_turu_renkli_bu_sk: answering(CANOPY_KIND, C.SEL_ID_CAM_TURU_RENKLI_BU_SK),
   set_search_in_cam_turu_47_21_bu_ci: answering(SKYLIGHT_KIND, C.SEL_ID_CAM_TURU_NOTRAL_CI),

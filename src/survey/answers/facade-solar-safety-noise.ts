@@ -6,78 +6,42 @@ import {
   SEL_ID_PROJE_GUVENLIK_EVET,
   SEL_ID_PROJE_GUVENLIK_HAYIR,
   SEL_ID_PROJE_SOGUTMA_EVET,
-  SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI,
-  SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU,
-  SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI,
-  SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU,
-  SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI,
-  SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU,
-  SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI,
-  SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU,
   SEL_ID_PROJE_SOGUTMA_HAYIR,
 } from "../../shell/constants";
 import { tickRadio } from "../../shell/dom";
 import { untickWishes } from "../clearers";
-import type { LineFlagName } from "../line";
-import { NOISE, SAFETY, SOLAR_CONTROL } from "../questions";
-import { type AnswerCase, type CaseTable, optionCase, optionCases } from "./case";
+import {
+  NOISE,
+  type Question,
+  SAFETY,
+  SOLAR_CONTROL,
+  WISH_DAYLIGHT,
+  WISH_SHADING,
+  WISH_SOLAR_FACTOR,
+  WISH_U_VALUE,
+  WISHES,
+} from "../questions";
+import { type AnswerCase, answerOption, type CaseTable, optionCase, optionCases } from "./case";
 
-type WishField = "ansQ5O1Q1F1" | "ansQ5O1Q4F1";
-
-/** The daylight and U-value wishes: identifier, answer field, setter. */
-const SINGLE_WISHES: readonly (readonly [string, WishField, LineFlagName])[] = [
-  [SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI, "ansQ5O1Q1F1", "set_search_in_gi_60_alti"],
-  [SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU, "ansQ5O1Q1F1", "set_search_in_gi_60_ustu"],
-  [SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI, "ansQ5O1Q4F1", "set_search_in_ud_11_alti"],
-  [SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU, "ansQ5O1Q4F1", "set_search_in_ud_11_ustu"],
-];
-
-const singleWishCases: CaseTable = Object.fromEntries(
-  SINGLE_WISHES.map(([id, field, setter]): [string, AnswerCase] => [
-    id,
-    (page, line) => {
-      page.state.answers[field] = id;
-      line.flags[setter](page.state.flags);
-      page.state.results.perf_given = 1;
-      line.toggles.show_enabled_forward(page);
-    },
-  ]),
-);
-
-/** One side of the coupled solar-factor and shading-coefficient wish; "1" below, "2" above. */
-interface CoupledSide {
-  radioValue: "1" | "2";
-  solarFactor: string;
-  shadingCoefficient: string;
-  setters: readonly LineFlagName[];
-}
-
-const BELOW: CoupledSide = {
-  radioValue: "1",
-  solarFactor: SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI,
-  shadingCoefficient: SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI,
-  setters: ["set_search_in_sf_35_alti", "set_search_in_gk_40_alti"],
-};
-
-const ABOVE: CoupledSide = {
-  radioValue: "2",
-  solarFactor: SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU,
-  shadingCoefficient: SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU,
-  setters: ["set_search_in_sf_35_ustu", "set_search_in_gk_40_ustu"],
+// A wish of the pair below or above a threshold counts as an answer to the page's wishes.
+const markWishGiven: AnswerCase = (page) => {
+  page.state.results.perf_given = 1;
 };
 
 // Both groups show the side just chosen, so both pairs of flags take it too; otherwise the
 // recommendation would still apply the older side of the group that was not tapped.
-function coupledWishCase(side: CoupledSide, otherGroup: "q5O1O2" | "q5O1O3"): AnswerCase {
-  return (page, line) => {
-    const { answers, flags, results } = page.state;
-    answers.ansQ5O1Q2F1 = side.solarFactor;
-    answers.ansQ5O1Q3F1 = side.shadingCoefficient;
-    for (const setter of side.setters) line.flags[setter](flags);
-    results.perf_given = 1;
-    tickRadio(page.doc, otherGroup, side.radioValue);
-    line.toggles.show_enabled_forward(page);
-  };
+function coupledWishCases(tapped: Question, other: Question): CaseTable {
+  return Object.fromEntries(
+    tapped.options.map((option, side): [string, AnswerCase] => [
+      option.sel,
+      (page, line) => {
+        answerOption(page, line, tapped, option);
+        answerOption(page, line, other, other.options[side]);
+        page.state.results.perf_given = 1;
+        tickRadio(page.doc, other.group, other.options[side].value);
+      },
+    ]),
+  );
 }
 
 export const facadeSolarSafetyNoiseCases: CaseTable = {
@@ -88,11 +52,7 @@ export const facadeSolarSafetyNoiseCases: CaseTable = {
   }),
   [SEL_ID_PROJE_SOGUTMA_HAYIR]: optionCase(SOLAR_CONTROL, SEL_ID_PROJE_SOGUTMA_HAYIR, (page, line) => {
     const { answers, flags, position, results } = page.state;
-    const unanswered = page.profile.unanswered;
-    answers.ansQ5O1Q1F1 = unanswered;
-    answers.ansQ5O1Q2F1 = unanswered;
-    answers.ansQ5O1Q3F1 = unanswered;
-    answers.ansQ5O1Q4F1 = unanswered;
+    for (const wish of WISHES) answers[wish.field] = page.profile.unanswered;
     // Dropped wishes leave no ticks behind for a later "EVET" to show.
     untickWishes(page);
     position.proje_sogutma_det_goster = 0;
@@ -105,11 +65,10 @@ export const facadeSolarSafetyNoiseCases: CaseTable = {
     }
   }),
 
-  ...singleWishCases,
-  [SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI]: coupledWishCase(BELOW, "q5O1O3"),
-  [SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU]: coupledWishCase(ABOVE, "q5O1O3"),
-  [SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI]: coupledWishCase(BELOW, "q5O1O2"),
-  [SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU]: coupledWishCase(ABOVE, "q5O1O2"),
+  ...optionCases(WISH_DAYLIGHT, markWishGiven),
+  ...optionCases(WISH_U_VALUE, markWishGiven),
+  ...coupledWishCases(WISH_SOLAR_FACTOR, WISH_SHADING),
+  ...coupledWishCases(WISH_SHADING, WISH_SOLAR_FACTOR),
 
   [SEL_ID_PROJE_GUVENLIK_EVET]: optionCase(SAFETY, SEL_ID_PROJE_GUVENLIK_EVET, (page, line) =>
     line.toggles.hide_messages_for_div_q6(page),

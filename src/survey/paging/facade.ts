@@ -16,13 +16,7 @@ import {
   isReflectiveWarningDue,
 } from "./advice";
 import { show_page_info } from "./page-info";
-import {
-  type AnswerOrder,
-  restoreAnswer,
-  tickAnswerOrUntick,
-  tickFirstOrSecond,
-  tickRecorded,
-} from "./restore";
+import { restoreAnswer, tickFirstOrSecond, tickRecorded, tickRecordedOrUntick } from "./restore";
 import { scrollResultsToTop, stopDocumentScroll } from "./scroll";
 import { show_giris_cephe_det, show_giris_cephe_selected } from "./welcome-views";
 
@@ -138,34 +132,21 @@ export function facadeForward(page: PageContext, line: SurveyLine): void {
   }
 }
 
-type WishField = "ansQ5O1Q1F1" | "ansQ5O1Q2F1" | "ansQ5O1Q4F1";
-
 /**
- * The wish groups by the answer that ticks them, below then above. The shading-coefficient wish
- * always takes the solar factor's side, so both groups follow that answer.
+ * The wish groups with the wish whose recorded answer ticks them. The shading-coefficient wish
+ * always takes the solar factor's side, so it follows that answer.
  */
-const WISHES: readonly { field: WishField; groups: readonly string[]; order: AnswerOrder }[] = [
-  {
-    field: "ansQ5O1Q1F1",
-    groups: ["q5O1O1"],
-    order: [C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI, C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU],
-  },
-  {
-    field: "ansQ5O1Q2F1",
-    groups: ["q5O1O2", "q5O1O3"],
-    order: [C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI, C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU],
-  },
-  {
-    field: "ansQ5O1Q4F1",
-    groups: ["q5O1O4"],
-    order: [C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU],
-  },
+const WISH_TICKS: readonly (readonly [group: Q.Question, recordedBy: Q.Question])[] = [
+  [Q.WISH_DAYLIGHT, Q.WISH_DAYLIGHT],
+  [Q.WISH_SOLAR_FACTOR, Q.WISH_SOLAR_FACTOR],
+  [Q.WISH_SHADING, Q.WISH_SOLAR_FACTOR],
+  [Q.WISH_U_VALUE, Q.WISH_U_VALUE],
 ];
 
 function restoreWishes(page: PageContext): void {
-  for (const wish of WISHES) {
-    for (const group of wish.groups)
-      tickAnswerOrUntick(page.doc, group, wish.order, page.state.answers[wish.field]);
+  const { answers } = page.state;
+  for (const [wish, recordedBy] of WISH_TICKS) {
+    tickRecordedOrUntick(page.doc, answers, wish, recordedBy);
   }
 }
 

@@ -32,20 +32,10 @@ function radioValueOf(order: AnswerOrder, answer: string): string | undefined {
   return index < 0 ? undefined : String(index + 1);
 }
 
-/** Ticks the radio of the answer; an answer not in the order ticks nothing. */
-export function tickAnswer(doc: Document, group: string, order: AnswerOrder, answer: string): void {
-  const value = radioValueOf(order, answer);
-  if (value !== undefined) tickRadio(doc, group, value);
-}
-
-/** Ticks the radio of the question's recorded answer, in `order`; an answer not among them ticks nothing. */
-export function tickRecorded(
-  doc: Document,
-  answers: SurveyAnswers,
-  question: Q.Question,
-  order: AnswerOrder = answerOrder(question),
-): void {
-  tickAnswer(doc, question.group, order, answers[question.field]);
+/** Ticks the radio of the question's recorded answer; an answer not among its options ticks nothing. */
+export function tickRecorded(doc: Document, answers: SurveyAnswers, question: Q.Question): void {
+  const value = radioValueOf(answerOrder(question), answers[question.field]);
+  if (value !== undefined) tickRadio(doc, question.group, value);
 }
 
 /**
@@ -68,14 +58,22 @@ export function restoreAnswer(
   else if (question.closesPanes) line.toggles[question.closesPanes](page);
 }
 
-/** Ticks "1" for the question's first option, "2" for any other answer: the yes/no, height and frame questions. */
+/** Ticks "1" for the question's first option, "2" for any other answer: the yes/no and height questions. */
 export function tickFirstOrSecond(doc: Document, answers: SurveyAnswers, question: Q.Question): void {
   tickRadio(doc, question.group, answers[question.field] === question.options[0].sel ? "1" : "2");
 }
 
-/** Ticks the radio of the answer, or unticks the group for an answer not in the order. */
-export function tickAnswerOrUntick(doc: Document, group: string, order: AnswerOrder, answer: string): void {
-  const value = radioValueOf(order, answer);
-  if (value === undefined) untickGroup(doc, group);
-  else tickRadio(doc, group, value);
+/**
+ * Ticks the question's radio at the place of the answer recorded for `recordedBy` (the question
+ * itself unless given), or unticks the group for an answer not among them.
+ */
+export function tickRecordedOrUntick(
+  doc: Document,
+  answers: SurveyAnswers,
+  question: Q.Question,
+  recordedBy: Q.Question = question,
+): void {
+  const value = radioValueOf(answerOrder(recordedBy), answers[recordedBy.field]);
+  if (value === undefined) untickGroup(doc, question.group);
+  else tickRadio(doc, question.group, value);
 }
