@@ -100,7 +100,7 @@ function familyQuestion(
 }
 
 /** The writes that choose one flag of a family: it to 1, every other member to 0. */
-export function choose(flag: FlagName, family: readonly FlagName[]): FlagWrites {
+function choose(flag: FlagName, family: readonly FlagName[]): FlagWrites {
   return Object.fromEntries(family.map((name) => [name, name === flag ? 1 : 0]));
 }
 
