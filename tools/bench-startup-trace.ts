@@ -99,11 +99,12 @@ function splitByKind(events: TraceEvent[], loadTs: number, endTs: number): Split
   const mine = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.tdur !== undefined)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const requests = requestTasks(events, mine);
   const split: Split = { atLoad: new Map(), window: new Map() };
   // A stack of open events: each child's thread time is taken off its parent's own time.
   const stack: { event: TraceEvent; own: number }[] = [];
   const close = (entry: { event: TraceEvent; own: number }) => {
-    const kind = kindOf(entry.event);
+    const kind = requests.get(entry.event) ?? kindOf(entry.event);
     const at = entry.event.ts;
     if (at <= endTs) add(split.window, kind, entry.own);
     if (at <= loadTs) add(split.atLoad, kind, entry.own);
@@ -120,6 +121,38 @@ function splitByKind(events: TraceEvent[], loadTs: number, endTs: number): Split
   }
   while (stack.length) close(stack.pop()!);
   return split;
+}
+
+const RESOURCE_EVENTS = new Set(["ResourceReceiveResponse", "ResourceReceivedData", "ResourceFinish"]);
+const TASKS = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
+
+/** What a file is to the page, by its name. */
+function requestKind(url: string): string {
+  if (/\.(png|gif|jpe?g|svg)(\?|$)/.test(url)) return "requests: pictures";
+  if (/\.css(\?|$)/.test(url)) return "requests: style sheets";
+  if (/\.js(\?|$)/.test(url)) return "requests: scripts";
+  return "requests: other";
+}
+
+/**
+ * The main thread's tasks that handle a response (its headers, data or end), each named for the
+ * kind of file it handles: the work a request costs the page besides parsing what arrives.
+ */
+function requestTasks(events: TraceEvent[], mine: TraceEvent[]): Map<TraceEvent, string> {
+  const urls = new Map<string, string>();
+  for (const e of events)
+    if (e.name === "ResourceSendRequest" && e.args?.data?.requestId && e.args.data.url)
+      urls.set(e.args.data.requestId, e.args.data.url);
+  const tasks = mine.filter((e) => TASKS.has(e.name));
+  const labels = new Map<TraceEvent, string>();
+  for (const e of events) {
+    const id = e.args?.data?.requestId;
+    if (!RESOURCE_EVENTS.has(e.name) || !id || e.pid !== mine[0]?.pid || e.tid !== mine[0]?.tid) continue;
+    const kind = requestKind(urls.get(id) ?? "");
+    for (const task of tasks)
+      if (task.ts <= e.ts && e.ts <= task.ts + (task.dur ?? 0) && !labels.has(task)) labels.set(task, kind);
+  }
+  return labels;
 }
 
 function hasWork(events: TraceEvent[], pid: number, tid: number): boolean {

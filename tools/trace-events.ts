@@ -12,7 +12,7 @@ export interface TraceEvent {
   args?: {
     name?: string;
     src_func?: string;
-    data?: { url?: string; functionName?: string; type?: string };
+    data?: { url?: string; functionName?: string; type?: string; requestId?: string };
     beginData?: { url?: string };
   };
 }
