@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { buildPageHtml } from "../src/pages/page";
 import { PAGES } from "../src/variants/pages";
+import { lazyPurifierPlugin } from "./lazy-purifier";
 import { generatePictures } from "./pictures/generate";
 import { sanitisedCataloguePlugin } from "./sanitised-catalogue";
 import { savingsValuesPlugin } from "./savings-values";
@@ -25,7 +26,7 @@ const ENTRIES: Record<string, string> = {
 };
 
 async function bundleScripts(): Promise<void> {
-  const plugins = [sanitisedCataloguePlugin(), savingsValuesPlugin()];
+  const plugins = [sanitisedCataloguePlugin(), savingsValuesPlugin(), lazyPurifierPlugin()];
   await Promise.all(
     Object.entries(ENTRIES).map(([out, entry]) =>
       build({
