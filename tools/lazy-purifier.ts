@@ -8,7 +8,8 @@ import { readFileSync } from "node:fs";
 import type { Plugin } from "esbuild";
 
 const LIBRARY_MODULE = /[\\/]node_modules[\\/]dompurify[\\/]dist[\\/]purify\.es\.mjs$/;
-const DEFAULT_EXPORT = /\nvar purify_default = createDOMPurify\(\);\nexport \{ purify_default as default \};\s*(\/\/# sourceMappingURL=\S+\s*)?$/;
+const DEFAULT_EXPORT =
+  /\nvar purify_default = createDOMPurify\(\);\nexport \{ purify_default as default \};\s*(\/\/# sourceMappingURL=\S+\s*)?$/;
 
 /** The library's module with its body run on the first call of the default export. */
 export function lazyPurifierModule(source: string): string {
