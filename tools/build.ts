@@ -1,7 +1,7 @@
 // Builds dist/: one classic-script bundle per page variant, the data scripts, the three pages,
 // the style sheets and the pictures.
 
-import { cpSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
@@ -13,6 +13,7 @@ import { sanitisedCataloguePlugin } from "./sanitised-catalogue";
 import { savingsValuesPlugin } from "./savings-values";
 import { screensInTemplates } from "./screens-template";
 import { CONTACT_EMAIL, DIST_DIR, SERVER_BASE_URL } from "./settings";
+import { sizeSheetTexts } from "./size-sheets";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const DIST = resolve(root, DIST_DIR);
@@ -58,9 +59,14 @@ function writePages(): void {
   }
 }
 
-function copyStyleSheets(): void {
-  mkdirSync(join(DIST, "css"), { recursive: true });
-  cpSync(join(root, "src/pages/css"), join(DIST, "css"), { recursive: true });
+/** The hand-written sheets as they are, then the size sheets from their tables. */
+function writeStyleSheets(): void {
+  const sheets = join(root, "src/pages/css");
+  const out = join(DIST, "css");
+  mkdirSync(out, { recursive: true });
+  for (const file of readdirSync(sheets).filter((f) => f.endsWith(".css")))
+    copyFileSync(join(sheets, file), join(out, file));
+  for (const [file, css] of sizeSheetTexts()) writeFileSync(join(out, file), css);
 }
 
 export async function buildAll(): Promise<void> {
@@ -69,7 +75,7 @@ export async function buildAll(): Promise<void> {
   mkdirSync(DIST, { recursive: true });
   await Promise.all([bundleScripts(), generatePictures(DIST)]);
   writePages();
-  copyStyleSheets();
+  writeStyleSheets();
   console.log(`built dist/ in ${Date.now() - started} ms`);
 }
 

@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
+import { sizeSheetTexts } from "../../tools/size-sheets";
 import * as C from "../shell/constants";
 import { PAGES, phonePage, tabletOfflinePage, tabletPage } from "../variants/pages";
 import { buildPageHtml } from "./page";
 import { labelOf, RADIOS } from "./radios.fixture";
 import { TEXT } from "./texts";
-
-const here = dirname(fileURLToPath(import.meta.url));
 
 function parse(text: string): Document {
   return new DOMParser().parseFromString(text, "text/html");
@@ -353,7 +349,12 @@ describe("page structure", () => {
 });
 
 describe("style sheets", () => {
-  const sheet = (name: string) => readFileSync(join(here, "css", name), "utf8");
+  const sheets = sizeSheetTexts();
+  const sheet = (name: string) => {
+    const css = sheets.get(name);
+    if (css === undefined) throw new Error(`no size sheet ${name}`);
+    return css;
+  };
   const body = (css: string) => css.replace(/\/\*[\s\S]*?\*\//g, "");
 
   /** The custom properties a sheet sets, after those of the sheets it imports. */

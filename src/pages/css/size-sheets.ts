@@ -1,0 +1,232 @@
+// The size sheets: for each screen class the custom properties that the phone layout (phone.css)
+// or the tablet layout (tablet.css) reads, one row per property and one column per class. The
+// build writes each class's sheet to css/<class>.css, the name the pages link it by.
+
+/** Leaves the property to what applies under the class's sheet. */
+const __ = undefined;
+
+/** A cell: a number of px, another CSS value, or nothing. */
+type Cell = number | string | undefined;
+
+/** A background: the picture, and per class the folder it comes from when not the class's own. */
+interface Background {
+  picture: string;
+  folders?: readonly (string | undefined)[];
+}
+
+/** One layout's size classes, each column of its rows one class. */
+interface SizeTable {
+  /** What each class's sheet says of itself at its head, in column order. */
+  classes: readonly {
+    name: string;
+    about: string;
+    /** A sheet taken in whole first. */
+    imports?: string;
+    /** The class's own rules, a hand-written sheet under css/ that follows the sizes. */
+    ownRules?: string;
+  }[];
+  /** The image folder of each class; a class without one names no backgrounds. */
+  folders: readonly (string | undefined)[];
+  sizes: Readonly<Record<string, readonly Cell[]>>;
+  backgrounds: Readonly<Record<string, Background>>;
+  /** Rules every class of the layout writes after its sizes, given the class's column. */
+  after?: (column: number) => string;
+}
+
+const PHONE: SizeTable = {
+  classes: [
+    {
+      name: "320_533",
+      about:
+        "Phone layout for devices 320 to 359 px wide: everything laid out 320 px wide, a 71 px header and a 50 px footer, the first question page shown without a fade, and the backgrounds of the 320 class.",
+      ownRules: "size-rules/320_533.css",
+    },
+    {
+      name: "360_640",
+      about:
+        "Phone layout for windows 360 to 599 px wide: the sizes of this class (a 46 px header, a 50 px footer and the screen band between them) and the backgrounds of its folder.",
+    },
+    {
+      name: "360_740",
+      about:
+        "Phone layout for windows 360 to 599 px wide and at least 740 px high: the 360 layout, which always applies under it, with a taller screen band (splash, question body, results and savings result).",
+    },
+    {
+      name: "480_733",
+      about:
+        "Phone layout for devices 412 to 414 px wide in portrait with a pixel ratio of at least 2: the sizes of the 480 class and the backgrounds of its folder. The savings result is clipped rather than scrolled.",
+    },
+    {
+      name: "480_766",
+      about:
+        "Phone layout for devices 412 to 414 px wide in portrait with a window at least 735 px high: the 480 layout with a taller screen band. It also applies without the 480 layout's pixel-ratio condition, so it takes that layout in whole first.",
+      imports: "480_733.css",
+    },
+  ],
+  folders: ["img_320_533", "img_360_640", __, "img_480", __],
+  // biome-ignore format: a table, one column per class
+  sizes: {
+    //                       320_533  360_640  360_740  480_733   480_766
+    "header-h":             [71,      46,      __,      46,       __],
+    "footer-h":             [50,      50,      __,      50,       __],
+    "logo-h":               [30,      __,      __,      __,       __],
+    "page-w":               [320,     __,      __,      __,       __],
+    "frame-w":              [320,     __,      __,      __,       __],
+    "splash-h":             [440,     544,     644,     636,      669],
+    "splash-top":           [118.2,   148,     __,      208,      __],
+    "splash-text":          [13,      14,      __,      14,       __],
+    "qheader-h":            [162,     210,     __,      210,      209],
+    "qbody-h":              [250,     334,     434,     426,      460],
+    "results-h":            [442,     544,     644,     639,      672],
+    "savings-h":            [442,     544,     644,     638,      671],
+    "savings-overflow-y":   [__,      __,      __,      "hidden", __],
+    "qheader-img":          [72,      100,     __,      100,      __],
+    "qheader-title":        [14,      16,      __,      16,       __],
+    "qheader-title-long":   [12,      14,      __,      14,       __],
+    "qheader-exp":          [10,      11,      __,      11,       __],
+    "legal-top":            [74,      49,      __,      49,       __],
+    "legal-h":              [593,     593,     __,      1650,     __],
+    "shadow-h":             [908,     __,      __,      __,       __],
+    "legend-top":           [84,      100,     __,      100,      __],
+    "dialog-top":           [80,      76,      __,      76,       __],
+  },
+  // The 320 and 480 classes borrow a few pictures of the 360 folder; the tab divider is the same
+  // picture everywhere.
+  // biome-ignore format: a table, one column per class
+  backgrounds: {
+    "bg-question-header":   { picture: "bg_blue_rect.png" },
+    "bg-shadow":            { picture: "bg_shadow.png", folders: ["img_360_640"] },
+    "bg-contact":           { picture: "btn_contact_us.png", folders: [__, __, __, "img_360_640"] },
+    "bg-select":            { picture: "sel_arrow_default.png", folders: ["img_360_640", __, __, "img_360_640"] },
+    "bg-savings-unit":      { picture: "sav_urun_bg.png" },
+    "bg-savings-info":      { picture: "sav_info_bg.png" },
+    "bg-reference-tab":     { picture: "btn_ornek_proje.png" },
+    "bg-tab-divider":       { picture: "btn_ayrac.png", folders: ["img", "img", __, "img"] },
+  },
+};
+
+const TABLET: SizeTable = {
+  classes: [
+    {
+      name: "600_1024",
+      about:
+        "Tablet layout for windows 600 to 799 px wide: a 600 px column with a 70 px header, a 869 px screen band (question header over a 540 px body) and a 79 px footer, pictures from img_600_1024.",
+      imports: '"tablet.css"',
+    },
+    {
+      name: "800_1280",
+      about:
+        "Tablet layout for windows 800 px and wider: an 800 px column with an 88 px header, a 1089 px screen band (question header over a 674 px body) and a 99 px footer, pictures from img.",
+      imports: '"tablet.css"',
+    },
+  ],
+  folders: ["img_600_1024", "img"],
+  // biome-ignore format: a table, one column per class
+  sizes: {
+    //                     600_1024  800_1280
+    w:                    [600,      800],
+    "header-h":           [70,       88],
+    "footer-h":           [79,       99],
+    "rule-h":             [3,        2],
+    "band-h":             [869,      1089],
+    "qbody-h":            [540,      674],
+    "savings-h":          [869,      1085],
+    "acilis-h":           [872,      1089],
+    "acilis-top":         [187,      266],
+    "acilis-content-w":   [600,      794],
+    "shadow-w":           [600,      800],
+    "shadow-h":           [1024,     1280],
+    "short-header-h":     [180,      180],
+    gap:                  [20,       28],
+    "logo-h":             [40,       52],
+    icon:                 [40,       52],
+    "footer-icon":        [52,       68],
+    "header-picture":     [107,      141],
+    "message-icon":       [40,       48],
+    radio:                [26,       32],
+    "yes-no":             [40,       52],
+    "row-h":              [60,       76],
+    "address-h":          [44,       52],
+    "term-w":             [440,      560],
+    "dialog-w":           [480,      600],
+    "layer-w":            [400,      480],
+    type:                 [18,       22],
+    "type-small":         [15,       18],
+    "type-answer":        [21,       26],
+    "type-title":         [24,       30],
+    "type-button":        [20,       24],
+  },
+  // biome-ignore format: a table
+  backgrounds: {
+    "bg-shadow":          { picture: "bg_shadow.png" },
+    "bg-blue-rect":       { picture: "bg_blue_rect.png" },
+    "sel-arrow":          { picture: "sel_arrow_default.png" },
+    "sav-urun-bg":        { picture: "sav_urun_bg.png" },
+    "sav-info-bg":        { picture: "sav_info_bg.png" },
+  },
+  // A window shorter than the class (a tablet held sideways): the band fits between header and
+  // footer, and the question header gives up the height the body keeps.
+  after: (column) => `@media (max-height: ${Number(TABLET.sizes["shadow-h"][column]) - 1}px) {
+  :root {
+    --band-h: max(360px, calc(100vh - var(--header-h) - var(--footer-h) - 2 * var(--rule-h)));
+    --qbody-h: calc(var(--band-h) - var(--short-header-h));
+    --savings-h: var(--band-h);
+    --acilis-h: var(--band-h);
+    --acilis-top: 40px;
+    --header-picture: 64px;
+  }
+}
+`,
+};
+
+/** A size sheet as the build writes it: the text from the table, then the class's own rules. */
+export interface SizeSheet {
+  /** File name under css/. */
+  file: string;
+  /** The text the table gives. */
+  css: string;
+  /** The hand-written sheet under css/ whose rules follow. */
+  ownRules?: string;
+}
+
+/** A comment's text in lines of at most 100 characters. */
+function wrapped(text: string): string {
+  let out = "";
+  let line = " *";
+  for (const word of text.split(" ")) {
+    if (line.length + word.length >= 100) {
+      out += `${line}\n`;
+      line = " *";
+    }
+    line += ` ${word}`;
+  }
+  return `${out}${line}\n`;
+}
+
+const value = (cell: number | string) => (typeof cell === "number" ? `${cell}px` : cell);
+
+function sheetOf(table: SizeTable, column: number): string {
+  const { name, about, imports } = table.classes[column];
+  const lines: string[] = [];
+  for (const [property, cells] of Object.entries(table.sizes)) {
+    const cell = cells[column];
+    if (cell !== undefined) lines.push(`  --${property}: ${value(cell)};`);
+  }
+  for (const [property, { picture, folders }] of Object.entries(table.backgrounds)) {
+    const folder = folders?.[column] ?? table.folders[column];
+    if (folder) lines.push(`  --${property}: url(../${folder}/${picture});`);
+  }
+  const head = `/*\n${wrapped(`${name}: ${about} Written by the build from src/pages/css/size-sheets.ts.`)} */\n\n`;
+  return `${head}${imports ? `@import url(${imports});\n\n` : ""}:root {\n${lines.join("\n")}\n}\n${
+    table.after ? `\n${table.after(column)}` : ""
+  }`;
+}
+
+/** Every size sheet the pages link, in the order of the tables' columns. */
+export const SIZE_SHEETS: readonly SizeSheet[] = [PHONE, TABLET].flatMap((table) =>
+  table.classes.map((c, column) => ({
+    file: `${c.name}.css`,
+    css: sheetOf(table, column),
+    ownRules: c.ownRules,
+  })),
+);
