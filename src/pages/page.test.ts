@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from "vitest";
-import { sizeSheetTexts } from "../../tools/size-sheets";
+import { writtenStyleSheets } from "../../tools/style-sheets";
 import * as C from "../shell/constants";
 import { PAGES, phonePage, tabletOfflinePage, tabletPage } from "../variants/pages";
 import { buildPageHtml } from "./page";
@@ -349,7 +349,7 @@ describe("page structure", () => {
 });
 
 describe("style sheets", () => {
-  const sheets = sizeSheetTexts();
+  const sheets = writtenStyleSheets();
   const sheet = (name: string) => {
     const css = sheets.get(name);
     if (css === undefined) throw new Error(`no size sheet ${name}`);

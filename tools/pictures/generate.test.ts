@@ -5,7 +5,7 @@ import { renderAsync } from "@resvg/resvg-js";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { buildPageHtml } from "../../src/pages/page";
 import { PAGES } from "../../src/variants/pages";
-import { sizeSheetTexts } from "../size-sheets";
+import { writtenStyleSheets } from "../style-sheets";
 import { CROSS_SECTION_FILES, type Layer, layersOf } from "./cross-sections";
 import { ANIMATIONS, generatePictures, PICTURE_FILES, PICTURES } from "./generate";
 import { IMAGE_FOLDERS, sizeIn } from "./picture";
@@ -104,7 +104,7 @@ describe("the picture list", () => {
       .map(String)
       .filter((f) => f.endsWith(".css"))
       .map((f) => readFileSync(join(dir, f), "utf8"))
-      .concat([...sizeSheetTexts().values()])
+      .concat([...writtenStyleSheets().values()])
       .flatMap((css) => [...css.matchAll(/url\(["']?[^"')]*\/([^/"')]+)["']?\)/g)])
       .map((m) => m[1]);
     for (const file of names) expect(PICTURE_FILES).toContain(file);

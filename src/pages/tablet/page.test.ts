@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
-import { sizeSheetTexts } from "../../../tools/size-sheets";
+import { writtenStyleSheets } from "../../../tools/style-sheets";
 import * as C from "../../shell/constants";
 import { FACADE_TINTED } from "../../survey/questions";
 import { phonePage, tabletOfflinePage, tabletPage } from "../../variants/pages";
@@ -337,7 +337,7 @@ describe("tablet screens", () => {
 });
 
 describe("tablet size sheets", () => {
-  const sizeSheets = sizeSheetTexts();
+  const sizeSheets = writtenStyleSheets();
   const sheet = (name: string) =>
     sizeSheets.get(name) ??
     readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "css", name), "utf8");
