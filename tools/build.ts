@@ -1,7 +1,7 @@
 // Builds dist/: one classic-script bundle per page variant, the data scripts, the three pages,
 // the style sheets and the pictures.
 
-import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
@@ -13,7 +13,7 @@ import { sanitisedCataloguePlugin } from "./sanitised-catalogue";
 import { savingsValuesPlugin } from "./savings-values";
 import { screensInTemplates } from "./screens-template";
 import { CONTACT_EMAIL, DIST_DIR, SERVER_BASE_URL } from "./settings";
-import { writtenStyleSheets } from "./style-sheets";
+import { styleSheets } from "./style-sheets";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const DIST = resolve(root, DIST_DIR);
@@ -59,14 +59,10 @@ function writePages(): void {
   }
 }
 
-/** The hand-written sheets as they are, then those the build writes itself. */
 function writeStyleSheets(): void {
-  const sheets = join(root, "src/pages/css");
   const out = join(DIST, "css");
   mkdirSync(out, { recursive: true });
-  for (const file of readdirSync(sheets).filter((f) => f.endsWith(".css")))
-    copyFileSync(join(sheets, file), join(out, file));
-  for (const [file, css] of writtenStyleSheets()) writeFileSync(join(out, file), css);
+  for (const [file, css] of styleSheets()) writeFileSync(join(out, file), css);
 }
 
 export async function buildAll(): Promise<void> {

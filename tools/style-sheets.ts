@@ -2,7 +2,7 @@
 // their columns of the size tables, followed by a class's own hand-written rules; the tablet card
 // sheet gets each layout's panel heights from the card layouts.
 
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { SIZE_SHEETS } from "../src/pages/css/size-sheets";
@@ -24,7 +24,7 @@ function panelHeights(layout: CardLayoutProfile): string {
 }
 
 /** The text of every sheet the build writes itself, by its file name under css/. */
-export function writtenStyleSheets(): Map<string, string> {
+function writtenStyleSheets(): Map<string, string> {
   const sheets = new Map(
     SIZE_SHEETS.map(({ file, css, ownRules }) => [file, ownRules ? `${css}\n${handWritten(ownRules)}` : css]),
   );
@@ -33,5 +33,16 @@ export function writtenStyleSheets(): Map<string, string> {
     "cards-tablet.css",
     `${handWritten("cards-tablet.css")}\n/* Panel heights, written by the build from src/results/card-layout.ts. */\n\n${heights}`,
   );
+  return sheets;
+}
+
+/** Every sheet under css/ as the build writes it: the hand-written ones, then those it writes itself. */
+export function styleSheets(): Map<string, string> {
+  const sheets = new Map(
+    readdirSync(SHEETS)
+      .filter((file) => file.endsWith(".css"))
+      .map((file) => [file, handWritten(file)]),
+  );
+  for (const [file, css] of writtenStyleSheets()) sheets.set(file, css);
   return sheets;
 }

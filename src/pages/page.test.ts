@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from "vitest";
-import { writtenStyleSheets } from "../../tools/style-sheets";
+import { styleSheets } from "../../tools/style-sheets";
 import * as C from "../shell/constants";
 import { PAGES, phonePage, tabletOfflinePage, tabletPage } from "../variants/pages";
 import { buildPageHtml } from "./page";
@@ -349,10 +349,10 @@ describe("page structure", () => {
 });
 
 describe("style sheets", () => {
-  const sheets = writtenStyleSheets();
+  const sheets = styleSheets();
   const sheet = (name: string) => {
     const css = sheets.get(name);
-    if (css === undefined) throw new Error(`no size sheet ${name}`);
+    if (css === undefined) throw new Error(`no sheet ${name}`);
     return css;
   };
   const body = (css: string) => css.replace(/\/\*[\s\S]*?\*\//g, "");

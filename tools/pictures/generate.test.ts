@@ -5,7 +5,7 @@ import { renderAsync } from "@resvg/resvg-js";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { buildPageHtml } from "../../src/pages/page";
 import { PAGES } from "../../src/variants/pages";
-import { writtenStyleSheets } from "../style-sheets";
+import { styleSheets } from "../style-sheets";
 import { CROSS_SECTION_FILES, type Layer, layersOf } from "./cross-sections";
 import { ANIMATIONS, generatePictures, PICTURE_FILES, PICTURES } from "./generate";
 import { IMAGE_FOLDERS, sizeIn } from "./picture";
@@ -99,12 +99,7 @@ describe("the picture list", () => {
   );
 
   test("every picture that the style sheets name is generated", () => {
-    const dir = join(__dirname, "../../src/pages/css");
-    const names = readdirSync(dir, { recursive: true })
-      .map(String)
-      .filter((f) => f.endsWith(".css"))
-      .map((f) => readFileSync(join(dir, f), "utf8"))
-      .concat([...writtenStyleSheets().values()])
+    const names = [...styleSheets().values()]
       .flatMap((css) => [...css.matchAll(/url\(["']?[^"')]*\/([^/"')]+)["']?\)/g)])
       .map((m) => m[1]);
     for (const file of names) expect(PICTURE_FILES).toContain(file);

@@ -1,9 +1,6 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
-import { writtenStyleSheets } from "../../../tools/style-sheets";
+import { styleSheets } from "../../../tools/style-sheets";
 import * as C from "../../shell/constants";
 import { FACADE_TINTED } from "../../survey/questions";
 import { phonePage, tabletOfflinePage, tabletPage } from "../../variants/pages";
@@ -337,10 +334,12 @@ describe("tablet screens", () => {
 });
 
 describe("tablet size sheets", () => {
-  const sizeSheets = writtenStyleSheets();
-  const sheet = (name: string) =>
-    sizeSheets.get(name) ??
-    readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "css", name), "utf8");
+  const sheets = styleSheets();
+  const sheet = (name: string) => {
+    const css = sheets.get(name);
+    if (css === undefined) throw new Error(`no sheet ${name}`);
+    return css;
+  };
 
   test.each([
     [
