@@ -1,11 +1,12 @@
 // Build step: the style sheets the build writes rather than copies. The size sheets come from
 // their columns of the size tables, followed by a class's own hand-written rules; the tablet card
-// sheet gets each layout's panel heights from the card layouts.
+// sheet gets each layout's sizes from the card table at its head and the layouts' panel heights
+// at its end.
 
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { SIZE_SHEETS } from "../src/pages/css/size-sheets";
+import { CARD_LAYOUT_SIZES, SIZE_SHEETS } from "../src/pages/css/size-sheets";
 import type { CardLayoutProfile } from "../src/results/card-layout";
 import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../src/results/card-layout";
 
@@ -31,7 +32,7 @@ function writtenStyleSheets(): Map<string, string> {
   const heights = [TABLET_CARDS_600, TABLET_CARDS_800].map(panelHeights).join("\n");
   sheets.set(
     "cards-tablet.css",
-    `${handWritten("cards-tablet.css")}\n/* Panel heights, written by the build from src/results/card-layout.ts. */\n\n${heights}`,
+    `${CARD_LAYOUT_SIZES}\n${handWritten("cards-tablet.css")}\n/* Panel heights, written by the build from src/results/card-layout.ts. */\n\n${heights}`,
   );
   return sheets;
 }

@@ -1,6 +1,9 @@
-// The size sheets: for each screen class the custom properties that the phone layout (phone.css)
-// or the tablet layout (tablet.css) reads, one row per property and one column per class. The
-// build writes each class's sheet to css/<class>.css, the name the pages link it by.
+// The sizes of every layout, one row per custom property and one column per screen class or card
+// layout: those the phone layout (phone.css) and the tablet layout (tablet.css) read, which the
+// build writes as one size sheet per class to css/<class>.css, the name the pages link it by; and
+// those the tablet cards (cards-tablet.css) read, which the build writes at that sheet's head.
+
+import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../../results/card-layout";
 
 /** Leaves the property to what applies under the class's sheet. */
 const __ = undefined;
@@ -14,12 +17,13 @@ interface Background {
   folders?: readonly (string | undefined)[];
 }
 
-/** One layout's size classes, each column of its rows one class. */
+/** A layout's screen classes or card layouts, each column of its rows one of them. */
 interface SizeTable {
-  /** What each class's sheet says of itself at its head, in column order. */
+  /** The classes in column order. */
   classes: readonly {
     name: string;
-    about: string;
+    /** What its sheet says of it at its head. */
+    about?: string;
     /** A sheet taken in whole first. */
     imports?: string;
     /** The class's own rules, a hand-written sheet under css/ that follows the sizes. */
@@ -179,6 +183,62 @@ const TABLET: SizeTable = {
 `,
 };
 
+/** The tablet card layouts, narrow and wide: the results container's class scopes each. */
+const CARD_LAYOUTS = [TABLET_CARDS_600, TABLET_CARDS_800];
+
+const CARDS: SizeTable = {
+  classes: CARD_LAYOUTS.map((layout) => ({ name: layout.containerClass })),
+  folders: CARD_LAYOUTS.map((layout) => layout.folder),
+  // biome-ignore format: a table, one column per layout
+  sizes: {
+    //                        Cards600          Cards800
+    "card-w":                [600,              800],
+    // Green and white side bars of a panel, and the panel's padding inside them.
+    "card-bar-green":        [10,               13],
+    "card-bar-white":        [5,                7],
+    "card-panel-padding":    ["0 18px 0 19px",  "0 25px"],
+    // Tab row and whole table; tables inside a panel.
+    "card-table-w":          [563,              750],
+    "card-inner-w":          [546,              710],
+    "card-tabs-top":         ["0",              8],
+    "card-tab-w":            [139,              185],
+    "card-tab-type":         [14,               16],
+    // A tab divider, and the gap between two centred tabs.
+    "card-divider-w":        [2,                3],
+    "card-caption-w":        [100,              130],
+    "card-reference-icon":   [19,               25],
+    "card-spacer-w":         [14,               18],
+    "card-label-w":          [75,               97],
+    "card-savings-w":        [205,              225],
+    "card-spec-w":           [300,              500],
+    "card-spec-left":        [106,              100],
+    // The cross-section: the picture and its labels fill the panel's side pictures, as the
+    // layout draws them.
+    "card-sample-left":      [5,                25],
+    "card-section-w":        [440,              400],
+    "card-section-left":     [6,                8],
+    "card-sample-label-w":   [59,               77],
+    "card-sample-label-left":[31,               40],
+    // Reference frames, lying and upright, and their closer.
+    "card-frame-margin":     ["0 auto 12px",    "0 0 12px 40px"],
+    "card-frame-w":          [542,              705],
+    "card-frame-upright-w":  [580,              705],
+    "card-frame-h":          [500,              640],
+    "card-frame-top":        [50,               66],
+    "card-closer-left":      [511,              665],
+    "card-closer":           [21,               27],
+  },
+  // biome-ignore format: a table
+  backgrounds: {
+    "card-bg-green":          { picture: "vl_green.png" },
+    "card-bg-white":          { picture: "vl_white.png" },
+    "card-bg-divider":        { picture: "btn_ayrac.png" },
+    "card-bg-tab":            { picture: "btn_perf.png" },
+    "card-bg-tab-selected":   { picture: "btn_perf_sel.png" },
+    "card-bg-reference-tab":  { picture: "btn_ornek_proje.png" },
+  },
+};
+
 /** A size sheet as the build writes it: the text from the table, then the class's own rules. */
 export interface SizeSheet {
   /** File name under css/. */
@@ -205,8 +265,8 @@ function wrapped(text: string): string {
 
 const value = (cell: number | string) => (typeof cell === "number" ? `${cell}px` : cell);
 
-function sheetOf(table: SizeTable, column: number): string {
-  const { name, about, imports } = table.classes[column];
+/** The custom properties a column of a table sets, one declaration a line. */
+function declarations(table: SizeTable, column: number): string {
   const lines: string[] = [];
   for (const [property, cells] of Object.entries(table.sizes)) {
     const cell = cells[column];
@@ -216,8 +276,13 @@ function sheetOf(table: SizeTable, column: number): string {
     const folder = folders?.[column] ?? table.folders[column];
     if (folder) lines.push(`  --${property}: url(../${folder}/${picture});`);
   }
+  return lines.join("\n");
+}
+
+function sheetOf(table: SizeTable, column: number): string {
+  const { name, about, imports } = table.classes[column];
   const head = `/*\n${wrapped(`${name}: ${about} Written by the build from src/pages/css/size-sheets.ts.`)} */\n\n`;
-  return `${head}${imports ? `@import url(${imports});\n\n` : ""}:root {\n${lines.join("\n")}\n}\n${
+  return `${head}${imports ? `@import url(${imports});\n\n` : ""}:root {\n${declarations(table, column)}\n}\n${
     table.after ? `\n${table.after(column)}` : ""
   }`;
 }
@@ -230,3 +295,8 @@ export const SIZE_SHEETS: readonly SizeSheet[] = [PHONE, TABLET].flatMap((table)
     ownRules: c.ownRules,
   })),
 );
+
+/** The sizes and pictures of each tablet card layout, set on its results container's class. */
+export const CARD_LAYOUT_SIZES: string = CARDS.classes
+  .map(({ name }, column) => `.${name} {\n${declarations(CARDS, column)}\n}\n`)
+  .join("\n");
