@@ -210,8 +210,8 @@ const CARDS: SizeTable = {
     "card-spacer-w":         [14,               18],
     "card-label-w":          [75,               97],
     "card-savings-w":        [205,              225],
-    "card-spec-w":           [300,              500],
-    "card-spec-left":        [106,              100],
+    "card-features-w":       [300,              500],
+    "card-features-left":    [106,              100],
     // The cross-section: the picture and its labels fill the panel's side pictures, as the
     // layout draws them.
     "card-sample-left":      [5,                25],
