@@ -29,16 +29,19 @@ export function answerOption(
   line.toggles.show_enabled_forward(page);
 }
 
+/** What an answer case does after `answerOption`, told which option was answered. */
+export type AfterAnswer = (page: PageContext, line: SurveyLine, option: QuestionOption) => void;
+
 /** The answer case of the question's option `sel`; `then` runs after it. */
-export function optionCase(question: Question, sel: string, then?: AnswerCase): AnswerCase {
+export function optionCase(question: Question, sel: string, then?: AfterAnswer): AnswerCase {
   const option = theOption(question, sel);
   return (page, line) => {
     answerOption(page, line, question, option);
-    then?.(page, line);
+    then?.(page, line, option);
   };
 }
 
 /** One answer case per option of the question; `then` runs after each. */
-export function optionCases(question: Question, then?: AnswerCase): CaseTable {
+export function optionCases(question: Question, then?: AfterAnswer): CaseTable {
   return Object.fromEntries(question.options.map((o) => [o.sel, optionCase(question, o.sel, then)]));
 }
