@@ -1,11 +1,13 @@
 // Fills the results page in a card layout: one card and one report record per unit, then the disclaimer.
-// Every card and record is made in the tap, but only the cards of the first screen go into the page
-// then; the cards below it and the disclaimer are added in one step once that screen is painted.
+// Only the cards of the first screen are drawn in the tap; the cards below it and the disclaimer
+// follow in one step once that screen is painted. Made ahead while the last question shows, the
+// whole page is parsed into the hidden results container, the part below the first screen kept
+// from drawing, so the tap only shows it; made in the tap, the part below goes in after the paint.
 
 import type { UnitRecord } from "../catalogue/record";
 import { html, type Markup } from "../pages/html";
 import { TEXT } from "../pages/texts";
-import { byId, show } from "../shell/dom";
+import { byId, isShown, show } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { CARD_BUILDERS, type CardKind } from "./card";
 import type { CardLayoutProfile } from "./card-layout";
@@ -27,14 +29,22 @@ interface BuiltResults {
   kind: CardKind;
   layout: CardLayoutProfile;
   records: ProdRecPdf[];
-  /** The first screen's markup, and once prepared, parsed ahead into an inert fragment. */
+  /** The first screen's markup. */
   first: string;
-  firstParsed?: DocumentFragment;
   rest: string;
 }
 
 /** Results made ahead while the page was idle, by the list they show. */
 const prepared = new WeakMap<readonly UnitRecord[], BuiltResults>();
+
+/** Results put in a hidden results container ahead of the tap, with the part below the first screen. */
+interface ResultsInPlace {
+  built: BuiltResults;
+  /** The elements below the first screen, kept from drawing, and the inline display each had. */
+  below: [HTMLElement, string][];
+}
+
+const inPlace = new WeakMap<HTMLElement, ResultsInPlace>();
 
 function buildResults(
   page: PageContext,
@@ -72,9 +82,9 @@ function buildResults(
 }
 
 /**
- * Makes the results page of `units` ahead, while the page is idle: cards, records and the first
- * screen parsed into an inert fragment, its pictures fetched. The tap that shows these units then
- * only puts them in place.
+ * Makes the results page of `units` ahead, while the page is idle and the results page hidden:
+ * cards, records and disclaimer, parsed into the results container, the part below the first
+ * screen kept from drawing. The tap that shows these units then only shows them.
  */
 export function prepareResultsPage(
   page: PageContext,
@@ -84,14 +94,21 @@ export function prepareResultsPage(
 ): void {
   const ready = prepared.get(units);
   if (ready && ready.kind === kind && ready.layout === layout) return;
+  const content = byId(page.doc, "PerformanceContent");
+  if (!content || isShown(page.doc, "PagePerformance")) return;
   const built = buildResults(page, units, kind, layout);
-  const template = page.doc.createElement("template");
-  template.innerHTML = built.first;
-  built.firstParsed = template.content;
-  for (const img of Array.from(built.firstParsed.querySelectorAll("img[src]"))) {
-    // A picture outside the document still loads, and is then at hand when the card shows.
-    page.doc.createElement("img").src = img.getAttribute("src") ?? "";
-  }
+  if (content.className !== layout.containerClass) content.className = layout.containerClass;
+  // Cancels the part below of an earlier build that has not gone in yet.
+  latestBuild.set(content, built);
+  content.innerHTML = built.first;
+  const firstScreen = content.children.length;
+  content.insertAdjacentHTML("beforeend", built.rest);
+  const below = (Array.from(content.children) as HTMLElement[]).slice(firstScreen).map((el) => {
+    const entry: [HTMLElement, string] = [el, el.style.display];
+    el.style.display = "none";
+    return entry;
+  });
+  inPlace.set(content, { built, below });
   prepared.set(units, built);
 }
 
@@ -123,11 +140,20 @@ export function renderResultsPage(
   }
   // The tablet card sheet sizes the cards by their layout, which stays when the window turns.
   if (content.className !== layout.containerClass) content.className = layout.containerClass;
-  if (built.firstParsed) content.replaceChildren(built.firstParsed);
-  else content.innerHTML = built.first;
-  show(doc, "PagePerformance");
   const build = {};
   latestBuild.set(content, build);
+  const ahead = inPlace.get(content);
+  inPlace.delete(content);
+  if (ahead?.built === built) {
+    show(doc, "PagePerformance");
+    afterNextPaint(page.win, () => {
+      if (latestBuild.get(content) !== build) return;
+      for (const [el, display] of ahead.below) el.style.display = display;
+    });
+    return;
+  }
+  content.innerHTML = built.first;
+  show(doc, "PagePerformance");
   afterNextPaint(page.win, () => {
     if (latestBuild.get(content) === build) content.insertAdjacentHTML("beforeend", built.rest);
   });

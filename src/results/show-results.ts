@@ -5,6 +5,7 @@ import type { UnitCatalogue } from "../catalogue/record";
 import type { RecommendationUpdate } from "../recommend/recommendation";
 import { prepare_dis_cam_ic_cam_specifications } from "../recommend/requirements";
 import { recommend } from "../recommend/router";
+import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import type { PageContext } from "../shell/page-context";
 import { windowWidth } from "../shell/screen-class";
@@ -64,8 +65,9 @@ function onLastQuestionPage(state: SurveyState): boolean {
 }
 
 /**
- * Makes the result of the current answers ahead, on a copy of the state: the recommendation and,
- * on the phone, the cards of its results page. Nothing on screen or in the state changes.
+ * Makes the result of the current answers ahead, on a copy of the state: the recommendation and
+ * the cards of its results page in the page's card layout, put in the hidden results page.
+ * Nothing on screen or in the state changes.
  */
 function prepareResult(page: PageContext): void {
   const { state } = page;
@@ -82,10 +84,13 @@ function prepareResult(page: PageContext): void {
     groups: page.catalogue.groups,
     update,
   });
-  if (getCardLayout(page) !== "phone" || !update.prod_recs) return;
   const flow = state.position.curr_flow;
-  const kind = flow === FLOW_BAS_USTU_SACAK_KANOPI ? "canopy" : flow === FLOW_CEPHE ? "facade" : "skylight";
-  prepareResultsPage(page, update.prod_recs, kind, page.results.cards.phone);
+  const layout = page.results.cards[getCardLayout(page)];
+  if (flow === FLOW_BAS_USTU_SACAK_KANOPI) prepareResultsPage(page, update.prod_recs, "canopy", layout);
+  else {
+    const shown = chooseShownList({ ...state.results, ...update });
+    prepareResultsPage(page, shown, flow === FLOW_CEPHE ? "facade" : "skylight", layout);
+  }
 }
 
 /**
