@@ -53,13 +53,30 @@ const FIRST_SCREEN_PICTURES = new Set([
 
 /** Collects the browser's event timing entries from the first script on. */
 function observeEventTiming(): void {
-  const seen: { name: string; duration: number; interactionId: number }[] = [];
+  const seen: SeenEvent[] = [];
   (window as unknown as { benchEvents: typeof seen }).benchEvents = seen;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
-      seen.push({ name: e.name, duration: e.duration, interactionId: e.interactionId ?? 0 });
+    for (const e of list.getEntries() as PerformanceEventTiming[]) {
+      seen.push({
+        name: e.name,
+        duration: e.duration,
+        interactionId: (e as PerformanceEventTiming & { interactionId?: number }).interactionId ?? 0,
+        delay: e.processingStart - e.startTime,
+        handlers: e.processingEnd - e.processingStart,
+      });
     }
   }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+/** One event of the browser's event timing. */
+interface SeenEvent {
+  name: string;
+  duration: number;
+  interactionId: number;
+  /** From the input to the start of its handlers: the main thread was busy. */
+  delay: number;
+  /** The handlers' run. */
+  handlers: number;
 }
 
 interface Round {
@@ -184,6 +201,8 @@ const forwardButton = (page: Page) => page.locator("#BtnForward .FooterBtnText")
 interface TapTiming {
   /** The longest event of the tap's interaction, by the browser's event timing (the threshold if none was reported). */
   event: number;
+  /** Of that event: input delay, handlers, and the rest (style, layout, paint and the frame). */
+  split?: { delay: number; handlers: number; drawing: number };
   /** The main thread's work from just before the tap to the second frame after it. */
   work: number;
 }
@@ -212,13 +231,20 @@ async function timeTap({ page, cdp }: Round, step: Step): Promise<TapTiming> {
   const work = (await taskMs(cdp)) - before;
   // Entries arrive after the frame the tap painted; give a slow frame time to land.
   await page.waitForTimeout(60);
-  const durations = await page.evaluate((from) => {
-    const events = (
-      window as unknown as { benchEvents: { name: string; duration: number; interactionId: number }[] }
-    ).benchEvents.slice(from);
-    return events.filter((e) => e.interactionId > 0).map((e) => e.duration);
-  }, mark);
-  return { event: Math.max(EVENT_THRESHOLD_MS, ...durations), work };
+  const events = await page.evaluate(
+    (from) =>
+      (window as unknown as { benchEvents: SeenEvent[] }).benchEvents
+        .slice(from)
+        .filter((e) => e.interactionId > 0),
+    mark,
+  );
+  const longest = events.reduce<SeenEvent | undefined>(
+    (a, e) => (a && a.duration >= e.duration ? a : e),
+    undefined,
+  );
+  if (!longest) return { event: EVENT_THRESHOLD_MS, work };
+  const { duration, delay, handlers } = longest;
+  return { event: duration, split: { delay, handlers, drawing: duration - delay - handlers }, work };
 }
 
 interface ResultTap extends TapTiming {
@@ -276,7 +302,14 @@ const median = (values: readonly number[]): number => {
 };
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
 const tapLine = (list: readonly TapTiming[]) =>
-  `event ${fmtEvent(median(list.map((t) => t.event)))} (${fmtEvent(Math.max(...list.map((t) => t.event)))}), work ${fmt(median(list.map((t) => t.work)))} (${fmt(Math.max(...list.map((t) => t.work)))})`;
+  `event ${fmtEvent(median(list.map((t) => t.event)))} (${fmtEvent(Math.max(...list.map((t) => t.event)))})${splitLine(list)}, work ${fmt(median(list.map((t) => t.work)))} (${fmt(Math.max(...list.map((t) => t.work)))})`;
+/** Medians of the parts of the reported events: input delay, handlers, drawing to the frame. */
+function splitLine(list: readonly TapTiming[]): string {
+  const parts = list.flatMap((t) => (t.split ? [t.split] : []));
+  if (!parts.length) return "";
+  const m = (key: "delay" | "handlers" | "drawing") => median(parts.map((p) => p[key])).toFixed(0);
+  return ` [delay ${m("delay")}, handlers ${m("handlers")}, drawing ${m("drawing")}]`;
+}
 /** Event durations at the threshold mean "no longer than that": the browser did not report them. */
 const fmtEvent = (ms: number) => (ms <= EVENT_THRESHOLD_MS ? `≤${EVENT_THRESHOLD_MS} ms` : fmt(ms));
 
@@ -361,7 +394,7 @@ async function main(): Promise<void> {
     return;
   }
   lines.push(
-    `taps: the browser's event timing, tap to the next frame presented (wall clock, inflated by a loaded machine), and the main thread's work for the tap (thread time, not inflated); medians (worst)`,
+    `taps: the browser's event timing, tap to the next frame presented (wall clock, inflated by a loaded machine) [split into input delay, handlers and drawing to the frame], and the main thread's work for the tap (thread time, not inflated); medians (worst)`,
     `  floor, a blank page's button whose label changes (${floor.length} taps): ${tapLine(floor)}`,
     ...SURVEY.map((step, i) => `  ${step.name}: ${tapLine(taps[i])}`),
     `  slowest survey tap by event timing: ${fmtEvent(Math.max(...taps.map((t) => median(t.map((x) => x.event)))))}, by work: ${fmt(Math.max(...taps.map((t) => median(t.map((x) => x.work)))))}`,

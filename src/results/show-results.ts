@@ -7,6 +7,7 @@ import { prepare_dis_cam_ic_cam_specifications } from "../recommend/requirements
 import { recommend } from "../recommend/router";
 import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
+import { drawAhead } from "../shell/draw-ahead";
 import type { PageContext } from "../shell/page-context";
 import { windowWidth } from "../shell/screen-class";
 import type { SurveyState } from "../shell/state";
@@ -101,11 +102,20 @@ export function prepareResultWhenIdle(page: PageContext): void {
   pendingPreparations.get(page)?.();
   pendingPreparations.delete(page);
   if (!onLastQuestionPage(page.state)) return;
+  // Two idle moments: the cards are made first, the results page drawn ahead in the next.
+  whenIdle(page, () => {
+    prepareResult(page);
+    whenIdle(page, () => drawAhead(page.doc, "PagePerformance"));
+  });
+}
+
+/** Runs `work` once the page is idle, unless the next operation comes first. */
+function whenIdle(page: PageContext, work: () => void): void {
   const { win } = page;
   const run = () => {
     pendingPreparations.delete(page);
     try {
-      prepareResult(page);
+      work();
     } catch (error) {
       console.error("Preparing the result failed", error);
     }

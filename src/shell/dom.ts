@@ -1,6 +1,8 @@
 // Small DOM helpers shared by the operations that show and hide screens, panes and buttons.
 // Visibility is set by inline style, so it survives anything that keeps the markup.
 
+import { isHeldAhead } from "./draw-ahead";
+
 /** The first element of that id in page order. */
 export function byId(doc: Document, id: string): HTMLElement | null {
   return doc.getElementById(id);
@@ -72,6 +74,7 @@ export function setText(doc: Document, id: string, text: string): void {
 
 /** Whether the element is displayed by its own inline style or the style sheets. */
 export function isElementShown(el: HTMLElement): boolean {
+  if (isHeldAhead(el)) return false;
   const view = el.ownerDocument.defaultView;
   const display = el.style.display || (view ? view.getComputedStyle(el).display : "");
   return display !== "none";

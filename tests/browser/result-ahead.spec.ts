@@ -67,3 +67,28 @@ for (const [first, last] of [
     expect(await cardTexts(page)).toEqual(expected);
   });
 }
+
+test("the results page made ahead stays out of sight, reach and the screen reader's tree until the tap", async ({
+  page,
+}) => {
+  await toLastPage(page);
+  await tap(page, "OptProjeGurultu=1");
+  const results = page.locator("#PagePerformance");
+  // Made and drawn ahead in the idle moments after the answer.
+  await expect(results).toHaveAttribute("data-ahead", "held");
+  await expect(page.locator("#Product0")).toBeAttached();
+  await expect(results).toBeHidden();
+  await expect(page.locator("#PerformanceContent > [id^=Product]").first()).toBeHidden();
+  const heading = (await page.locator("#Product0 .TblPerfHeader").first().textContent())?.trim() ?? "";
+  expect(heading).not.toEqual("");
+  const tree = await page.locator("body").ariaSnapshot();
+  expect(tree).toContain("HAYIR");
+  expect(tree).not.toContain(heading);
+  // The page's own answers, under the place the held page lies, still take taps.
+  await tap(page, "OptProjeGurultu=2");
+  await expect(page.locator('input[name="OptProjeGurultu"][value="2"]')).toBeChecked();
+  await forward(page);
+  await expect(results).toBeVisible();
+  await expect(page.locator("#Product0")).toBeVisible();
+  await expect(page.locator("#PagePerformanceExp")).toBeAttached();
+});

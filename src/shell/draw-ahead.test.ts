@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { beforeEach, expect, test } from "vitest";
+import { hide, isShown, show } from "./dom";
+import { AHEAD_ATTRIBUTE, HELD_SELECTOR, isHeldAhead } from "./draw-ahead";
+
+const BASE_CSS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../pages/css/base.css"), "utf8");
+
+beforeEach(() => {
+  document.head.innerHTML = `<style>${BASE_CSS}</style>`;
+  document.body.innerHTML = `<div id="Page02"><p>soru</p></div><table><tr id="Row" style="display:none"><td>x</td></tr></table>`;
+});
+
+test("the style sheet holds a screen by the same selector", () => {
+  const rules = Array.from(document.styleSheets[0].cssRules) as CSSStyleRule[];
+  const bare = (selector: string) => selector.replace(/\s+/g, "");
+  const held = (value: string) =>
+    rules.some((r) => bare(r.selectorText ?? "") === bare(HELD_SELECTOR.replace("[data-ahead]", value)));
+  expect(held("[data-ahead]")).toBe(true);
+  expect(held('[data-ahead="held"]')).toBe(true);
+});
+
+test.each([
+  // element, attribute, what the page did to it, held?, shown?
+  ["Page02", null, "nothing", false, false],
+  ["Page02", "held", "nothing", true, false],
+  ["Page02", "held", "show", false, true],
+  ["Page02", "held", "show then hide", true, false],
+  ["Row", "held", "nothing", true, false],
+  ["Row", "held", "show", false, true],
+  ["Row", null, "show", false, true],
+] as const)("%s, drawn ahead %s, after %s: held %s, shown %s", (id, ahead, done, held, shown) => {
+  const el = document.getElementById(id) as HTMLElement;
+  if (ahead) el.setAttribute(AHEAD_ATTRIBUTE, ahead);
+  if (done !== "nothing") show(document, id);
+  if (done === "show then hide") hide(document, id);
+  expect(isHeldAhead(el)).toBe(held);
+  expect(isShown(document, id)).toBe(shown);
+});
