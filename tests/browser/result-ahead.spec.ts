@@ -19,11 +19,14 @@ async function toLastPage(page: Page): Promise<void> {
   await expect(page.locator("#Page07")).toBeVisible();
 }
 
-/** Every card's text, in order, once all cards are in. */
+/**
+ * Every card's text, in order, once all cards are in: their whole text, tabs not shown included,
+ * which does not hang on whether a card below the first screen has been drawn yet.
+ */
 async function cardTexts(page: Page): Promise<string[]> {
   await expect(page.locator("#PagePerformance")).toBeVisible();
-  await expect(page.locator("#PagePerformanceExp")).toBeAttached();
-  return page.locator("#PerformanceContent > [id^=Product]").allInnerTexts();
+  await expect(page.locator("#PagePerformanceExp")).toBeVisible();
+  return page.locator("#PerformanceContent > [id^=Product]").allTextContents();
 }
 
 async function resultOf(page: Page, noise: string): Promise<string[]> {
