@@ -8,6 +8,7 @@ import { recommend } from "../recommend/router";
 import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import { drawAhead } from "../shell/draw-ahead";
+import { runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import { windowWidth } from "../shell/screen-class";
 import type { SurveyState } from "../shell/state";
@@ -111,22 +112,15 @@ export function prepareResultWhenIdle(page: PageContext): void {
 
 /** Runs `work` once the page is idle, unless the next operation comes first. */
 function whenIdle(page: PageContext, work: () => void): void {
-  const { win } = page;
-  const run = () => {
+  const cancel = runWhenIdle(page.win, () => {
     pendingPreparations.delete(page);
     try {
       work();
     } catch (error) {
       console.error("Preparing the result failed", error);
     }
-  };
-  if (typeof win.requestIdleCallback === "function") {
-    const handle = win.requestIdleCallback(run, { timeout: 1000 });
-    pendingPreparations.set(page, () => win.cancelIdleCallback(handle));
-  } else {
-    const handle = win.setTimeout(run, 100);
-    pendingPreparations.set(page, () => win.clearTimeout(handle));
-  }
+  });
+  pendingPreparations.set(page, cancel);
 }
 
 /** The recommendation prepared for the state as it is now and the catalogue in force, if any. */
