@@ -83,21 +83,28 @@ function buildResults(
 
 /**
  * Makes the results page of `units` ahead, while the page is idle and the results page hidden:
- * cards, records and disclaimer, parsed into the results container, the part below the first
- * screen kept from drawing. The tap that shows these units then only shows them.
+ * cards, records and disclaimer. Returns the step for the next idle moment, which parses them
+ * into the results container, the part below the first screen kept from drawing; the tap that
+ * shows these units then only shows them.
  */
 export function prepareResultsPage(
   page: PageContext,
   units: readonly UnitRecord[],
   kind: CardKind,
   layout: CardLayoutProfile,
-): void {
+): (() => void) | undefined {
   const ready = prepared.get(units);
-  if (ready && ready.kind === kind && ready.layout === layout) return;
+  if (ready && ready.kind === kind && ready.layout === layout) return undefined;
+  const built = buildResults(page, units, kind, layout);
+  prepared.set(units, built);
+  return () => putInPlaceAhead(page, built);
+}
+
+/** Parses results made ahead into the hidden results container, the part below the first screen kept from drawing. */
+function putInPlaceAhead(page: PageContext, built: BuiltResults): void {
   const content = byId(page.doc, "PerformanceContent");
   if (!content || isShown(page.doc, "PagePerformance")) return;
-  const built = buildResults(page, units, kind, layout);
-  if (content.className !== layout.containerClass) content.className = layout.containerClass;
+  if (content.className !== built.layout.containerClass) content.className = built.layout.containerClass;
   // Cancels the part below of an earlier build that has not gone in yet.
   latestBuild.set(content, built);
   content.innerHTML = built.first;
@@ -109,7 +116,6 @@ export function prepareResultsPage(
     return entry;
   });
   inPlace.set(content, { built, below });
-  prepared.set(units, built);
 }
 
 function takePrepared(

@@ -58,6 +58,9 @@ function recommendationKey(state: SurveyState): string {
   return JSON.stringify([state.position.curr_flow, state.answers, state.flags]);
 }
 
+/** How long after an operation its result starts to be made ahead: clear of the frame it shows. */
+const AFTER_OPERATION_MS = 100;
+
 const RESULT_FLOWS = [FLOW_CEPHE, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_BAS_USTU_CI];
 
 /** Whether the last question page of a flow with a result is on screen. */
@@ -68,10 +71,10 @@ function onLastQuestionPage(state: SurveyState): boolean {
 
 /**
  * Makes the result of the current answers ahead, on a copy of the state: the recommendation and
- * the cards of its results page in the page's card layout, put in the hidden results page.
- * Nothing on screen or in the state changes.
+ * the cards of its results page in the page's card layout. Nothing on screen or in the state
+ * changes. Returns the step that puts the cards in the hidden results page.
  */
-function prepareResult(page: PageContext): void {
+function prepareResult(page: PageContext): (() => void) | undefined {
   const { state } = page;
   const shadow: SurveyState = {
     ...state,
@@ -80,7 +83,7 @@ function prepareResult(page: PageContext): void {
     position: { ...state.position },
   };
   const update = recommend(shadow, page.catalogue);
-  if (!update) return;
+  if (!update) return undefined;
   preparedRecommendations.set(page, {
     key: recommendationKey(shadow),
     groups: page.catalogue.groups,
@@ -88,11 +91,10 @@ function prepareResult(page: PageContext): void {
   });
   const flow = state.position.curr_flow;
   const layout = page.results.cards[getCardLayout(page)];
-  if (flow === FLOW_BAS_USTU_SACAK_KANOPI) prepareResultsPage(page, update.prod_recs, "canopy", layout);
-  else {
-    const shown = chooseShownList({ ...state.results, ...update });
-    prepareResultsPage(page, shown, flow === FLOW_CEPHE ? "facade" : "skylight", layout);
-  }
+  if (flow === FLOW_BAS_USTU_SACAK_KANOPI)
+    return prepareResultsPage(page, update.prod_recs, "canopy", layout);
+  const shown = chooseShownList({ ...state.results, ...update });
+  return prepareResultsPage(page, shown, flow === FLOW_CEPHE ? "facade" : "skylight", layout);
 }
 
 /**
@@ -103,11 +105,21 @@ export function prepareResultWhenIdle(page: PageContext): void {
   pendingPreparations.get(page)?.();
   pendingPreparations.delete(page);
   if (!onLastQuestionPage(page.state)) return;
-  // Two idle moments: the cards are made first, the results page drawn ahead in the next.
-  whenIdle(page, () => {
-    prepareResult(page);
-    whenIdle(page, () => drawAhead(page.doc, "PagePerformance"));
-  });
+  // Clear of the frame the operation shows; then one idle moment each for the cards, their
+  // parse into the results page and its layout, so no step holds up a tap for long.
+  const handle = page.win.setTimeout(
+    () =>
+      whenIdle(page, () => {
+        const putInPlace = prepareResult(page);
+        if (!putInPlace) return;
+        whenIdle(page, () => {
+          putInPlace();
+          whenIdle(page, () => drawAhead(page.doc, "PagePerformance"));
+        });
+      }),
+    AFTER_OPERATION_MS,
+  );
+  pendingPreparations.set(page, () => page.win.clearTimeout(handle));
 }
 
 /** Runs `work` once the page is idle, unless the next operation comes first. */
