@@ -2,7 +2,7 @@
 // The result cards of the two tablet pages in their narrow and wide layouts, built through the
 // tablet builders into a mounted results page.
 
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import type { UnitField, UnitRecord } from "../catalogue/record";
 import { TEXT } from "../pages/texts";
 import {

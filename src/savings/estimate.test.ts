@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
-import { PROVINCES } from "../pages/phone/provinces";
+import { PROVINCES } from "../pages/provinces";
 import * as C from "../shell/constants";
 import type { SurveyAnswers } from "../shell/state";
 import { parseSavingsData } from "./data-file";

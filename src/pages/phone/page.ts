@@ -1,12 +1,13 @@
 // The body of the phone page: the frame around every screen, popup and layer, in page order.
 
+import { contactAndReportDialogs, progressLayer, shadowLayer, termWindow } from "../dialogs";
 import { footer, phoneHeader, phoneSplash } from "../frame";
 import { html, type Markup } from "../html";
 import { type QuestionPages, questionPagesInOrder } from "../question-pages";
-import { contactAndReportDialogs, progressLayer, resultsPage, shadowLayer, termWindow } from "./dialogs";
+import { savingsQuestionPages } from "../savings";
 import { facadePages } from "./facade";
 import { overheadPages } from "./overhead";
-import { savingsQuestionPages, savingsResultPage } from "./savings";
+import { resultsPage, savingsResultPage } from "./screens";
 import { welcomePage } from "./welcome";
 
 const PHONE_QUESTION_PAGES: QuestionPages = { welcome: welcomePage, ...facadePages, ...overheadPages };

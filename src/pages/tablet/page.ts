@@ -2,11 +2,11 @@
 // splash after the savings pages, and the style sheets show one screen at a time.
 
 import { control, picture } from "../controls";
+import { contactAndReportDialogs, progressLayer, shadowLayer, termWindow } from "../dialogs";
 import { footer } from "../frame";
 import { html, type Markup } from "../html";
-import { contactAndReportDialogs, progressLayer, shadowLayer, termWindow } from "../phone/dialogs";
-import { savingsQuestionPages } from "../phone/savings";
 import { type QuestionPages, questionPagesInOrder } from "../question-pages";
+import { savingsQuestionPages } from "../savings";
 import { NAMES, TEXT } from "../texts";
 import { tabletFacadePages } from "./facade";
 import { tabletOverheadPages } from "./overhead";

@@ -2,7 +2,7 @@
 
 import { call, picture } from "../controls";
 import { html, type Markup } from "../html";
-import { savingsFigures, savingsNote, savingsResultHead } from "../phone/savings";
+import { savingsFigures, savingsNote, savingsResultHead } from "../savings";
 import { TEXT } from "../texts";
 
 /** `PagePerformance`: the title in `PPTContent`, no grey bar above the cards. */

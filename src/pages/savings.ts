@@ -1,12 +1,6 @@
-// The savings survey's three question pages and the savings result page.
+// The savings survey's three question pages, and the parts of the savings result page both lines show.
 
-import {
-  AREA_TABLES,
-  type AreaTable,
-  areaBands,
-  areaRadioValue,
-  RATIO_OPTIONS,
-} from "../../savings/questions";
+import { AREA_TABLES, type AreaTable, areaBands, areaRadioValue, RATIO_OPTIONS } from "../savings/questions";
 import {
   call,
   LAYOUT_TABLE,
@@ -17,10 +11,10 @@ import {
   radioGroup,
   radioId,
   radioInput,
-} from "../controls";
-import { html, lines, type Markup } from "../html";
-import { NAMES, TEXT } from "../texts";
+} from "./controls";
+import { html, lines, type Markup } from "./html";
 import { PROVINCES } from "./provinces";
+import { NAMES, TEXT } from "./texts";
 
 function provincePage(): Markup {
   const entries = PROVINCES.map(([name, code]) => html`<option value="${code}">${name}</option>`);
@@ -144,18 +138,5 @@ export function savingsNote(): Markup {
   return html`<div id="SavingsMsg"><p>${TEXT.savingsNote1}</p><p>${TEXT.savingsNote2}</p></div>`;
 }
 
-/** `PageSavings`, the yearly savings of the unit under estimate. */
-export function savingsResultPage(): Markup {
-  return html`<div id="PageSavings" role="main" tabindex="0" aria-labelledby="YillikTasarrufText">
-${savingsResultHead()}
-<div id="SavingsInfo">
-<div id="SavingsTitle" role="heading" aria-level="2">${TEXT.savingsTotal}</div>
-${savingsFigures()}
-</div>
-${savingsNote()}
-</div>`;
-}
-
-/** The savings screens in their page order. */
 /** The savings survey's three question pages in page order. */
 export const savingsQuestionPages = (): Markup => lines(provincePage(), areaPage(), ratioPage());

@@ -1,24 +1,11 @@
-// The results frame, the legend of abbreviations, the e-mail dialog with its consents, the two
-// legal texts, the contact form and the sending, thank-you and error layers.
+// The dialogs and layers both lines show: the legend of abbreviations, the e-mail dialog with its
+// consents, the two legal texts, the contact form and the sending, thank-you and error layers.
 
-import { call, control, LAYOUT_TABLE, picture } from "../controls";
-import { html, img, lines, type Markup } from "../html";
-import { personalDataNotice } from "../legal/personal-data";
-import { termsOfUse } from "../legal/terms";
-import { NAMES, TERMS, TEXT } from "../texts";
-
-/** `PagePerformance`, the frame the result cards fill. */
-export function resultsPage(): Markup {
-  const openMail = call("showEmailPopup");
-  // The results scroll inside the frame, so the frame takes the focus for the keyboard's scrolling.
-  return html`<div id="PagePerformance" role="main" tabindex="0" aria-labelledby="PagePerformanceTitle1">
-<div id="PagePerformanceTitle1" role="heading" aria-level="1">${TEXT.performanceTitle}</div>
-<div id="PagePerformanceHL1">${picture("hl_perf_header")}</div>
-<div id="PagePerformanceDesc1"><span class="MailControl"${control()}>${picture("btn_mail", { id: "MailIcon", onclick: openMail })}<span id="MailDescText" onclick="${openMail}">${TEXT.sendPdf}</span></span>${picture("btn_info", { id: "InfoIcon", name: NAMES.legend, onclick: call("showTermWindow") })}</div>
-<div class="PagePerformanceGreySeparator1"></div>
-<div id="PerformanceContent"></div>
-</div>`;
-}
+import { call, control, LAYOUT_TABLE, picture } from "./controls";
+import { html, img, lines, type Markup } from "./html";
+import { personalDataNotice } from "./legal/personal-data";
+import { termsOfUse } from "./legal/terms";
+import { NAMES, TERMS, TEXT } from "./texts";
 
 /** `TermWindow`, the legend of the abbreviations the result cards use. */
 export function termWindow(): Markup {
