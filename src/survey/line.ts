@@ -68,6 +68,8 @@ export interface ToggleOperations {
   /** The first progress bar of the flow the welcome page has just started, alone. */
   showWelcomeBar: PageOperation;
   hideWelcomeBars: PageOperation;
+  /** One progress bar, by its id; the forward rule and the back steps name the bar they show. */
+  showProgressBar: (page: PageContext, bar: string) => void;
   show_dekorasyon_msg: PageOperation;
   hide_dekorasyon_msg: PageOperation;
   show_messages_for_div_q2: PageOperation;
@@ -89,6 +91,11 @@ export interface ToggleOperations {
   clearAllSogutmaVals: PageOperation;
   uncheckAllOptRangeSqms: PageOperation;
 }
+
+/** The toggles that take the page alone: the ones a question table can name. */
+export type PageToggleName = {
+  [K in keyof ToggleOperations]: ToggleOperations[K] extends PageOperation ? K : never;
+}[keyof ToggleOperations];
 
 /** The follow-up panes a line opens in place under an answer. */
 export interface PaneOperations {

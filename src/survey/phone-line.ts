@@ -41,7 +41,7 @@ import {
 } from "./messages";
 import { facadeBack, facadeForward } from "./paging/facade";
 import { canopyBack, canopyForward, skylightBack, skylightForward } from "./paging/overhead";
-import { hideWelcomeBars, showPageCounters, showWelcomeBar } from "./paging/page-info";
+import { hideWelcomeBars, showPageCounters, showProgressBar, showWelcomeBar } from "./paging/page-info";
 import {
   show_bas_ustu_det,
   show_cam_turu_det_bas_ustu,
@@ -71,6 +71,7 @@ export const phoneLine: SurveyLine = {
     hide_page_info,
     showWelcomeBar,
     hideWelcomeBars,
+    showProgressBar,
     show_dekorasyon_msg,
     hide_dekorasyon_msg,
     show_messages_for_div_q2,

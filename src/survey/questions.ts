@@ -8,7 +8,7 @@ import { html, type Markup } from "../pages/html";
 import { TEXT } from "../pages/texts";
 import * as C from "../shell/constants";
 import type { FlagName, SearchFlags, SurveyAnswers } from "../shell/state";
-import type { LineFlagName, PaneOperations, ToggleOperations } from "./line";
+import type { LineFlagName, PageToggleName, PaneOperations } from "./line";
 
 /** The flags an answer writes: the ones it chooses to 1, the rest of their family to 0. */
 export type FlagWrites = Readonly<Partial<Record<FlagName, 0 | 1>>>;
@@ -45,7 +45,7 @@ export interface Question {
   /** The line's resetters that clear a flag family before an option's flags are written. */
   resetters: readonly LineFlagName[];
   /** What an option without a pane of its own closes: the panes its siblings open. */
-  closesPanes?: keyof ToggleOperations;
+  closesPanes?: PageToggleName;
   /** The options, in the phone page's screen order. */
   options: readonly QuestionOption[];
 }
@@ -58,7 +58,7 @@ type Entry = readonly [label: string | Markup, sel: string, flags: FlagName | Fl
 
 interface QuestionParts {
   resetters?: readonly LineFlagName[];
-  closesPanes?: keyof ToggleOperations;
+  closesPanes?: PageToggleName;
   /** The radio values of the tablet pages, by phone value order, where they differ. */
   tabletValues?: readonly string[];
 }

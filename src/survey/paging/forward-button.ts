@@ -1,6 +1,6 @@
 // Shows the forward-button rule's decision for the page just entered.
 
-import { byId, checkedValue, show } from "../../shell/dom";
+import { byId, checkedValue } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
 import { decideForward, type ScreenTicks } from "./forward-rule";
@@ -20,7 +20,7 @@ export function readScreenTicks(doc: Document): ScreenTicks {
 export function handle_enable_disable_next(page: PageContext, line: SurveyLine): void {
   const decision = decideForward(page.state.position, readScreenTicks(page.doc));
   const toggles = line.toggles;
-  if (decision.bar) show(page.doc, decision.bar);
+  if (decision.bar) toggles.showProgressBar(page, decision.bar);
   if (decision.offerBack) toggles.show_enabled_back(page);
   switch (decision.forward) {
     case "enabled":

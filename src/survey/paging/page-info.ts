@@ -36,7 +36,12 @@ export function show_page_info(page: PageContext, line: SurveyLine): void {
   const { curr_flow, curr_page_num } = page.state.position;
   line.toggles.showPageCounters(page);
   const bar = progressBarId(curr_flow, curr_page_num);
-  if (bar) show(page.doc, bar);
+  if (bar) line.toggles.showProgressBar(page, bar);
+}
+
+/** Shows one progress bar. */
+export function showProgressBar(page: PageContext, bar: string): void {
+  show(page.doc, bar);
 }
 
 /** The flows the welcome page starts; their bars of one page number stand in one place. */

@@ -11,7 +11,7 @@ export function show_giris_cephe_det(page: PageContext, line: SurveyLine): void 
   const toggles = line.toggles;
   hide(page.doc, "Page02", "Basustu", "Dekorasyon", "WPHL01", "WPHL02");
   show(page.doc, "Page01", "CepheDetail");
-  show(page.doc, `ProgressBar${position.curr_page_num}`);
+  toggles.showProgressBar(page, `ProgressBar${position.curr_page_num}`);
   toggles.show_enabled_forward(page);
   toggles.show_enabled_back(page);
   position.giris_cephe_det_shown = 1;
@@ -34,7 +34,7 @@ export function show_giris_bas_ustu_det(page: PageContext, line: SurveyLine): vo
   show(page.doc, "Page01", "WelcomePage", "BasustuDetail");
   // The canopy bar of the current page: on the skylight's way back that is the canopy page's own
   // bar, inside its hidden page; the step's counter update shows the skylight bar of page 1.
-  show(page.doc, `ProgressBarSK${page.state.position.curr_page_num}`);
+  toggles.showProgressBar(page, `ProgressBarSK${page.state.position.curr_page_num}`);
   toggles.show_enabled_forward(page);
   toggles.hide_all_backs(page);
 }
