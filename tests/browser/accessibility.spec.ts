@@ -128,8 +128,8 @@ test("the overhead pages, their results, legend and a reference", async ({ page 
   await forward(page);
   await scanResults(page, "canopy", findings);
 
-  await page.goto(PHONE);
-  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  // The welcome page fades in; a scan taken during the fade measures half-transparent text.
+  await openPhone(page);
   await answer(page, "Page01", "Baş üstü", "Çatı Işıklığı");
   await scan(page, "welcome: skylight advice", findings);
   await forward(page);
