@@ -145,7 +145,7 @@ const TABLET: SizeTable = {
     "logo-h":             [40,       52],
     icon:                 [40,       52],
     "footer-icon":        [52,       68],
-    "header-picture":     [107,      141],
+    "qheader-img":        [107,      141],
     "message-icon":       [40,       48],
     radio:                [26,       32],
     "yes-no":             [40,       52],
@@ -169,15 +169,15 @@ const TABLET: SizeTable = {
     "sav-info-bg":        { picture: "sav_info_bg.png" },
   },
   // A window shorter than the class (a tablet held sideways): the band fits between header and
-  // footer, and the question header gives up the height the body keeps.
+  // footer (--fill-h, tablet.css), and the question header gives up the height the body keeps.
   after: (column) => `@media (max-height: ${Number(TABLET.sizes["shadow-h"][column]) - 1}px) {
   :root {
-    --band-h: max(360px, calc(100vh - var(--header-h) - var(--footer-h) - 2 * var(--rule-h)));
+    --band-h: max(360px, var(--fill-h));
     --qbody-h: calc(var(--band-h) - var(--short-header-h));
     --savings-h: var(--band-h);
     --acilis-h: var(--band-h);
     --acilis-top: 40px;
-    --header-picture: 64px;
+    --qheader-img: 64px;
   }
 }
 `,
