@@ -2,6 +2,7 @@
 // answers. The phone and the tablet pages each carry their own line; the variant hands its line
 // to the answer processor and the steps once, and nothing in them reaches past it.
 
+import type { KeysOfType } from "../shell/keys";
 import type { PageContext } from "../shell/page-context";
 import type { SearchFlags } from "../shell/state";
 
@@ -93,9 +94,7 @@ export interface ToggleOperations {
 }
 
 /** The toggles that take the page alone: the ones a question table can name. */
-export type PageToggleName = {
-  [K in keyof ToggleOperations]: ToggleOperations[K] extends PageOperation ? K : never;
-}[keyof ToggleOperations];
+export type PageToggleName = KeysOfType<ToggleOperations, PageOperation>;
 
 /** The follow-up panes a line opens in place under an answer. */
 export interface PaneOperations {

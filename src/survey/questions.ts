@@ -7,6 +7,7 @@
 import { html, type Markup } from "../pages/html";
 import { TEXT } from "../pages/texts";
 import * as C from "../shell/constants";
+import type { KeysOfType } from "../shell/keys";
 import type { FlagName, SearchFlags, SurveyAnswers } from "../shell/state";
 import type { LineFlagName, PageToggleName, PaneOperations } from "./line";
 
@@ -33,9 +34,7 @@ export interface QuestionOption {
 }
 
 /** An answer field that records a selection identifier. */
-export type AnswerField = {
-  [K in keyof SurveyAnswers]: SurveyAnswers[K] extends string ? K : never;
-}[keyof SurveyAnswers];
+export type AnswerField = KeysOfType<SurveyAnswers, string>;
 
 export interface Question {
   /** The radio group's name. */
