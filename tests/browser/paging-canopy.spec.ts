@@ -4,7 +4,6 @@ import {
   expectResultsPage,
   expectScreen,
   forward,
-  forwardTo,
   openPhone,
   tap,
   visibleBars,
@@ -24,7 +23,8 @@ test("canopy survey: forward to the results and back to the welcome page", async
     back: false,
   });
 
-  await forwardTo(page, {
+  await forward(page);
+  await expectScreen(page, {
     block: "Page02Basustu",
     counter: "2 / 2",
     bar: "ProgressBarSK2",
@@ -41,7 +41,8 @@ test("canopy survey: forward to the results and back to the welcome page", async
   await tap(page, "OptCamTuruBUSK=1");
   await expectScreen(page, { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true });
   await back(page);
-  await forwardTo(page, { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true });
+  await forward(page);
+  await expectScreen(page, { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true });
   await tap(page, "OptCamTuruBUSK=2");
   await expectScreen(page, { block: "Page02Basustu", counter: "2 / 2", forward: "enabled", back: true });
 

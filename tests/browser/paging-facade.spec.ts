@@ -2,11 +2,9 @@ import { expect, test } from "@playwright/test";
 import { TEXT } from "../../src/pages/texts";
 import {
   back,
-  backTo,
   expectResultsPage,
   expectScreen,
   forward,
-  forwardTo,
   openPhone,
   tap,
   visibleBars,
@@ -38,7 +36,8 @@ test("facade survey for an airport: forward to the results and back to the welco
     back: true,
   });
 
-  await forwardTo(page, {
+  await forward(page);
+  await expectScreen(page, {
     block: "Page02",
     counter: "2 / 7",
     bar: "ProgressBar2",
@@ -48,7 +47,8 @@ test("facade survey for an airport: forward to the results and back to the welco
   await tap(page, "OptBinaYuksekligi=1");
   await expect(message("Msg1DivQ2")).toBeVisible();
 
-  await forwardTo(page, {
+  await forward(page);
+  await expectScreen(page, {
     block: "Page03",
     counter: "3 / 7",
     bar: "ProgressBar3",
@@ -60,7 +60,8 @@ test("facade survey for an airport: forward to the results and back to the welco
   await expectScreen(page, { block: "Page03", counter: "3 / 7", forward: "disabled", back: true });
   await tap(page, "OptDogramaTipiKlasikDetay=1");
 
-  await forwardTo(page, {
+  await forward(page);
+  await expectScreen(page, {
     block: "Page04",
     counter: "4 / 7",
     bar: "ProgressBar4",
@@ -77,7 +78,8 @@ test("facade survey for an airport: forward to the results and back to the welco
   await expect(message("Msg1DivQ4")).toBeHidden();
 
   // Page 5: the airport advice on arrival; with neutral glass and solar control the wish view follows.
-  await forwardTo(page, {
+  await forward(page);
+  await expectScreen(page, {
     block: "Page05",
     counter: "5 / 7",
     bar: "ProgressBar5",
@@ -95,7 +97,8 @@ test("facade survey for an airport: forward to the results and back to the welco
   await tap(page, "q5O1O1=1");
   await tap(page, "q5O1O2=1");
 
-  await forwardTo(page, {
+  await forward(page);
+  await expectScreen(page, {
     block: "Page06",
     counter: "6 / 7",
     bar: "ProgressBar6",
@@ -106,7 +109,8 @@ test("facade survey for an airport: forward to the results and back to the welco
   await expect(message("Msg1DivQ6")).toContainText(TEXT.msgGuvenlik);
   await tap(page, "OptProjeGuvenlik=2");
 
-  await forwardTo(page, {
+  await forward(page);
+  await expectScreen(page, {
     block: "Page07",
     counter: "7 / 7",
     bar: "ProgressBar7",
@@ -133,7 +137,8 @@ test("facade survey for an airport: forward to the results and back to the welco
     await page.evaluate(() => [document.documentElement.style.overflowY, document.body.style.overflowY]),
   ).toEqual(["hidden", "hidden"]);
 
-  await backTo(page, {
+  await back(page);
+  await expectScreen(page, {
     block: "Page06",
     counter: "6 / 7",
     bar: "ProgressBar6",
@@ -165,7 +170,8 @@ test("facade survey for an airport: forward to the results and back to the welco
     ticked: ["OptProjeSogutma=1"],
   });
 
-  await backTo(page, {
+  await back(page);
+  await expectScreen(page, {
     block: "Page04",
     counter: "4 / 7",
     bar: "ProgressBar4",
@@ -186,13 +192,16 @@ test("facade survey for an airport: forward to the results and back to the welco
     back: true,
     ticked: ["OptCamTuruRef=3"],
   });
-  await forwardTo(page, { block: "Page05", counter: "5 / 7", forward: "enabled", back: true });
+  await forward(page);
+  await expectScreen(page, { block: "Page05", counter: "5 / 7", forward: "enabled", back: true });
   await expect(page.locator("#Q5")).toBeVisible();
-  await forwardTo(page, { block: "Page06", counter: "6 / 7", forward: "enabled", back: true });
+  await forward(page);
+  await expectScreen(page, { block: "Page06", counter: "6 / 7", forward: "enabled", back: true });
   await back(page);
   await expect(page.locator("#Q5")).toBeVisible();
   await expect(page.locator("#Q5O1Detail")).toBeHidden();
-  await backTo(page, {
+  await back(page);
+  await expectScreen(page, {
     block: "Page04",
     counter: "4 / 7",
     bar: "ProgressBar4",
@@ -204,7 +213,8 @@ test("facade survey for an airport: forward to the results and back to the welco
   await expect(page.locator("#F1Q4RenkliDetail")).toBeHidden();
   await expect(message("Msg1DivQ4")).toBeVisible();
 
-  await backTo(page, {
+  await back(page);
+  await expectScreen(page, {
     block: "Page03",
     counter: "3 / 7",
     bar: "ProgressBar3",
@@ -215,7 +225,8 @@ test("facade survey for an airport: forward to the results and back to the welco
   await expect(page.locator("#KlasikDogramaDetail")).toBeVisible();
   await expect(page.locator("#Q3O2")).toBeHidden();
 
-  await backTo(page, {
+  await back(page);
+  await expectScreen(page, {
     block: "Page02",
     counter: "2 / 7",
     bar: "ProgressBar2",
@@ -262,5 +273,6 @@ test("facade survey for an airport: forward to the results and back to the welco
     back: true,
     ticked: ["OptCephe=9"],
   });
-  await forwardTo(page, { block: "Page02", counter: "2 / 7", forward: "enabled", back: true });
+  await forward(page);
+  await expectScreen(page, { block: "Page02", counter: "2 / 7", forward: "enabled", back: true });
 });

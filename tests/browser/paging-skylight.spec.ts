@@ -1,11 +1,9 @@
 import { expect, test } from "@playwright/test";
 import {
   back,
-  backTo,
   expectResultsPage,
   expectScreen,
   forward,
-  forwardTo,
   openPhone,
   tap,
   visibleBars,
@@ -24,7 +22,8 @@ test("skylight survey: forward to the results and back to the welcome page", asy
     back: false,
   });
 
-  await forwardTo(page, {
+  await forward(page);
+  await expectScreen(page, {
     block: "Page02BasustuCI",
     counter: "2 / 3",
     bar: "ProgressBarCI2",
@@ -36,8 +35,10 @@ test("skylight survey: forward to the results and back to the welcome page", asy
   await expectScreen(page, { block: "Page02BasustuCI", counter: "2 / 3", forward: "disabled", back: true });
 
   // Tinted glass without a colour is not an answer, also when the page is entered again.
-  await backTo(page, { block: "Page01", counter: "1 / 3", forward: "enabled", back: false });
-  await forwardTo(page, {
+  await back(page);
+  await expectScreen(page, { block: "Page01", counter: "1 / 3", forward: "enabled", back: false });
+  await forward(page);
+  await expectScreen(page, {
     block: "Page02BasustuCI",
     counter: "2 / 3",
     forward: "disabled",
@@ -47,7 +48,8 @@ test("skylight survey: forward to the results and back to the welcome page", asy
   await expect(page.locator("#F3Q2RenkliDetailCI")).toBeVisible();
   await tap(page, "OptCamTuruRenkliBasustuCI=3");
 
-  await forwardTo(page, {
+  await forward(page);
+  await expectScreen(page, {
     block: "Page03BasustuCI",
     counter: "3 / 3",
     bar: "ProgressBarCI3",
@@ -71,7 +73,8 @@ test("skylight survey: forward to the results and back to the welcome page", asy
   });
 
   // Back to the glass page with its type, colour and pane restored.
-  await backTo(page, {
+  await back(page);
+  await expectScreen(page, {
     block: "Page02BasustuCI",
     counter: "2 / 3",
     bar: "ProgressBarCI2",

@@ -1,4 +1,4 @@
-// Taps and checks shared by the survey walks on the phone and the tablet pages.
+// Taps and checks shared by the paging walks on the phone page.
 
 import { expect, type Page } from "@playwright/test";
 
@@ -69,26 +69,6 @@ export async function expectScreen(page: Page, s: Screen): Promise<void> {
   for (const option of s.ticked ?? []) {
     const [group, value] = option.split("=");
     await expect(page.locator(`input[type=radio][name="${group}"][value="${value}"]`).first()).toBeChecked();
-  }
-}
-
-/** Taps forward, then checks the screen it leads to. */
-export async function forwardTo(page: Page, s: Screen): Promise<void> {
-  await forward(page);
-  await expectScreen(page, s);
-}
-
-/** Taps back, then checks the screen it leads to. */
-export async function backTo(page: Page, s: Screen): Promise<void> {
-  await back(page);
-  await expectScreen(page, s);
-}
-
-/** Answers page after page: taps a page's options ("Group=value", one or several), then forward. */
-export async function answerPages(page: Page, ...pages: (string | readonly string[])[]): Promise<void> {
-  for (const options of pages) {
-    for (const option of typeof options === "string" ? [options] : options) await tap(page, option);
-    await forward(page);
   }
 }
 

@@ -3,16 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { parseSavingsData } from "../../src/savings/data-file";
 import { formatFigure } from "../../src/savings/estimate";
 import type { Measure } from "../../src/savings/key";
-import {
-  back,
-  backTo,
-  expectResultsPage,
-  expectScreen,
-  forward,
-  forwardTo,
-  openPhone,
-  tap,
-} from "./paging.helpers";
+import { back, expectResultsPage, expectScreen, forward, openPhone, tap } from "./paging.helpers";
 
 const reading = parseSavingsData(readFileSync("src/savings/data/HesaplamaDatalari.txt", "utf8"));
 const TABLE = reading.ok ? reading.table : new Map<string, number>();
@@ -96,7 +87,9 @@ test("a facade card's savings estimate, back to the same cards, and a second est
     back: true,
   });
   await page.locator("#select_city_question_01").selectOption({ label: "Adana" });
-  await forwardTo(page, {
+  await forward(page);
+
+  await expectScreen(page, {
     block: "Page02SurveySavings",
     counter: "2 / 3",
     bar: "ProgressBarSS2",
@@ -120,7 +113,9 @@ test("a facade card's savings estimate, back to the same cards, and a second est
     forward: "enabled",
     back: true,
   });
-  await forwardTo(page, {
+  await forward(page);
+
+  await expectScreen(page, {
     block: "Page03SurveySavings",
     counter: "3 / 3",
     bar: "ProgressBarSS3",
@@ -137,14 +132,16 @@ test("a facade card's savings estimate, back to the same cards, and a second est
   await expect(page.locator("#Urun")).toHaveText("Brevane R-LM");
 
   // Back through the three pages, each with its answer as given.
-  await backTo(page, {
+  await back(page);
+  await expectScreen(page, {
     block: "Page03SurveySavings",
     counter: "3 / 3",
     forward: "enabled",
     back: true,
     ticked: ["OptWWRatio=20_40"],
   });
-  await backTo(page, {
+  await back(page);
+  await expectScreen(page, {
     block: "Page02SurveySavings",
     counter: "2 / 3",
     forward: "enabled",
@@ -152,7 +149,8 @@ test("a facade card's savings estimate, back to the same cards, and a second est
   });
   await expect(page.locator(".tblPage02SurveySavingsDetail:visible")).toHaveCount(1);
   await expect(page.locator("#tblSurveySavingsAVM input[value='0-5K']")).toBeChecked();
-  await backTo(page, {
+  await back(page);
+  await expectScreen(page, {
     block: "Page01SurveySavings",
     counter: "1 / 3",
     forward: "enabled",
@@ -214,7 +212,8 @@ test("the middle-glass row follows the unit, and a new building function asks fo
   for (let step = 0; step < 12 && !(await page.locator("#PagePerformance").isVisible()); step++)
     await forward(page);
   await savingsButton(page, 0).click();
-  await forwardTo(page, {
+  await forward(page);
+  await expectScreen(page, {
     block: "Page02SurveySavings",
     counter: "2 / 3",
     forward: "disabled",

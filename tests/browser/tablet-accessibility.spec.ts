@@ -3,7 +3,7 @@
 
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
-import { answerPages, back, forward, tap } from "./paging.helpers";
+import { back, forward, tap } from "./paging.helpers";
 import { openTablet, TABLET_SIZES } from "./tablet.helpers";
 
 test.setTimeout(240_000);
@@ -28,7 +28,10 @@ for (const size of [TABLET_SIZES[0], TABLET_SIZES[2]]) {
     await forward(page);
     await tap(page, "OptBinaYuksekligi=1");
     await scan("height with advice");
-    await answerPages(page, "OptBinaYuksekligi=2", "OptDogramaTipi=2", "OptCamTuru=1", "OptProjeSogutma=2");
+    for (const option of ["OptBinaYuksekligi=2", "OptDogramaTipi=2", "OptCamTuru=1", "OptProjeSogutma=2"]) {
+      await tap(page, option);
+      await forward(page);
+    }
     await scan("safety");
     await back(page);
     await scan("solar control");

@@ -1,14 +1,5 @@
 import { expect, test } from "@playwright/test";
-import {
-  answerPages,
-  back,
-  backTo,
-  expectResultsPage,
-  expectScreen,
-  forward,
-  forwardTo,
-  tap,
-} from "./paging.helpers";
+import { back, expectResultsPage, expectScreen, forward, tap } from "./paging.helpers";
 import {
   expectPicturesLoaded,
   openTablet,
@@ -58,17 +49,20 @@ for (const variant of TABLET_VARIANTS) {
       });
       await tap(page, "OptCephe=9");
       await screenshot(page, variant, size, "02-building-function");
-      await forwardTo(page, { block: "Page02", counter: "2 / 7", forward: "disabled", back: true });
+      await forward(page);
+      await expectScreen(page, { block: "Page02", counter: "2 / 7", forward: "disabled", back: true });
       await tap(page, "OptBinaYuksekligi=1");
       await expect(page.locator("#Msg1DivQ2")).toBeVisible();
       await expect(page.locator("#Msg2DivQ2")).toBeVisible();
       await screenshot(page, variant, size, "03-height");
-      await forwardTo(page, { block: "Page03", counter: "3 / 7", forward: "disabled", back: true });
+      await forward(page);
+      await expectScreen(page, { block: "Page03", counter: "3 / 7", forward: "disabled", back: true });
       await tap(page, "OptDogramaTipi=1");
       await expect(page.locator("#KlasikDogramaDetail")).toBeVisible();
       await tap(page, "OptDogramaTipiKlasikDetay=2");
       await screenshot(page, variant, size, "04-frame");
-      await forwardTo(page, { block: "Page04", counter: "4 / 7", forward: "disabled", back: true });
+      await forward(page);
+      await expectScreen(page, { block: "Page04", counter: "4 / 7", forward: "disabled", back: true });
       await tap(page, "OptCamTuru=2");
       await expect(page.locator("#F1Q4RefDetail")).toBeVisible();
       // An airport: reflective glass is not advised.
@@ -79,7 +73,8 @@ for (const variant of TABLET_VARIANTS) {
       await tap(page, "OptCamTuruRenkli=3");
       await screenshot(page, variant, size, "05-glass-tinted");
       await tap(page, "OptCamTuru=1");
-      await forwardTo(page, { block: "Page05", counter: "5 / 7", forward: "disabled", back: true });
+      await forward(page);
+      await expectScreen(page, { block: "Page05", counter: "5 / 7", forward: "disabled", back: true });
       await expect(page.locator("#Msg1DivQ5")).toBeVisible();
       await screenshot(page, variant, size, "06-solar-control");
       await tap(page, "OptProjeSogutma=1");
@@ -88,11 +83,13 @@ for (const variant of TABLET_VARIANTS) {
       await tap(page, "q5O1O1=1");
       await tap(page, "q5O1O4=2");
       await screenshot(page, variant, size, "07-wishes");
-      await forwardTo(page, { block: "Page06", counter: "6 / 7", forward: "disabled", back: true });
+      await forward(page);
+      await expectScreen(page, { block: "Page06", counter: "6 / 7", forward: "disabled", back: true });
       await expect(page.locator("#Msg1DivQ6")).toBeVisible();
       await screenshot(page, variant, size, "08-safety");
       await tap(page, "OptProjeGuvenlik=2");
-      await forwardTo(page, { block: "Page07", counter: "7 / 7", forward: "disabled", back: true });
+      await forward(page);
+      await expectScreen(page, { block: "Page07", counter: "7 / 7", forward: "disabled", back: true });
       await tap(page, "OptProjeGurultu=1");
       await screenshot(page, variant, size, "09-noise");
       await forward(page);
@@ -111,7 +108,8 @@ for (const variant of TABLET_VARIANTS) {
         ["Page02", "2 / 7"],
         ["Page01", "1 / 7"],
       ]) {
-        await backTo(page, { block, counter, forward: "enabled", back: true });
+        await back(page);
+        await expectScreen(page, { block, counter, forward: "enabled", back: true });
       }
       await expectScreen(page, {
         block: "Page01",
@@ -134,7 +132,8 @@ for (const variant of TABLET_VARIANTS) {
         back: false,
       });
       await screenshot(page, variant, size, "11-overhead");
-      await forwardTo(page, { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true });
+      await forward(page);
+      await expectScreen(page, { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true });
       await tap(page, "OptProjeSogutmaBasustu=1");
       await tap(page, "OptCamTuruBUSK=1");
       await tap(page, "OptCamTuruRenkliBasustu=4");
@@ -142,14 +141,16 @@ for (const variant of TABLET_VARIANTS) {
       await forward(page);
       await expectResultsPage(page, "Page02Basustu");
       await screenshot(page, variant, size, "13-canopy-results");
-      await backTo(page, {
+      await back(page);
+      await expectScreen(page, {
         block: "Page02Basustu",
         counter: "2 / 2",
         forward: "enabled",
         back: true,
         ticked: ["OptProjeSogutmaBasustu=1", "OptCamTuruBUSK=1", "OptCamTuruRenkliBasustu=4"],
       });
-      await backTo(page, {
+      await back(page);
+      await expectScreen(page, {
         block: "Page01",
         counter: "1 / 2",
         forward: "enabled",
@@ -167,7 +168,8 @@ for (const variant of TABLET_VARIANTS) {
       await expect(page.locator("#Msg1DivQ1CI")).toBeVisible();
       await expect(page.locator("#Msg2DivQ1CI")).toBeVisible();
       await screenshot(page, variant, size, "14-skylight-advice");
-      await forwardTo(page, {
+      await forward(page);
+      await expectScreen(page, {
         block: "Page02BasustuCI",
         counter: "2 / 3",
         forward: "disabled",
@@ -176,7 +178,8 @@ for (const variant of TABLET_VARIANTS) {
       await tap(page, "OptCamTuruCI=3");
       await tap(page, "OptCamTuruRenkliBasustuCI=5");
       await screenshot(page, variant, size, "15-skylight-glass");
-      await forwardTo(page, {
+      await forward(page);
+      await expectScreen(page, {
         block: "Page03BasustuCI",
         counter: "3 / 3",
         forward: "disabled",
@@ -186,20 +189,23 @@ for (const variant of TABLET_VARIANTS) {
       await screenshot(page, variant, size, "16-skylight-noise");
       await forward(page);
       await expectResultsPage(page, "Page03BasustuCI");
-      await backTo(page, {
+      await back(page);
+      await expectScreen(page, {
         block: "Page03BasustuCI",
         counter: "3 / 3",
         forward: "enabled",
         back: true,
       });
-      await backTo(page, {
+      await back(page);
+      await expectScreen(page, {
         block: "Page02BasustuCI",
         counter: "2 / 3",
         forward: "enabled",
         back: true,
         ticked: ["OptCamTuruCI=3", "OptCamTuruRenkliBasustuCI=5"],
       });
-      await backTo(page, { block: "Page01", counter: "1 / 3", forward: "enabled", back: false });
+      await back(page);
+      await expectScreen(page, { block: "Page01", counter: "1 / 3", forward: "enabled", back: false });
 
       await tap(page, "OptCaminProjYeri=3");
       await expect(page.locator("#Msg1DivQ1")).toBeVisible();
@@ -257,12 +263,20 @@ for (const variant of TABLET_VARIANTS) {
     page,
   }) => {
     await openTablet(page, variant, TABLET_SIZES[0]);
-    await answerPages(page, ["OptCaminProjYeri=1", "OptCephe=1"], "OptBinaYuksekligi=2", "OptDogramaTipi=2");
+    await tap(page, "OptCaminProjYeri=1");
+    await tap(page, "OptCephe=1");
+    await forward(page);
+    await tap(page, "OptBinaYuksekligi=2");
+    await forward(page);
+    await tap(page, "OptDogramaTipi=2");
+    await forward(page);
     await tap(page, "OptCamTuru=3");
     for (const value of ["3", "4"]) {
       await tap(page, `OptCamTuruRenkli=${value}`);
-      await forwardTo(page, { block: "Page05", counter: "5 / 7", forward: "disabled", back: true });
-      await backTo(page, {
+      await forward(page);
+      await expectScreen(page, { block: "Page05", counter: "5 / 7", forward: "disabled", back: true });
+      await back(page);
+      await expectScreen(page, {
         block: "Page04",
         counter: "4 / 7",
         forward: "enabled",
@@ -279,7 +293,11 @@ for (const variant of TABLET_VARIANTS) {
       page,
     }) => {
       await openTablet(page, variant, size);
-      await answerPages(page, ["OptCaminProjYeri=2", "OptBasustu=1"], "OptProjeSogutmaBasustu=2");
+      await tap(page, "OptCaminProjYeri=2");
+      await tap(page, "OptBasustu=1");
+      await forward(page);
+      await tap(page, "OptProjeSogutmaBasustu=2");
+      await forward(page);
       await expectResultsPage(page, "Page02Basustu");
 
       await page.locator("#InfoIcon").click();
@@ -312,7 +330,9 @@ for (const variant of TABLET_VARIANTS) {
       // The contact line of the height page opens the contact form; the host sends the message.
       await back(page);
       await back(page);
-      await answerPages(page, ["OptCaminProjYeri=1", "OptCephe=2"]);
+      await tap(page, "OptCaminProjYeri=1");
+      await tap(page, "OptCephe=2");
+      await forward(page);
       await tap(page, "OptBinaYuksekligi=1");
       await page.locator("#Msg2DivQ2").click();
       await expect(page.locator("#MailFrame")).toBeVisible();
@@ -339,7 +359,13 @@ test("hp_tablet: building the results keeps the document, so every tick and list
   await page.evaluate(() => {
     (window as unknown as { firstPage: unknown }).firstPage = document.getElementById("Page01");
   });
-  await answerPages(page, ["OptCaminProjYeri=1", "OptCephe=5"], "OptBinaYuksekligi=2", "OptDogramaTipi=2");
+  await tap(page, "OptCaminProjYeri=1");
+  await tap(page, "OptCephe=5");
+  await forward(page);
+  await tap(page, "OptBinaYuksekligi=2");
+  await forward(page);
+  await tap(page, "OptDogramaTipi=2");
+  await forward(page);
   // A reflective colour ticked, then tinted glass chosen: the reflective tick is the user's, no
   // answer of the way back ticks it again.
   await tap(page, "OptCamTuru=2");
@@ -350,7 +376,12 @@ test("hp_tablet: building the results keeps the document, so every tick and list
     list.value = "35";
   });
   await forward(page);
-  await answerPages(page, "OptProjeSogutma=2", "OptProjeGuvenlik=1", "OptProjeGurultu=2");
+  await tap(page, "OptProjeSogutma=2");
+  await forward(page);
+  await tap(page, "OptProjeGuvenlik=1");
+  await forward(page);
+  await tap(page, "OptProjeGurultu=2");
+  await forward(page);
   await expectResultsPage(page, "Page07");
   expect(
     await page.evaluate(
@@ -374,16 +405,20 @@ for (const variant of TABLET_VARIANTS) {
       page,
     }) => {
       await openTablet(page, variant, size);
-      await answerPages(
-        page,
-        ["OptCaminProjYeri=1", "OptCephe=3"],
+      await tap(page, "OptCaminProjYeri=1");
+      await tap(page, "OptCephe=3");
+      await forward(page);
+      for (const option of [
         "OptBinaYuksekligi=2",
         "OptDogramaTipi=2",
         "OptCamTuru=1",
         "OptProjeSogutma=2",
         "OptProjeGuvenlik=2",
         "OptProjeGurultu=2",
-      );
+      ]) {
+        await tap(page, option);
+        await forward(page);
+      }
       await expectResultsPage(page, "Page07");
       const savingsButton = page.locator("#PerformanceContent .TblTasarrufBtn").first();
       await savingsButton.click();
@@ -429,14 +464,16 @@ for (const variant of TABLET_VARIANTS) {
       await expectPicturesLoaded(page);
       await screenshot(page, variant, size, "27-savings-result");
 
-      await backTo(page, {
+      await back(page);
+      await expectScreen(page, {
         block: "Page03SurveySavings",
         counter: "3 / 3",
         forward: "enabled",
         back: true,
         ticked: ["OptWWRatio=40_60"],
       });
-      await backTo(page, {
+      await back(page);
+      await expectScreen(page, {
         block: "Page02SurveySavings",
         counter: "2 / 3",
         forward: "enabled",
@@ -482,7 +519,8 @@ test.describe("a tablet held sideways", () => {
         }),
       ).toBe(true);
       await screenshot(page, "hp_tablet", size, "28-sideways");
-      await forwardTo(page, { block: "Page02", counter: "2 / 7", forward: "disabled", back: true });
+      await forward(page);
+      await expectScreen(page, { block: "Page02", counter: "2 / 7", forward: "disabled", back: true });
     });
   }
 });
