@@ -12,13 +12,13 @@ import { savingsOperations } from "./operations";
 // The list can show another province than the one stored: the choice of an earlier run was left in
 // the list while the stored answer moved on, or the list was put back to its first entry.
 test.each([
-  [phoneProfile.name, phoneProfile, "35", "0", "BtnForward"],
-  [tabletProfile.name, tabletProfile, "35", "0", "BtnForward"],
-  [tabletOfflineProfile.name, tabletOfflineProfile, "0", "6", "BtnForwardDisabled"],
-  [tabletProfile.name, tabletProfile, "6", "35", "BtnForward"],
+  [phoneProfile.name, "35", "0", "BtnForward", phoneProfile],
+  [tabletProfile.name, "35", "0", "BtnForward", tabletProfile],
+  [tabletOfflineProfile.name, "0", "6", "BtnForwardDisabled", tabletOfflineProfile],
+  [tabletProfile.name, "6", "35", "BtnForward", tabletProfile],
 ])(
   "%s: savings page 1 opens with the stored province %s in the list (it showed %s)",
-  (_name, profile, stored, shown, button) => {
+  (_name, stored, shown, button, profile) => {
     const page = mountSurveyPage(profile);
     exposeOperations(page.win, {
       ...pagingOperations(page, profile.survey),
