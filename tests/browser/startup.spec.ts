@@ -88,3 +88,24 @@ test("opened from the files outside the host, the header's home button throws no
   await page.locator("#BtnHome").click();
   expect(errors).toEqual([]);
 });
+
+for (const variant of VARIANTS) {
+  test(`${variant}: before start-up has run, nothing shows and no picture is requested`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const pictures: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "image") pictures.push(request.url());
+    });
+    // Without the scripts, the page stays as the parser left it.
+    await page.route(/\/scripts\//, (route) => route.abort());
+    await page.goto(`/${variant}.html?refresh=0`);
+    await page.waitForLoadState("load");
+    const shown = await page.evaluate(() =>
+      Array.from(document.body.querySelectorAll("*"))
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => el.id || el.tagName),
+    );
+    expect(shown).toEqual([]);
+    expect(pictures).toEqual([]);
+  });
+}
