@@ -61,6 +61,13 @@ function recommendationKey(state: SurveyState): string {
 /** How long after an operation its result starts to be made ahead: clear of the frame it shows. */
 const AFTER_OPERATION_MS = 100;
 
+/**
+ * The longest wait for an idle moment between the steps of making a result ahead. A page that
+ * draws no frame after a tap can go without an idle callback until the callback's timeout, and
+ * the user's tap on the forward button often comes within half a second of the answer.
+ */
+const STEP_WAIT_MS = 100;
+
 const RESULT_FLOWS = [FLOW_CEPHE, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_BAS_USTU_CI];
 
 /** Whether the last question page of a flow with a result is on screen. */
@@ -124,14 +131,18 @@ export function prepareResultWhenIdle(page: PageContext): void {
 
 /** Runs `work` once the page is idle, unless the next operation comes first. */
 function whenIdle(page: PageContext, work: () => void): void {
-  const cancel = runWhenIdle(page.win, () => {
-    pendingPreparations.delete(page);
-    try {
-      work();
-    } catch (error) {
-      console.error("Preparing the result failed", error);
-    }
-  });
+  const cancel = runWhenIdle(
+    page.win,
+    () => {
+      pendingPreparations.delete(page);
+      try {
+        work();
+      } catch (error) {
+        console.error("Preparing the result failed", error);
+      }
+    },
+    STEP_WAIT_MS,
+  );
   pendingPreparations.set(page, cancel);
 }
 

@@ -95,3 +95,31 @@ test("the results page made ahead stays out of sight, reach and the screen reade
   await expect(page.locator("#Product0")).toBeVisible();
   await expect(page.locator("#PagePerformanceExp")).toBeAttached();
 });
+
+test("where idle moments come late, the result is still made ahead before a forward tap soon after the answer", async ({
+  page,
+}) => {
+  // A page that draws no frame can go without an idle callback until the callback's timeout.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = (callback, options) =>
+      window.setTimeout(
+        () => callback({ didTimeout: true, timeRemaining: () => 0 }),
+        options?.timeout ?? 10_000,
+      );
+    window.cancelIdleCallback = (handle) => window.clearTimeout(handle);
+  });
+  await toLastPage(page);
+  await tap(page, "OptProjeGurultu=1");
+  await page.waitForTimeout(800);
+  await page.evaluate(() => {
+    const w = window as unknown as { rebuilt: number };
+    w.rebuilt = 0;
+    new MutationObserver((records) => {
+      w.rebuilt += records.length;
+    }).observe(document.getElementById("PerformanceContent") as HTMLElement, { childList: true });
+  });
+  await forward(page);
+  await expect(page.locator("#PagePerformanceExp")).toBeVisible();
+  // Made ahead, the cards are shown as they are; nothing is built in the tap.
+  expect(await page.evaluate(() => (window as unknown as { rebuilt: number }).rebuilt)).toBe(0);
+});
