@@ -1,18 +1,20 @@
 // Performance benchmark of the phone page as a mid-range phone runs it: headless chromium at 360×640,
-// density 2, touch, the CPU slowed fourfold. Each round loads a blank page and the phone page in
-// fresh contexts, one after the other, and measures
-// - start-up: main-thread work by the load event and over the first 3 s, less the blank page's;
+// density 2, touch, the CPU slowed fourfold. Each round loads a blank page (one button) and the phone
+// page in fresh contexts, one after the other, and measures
+// - start-up: main-thread work by the load event and over the first 3 s, against the blank page's;
+// - the first paint against the blank page's, and the longest task after the first paint;
 // - failed requests during start-up, requests for placeholder paths, and pictures requested before
 //   the load event that the first screens do not show;
 // - every tap of the facade survey to its largest result (ten cards), tap to the next paint as the
 //   browser's event timing reports it;
 // - the tap that shows the result, the first time and repeated after going back;
 // - the same result tap on the tablet page in its wide card layout (800×1280), first and repeated.
-// Medians over the rounds; the machine is shared, so compare only figures of the same run.
+// Medians over the rounds; the machine is shared, so compare only figures of the same run: each figure
+// is also given as its ratio to the blank page's (per round, then the median), beside its aim.
 // Serves the built dist/ itself. BENCH_RUNS rounds (default 7), BENCH_PORT (default 8290);
 // BENCH_ONLY=startup measures start-up alone.
 
-import { loadavg } from "node:os";
+import { cpus, loadavg } from "node:os";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
@@ -66,6 +68,11 @@ function observeEventTiming(): void {
       });
     }
   }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  const longTasks: { start: number; duration: number }[] = [];
+  (window as unknown as { benchLongTasks: typeof longTasks }).benchLongTasks = longTasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
 }
 
 /** One event of the browser's event timing. */
@@ -123,6 +130,10 @@ interface StartUp {
   placeholder: string[];
   /** Pictures requested before the load event that the first screens do not show. */
   hiddenBeforeLoad: string[];
+  /** The first paint, ms from navigation (the page's own clock). */
+  firstPaint: number;
+  /** The longest task that began after the first paint within the first 3 s, ms (0: none over 50). */
+  longestAfterPaint: number;
 }
 
 const WINDOW_MS = 3000;
@@ -158,6 +169,13 @@ async function measureStartUp({ page, cdp }: Round, url: string): Promise<StartU
       .filter((r) => r.startTime < nav.loadEventEnd)
       .map((r) => decodeURIComponent(new URL(r.name).pathname));
   });
+  const { firstPaint, longestAfterPaint } = await page.evaluate(() => {
+    const paint = performance.getEntriesByName("first-paint")[0]?.startTime ?? Number.NaN;
+    const tasks = (window as unknown as { benchLongTasks: { start: number; duration: number }[] })
+      .benchLongTasks;
+    const after = tasks.filter((t) => t.start >= paint).map((t) => t.duration);
+    return { firstPaint: paint, longestAfterPaint: Math.max(0, ...after) };
+  });
   const hiddenBeforeLoad = requestedBeforeLoad
     .map((p) => /\/img[^/]*\/([^/]+)\.(png|gif)$/.exec(p)?.[1])
     .filter((stem): stem is string => !!stem && !FIRST_SCREEN_PICTURES.has(stem));
@@ -165,7 +183,15 @@ async function measureStartUp({ page, cdp }: Round, url: string): Promise<StartU
   page.removeAllListeners("request");
   page.removeAllListeners("requestfailed");
   page.removeAllListeners("response");
-  return { atLoad: load - before, firstSeconds: end - before, failed, placeholder, hiddenBeforeLoad };
+  return {
+    atLoad: load - before,
+    firstSeconds: end - before,
+    failed,
+    placeholder,
+    hiddenBeforeLoad,
+    firstPaint,
+    longestAfterPaint,
+  };
 }
 
 interface Step {
@@ -310,8 +336,25 @@ function splitLine(list: readonly TapTiming[]): string {
   const m = (key: "delay" | "handlers" | "drawing") => median(parts.map((p) => p[key])).toFixed(0);
   return ` [delay ${m("delay")}, handlers ${m("handlers")}, drawing ${m("drawing")}]`;
 }
+/** The median of per-round ratios of a figure to the blank page's: each pair saw the same machine. */
+const pairedRatio = (values: readonly number[], floors: readonly number[]) =>
+  median(values.map((v, i) => v / floors[i]));
+/** A ratio beside the aim the page is held to. */
+const aimed = (ratio: number, aim: number) =>
+  `${ratio.toFixed(2)}× (aim ≤ ${aim}×: ${ratio <= aim ? "met" : "missed"})`;
+/** A tap's medians (event and work) as ratios to the floor tap's medians. */
+function tapRatio(list: readonly TapTiming[], floor: readonly TapTiming[], aim: number): string {
+  const of = (key: "event" | "work") => median(list.map((t) => t[key])) / median(floor.map((t) => t[key]));
+  return `${aimed(of("event"), aim)}, work ${of("work").toFixed(2)}×`;
+}
 /** Event durations at the threshold mean "no longer than that": the browser did not report them. */
 const fmtEvent = (ms: number) => (ms <= EVENT_THRESHOLD_MS ? `≤${EVENT_THRESHOLD_MS} ms` : fmt(ms));
+
+/** Load averages of at most one per two cores, at the start and the end, count as a quiet machine. */
+function quietness(start: number, end: number): string {
+  const bound = cpus().length / 2;
+  return start <= bound && end <= bound ? "quiet" : `not quiet: above ${bound}`;
+}
 
 async function main(): Promise<void> {
   const server = await startBenchServer(PORT);
@@ -367,18 +410,21 @@ async function main(): Promise<void> {
   }
 
   const over = (key: "atLoad" | "firstSeconds") => phone.map((p, i) => p[key] - blank[i][key]);
+  const times = (key: "atLoad" | "firstSeconds" | "firstPaint") =>
+    pairedRatio(
+      phone.map((p) => p[key]),
+      blank.map((b) => b[key]),
+    );
+  const rounds = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(", ");
   const unique = (lists: string[][]) => [...new Set(lists.flat())];
+  const endLoad = loadavg()[0];
   const lines = [
-    `phone page, 360×640, density 2, touch, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} rounds, load average ${load.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`,
-    "start-up: the main thread's work (its thread time, which a loaded machine does not inflate), page less blank",
-    `start-up over blank at the load event: median ${fmt(median(over("atLoad")))} (rounds ${over("atLoad")
-      .map((v) => v.toFixed(0))
-      .join(", ")}; blank itself median ${fmt(median(blank.map((b) => b.atLoad)))})`,
-    `start-up over blank in the first 3 s: median ${fmt(median(over("firstSeconds")))} (rounds ${over(
-      "firstSeconds",
-    )
-      .map((v) => v.toFixed(0))
-      .join(", ")}; blank itself median ${fmt(median(blank.map((b) => b.firstSeconds)))})`,
+    `phone page, 360×640, density 2, touch, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} rounds, load average ${load.toFixed(1)} at the start, ${endLoad.toFixed(1)} at the end (${quietness(load, endLoad)})`,
+    "start-up: the main thread's work (its thread time, which a loaded machine does not inflate), page against blank",
+    `start-up at the load event: ${aimed(times("atLoad"), 2.5)}; over blank median ${fmt(median(over("atLoad")))} (rounds ${rounds(over("atLoad"))}; blank itself median ${fmt(median(blank.map((b) => b.atLoad)))})`,
+    `start-up in the first 3 s: ${aimed(times("firstSeconds"), 3.5)}; over blank median ${fmt(median(over("firstSeconds")))} (rounds ${rounds(over("firstSeconds"))}; blank itself median ${fmt(median(blank.map((b) => b.firstSeconds)))})`,
+    `first paint: ${aimed(times("firstPaint"), 2.5)}; page median ${fmt(median(phone.map((p) => p.firstPaint)))}, blank median ${fmt(median(blank.map((b) => b.firstPaint)))}`,
+    `longest task after the first paint, first 3 s: median ${fmt(median(phone.map((p) => p.longestAfterPaint)))} (rounds ${rounds(phone.map((p) => p.longestAfterPaint))}; 0: none over 50 ms; aim: none)`,
     `failed requests at start-up: ${phone.map((p) => p.failed.length).join(", ")} per round${
       unique(phone.map((p) => p.failed)).length
         ? ` (${unique(phone.map((p) => p.failed))
@@ -393,14 +439,18 @@ async function main(): Promise<void> {
     console.log(lines.join("\n"));
     return;
   }
+  const slowest = taps.reduce((a, t) =>
+    median(t.map((x) => x.event)) > median(a.map((x) => x.event)) ? t : a,
+  );
   lines.push(
-    `taps: the browser's event timing, tap to the next frame presented (wall clock, inflated by a loaded machine) [split into input delay, handlers and drawing to the frame], and the main thread's work for the tap (thread time, not inflated); medians (worst)`,
+    `taps: the browser's event timing, tap to the next frame presented (wall clock, inflated by a loaded machine) [split into input delay, handlers and drawing to the frame], and the main thread's work for the tap (thread time, not inflated); medians (worst); ratios of medians to the floor tap`,
     `  floor, a blank page's button whose label changes (${floor.length} taps): ${tapLine(floor)}`,
-    ...SURVEY.map((step, i) => `  ${step.name}: ${tapLine(taps[i])}`),
-    `  slowest survey tap by event timing: ${fmtEvent(Math.max(...taps.map((t) => median(t.map((x) => x.event)))))}, by work: ${fmt(Math.max(...taps.map((t) => median(t.map((x) => x.work)))))}`,
-    `  ten-card result tap, first of each page load: ${tapLine(firstResult)}; painted ${fmt(median(firstResult.map((r) => r.painted)))}`,
-    `  ten-card result tap, repeated (${REPEATED_RESULT_TAPS} per round): ${tapLine(repeatedResult)}; painted ${fmt(median(repeatedResult.map((r) => r.painted)))}`,
-    `  tablet page, wide card layout, ${TABLET_VIEWPORT.width}×${TABLET_VIEWPORT.height}: ten-card result tap first: ${tapLine(tabletFirst)}; painted ${fmt(median(tabletFirst.map((r) => r.painted)))}; repeated: ${tapLine(tabletRepeated)}; painted ${fmt(median(tabletRepeated.map((r) => r.painted)))}`,
+    ...SURVEY.map((step, i) => `  ${step.name}: ${tapLine(taps[i])}; ${tapRatio(taps[i], floor, 2)}`),
+    `  slowest survey tap by event timing: ${fmtEvent(median(slowest.map((x) => x.event)))}, ${tapRatio(slowest, floor, 2)}; by work: ${fmt(Math.max(...taps.map((t) => median(t.map((x) => x.work)))))}`,
+    `  ten-card result tap, first of each page load: ${tapLine(firstResult)}; painted ${fmt(median(firstResult.map((r) => r.painted)))}; ${tapRatio(firstResult, floor, 2)}`,
+    `  ten-card result tap, repeated (${REPEATED_RESULT_TAPS} per round): ${tapLine(repeatedResult)}; painted ${fmt(median(repeatedResult.map((r) => r.painted)))}; ${tapRatio(repeatedResult, floor, 2)}`,
+    `  tablet page, wide card layout, ${TABLET_VIEWPORT.width}×${TABLET_VIEWPORT.height}: ten-card result tap first: ${tapLine(tabletFirst)}; painted ${fmt(median(tabletFirst.map((r) => r.painted)))}; ${tapRatio(tabletFirst, floor, 2)}`,
+    `  tablet page, repeated: ${tapLine(tabletRepeated)}; painted ${fmt(median(tabletRepeated.map((r) => r.painted)))}; ${tapRatio(tabletRepeated, floor, 2)}`,
   );
   console.log(lines.join("\n"));
 }
