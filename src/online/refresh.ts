@@ -10,7 +10,7 @@ import { readSavingsDataInSlices } from "../savings/complete";
 import { replaceSavingsTable } from "../savings/table";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 import type { PageContext } from "../shell/page-context";
-import { serverBaseUrl } from "../shell/settings";
+import { findServerBase } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
 import { catalogueServiceAddress, drawDev, JSON_CONTENT_TYPE, savingsFileAddress } from "./addresses";
 import { readCatalogueReplyInSlices, type TaskSlicer } from "./catalogue-reply";
@@ -179,7 +179,12 @@ async function onReplyTaken(
 export function getUniteler(page: PageContext, io: RefreshIo): void {
   log("at getUniteler");
   page.doc.getElementById("Uniteler")?.replaceChildren();
-  const base = serverBaseUrl(page.win);
+  const server = findServerBase(page.win);
+  if (!server.ok) {
+    log(`getUniteler ERROR: ${server.reason}`);
+    return;
+  }
+  const base = server.base;
   const savingsAddress = savingsFileAddress(base, drawDev(io.random));
   if (page.online.logsSavingsFileAddress) log(`sablonHesaplamaDatalari: ${savingsAddress}`);
   let request: Promise<Response>;

@@ -2,8 +2,9 @@
 
 import { hide, show } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
-import { serverBaseUrl } from "../shell/settings";
+import { findServerBase } from "../shell/settings";
 import { showEmailGonderildiMsg, showError } from "./dialog-outcome";
+import type { ReportOutcome } from "./reply";
 import { buildReportRequest, postReportRequest, reportUrl } from "./report-request";
 
 /** Pages with a report request under way: one request at a time. */
@@ -23,11 +24,11 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
   hide(page.doc, "EmailPopup");
   show(page.doc, "ShadowLayer", "ProgressLayer");
   pending.add(page);
-  void postReportRequest(
-    page.win as Window & typeof globalThis,
-    reportUrl(serverBaseUrl(page.win)),
-    request,
-  ).then((outcome) => {
+  const server = findServerBase(page.win);
+  const answered: Promise<ReportOutcome> = server.ok
+    ? postReportRequest(page.win as Window & typeof globalThis, reportUrl(server.base), request)
+    : Promise.resolve({ sent: false, reason: server.reason });
+  void answered.then((outcome) => {
     pending.delete(page);
     hide(page.doc, "ProgressLayer");
     show(page.doc, "ShadowLayer", "EmailPopup");
