@@ -3,7 +3,11 @@
 
 import { html, img, lines, Markup } from "./html";
 
-const OPERATION_NAME = /^[\p{L}_][\p{L}\d_]*$/u;
+// An operation name: a letter or underscore, then letters, digits and underscores. Letters are
+// the Latin ones (ASCII, Latin-1, Latin Extended-A and B) written as ranges: the host's older
+// web views cannot parse a Unicode property escape.
+const OPERATION_NAME =
+  /^[A-Za-z\u00AA\u00B5\u00BA\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F_][A-Za-z\u00AA\u00B5\u00BA\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\d_]*$/;
 const LITERAL_ARGUMENT = /^[\w-]+$/;
 
 /**
