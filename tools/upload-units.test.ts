@@ -1,12 +1,23 @@
-import { writeFileSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { execFile } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { catalogueServiceRoutes, receivedUnits } from "../dev/catalogue-service";
 import { IND_PROJE_REF_HOR, IND_RW, IND_SC, IND_URUN_OZELLIKLERI } from "../src/shell/constants";
-import { kaynakUniteler, main, readRecordsFile, refuseBase, uploadRequestBody } from "./upload-units";
+import {
+  kaynakUniteler,
+  main,
+  REQUESTS_IN_FLIGHT,
+  readRecordsFile,
+  refuseBase,
+  uploadRequestBody,
+} from "./upload-units";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 const TOKEN = "s3cret-token";
 
@@ -101,83 +112,245 @@ describe("settings", () => {
   });
 
   test.each([
-    ["[[91, 1], [92]]", 2],
-    ["{}", "the file is not a list of records"],
-    ["[[1, null]]", "record 1 is not a list of at most 39 numbers and texts"],
-    ["[[1], 2]", "record 2 is not a list of at most 39 numbers and texts"],
-    ["[1", "the file is not JSON"],
-  ])("a records file %s", (text, outcome) => {
+    ["two records of 39 and 37 fields", JSON.stringify([unit91, unit91.slice(0, 37)]), 2],
+    ["a byte-order mark before the list", `\uFEFF${JSON.stringify([unit91])}`, 1],
+    ["an object", "{}", "not a list of records"],
+    ["an empty list", "[]", "no records: nothing to send"],
+    ["a record of three fields", "[[1, 2, 3]]", "record 1 (unit 1) has 3 fields; a record has 37 or 39"],
+    [
+      "a record of 38 fields after a full one",
+      JSON.stringify([unit91, unit91.slice(0, 38)]),
+      "record 2 (unit 91) has 38 fields; a record has 37 or 39",
+    ],
+    [
+      "a record of 40 fields",
+      JSON.stringify([[...unit91, 1]]),
+      "record 1 (unit 91) has 40 fields; a record has 37 or 39",
+    ],
+    [
+      "a null field",
+      JSON.stringify([withField(IND_SC, null as unknown as string)]),
+      `record 1 (unit 91): field ${IND_SC} is neither a number nor a text`,
+    ],
+    ["a record that is not a list", JSON.stringify([unit91, 2]), "record 2 is not a list of fields"],
+    ["text that is not JSON", "[1", "the file is not JSON"],
+  ])("a records file with %s", (_, text, outcome) => {
     const read = readRecordsFile(text);
     expect(typeof read === "string" ? read : read.length).toBe(outcome);
   });
 });
 
-describe("against the stand-in", () => {
-  let server: Server;
-  let base: string;
-  const lines: string[] = [];
+/** A loopback server of the test's own that counts the requests it gets. */
+interface StandIn {
+  base: string;
+  hits: number;
+  server: Server;
+}
+
+async function startStandIn(handle: (req: IncomingMessage, res: ServerResponse) => void): Promise<StandIn> {
+  const stand = { base: "", hits: 0 } as StandIn;
+  stand.server = createServer((req, res) => {
+    stand.hits++;
+    handle(req, res);
+  });
+  await new Promise<void>((resolve) => stand.server.listen(0, "127.0.0.1", resolve));
+  stand.server.unref();
+  stand.base = `http://127.0.0.1:${(stand.server.address() as AddressInfo).port}`;
+  return stand;
+}
+
+function stopStandIn(stand: StandIn): void {
+  stand.server.closeAllConnections();
+  stand.server.close();
+}
+
+/** The parts of a token long enough to be told apart in output, line breaks and spaces split off. */
+const tokenParts = (token: string) => token.split(/\s+/).filter((part) => part.length >= 4);
+
+describe("against loopback stand-ins", () => {
+  const folder = mkdtempSync(join(tmpdir(), "upload-units-"));
+  const FILES: Record<string, string> = {
+    "two.json": JSON.stringify([unit91, unit91.slice(0, 37)]),
+    "bom.json": `\uFEFF${JSON.stringify([unit91])}`,
+    "three-fields.json": "[[1,2,3]]",
+    "one-short.json": JSON.stringify([unit91, unit91.slice(0, 38)]),
+    "empty.json": "[]",
+    "not-json.json": "[1",
+    "twelve.json": JSON.stringify(Array.from({ length: 12 }, () => unit91)),
+  };
+  const file = (name: string) => join(folder, name);
+  const TIMEOUT_MS = 300;
+
+  type Stand = "service" | "refuses" | "redirects" | "other" | "silent" | "closed";
+  const stands = {} as Record<Stand, StandIn>;
 
   beforeAll(async () => {
+    for (const [name, text] of Object.entries(FILES)) writeFileSync(file(name), text);
     const routes = catalogueServiceRoutes(TOKEN);
-    server = createServer((req, res) => {
+    stands.service = await startStandIn((req, res) => {
       const route = routes[new URL(req.url ?? "/", "http://x").pathname];
       if (route) route(req, res);
       else res.writeHead(404).end();
     });
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    vi.spyOn(console, "log").mockImplementation((line) => lines.push(String(line)));
-    vi.spyOn(console, "error").mockImplementation((line) => lines.push(String(line)));
+    // A refusal whose reason phrase repeats the header it got, as a careless server might.
+    stands.refuses = await startStandIn((req, res) =>
+      res.writeHead(401, `Unauthorized: ${req.headers.authorization}`).end(),
+    );
+    stands.other = await startStandIn((_req, res) => res.writeHead(200).end('{"d":"OK"}'));
+    stands.redirects = await startStandIn((_req, res) =>
+      res.writeHead(307, { Location: `${stands.other.base}/Lumadex/CagriHandler.aspx/insertUnite` }).end(),
+    );
+    stands.silent = await startStandIn(() => undefined);
+    stands.closed = await startStandIn(() => undefined);
+    stopStandIn(stands.closed);
   });
   afterAll(() => {
-    vi.restoreAllMocks();
-    server.close();
+    for (const stand of Object.values(stands)) stopStandIn(stand);
+    rmSync(folder, { recursive: true, force: true });
   });
 
-  async function run(env: Record<string, string>, args: string[] = []) {
+  async function run(env: Record<string, string | undefined>, args: string[] = []) {
     const before = receivedUnits().length;
-    lines.length = 0;
-    const code = await main(args, env);
-    return { code, received: receivedUnits().slice(before) };
+    for (const stand of Object.values(stands)) stand.hits = 0;
+    const lines: string[] = [];
+    const io = { out: (line: string) => lines.push(line), err: (line: string) => lines.push(line) };
+    const code = await main(args, env, { ...io, timeoutMs: TIMEOUT_MS });
+    const hits = Object.fromEntries(Object.entries(stands).map(([name, s]) => [name, s.hits]));
+    return { code, lines, stored: receivedUnits().slice(before), hits };
   }
 
-  test("the delivered list: one request, the 39 members in order", async () => {
-    const { code, received } = await run({ UPLOAD_BASE_URL: base, UPLOAD_TOKEN: TOKEN });
-    expect(code).toBe(0);
-    expect(received.map((unit) => Object.keys(unit))).toEqual([MEMBERS]);
-    expect(received[0]).toEqual(uploadRequestBody(unit91));
-    expect(lines[lines.length - 1]).toBe("1 of 1 accepted");
+  interface Case {
+    /** The token setting; null leaves it unset. */
+    token?: string | null;
+    file?: string;
+    stand?: Stand;
+    code: number;
+    says: RegExp;
+    stored?: number;
+  }
+
+  test.each<[string, Case]>([
+    ["the built-in list", { code: 0, says: /^1 of 1 accepted$/, stored: 1 }],
+    ["two records of 39 and 37 fields", { file: "two.json", code: 0, says: /^2 of 2 accepted$/, stored: 2 }],
+    ["a byte-order mark", { file: "bom.json", code: 0, says: /^1 of 1 accepted$/, stored: 1 }],
+    [
+      "a record of three fields",
+      { file: "three-fields.json", code: 2, says: /record 1 \(unit 1\) has 3 fields/ },
+    ],
+    [
+      "a record of 38 fields after a full one",
+      { file: "one-short.json", code: 2, says: /record 2 .*38 fields/ },
+    ],
+    ["an empty list", { file: "empty.json", code: 2, says: /no records/ }],
+    ["a file that is not JSON", { file: "not-json.json", code: 2, says: /not JSON/ }],
+    ["a missing file", { file: "missing.json", code: 2, says: /cannot read .*missing\.json: ENOENT/ }],
+    ["a folder for a file", { file: ".", code: 2, says: /cannot read .*EISDIR/ }],
+    ["no token", { token: null, code: 2, says: /set UPLOAD_TOKEN/ }],
+    ["an empty token", { token: "", code: 2, says: /set UPLOAD_TOKEN/ }],
+    ["a token with a line break", { token: "s3cret-first\ns3cret-second", code: 2, says: /not shown/ }],
+    ["a token with a carriage return", { token: "s3cret-first\rs3cret-second", code: 2, says: /not shown/ }],
+    ["a token with a space", { token: "s3cret-first s3cret-second", code: 2, says: /not shown/ }],
+    ["a token with a tab", { token: "s3cret-first\ts3cret-second", code: 2, says: /not shown/ }],
+    ["a token outside ASCII", { token: "s3cret-tökén", code: 2, says: /not shown/ }],
+    ["a wrong token", { token: "s3cret-guess", code: 1, says: /401/ }],
+    [
+      "a 401 that repeats the header",
+      { stand: "refuses", code: 1, says: /: 401 Unauthorized: Bearer \*\*\*$/ },
+    ],
+    [
+      "a 307 to another port",
+      { stand: "redirects", code: 1, says: /307 .*a redirect to http:\/\/127\.0\.0\.1:\d+\/.*not followed/ },
+    ],
+    ["a server that never answers", { stand: "silent", code: 1, says: /failed, no reply within 0\.3 s/ }],
+    ["nothing listening", { stand: "closed", code: 1, says: /failed, fetch failed \(.*ECONNREFUSED/ }],
+  ])("%s", async (_, { token = TOKEN, file: name, stand = "service", code, says, stored = 0 }) => {
+    const env = { UPLOAD_BASE_URL: stands[stand].base, UPLOAD_TOKEN: token ?? undefined };
+    const result = await run(env, name ? [file(name)] : []);
+    expect(result.code).toBe(code);
+    expect(result.lines.some((line) => says.test(line))).toBe(true);
+    expect(result.stored).toHaveLength(stored);
+    for (const part of tokenParts(token ?? "")) expect(result.lines.join("\n")).not.toContain(part);
+    // Nothing reaches a server the command was not pointed at, whatever the reply.
+    expect(result.hits.other).toBe(0);
+    if (code === 2) {
+      expect(result.lines).toHaveLength(1);
+      expect(Object.values(result.hits).every((hits) => hits === 0)).toBe(true);
+    }
   });
 
-  test("a file of two records with one unit id sends both, the short one with 37 members", async () => {
-    const file = join(tmpdir(), `upload-units-${process.pid}.json`);
-    writeFileSync(file, JSON.stringify([unit91, unit91.slice(0, 37)]));
-    const { code, received } = await run({ UPLOAD_BASE_URL: base, UPLOAD_TOKEN: TOKEN }, [file]);
+  test("the delivered list goes out as one request with the 39 members in order", async () => {
+    const { code, stored } = await run({ UPLOAD_BASE_URL: stands.service.base, UPLOAD_TOKEN: TOKEN });
     expect(code).toBe(0);
-    expect(received.map((unit) => Object.keys(unit).length).sort()).toEqual([37, 39]);
-    expect(received.every((unit) => unit.pUNITE_ID === 91)).toBe(true);
+    expect(stored).toEqual([uploadRequestBody(unit91)]);
+    expect(stored.map((unit) => Object.keys(unit))).toEqual([MEMBERS]);
   });
 
-  test.each([
-    ["no token", { UPLOAD_TOKEN: undefined }, 2],
-    ["a wrong token", { UPLOAD_TOKEN: "guess" }, 1],
-    ["an http address off this machine", { UPLOAD_BASE_URL: "http://katalog.example.com" }, 2],
-  ])("%s: nothing is stored", async (_, change: Record<string, string | undefined>, exitCode) => {
-    const env = Object.entries({ UPLOAD_BASE_URL: base, UPLOAD_TOKEN: TOKEN, ...change }).filter(
-      (entry): entry is [string, string] => entry[1] !== undefined,
-    );
-    const { code, received } = await run(Object.fromEntries(env));
-    expect(code).toBe(exitCode);
-    expect(received).toEqual([]);
-    expect(lines.join("\n")).not.toContain(TOKEN);
+  test("an http address off this machine is refused before anything is sent", async () => {
+    const { code, lines } = await run({ UPLOAD_BASE_URL: "http://katalog.example.com", UPLOAD_TOKEN: TOKEN });
+    expect(code).toBe(2);
+    expect(lines).toEqual([expect.stringMatching(/^upload-units: refusing http:\/\/katalog\.example\.com/)]);
+  });
+
+  test(`no more than ${REQUESTS_IN_FLIGHT} requests are in flight at a time`, async () => {
+    // The stand-in answers only once no request has come for a while, so every request the
+    // command lets out at once is held together.
+    let held: ServerResponse[] = [];
+    let most = 0;
+    let quiet: NodeJS.Timeout | undefined;
+    const holding = await startStandIn((req, res) => {
+      req.resume();
+      held.push(res);
+      most = Math.max(most, held.length);
+      clearTimeout(quiet);
+      quiet = setTimeout(() => {
+        for (const waiting of held) waiting.writeHead(200).end('{"d":"OK"}');
+        held = [];
+      }, 100);
+    });
+    try {
+      const { code } = await run({ UPLOAD_BASE_URL: holding.base, UPLOAD_TOKEN: TOKEN }, [
+        file("twelve.json"),
+      ]);
+      expect(code).toBe(0);
+      expect(holding.hits).toBe(12);
+      expect(most).toBeLessThanOrEqual(REQUESTS_IN_FLIGHT);
+      expect(most).toBeGreaterThan(1);
+    } finally {
+      clearTimeout(quiet);
+      stopStandIn(holding);
+    }
   });
 
   test("the write method refuses a request without the token", async () => {
-    const response = await fetch(`${base}/Lumadex/CagriHandler.aspx/insertUnite`, {
+    const response = await fetch(`${stands.service.base}/Lumadex/CagriHandler.aspx/insertUnite`, {
       method: "POST",
       headers: { "Content-Type": "application/json; charset=utf-8" },
       body: JSON.stringify(uploadRequestBody(unit91)),
     });
     expect(response.status).toBe(401);
+  });
+
+  test.each([
+    [
+      "a missing file",
+      { UPLOAD_TOKEN: TOKEN },
+      ["missing.json"],
+      /^upload-units: cannot read .*missing\.json: ENOENT/,
+    ],
+    ["a token with a line break", { UPLOAD_TOKEN: "s3cret-first\ns3cret-second" }, [], /not shown/],
+  ])("as a command, %s: one line on the error output, exit code 2", async (_, settings, args, says) => {
+    const env = { ...process.env, UPLOAD_BASE_URL: stands.service.base, ...settings };
+    const ran = await new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve) => {
+      execFile(
+        join(root, "node_modules/.bin/tsx"),
+        ["tools/upload-units.ts", ...args.map(file)],
+        { cwd: root, env, timeout: 60_000 },
+        (err, stdout, stderr) => resolve({ code: err ? (err.code as number) : 0, stdout, stderr }),
+      );
+    });
+    expect(ran.code).toBe(2);
+    expect(ran.stdout).toBe("");
+    expect(ran.stderr.trimEnd().split("\n")).toEqual([expect.stringMatching(says)]);
+    for (const part of tokenParts(settings.UPLOAD_TOKEN)) expect(ran.stderr).not.toContain(part);
   });
 });

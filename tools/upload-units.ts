@@ -1,11 +1,13 @@
 // Maintainer command: uploads unit records to the catalogue service's write method, one POST per
-// record, all in flight together, and reports each outcome. It is never part of a page.
+// record, a few in flight at a time, and reports each outcome. It is never part of a page.
 //
 //   UPLOAD_BASE_URL=https://… UPLOAD_TOKEN=… npm run upload-units -- [records.json]
 //
 // Without a file it sends the list below; a file holds a JSON list of records in the catalogue's
-// own form (37 or 39 fields each). The token goes in a bearer Authorization header; the command
-// refuses to run without one, and refuses a base address that is not https unless on loopback.
+// own form (37 or 39 fields each). Every record is checked before the first request goes out. The
+// token goes in a bearer Authorization header and never into the output; the command refuses to
+// run without one, and refuses a base address that is not https unless on loopback. Redirects are
+// not followed: the records and the token go to the address given and nowhere else.
 
 import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
@@ -13,9 +15,18 @@ import { BUILT_IN_GROUPS } from "../src/catalogue/data";
 import type { UnitField } from "../src/catalogue/record";
 import { INSERT_UNIT_PATH, JSON_CONTENT_TYPE, trimBase } from "../src/online/addresses";
 import { UNIT_KEYS } from "../src/online/unit-keys";
-import { IND_PROD_CODE } from "../src/shell/constants";
+import { IND_PROD_CODE, IND_PROJE_REF_TITLE } from "../src/shell/constants";
 
 type SourceRecord = readonly (UnitField | undefined)[];
+
+/** How long one request may wait for its reply. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** How many requests are in flight at a time. */
+export const REQUESTS_IN_FLIGHT = 4;
+
+/** The field counts a record may have: the full record, or one ending after the reference caption. */
+const FIELD_COUNTS: readonly number[] = [IND_PROJE_REF_TITLE + 1, UNIT_KEYS.length];
 
 /** The records a run sends when no file is given: edit before a run. */
 export function kaynakUniteler(): SourceRecord[] {
@@ -47,22 +58,89 @@ export function refuseBase(base: string): string | undefined {
   return `refusing ${url.protocol}//${url.host}: records and the token go over https only (http only on loopback)`;
 }
 
-/** The records of a JSON file, or why it is refused: a list of records of numbers and texts. */
+/** A token fits in an Authorization header as it is: printable ASCII, no spaces. */
+const TOKEN_FORM = /^[\x21-\x7e]+$/;
+
+/** Why the token is refused, or undefined; the reason never repeats the token. */
+export function refuseToken(token: string | undefined): string | undefined {
+  if (!token) return "set UPLOAD_TOKEN to the service's upload token";
+  if (!TOKEN_FORM.test(token))
+    return "UPLOAD_TOKEN holds a space, a line break or a character outside printable ASCII (not shown)";
+  return undefined;
+}
+
+/** The text with every occurrence of the token replaced, so no output line carries it. */
+export function maskToken(text: string, token: string | undefined): string {
+  return token ? text.split(token).join("***") : text;
+}
+
+/** The records of a list, or why the list is refused: 37 or 39 numbers and texts each, at least one. */
+export function checkRecords(data: unknown): SourceRecord[] | string {
+  if (!Array.isArray(data)) return "not a list of records";
+  if (data.length === 0) return "no records: nothing to send";
+  for (const [i, record] of data.entries()) {
+    const label = `record ${i + 1}`;
+    if (!Array.isArray(record)) return `${label} is not a list of fields`;
+    const unit = typeof record[0] === "number" ? ` (unit ${record[0]})` : "";
+    if (!FIELD_COUNTS.includes(record.length))
+      return `${label}${unit} has ${record.length} fields; a record has ${FIELD_COUNTS.join(" or ")}`;
+    const field = record.findIndex((value) => typeof value !== "number" && typeof value !== "string");
+    if (field !== -1) return `${label}${unit}: field ${field} is neither a number nor a text`;
+  }
+  return data;
+}
+
+/** The records of a JSON file's text (a leading byte-order mark allowed), or why it is refused. */
 export function readRecordsFile(text: string): SourceRecord[] | string {
   let data: unknown;
   try {
-    data = JSON.parse(text);
+    data = JSON.parse(text.replace(/^\uFEFF/, ""));
   } catch {
     return "the file is not JSON";
   }
-  if (!Array.isArray(data)) return "the file is not a list of records";
-  const bad = data.findIndex(
-    (record) =>
-      !Array.isArray(record) ||
-      record.length > UNIT_KEYS.length ||
-      !record.every((field) => typeof field === "number" || typeof field === "string"),
-  );
-  return bad === -1 ? data : `record ${bad + 1} is not a list of at most 39 numbers and texts`;
+  return checkRecords(data);
+}
+
+/** What went wrong with a request that got no reply, in one line. */
+function describeFailure(err: unknown, timeoutMs: number): string {
+  if (err instanceof Error && err.name === "TimeoutError")
+    return `no reply within ${timeoutMs / 1000} s, given up`;
+  const message = err instanceof Error ? err.message : String(err);
+  const cause = (err as { cause?: unknown } | null)?.cause;
+  const detail = cause instanceof Error ? cause.message : cause === undefined ? "" : String(cause);
+  return detail && detail !== message ? `${message} (${detail})` : message;
+}
+
+interface Outcome {
+  accepted: boolean;
+  text: string;
+}
+
+async function sendRecord(
+  address: string,
+  token: string,
+  record: SourceRecord,
+  timeoutMs: number,
+): Promise<Outcome> {
+  try {
+    const response = await fetch(address, {
+      method: "POST",
+      headers: { "Content-Type": JSON_CONTENT_TYPE, Authorization: `Bearer ${token}` },
+      body: JSON.stringify(uploadRequestBody(record)),
+      redirect: "manual",
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+    // Only the status counts; the body is let go unread so the connection is free again.
+    await response.body?.cancel().catch(() => undefined);
+    const status = `${response.status} ${response.statusText}`.trim();
+    if (response.status >= 300 && response.status < 400) {
+      const location = response.headers.get("location") ?? "no Location given";
+      return { accepted: false, text: `${status}, a redirect to ${location}: not followed` };
+    }
+    return { accepted: response.ok, text: status };
+  } catch (err) {
+    return { accepted: false, text: `failed, ${describeFailure(err, timeoutMs)}` };
+  }
 }
 
 export interface UploadRun {
@@ -70,53 +148,89 @@ export interface UploadRun {
   token: string;
   records: readonly SourceRecord[];
   print: (line: string) => void;
+  /** How long one request may wait for its reply; default `REQUEST_TIMEOUT_MS`. */
+  timeoutMs?: number;
 }
 
-/** Sends every record at once, then reports each outcome as it arrives; gives how many were accepted. */
-export async function uploadUnits({ base, token, records, print }: UploadRun): Promise<number> {
+/** Sends the records a few at a time, reports each outcome as it arrives; gives how many were accepted. */
+export async function uploadUnits({
+  base,
+  token,
+  records,
+  print,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+}: UploadRun): Promise<number> {
+  // The HTTP layer may put header values into its messages: nothing is printed unmasked.
+  const say = (line: string) => print(maskToken(line, token).replace(/\s*[\r\n]+\s*/g, " "));
   const address = `${trimBase(base)}${INSERT_UNIT_PATH}`;
-  print(`sending ${records.length} record(s) to ${address}`);
+  say(`sending ${records.length} record(s) to ${address}, ${REQUESTS_IN_FLIGHT} at a time`);
+  let next = 0;
   let done = 0;
-  const outcomes = records.map(async (record, i) => {
-    const label = `record ${i + 1} (unit ${String(record[IND_PROD_CODE])})`;
-    try {
-      const response = await fetch(address, {
-        method: "POST",
-        headers: { "Content-Type": JSON_CONTENT_TYPE, Authorization: `Bearer ${token}` },
-        body: JSON.stringify(uploadRequestBody(record)),
-      });
+  let accepted = 0;
+  const sendInTurn = async () => {
+    while (next < records.length) {
+      const i = next++;
+      const record = records[i];
+      const outcome = await sendRecord(address, token, record, timeoutMs);
       done++;
-      print(`[${done}/${records.length}] ${label}: ${response.status} ${response.statusText}`);
-      return response.ok;
-    } catch (err) {
-      done++;
-      print(
-        `[${done}/${records.length}] ${label}: failed, ${err instanceof Error ? err.message : String(err)}`,
+      if (outcome.accepted) accepted++;
+      say(
+        `[${done}/${records.length}] record ${i + 1} (unit ${String(record[IND_PROD_CODE])}): ${outcome.text}`,
       );
-      return false;
     }
-  });
-  const accepted = (await Promise.all(outcomes)).filter(Boolean).length;
-  print(`${accepted} of ${records.length} accepted`);
+  };
+  await Promise.all(Array.from({ length: Math.min(REQUESTS_IN_FLIGHT, records.length) }, sendInTurn));
+  say(`${accepted} of ${records.length} accepted`);
   return accepted;
 }
 
+/** Where the command writes, and its request time-out; the defaults are the console and 30 s. */
+export interface CommandIo {
+  out?: (line: string) => void;
+  err?: (line: string) => void;
+  timeoutMs?: number;
+}
+
 /** Runs the command with the environment's settings; gives the process exit code. */
-export async function main(args: readonly string[], env: NodeJS.ProcessEnv): Promise<number> {
+export async function main(
+  args: readonly string[],
+  env: NodeJS.ProcessEnv,
+  io: CommandIo = {},
+): Promise<number> {
+  const token = env.UPLOAD_TOKEN;
+  const out = io.out ?? ((line: string) => console.log(line));
   const fail = (message: string) => {
-    console.error(`upload-units: ${message}`);
+    const line = maskToken(`upload-units: ${message}`, token).replace(/\s*[\r\n]+\s*/g, " ");
+    (io.err ?? ((text: string) => console.error(text)))(line);
     return 2;
   };
-  const token = env.UPLOAD_TOKEN;
-  if (!token) return fail("set UPLOAD_TOKEN to the service's upload token");
+  const refusedToken = refuseToken(token);
+  if (refusedToken || !token) return fail(refusedToken ?? "no token");
   const base = env.UPLOAD_BASE_URL;
   if (!base) return fail("set UPLOAD_BASE_URL to the catalogue server's address");
   const refused = refuseBase(base);
   if (refused) return fail(refused);
-  const records = args[0] ? readRecordsFile(readFileSync(args[0], "utf8")) : kaynakUniteler();
-  if (typeof records === "string") return fail(`${args[0]}: ${records}`);
-  const accepted = await uploadUnits({ base, token, records, print: (line) => console.log(line) });
-  return accepted === records.length ? 0 : 1;
+  let records: SourceRecord[] | string;
+  const file = args[0];
+  if (file) {
+    let text: string;
+    try {
+      text = readFileSync(file, "utf8");
+    } catch (err) {
+      return fail(`cannot read ${file}: ${err instanceof Error ? err.message : String(err)}`);
+    }
+    records = readRecordsFile(text);
+  } else {
+    records = checkRecords(kaynakUniteler());
+  }
+  if (typeof records === "string") return fail(`${file ?? "the built-in list"}: ${records}`);
+  try {
+    const accepted = await uploadUnits({ base, token, records, print: out, timeoutMs: io.timeoutMs });
+    return accepted === records.length ? 0 : 1;
+  } catch (err) {
+    fail(`stopped: ${err instanceof Error ? err.message : String(err)}`);
+    return 1;
+  }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
