@@ -57,6 +57,19 @@ test("leaving an edited address checks it alone; correcting it removes the mark"
   expect(await marked(page)).toEqual([]);
 });
 
+test("an address with one character, an emoji, after its full stop is refused", async ({ page }) => {
+  const calls = hostCalls(page);
+  await openForm(page);
+  await fill(page, "a@b.😀", "Teklif", "Merhaba");
+  await $(page, "btn_send").click();
+  expect(await marked(page)).toEqual(["txt_cf_eposta"]);
+  expect(calls).toEqual([]);
+  await fill(page, "a@b.😀😀");
+  await $(page, "btn_send").click();
+  expect(await marked(page)).toEqual([]);
+  await expect.poll(() => calls.length).toBe(1);
+});
+
 test("a valid tap hands the texts over as typed, once, and the host's layers follow", async ({ page }) => {
   const calls = hostCalls(page);
   await openForm(page);

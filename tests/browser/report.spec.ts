@@ -54,6 +54,7 @@ test.describe("the address check", () => {
     ["a@b.c", TEXT.emailInvalid],
     ["@b.cd", TEXT.emailInvalid],
     ["a@.cd", TEXT.emailInvalid],
+    ["a@b.😀", TEXT.emailInvalid],
   ];
   for (const [address, message] of refused) {
     test(`${JSON.stringify(address)} is refused with "${message}"`, async ({ page }) => {
