@@ -44,10 +44,10 @@ export function fakeHttp(page: PageContext): SentRequest[] {
   return sent;
 }
 
-/** The service's own reply: a JSON object whose d holds the status document. */
-export function statusReply(status: string, errmsg = ""): Response {
+/** The service's own reply: a JSON object whose d holds the status document (and what follows it). */
+export function statusReply(status: string, errmsg = "", after = ""): Response {
   return new Response(
-    JSON.stringify({ d: `<KDL><STATUS>${status}</STATUS><ERRMSG>${errmsg}</ERRMSG></KDL>` }),
+    JSON.stringify({ d: `<KDL><STATUS>${status}</STATUS><ERRMSG>${errmsg}</ERRMSG></KDL>${after}` }),
     {
       status: 200,
       headers: { "content-type": "application/json; charset=utf-8" },

@@ -24,8 +24,8 @@ export function reportUrl(serverBase: string): string {
 }
 
 /**
- * Posts the request and reads the reply; never rejects. A failed or timed-out request, an error
- * status and any reply but a status document with STATUS "0" come back as not sent.
+ * Posts the request and reads the reply; never rejects. A failed or timed-out request, a redirect,
+ * an error status and any reply but a status document with STATUS "0" come back as not sent.
  */
 export async function postReportRequest(
   win: Window & Pick<typeof globalThis, "AbortController" | "DOMParser">,
@@ -50,7 +50,10 @@ export async function postReportRequest(
         headers: { "Content-Type": "application/json; charset=utf-8", Accept: "application/json" },
         body: JSON.stringify(request),
         signal: abort?.signal,
+        // A redirect would carry the address and the records to a server the page never named.
+        redirect: "manual",
       });
+      if (response.type === "opaqueredirect") return { sent: false, reason: "a redirect, not followed" };
       if (!response.ok) return { sent: false, reason: `HTTP status ${response.status}` };
       return readReportReply(await response.text(), new win.DOMParser());
     } catch (err) {

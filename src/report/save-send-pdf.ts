@@ -4,7 +4,7 @@ import { hide, show } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { findServerBase } from "../shell/settings";
 import { showEmailGonderildiMsg, showError } from "./dialog-outcome";
-import type { ReportOutcome } from "./reply";
+import { forConsole, type ReportOutcome } from "./reply";
 import { buildReportRequest, postReportRequest, reportUrl } from "./report-request";
 
 /** Pages with a report request under way: one request at a time. */
@@ -33,11 +33,11 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
     hide(page.doc, "ProgressLayer");
     show(page.doc, "ShadowLayer", "EmailPopup");
     if (outcome.sent) {
-      console.log(`saveSendPdfData: sent, ${outcome.d}`);
+      console.log(`saveSendPdfData: sent, ${forConsole(outcome.d)}`);
       showEmailGonderildiMsg(page);
     } else {
       console.log(
-        `saveSendPdfData: not sent, ${outcome.reason}${outcome.errmsg ? `, ERRMSG ${outcome.errmsg}` : ""}`,
+        `saveSendPdfData: not sent, ${outcome.reason}${outcome.errmsg ? `, ERRMSG ${forConsole(outcome.errmsg)}` : ""}`,
       );
       showError(page);
     }

@@ -130,6 +130,26 @@ test.describe("a report the service does not take ends in the error message", ()
     await expect(page.getByText(TEXT.pdfError1)).toBeVisible();
   });
 
+  for (const status of [302, 307]) {
+    test(`a redirect (${status}) is not followed: nothing reaches the other address`, async ({ page }) => {
+      const moved = "/CL/SaveSendPdfHandler.aspx/SaveSendPdf?moved=1";
+      const followed: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().endsWith(moved)) followed.push(request.method());
+      });
+      await page.route("**/CL/SaveSendPdfHandler.aspx/SaveSendPdf", (route) =>
+        route.fulfill({ status, headers: { location: moved } }),
+      );
+      await toDialog(page);
+      const address = uniqueAddress();
+      await send(page, address);
+      await expect(page.getByText(TEXT.pdfError1)).toBeVisible();
+      await expect($(page, "ProgressLayer")).toBeHidden();
+      expect(followed).toEqual([]);
+      expect(await recordedReports(page, address)).toEqual([]);
+    });
+  }
+
   test("no answer: the progress layer stays for 60 s, then the error message", async ({ page }) => {
     await toDialog(page, "pdf=silent");
     await page.clock.install();
