@@ -1,5 +1,7 @@
 // Builds dist/: one classic-script bundle per page variant, the data scripts, the three pages,
-// the style sheets and the pictures.
+// the style sheets and the pictures. `--release` (npm run build:release) builds the pages for the
+// host: it takes only an https SERVER_BASE_URL, since pages opened from the app's assets have no
+// origin to fall back on; the development build takes it as it is, empty for the page's own origin.
 
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -12,7 +14,7 @@ import { generatePictures } from "./pictures/generate";
 import { sanitisedCataloguePlugin } from "./sanitised-catalogue";
 import { savingsValuesPlugin } from "./savings-values";
 import { screensInTemplates } from "./screens-template";
-import { CONTACT_EMAIL, DIST_DIR, SERVER_BASE_URL } from "./settings";
+import { CONTACT_EMAIL, checkReleaseServerBase, DIST_DIR, SERVER_BASE_URL } from "./settings";
 import { styleSheets } from "./style-sheets";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -26,7 +28,7 @@ const ENTRIES: Record<string, string> = {
   "scripts/HesaplamaDatalari": "src/savings/data-entry.ts",
 };
 
-async function bundleScripts(): Promise<void> {
+async function bundleScripts(serverBase: string): Promise<void> {
   const plugins = [sanitisedCataloguePlugin(), savingsValuesPlugin(), lazyPurifierPlugin()];
   await Promise.all(
     Object.entries(ENTRIES).map(([out, entry]) =>
@@ -41,7 +43,7 @@ async function bundleScripts(): Promise<void> {
         sourcemap: false,
         legalComments: "none",
         define: {
-          __SERVER_BASE_URL__: JSON.stringify(SERVER_BASE_URL),
+          __SERVER_BASE_URL__: JSON.stringify(serverBase),
           __CONTACT_EMAIL__: JSON.stringify(CONTACT_EMAIL),
         },
         plugins,
@@ -65,14 +67,25 @@ function writeStyleSheets(): void {
   for (const [file, css] of styleSheets()) writeFileSync(join(out, file), css);
 }
 
-export async function buildAll(): Promise<void> {
+export async function buildAll(serverBase: string): Promise<void> {
   const started = Date.now();
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
-  await Promise.all([bundleScripts(), generatePictures(DIST)]);
+  await Promise.all([bundleScripts(serverBase), generatePictures(DIST)]);
   writePages();
   writeStyleSheets();
-  console.log(`built dist/ in ${Date.now() - started} ms`);
+  console.log(
+    `built dist/ in ${Date.now() - started} ms, server base: ${serverBase || "the page's own origin"}`,
+  );
 }
 
-await buildAll();
+/** The server base to build in; a build for the host with an unusable one stops before anything is written. */
+function serverBaseOfBuild(): string {
+  if (!process.argv.includes("--release")) return SERVER_BASE_URL;
+  const checked = checkReleaseServerBase(SERVER_BASE_URL);
+  if (checked.ok) return checked.base;
+  console.error(`build:release: ${checked.message}`);
+  process.exit(1);
+}
+
+await buildAll(serverBaseOfBuild());
