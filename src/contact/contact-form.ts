@@ -3,7 +3,8 @@
 
 import { hasAddressForm } from "../report/address";
 import { markField } from "../report/field-mark";
-import { hide, show } from "../shell/dom";
+import { byId, hide, show } from "../shell/dom";
+import { focusDialog, returnFocus } from "../shell/focus";
 import { callHost } from "../shell/host";
 import type { PageContext } from "../shell/page-context";
 
@@ -128,9 +129,11 @@ export function mailFormDocumentReady(page: PageContext): void {
 export function showMail(page: PageContext): void {
   show(page.doc, "ShadowLayer", "MailFrame", "MailFrameHorContent");
   mailFormDocumentReady(page);
+  focusDialog(byId(page.doc, "MailFrame"));
 }
 
 /** The form's close button; the texts stay until the next opening clears them. */
 export function hideMail(page: PageContext): void {
   hide(page.doc, "ShadowLayer", "MailFrame");
+  returnFocus(byId(page.doc, "MailFrame"));
 }

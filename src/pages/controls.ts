@@ -37,6 +37,18 @@ export function control(name?: string, role: ControlRole = "button"): Markup {
   return html` role="${role}" tabindex="0"${attr("aria-label", name)}`;
 }
 
+/** How a dialog is named: by the element of its title, or by a label where it shows no title. */
+export type DialogName = { labelledBy: string } | { label: string };
+
+/**
+ * What makes an overlay a modal dialog for assistive technology: its role, the mark that the page
+ * behind it is out of reach while it is open, and its name.
+ */
+export function modalDialog(name: DialogName, role: "dialog" | "alertdialog" = "dialog"): Markup {
+  const naming = "label" in name ? attr("aria-label", name.label) : attr("aria-labelledby", name.labelledBy);
+  return html` role="${role}" aria-modal="true"${naming}`;
+}
+
 /** A radio group for assistive technology, named by the element of the given id (its question). */
 export function radioGroup(labelledBy: string): Markup {
   return html` role="radiogroup" aria-labelledby="${labelledBy}"`;

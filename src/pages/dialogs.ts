@@ -1,10 +1,10 @@
 // The dialogs and layers both lines show: the legend of abbreviations, the e-mail dialog with its
 // consents, the two legal texts, the contact form and the sending, thank-you and error layers.
 
-import { call, control, LAYOUT_TABLE, picture } from "./controls";
+import { call, control, LAYOUT_TABLE, modalDialog, picture } from "./controls";
 import { html, img, lines, type Markup } from "./html";
-import { personalDataNotice } from "./legal/personal-data";
-import { termsOfUse } from "./legal/terms";
+import { NOTICE_TITLE, personalDataNotice } from "./legal/personal-data";
+import { TERMS_TITLE, termsOfUse } from "./legal/terms";
 import { NAMES, TERMS, TEXT } from "./texts";
 
 /** `TermWindow`, the legend of the abbreviations the result cards use. */
@@ -13,7 +13,7 @@ export function termWindow(): Markup {
     ([term, meaning]) =>
       html`<tr><td class="TermName"><b>${term}</b></td><td class="TermColon">:</td><td class="TermMeaning">${meaning}</td></tr>`,
   );
-  return html`<div id="TermWindow" role="dialog" aria-label="${NAMES.legend}"><div id="TermWindowContent">
+  return html`<div id="TermWindow"${modalDialog({ label: NAMES.legend })}><div id="TermWindowContent">
 <table class="tblTerms"${LAYOUT_TABLE}>${rows}</table>
 <p class="TermNote">${TEXT.termNote}</p>
 <p id="pTamam" onclick="${call("hideTermWindow")}"${control()}>${TEXT.ok}</p>
@@ -25,7 +25,7 @@ export function emailPopup(): Markup {
   const close = call("hideEmailPopup");
   const notice = call("kisiselVeriKontrol");
   const link = control(undefined, "link");
-  return html`<div id="EmailPopup" role="dialog" aria-label="${TEXT.sendPdf}"><div id="EmailPopupContent">
+  return html`<div id="EmailPopup"${modalDialog({ label: TEXT.sendPdf })}><div id="EmailPopupContent">
 ${picture("btn_close", { id: "btnCloseEmailPopup", name: NAMES.close, onclick: close })}
 <form id="EmailFrm" onsubmit="return false" autocomplete="off">
 <div class="EmailLabel">${TEXT.emailLabel}</div>
@@ -48,11 +48,11 @@ ${picture("btn_close", { id: "btnCloseEmailPopup", name: NAMES.close, onclick: c
 /** The two legal texts that the consents point to, each a scrolling panel with its close button. */
 export function legalPopups(): Markup {
   // The texts scroll inside their panels, so each panel takes the focus for the keyboard's scrolling.
-  return html`<div id="KullanimKosullariPopup" class="LegalPopup" role="dialog" aria-label="${TEXT.consentTermsLink}">
+  return html`<div id="KullanimKosullariPopup" class="LegalPopup"${modalDialog({ labelledBy: TERMS_TITLE })}>
 ${picture("btn_popup_close", { id: "btnCloseKullanimKosullariPopup", className: "LegalPopupClose", name: NAMES.close, onclick: call("hideKullanimKosullariPopup") })}
 <div id="KullanimKosullariFrm" class="LegalText" tabindex="0">${termsOfUse()}</div>
 </div>
-<div id="KisiselVeriPopup" class="LegalPopup" role="dialog" aria-label="${TEXT.consentNoticeLink}">
+<div id="KisiselVeriPopup" class="LegalPopup"${modalDialog({ labelledBy: NOTICE_TITLE })}>
 ${picture("btn_popup_close", { id: "btnCloseKisiselVeriPopup", className: "LegalPopupClose", name: NAMES.close, onclick: call("hideKisiselVeriPopup") })}
 <div id="KisiselVeriFrm" class="LegalText" tabindex="0">${personalDataNotice()}</div>
 </div>`;
@@ -66,7 +66,7 @@ function requiredField(label: string, field: Markup): Markup {
 
 /** `MailFrame`, the contact form; `showMail` binds its send and field checks when it opens. */
 export function mailFrame(): Markup {
-  return html`<div id="MailFrame" role="dialog" aria-label="${TEXT.contactUs}">
+  return html`<div id="MailFrame"${modalDialog({ label: TEXT.contactUs })}>
 ${picture("btn_close", { className: "MailFrameCloseBtn", name: NAMES.close, onclick: call("hideMail") })}
 <div id="MailFrameHorContent">
 <form id="frm_cf" onsubmit="return false" autocomplete="off">
@@ -88,8 +88,8 @@ export function progressLayer(): Markup {
 
 /** The thank-you and error layers of the contact message, each with its close control. */
 export function outcomeLayers(): Markup {
-  return html`<div id="ThankYouLayer" role="alertdialog" aria-labelledby="ThankYouLayerContent">${picture("btn_close", { className: "ThankYouLayerCloseBtn", name: NAMES.close, onclick: call("hide_thank_you_div") })}<div id="ThankYouLayerContent"><b>${TEXT.thanks1}</b><br><br>${TEXT.thanks2}</div></div>
-<div id="ErrLayer" role="alertdialog" aria-labelledby="ErrLayerContent">${picture("btn_close", { className: "ErrLayerCloseBtn", name: NAMES.close, onclick: call("hide_err_div") })}<div id="ErrLayerContent">${TEXT.failed1}<br><br>${TEXT.failed2}</div></div>`;
+  return html`<div id="ThankYouLayer"${modalDialog({ labelledBy: "ThankYouLayerContent" }, "alertdialog")}>${picture("btn_close", { className: "ThankYouLayerCloseBtn", name: NAMES.close, onclick: call("hide_thank_you_div") })}<div id="ThankYouLayerContent"><b>${TEXT.thanks1}</b><br><br>${TEXT.thanks2}</div></div>
+<div id="ErrLayer"${modalDialog({ labelledBy: "ErrLayerContent" }, "alertdialog")}>${picture("btn_close", { className: "ErrLayerCloseBtn", name: NAMES.close, onclick: call("hide_err_div") })}<div id="ErrLayerContent">${TEXT.failed1}<br><br>${TEXT.failed2}</div></div>`;
 }
 
 /** The contact message's outcome layers, the contact form and the e-mail dialog with its legal texts, in page order. */

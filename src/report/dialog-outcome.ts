@@ -1,6 +1,7 @@
 // The two outcomes of the report request, shown in the e-mail dialog in place of its form.
 
-import { hide, show } from "../shell/dom";
+import { byId, hide, show } from "../shell/dom";
+import { focusDialog } from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
 import { clearAddressMessages } from "./consent";
 import { sizeEmailPopup } from "./dialog-widths";
@@ -12,6 +13,7 @@ function showOutcome(page: PageContext, message: "EmailGonderildiMsg" | "ErrMsg"
   hide(doc, "EmailFrm", "btnCloseEmailPopup");
   sizeEmailPopup(doc, page.win, page.report.dialogWidths, message === "ErrMsg" ? "failed" : "sent");
   show(doc, message);
+  focusDialog(byId(doc, "EmailPopup"));
 }
 
 /** The report is on its way: the sent message with "Tamam". */

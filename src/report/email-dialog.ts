@@ -1,7 +1,8 @@
 // The e-mail dialog of the results page: the form that takes the report's address after both
 // consents and hands it to the report request.
 
-import { hide, show } from "../shell/dom";
+import { byId, hide, show } from "../shell/dom";
+import { focusDialog, returnFocus } from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
 import { hasAddressForm } from "./address";
 import { applyConsentRule, clearAddressMessages, hasBothConsents } from "./consent";
@@ -31,12 +32,14 @@ export function showEmailPopup(page: PageContext): void {
   show(doc, "ShadowLayer", "EmailFrm", "EmailPopup");
   applyConsentRule(page);
   show(doc, "btnCloseEmailPopup");
+  focusDialog(byId(doc, "EmailPopup"));
 }
 
 /** Closes the dialog, whatever state it is in, and lifts the dimming. */
 export function hideEmailPopup(page: PageContext): void {
   hide(page.doc, "EmailPopup", "ShadowLayer");
   page.state.position.activePage = 0;
+  returnFocus(byId(page.doc, "EmailPopup"));
 }
 
 /** Shows a message under the dialog's buttons, scrolled into the dialog's view when it is taller than the window. */

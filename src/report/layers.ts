@@ -1,7 +1,8 @@
 // The sending, thank-you and error layers of the contact message; the host drives them while it
 // delivers a message.
 
-import { hide, show } from "../shell/dom";
+import { byId, hide, show } from "../shell/dom";
+import { focusDialog, returnFocus } from "../shell/focus";
 import { callHost } from "../shell/host";
 import {
   bindToPage,
@@ -15,31 +16,37 @@ export function show_progress_div(page: PageContext): void {
   show(page.doc, "ShadowLayer");
   hide(page.doc, "MailFrame");
   show(page.doc, "ProgressLayer");
+  focusDialog(byId(page.doc, "ProgressLayer"));
 }
 
 /** Hides the sending layer and the dimming. */
 export function hide_progress_div(page: PageContext): void {
   hide(page.doc, "ProgressLayer", "ShadowLayer");
+  returnFocus(byId(page.doc, "ProgressLayer"));
 }
 
 /** Shows the thank-you layer; the dimming stays as it is. */
 export function show_thank_you_div(page: PageContext): void {
   hide(page.doc, "MailFrame", "ErrLayer");
   show(page.doc, "ThankYouLayer");
+  focusDialog(byId(page.doc, "ThankYouLayer"));
 }
 
 /** Shows the error layer over the dimmed page. */
 export function show_err_div(page: PageContext): void {
   hide(page.doc, "MailFrame", "ThankYouLayer");
   show(page.doc, "ErrLayer", "ShadowLayer");
+  focusDialog(byId(page.doc, "ErrLayer"));
 }
 
 export function hide_thank_you_div(page: PageContext): void {
   hide(page.doc, "ThankYouLayer", "ShadowLayer");
+  returnFocus(byId(page.doc, "ThankYouLayer"));
 }
 
 export function hide_err_div(page: PageContext): void {
   hide(page.doc, "ErrLayer", "ShadowLayer");
+  returnFocus(byId(page.doc, "ErrLayer"));
 }
 
 /** Tablet pages: hands the recommendation list to the host as JSON, each unit the array of its fields, and logs it. */

@@ -1,7 +1,8 @@
 // The two legal texts the consents point to. Each opens as a full-width panel in place of the
 // e-mail dialog and closes back to the dialog as the user left it.
 
-import { hide, show } from "../shell/dom";
+import { byId, hide, show } from "../shell/dom";
+import { focusDialog, returnFocus } from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
 import { applyConsentRule } from "./consent";
 
@@ -15,6 +16,7 @@ function openLegalText(page: PageContext, panel: string, other: string): void {
   if (panelEl) panelEl.scrollTop = 0;
   page.state.position.activePage = 1;
   applyConsentRule(page);
+  focusDialog(panelEl);
 }
 
 /** Opens the terms of use and privacy text. */
@@ -32,6 +34,7 @@ export function closeLegalText(page: PageContext): void {
   show(page.doc, "EmailPopup", "ShadowLayer");
   hide(page.doc, TERMS_PANEL, NOTICE_PANEL);
   page.state.position.activePage = 0;
+  for (const panel of [TERMS_PANEL, NOTICE_PANEL]) returnFocus(byId(page.doc, panel));
 }
 
 /** The terms panel's close icon. */

@@ -1,6 +1,7 @@
 // Sends the report request for the cards on screen and brings the dialog back with its outcome.
 
-import { hide, show } from "../shell/dom";
+import { byId, hide, show } from "../shell/dom";
+import { focusDialog, returnFocus } from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
 import { findServerBase } from "../shell/settings";
 import { showEmailGonderildiMsg, showError } from "./dialog-outcome";
@@ -23,6 +24,7 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
   const request = buildReportRequest(p_email, page.state.results.prod_recs_pdf_data);
   hide(page.doc, "EmailPopup");
   show(page.doc, "ShadowLayer", "ProgressLayer");
+  focusDialog(byId(page.doc, "ProgressLayer"));
   pending.add(page);
   const server = findServerBase(page.win);
   const answered: Promise<ReportOutcome> = server.ok
@@ -32,6 +34,7 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
     pending.delete(page);
     hide(page.doc, "ProgressLayer");
     show(page.doc, "ShadowLayer", "EmailPopup");
+    returnFocus(byId(page.doc, "ProgressLayer"));
     if (outcome.sent) {
       console.log(`saveSendPdfData: sent, ${forConsole(outcome.d)}`);
       showEmailGonderildiMsg(page);

@@ -5,7 +5,7 @@
 
 import { crossSectionSrc, firstPointToComma, isNone } from "../catalogue/read";
 import type { UnitField, UnitRecord } from "../catalogue/record";
-import { call, control, LAYOUT_TABLE } from "../pages/controls";
+import { call, control, LAYOUT_TABLE, modalDialog } from "../pages/controls";
 import { html, Markup } from "../pages/html";
 import { NAMES } from "../pages/texts";
 import {
@@ -82,6 +82,8 @@ function sideFramed(id: string, height: number, visible: boolean, body: Markup):
 
 export const picture = (layout: CardLayoutProfile, file: string) => `${layout.folder}/${file}`;
 
+const FRAME_DIALOG = modalDialog({ label: NAMES.reference });
+
 /** A reference frame; without a reference, the empty frame that follows every tablet card. */
 function referenceFrame(
   ctx: CardContext,
@@ -94,7 +96,7 @@ function referenceFrame(
   const closeClass = landscape ? "ProjectRefFrameCloseBtn" : portraitClose;
   const id = ref ? html` id="${cardId(frameClass, ctx.index)}"` : NOTHING;
   const src = ref ? html` ${REFERENCE_SRC}="${ref.src}"` : NOTHING;
-  return html`<div${id} class="${frameClass}"${HIDDEN}><img class="${closeClass}" src="${picture(ctx.layout, "btn_close.png")}" alt="${NAMES.close}" onclick="${call(`hideProjectRefFrame${kind}`)}"${BUTTON}><div class="ProjectRefFrame${kind}Content"><img class="imgProjRef${kind}"${src} alt=""><p class="ProjRef${kind}FrameContentTitle">${ref ? ref.caption : ""}</p></div></div>`;
+  return html`<div${id} class="${frameClass}"${FRAME_DIALOG}${HIDDEN}><img class="${closeClass}" src="${picture(ctx.layout, "btn_close.png")}" alt="${NAMES.close}" onclick="${call(`hideProjectRefFrame${kind}`)}"${BUTTON}><div class="ProjectRefFrame${kind}Content"><img class="imgProjRef${kind}"${src} alt=""><p class="ProjRef${kind}FrameContentTitle">${ref ? ref.caption : ""}</p></div></div>`;
 }
 
 /** A tab label: a button that tells assistive technology whether its panel is the one shown. */

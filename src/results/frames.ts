@@ -3,6 +3,7 @@
 // cards' abbreviations.
 
 import { hide, hideClass, show } from "../shell/dom";
+import { focusDialog, returnFocus } from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
 import { cardId, FRAME_HOR, FRAME_VERT, toCardIndex } from "./card-ids";
 import { loadReferencePictures } from "./reference";
@@ -15,6 +16,7 @@ function openFrame(page: PageContext, prefix: string, res_id: unknown): void {
   if (frame) loadReferencePictures(frame);
   show(page.doc, cardId(prefix, index));
   if (frame) bringIntoView(frame);
+  focusDialog(frame);
 }
 
 /**
@@ -28,6 +30,8 @@ function bringIntoView(frame: HTMLElement): void {
 
 function closeFrames(page: PageContext, className: string): void {
   hideClass(page.doc, className);
+  for (const frame of Array.from(page.doc.getElementsByClassName(className)))
+    returnFocus(frame as HTMLElement);
   if (page.results.rules.frameCloseHidesShadow) hide(page.doc, "ShadowLayer");
 }
 
@@ -58,9 +62,11 @@ export function showTermWindow(page: PageContext): void {
     hideProjectRefFrameVert(page);
   }
   show(page.doc, "ShadowLayer", "TermWindow");
+  focusDialog(page.doc.getElementById("TermWindow"));
 }
 
 /** Closes the legend and lifts the dimming. */
 export function hideTermWindow(page: PageContext): void {
   hide(page.doc, "TermWindow", "ShadowLayer");
+  returnFocus(page.doc.getElementById("TermWindow"));
 }

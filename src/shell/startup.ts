@@ -1,4 +1,5 @@
 import { hide } from "./dom";
+import { keepTabInDialogs } from "./focus";
 import { callHost, guardHostAttributes } from "./host";
 import { runClickOnKeys } from "./keyboard";
 import type { OnlineRefreshOperations, StartUpOperations } from "./operations";
@@ -74,6 +75,7 @@ export function registerStartUp(
 ): void {
   const { doc, win, profile } = page;
   runClickOnKeys(doc);
+  keepTabInDialogs(doc);
   if (profile.onlineRefresh) {
     win.addEventListener("load", () => callHost(win, (host) => host.onlineUnitelerAliniyorsaAlinsin()));
   }

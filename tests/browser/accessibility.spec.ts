@@ -201,66 +201,78 @@ function collectControls(): Control[] {
   return found;
 }
 
-test("every control with a click attribute has a role, a name and runs from the keyboard", async ({
-  page,
-}) => {
-  await openPhone(page);
-  // A facade result whose cards carry a reference, so the cards' controls are on the page too.
-  await answer(page, "Page01", "Cephe", "Ofis");
-  await forward(page);
-  await answer(page, "Page02", "100m üzeri");
-  await forward(page);
-  await answer(page, "Page03", "Giydirme Cephe");
-  await forward(page);
-  await answer(page, "Page04", "Nötral");
-  await forward(page);
-  await answer(page, "Page05", TEXT.yes);
-  await forward(page);
-  await forward(page);
-  await answer(page, "Page06", TEXT.no);
-  await forward(page);
-  await answer(page, "Page07", TEXT.no);
-  await forward(page);
-  await expect(page.locator("#Product0")).toBeVisible();
-  await expect(page.locator("#PerformanceContent .btn_ornek_proje").first()).toBeAttached();
+/** The three pages, each in a window of its own class. */
+const CONTROL_PAGES: [string, { width: number; height: number }][] = [
+  ["hp_phone", { width: 360, height: 640 }],
+  ["hp_tablet", { width: 800, height: 1280 }],
+  ["hp_tablet_Offline", { width: 600, height: 1024 }],
+];
 
-  const controls = await page.evaluate(collectControls);
-  expect(controls.length).toBeGreaterThan(40);
-  const roles = new Set(["button", "link", "checkbox"]);
-  expect(controls.filter((c) => !roles.has(c.role) || c.name === "")).toEqual([]);
-  // The e-mail dialog's send button is disabled until both consents are ticked.
-  expect(controls.filter((c) => !c.focusable).map((c) => c.at)).toEqual([
-    expect.stringContaining("button#sendMail"),
-  ]);
+for (const [variant, viewport] of CONTROL_PAGES) {
+  test(`${variant}: every control with a click attribute has a role, a name and runs from the keyboard`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.goto(`/${variant}.html?refresh=0`);
+    await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+    await expect(page.locator("#Page01")).toHaveCSS("opacity", "1");
+    // A facade result whose cards carry a reference, so the cards' controls are on the page too.
+    await answer(page, "Page01", "Cephe", "Ofis");
+    await forward(page);
+    await answer(page, "Page02", "100m üzeri");
+    await forward(page);
+    await answer(page, "Page03", "Giydirme Cephe");
+    await forward(page);
+    await answer(page, "Page04", "Nötral");
+    await forward(page);
+    await answer(page, "Page05", TEXT.yes);
+    await forward(page);
+    await forward(page);
+    await answer(page, "Page06", TEXT.no);
+    await forward(page);
+    await answer(page, "Page07", TEXT.no);
+    await forward(page);
+    await expect(page.locator("#Product0")).toBeVisible();
+    await expect(page.locator("#PerformanceContent .btn_ornek_proje").first()).toBeAttached();
 
-  // Each control, shown in place, focused and activated by Enter and by Space: its operation runs.
-  const count = await page.locator("[data-control]").count();
-  for (let i = 0; i < count; i++) {
-    const control = page.locator(`[data-control="${i}"]`);
-    const expected = await control.evaluate((el) => {
-      const target = el.hasAttribute("onclick") ? el : el.querySelector("[onclick]");
-      const call = target?.getAttribute("onclick") ?? "";
-      for (let node: HTMLElement | null = el as HTMLElement; node; node = node.parentElement) {
-        if (getComputedStyle(node).display === "none")
-          node.style.display =
-            node.tagName === "TR" ? "table-row" : node.tagName === "TABLE" ? "table" : "block";
+    const controls = await page.evaluate(collectControls);
+    expect(controls.length).toBeGreaterThan(40);
+    const roles = new Set(["button", "link", "checkbox"]);
+    expect(controls.filter((c) => !roles.has(c.role) || c.name === "")).toEqual([]);
+    // The e-mail dialog's send button is disabled until both consents are ticked.
+    expect(controls.filter((c) => !c.focusable).map((c) => c.at)).toEqual([
+      expect.stringContaining("button#sendMail"),
+    ]);
+
+    // Each control, shown in place, focused and activated by Enter and by Space: its operation runs.
+    const count = await page.locator("[data-control]").count();
+    for (let i = 0; i < count; i++) {
+      const control = page.locator(`[data-control="${i}"]`);
+      const expected = await control.evaluate((el) => {
+        const target = el.hasAttribute("onclick") ? el : el.querySelector("[onclick]");
+        const call = target?.getAttribute("onclick") ?? "";
+        for (let node: HTMLElement | null = el as HTMLElement; node; node = node.parentElement) {
+          if (getComputedStyle(node).display === "none")
+            node.style.display =
+              node.tagName === "TR" ? "table-row" : node.tagName === "TABLE" ? "table" : "block";
+        }
+        const w = window as unknown as Record<string, unknown> & { ran: string[] };
+        w.ran = [];
+        const name = call.replace(/\(.*$/, "");
+        const [owner, key] = name.startsWith("ok1.")
+          ? [w.ok1 as Record<string, unknown>, name.slice(4)]
+          : [w, name];
+        owner[key] = () => w.ran.push(name);
+        return { name, native: el.matches("button, input"), disabled: (el as HTMLButtonElement).disabled };
+      });
+      if (expected.disabled) continue;
+      const keys = expected.native ? [" "] : ["Enter", " "];
+      for (const key of keys) {
+        await control.focus();
+        await page.keyboard.press(key);
+        const ran = await page.evaluate(() => (window as unknown as { ran: string[] }).ran.splice(0));
+        expect({ control: i, key, ran }).toEqual({ control: i, key, ran: [expected.name] });
       }
-      const w = window as unknown as Record<string, unknown> & { ran: string[] };
-      w.ran = [];
-      const name = call.replace(/\(.*$/, "");
-      const [owner, key] = name.startsWith("ok1.")
-        ? [w.ok1 as Record<string, unknown>, name.slice(4)]
-        : [w, name];
-      owner[key] = () => w.ran.push(name);
-      return { name, native: el.matches("button, input"), disabled: (el as HTMLButtonElement).disabled };
-    });
-    if (expected.disabled) continue;
-    const keys = expected.native ? [" "] : ["Enter", " "];
-    for (const key of keys) {
-      await control.focus();
-      await page.keyboard.press(key);
-      const ran = await page.evaluate(() => (window as unknown as { ran: string[] }).ran.splice(0));
-      expect({ control: i, key, ran }).toEqual({ control: i, key, ran: [expected.name] });
     }
-  }
-});
+  });
+}

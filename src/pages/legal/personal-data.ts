@@ -5,6 +5,9 @@ import { html, type Markup } from "../html";
 const COMPANY = "Wendal Cam Sanayii A.Ş.";
 const GROUP = "Plovera Topluluğu";
 
+/** The element id of the text's title, which names its panel. */
+export const NOTICE_TITLE = "KisiselVeriTitle";
+
 const FURTHER_PURPOSES: readonly string[] = [
   "ürün ve hizmetlerimizin kullanıcı ihtiyaçlarına göre geliştirilmesi ve Uygulamanın iyileştirilmesi,",
   "bilgi güvenliği süreçlerinin yürütülmesi ve Uygulamanın kötüye kullanımının önlenmesi,",
@@ -41,7 +44,7 @@ const SECTIONS: readonly (readonly [string, Markup])[] = [
 
 /** The personal-data notice under law no. 6698. */
 export function personalDataNotice(): Markup {
-  return html`<p class="LegalTitle"><b>6698 SAYILI KİŞİSEL VERİLERİN KORUNMASI KANUNU<br>KAPSAMINDA<br>AYDINLATMA METNİ</b></p>
+  return html`<p id="${NOTICE_TITLE}" class="LegalTitle"><b>6698 SAYILI KİŞİSEL VERİLERİN KORUNMASI KANUNU<br>KAPSAMINDA<br>AYDINLATMA METNİ</b></p>
 <p>Bu aydınlatma metni, 6698 sayılı Kişisel Verilerin Korunması Kanunu (“Kanun”) uyarınca, veri sorumlusu sıfatıyla ${GROUP} şirketlerinden ${COMPANY} tarafından, Cam Seçim Danışmanı uygulaması (“Uygulama”) aracılığıyla paylaştığınız kişisel verilerin işlenmesine ilişkin olarak sizi bilgilendirmek amacıyla hazırlanmıştır.</p>
 ${SECTIONS.map(([heading, body], i) => html`<h3>${String(i + 1)}. ${heading}</h3>${body}`)}`;
 }

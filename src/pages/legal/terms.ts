@@ -5,6 +5,9 @@ import { html, type Markup } from "../html";
 const COMPANY = "Wendal Cam Sanayii A.Ş.";
 const GROUP = "Plovera Topluluğu";
 
+/** The element id of the text's title, which names its panel. */
+export const TERMS_TITLE = "KullanimKosullariTitle";
+
 const TERMS_OF_USE: readonly string[] = [
   `Cam Seçim Danışmanı uygulamasını (bundan sonra “Uygulama”) indiren, açan veya herhangi bir şekilde kullanan her kullanıcı, aşağıda yer alan kullanım koşullarını okumuş, anlamış ve kabul etmiş sayılır. Bu koşulları kabul etmiyorsanız lütfen Uygulamayı kullanmayınız. ${COMPANY}, bu kullanım koşullarını, Uygulamanın içeriğini, sunulan ürün bilgilerini ve hizmetleri önceden haber vermeksizin dilediği zaman değiştirme, güncelleme veya kaldırma hakkını saklı tutar. Değişiklikler Uygulamada yayımlandıkları anda yürürlüğe girer; Uygulamayı kullanmaya devam etmeniz, güncel koşulları kabul ettiğiniz anlamına gelir. Bu nedenle kullanım koşullarını düzenli aralıklarla gözden geçirmenizi öneririz. Uygulamanın kullanımından doğabilecek uyuşmazlıklarda Türkiye Cumhuriyeti kanunları uygulanır.`,
   `Uygulamada yer alan cam önerileri, performans değerleri, tasarruf hesapları, görseller ve diğer tüm içerik yalnızca genel bilgilendirme amacıyla hazırlanmıştır; hiçbir şekilde teknik, mühendislik, mimari veya hukuki danışmanlık ya da bağlayıcı bir teklif niteliği taşımaz. Gösterilen değerler tipik ürün değerleri olup proje koşullarına, üretim toleranslarına ve ölçüm yöntemlerine göre farklılık gösterebilir. Projenize uygun camın seçimi için statik hesap ve gerekli diğer hesapların yetkin uzmanlarca yapılması, değerlerin uygulamadan önce ${COMPANY} teknik ekibiyle doğrulanması gerekir. Uygulamanın sunduğu öneriler, kullanıcının verdiği yanıtlara ve Uygulamada yer alan ürün kataloğuna göre otomatik olarak oluşturulur; girilen bilgilerin eksik veya hatalı olması önerilerin de hatalı olmasına yol açabilir. Ürün kataloğu, tasarruf tablosu ve diğer veriler önceden haber verilmeksizin güncellenebilir. İçeriğe dayanarak verilen her türlü karar ve bu kararların sonuçları kullanıcının kendi sorumluluğundadır; ${COMPANY} bu kararlardan doğabilecek doğrudan veya dolaylı zararlardan sorumlu tutulamaz.`,
@@ -79,7 +82,7 @@ ${bullets(REQUESTS)}
 
 /** The terms of use and the privacy policy. */
 export function termsOfUse(): Markup {
-  return html`<p class="LegalTitle"><b>KULLANIM KOŞULLARI VE GİZLİLİK POLİTİKASI</b></p>
+  return html`<p id="${TERMS_TITLE}" class="LegalTitle"><b>KULLANIM KOŞULLARI VE GİZLİLİK POLİTİKASI</b></p>
 <h3>Kullanım Koşulları</h3>
 ${TERMS_OF_USE.map((paragraph) => html`<p>${paragraph}</p>`)}
 <h3>Gizlilik Politikası</h3>

@@ -1,9 +1,9 @@
 // The tablet pages' results frame and savings result page.
 
-import { call, picture } from "../controls";
+import { call, control, picture } from "../controls";
 import { html, type Markup } from "../html";
 import { savingsFigures, savingsNote, savingsResultHead } from "../savings";
-import { TEXT } from "../texts";
+import { NAMES, TEXT } from "../texts";
 
 /** `PagePerformance`: the title in `PPTContent`, no grey bar above the cards. */
 export function resultsPage(): Markup {
@@ -11,7 +11,7 @@ export function resultsPage(): Markup {
   return html`<div id="PagePerformance">
 <div id="PagePerformanceTitle1"><div id="PPTContent">${TEXT.performanceTitle}</div></div>
 <div id="PagePerformanceHL1">${picture("hl_perf_header")}</div>
-<div id="PagePerformanceDesc1">${picture("btn_mail", { id: "MailIcon", onclick: openMail })}<span id="MailDescText" onclick="${openMail}">${TEXT.sendPdf}</span>${picture("btn_info", { id: "InfoIcon", onclick: call("showTermWindow") })}</div>
+<div id="PagePerformanceDesc1"><span class="MailControl"${control()}>${picture("btn_mail", { id: "MailIcon", onclick: openMail })}<span id="MailDescText" onclick="${openMail}">${TEXT.sendPdf}</span></span>${picture("btn_info", { id: "InfoIcon", name: NAMES.legend, onclick: call("showTermWindow") })}</div>
 <div id="PerformanceContent"></div>
 </div>`;
 }

@@ -1,0 +1,164 @@
+// The keyboard focus of the dialogs and layers that lie over the page. Opening one moves the focus
+// into it; while it is the topmost open one, Tab and Shift+Tab go round its own controls; closing
+// it hands the focus back to where it was before it opened. Dialogs are often hidden by another
+// that takes their place (a legal text over the e-mail dialog, the host's layers over the contact
+// form), so each remembers where its focus came from, and a way back that leads into a dialog
+// gone meanwhile follows that dialog's own way back.
+
+import { isElementShown } from "./dom";
+
+interface Opened {
+  /** The element that had the focus when the dialog opened; none when the focus was on no control. */
+  returnTo: HTMLElement | null;
+  /** The dialog that was topmost then, shown or not: the way back when `returnTo` leads nowhere. */
+  below: HTMLElement | undefined;
+}
+
+/** Each document's open dialogs, the most recent last; a dialog leaves it when it is closed. */
+const openDialogs = new WeakMap<Document, HTMLElement[]>();
+/** Where each dialog's focus came from; kept after closing, for the ways back that pass through it. */
+const opened = new WeakMap<HTMLElement, Opened>();
+
+function stackOf(doc: Document): HTMLElement[] {
+  let stack = openDialogs.get(doc);
+  if (!stack) {
+    stack = [];
+    openDialogs.set(doc, stack);
+  }
+  return stack;
+}
+
+/** Whether the element and every element around it are displayed. */
+function isDisplayed(el: Element): boolean {
+  const view = el.ownerDocument.defaultView;
+  for (let node: Element | null = el; node; node = node.parentElement) {
+    if (view && node instanceof view.HTMLElement && !isElementShown(node)) return false;
+  }
+  return el.isConnected;
+}
+
+const FOCUSABLE = "a[href], button, input, select, textarea, [tabindex]";
+
+/** The controls of a dialog that Tab reaches, in page order. */
+function tabStops(dialog: HTMLElement): HTMLElement[] {
+  return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      !(
+        el instanceof (el.ownerDocument.defaultView?.HTMLInputElement ?? HTMLInputElement) &&
+        el.type === "hidden"
+      ) &&
+      isDisplayed(el),
+  );
+}
+
+/** Focuses the dialog's first control, or the dialog itself when it has none. */
+function focusInto(dialog: HTMLElement): void {
+  const [first] = tabStops(dialog);
+  if (first) {
+    first.focus({ preventScroll: true });
+    return;
+  }
+  if (!dialog.hasAttribute("tabindex")) dialog.tabIndex = -1;
+  dialog.focus({ preventScroll: true });
+}
+
+/** The element that has the focus, or null when it lies on the page's body or nowhere. */
+function focusedControl(doc: Document): HTMLElement | null {
+  const active = doc.activeElement;
+  const view = doc.defaultView;
+  if (!active || active === doc.body || !view || !(active instanceof view.HTMLElement)) return null;
+  return active;
+}
+
+/** The topmost open dialog that is on screen. */
+function topDialog(doc: Document): HTMLElement | undefined {
+  const stack = stackOf(doc);
+  for (let i = stack.length - 1; i >= 0; i -= 1) if (isDisplayed(stack[i])) return stack[i];
+  return undefined;
+}
+
+/** The closest dialog that holds the element, the element itself included. */
+function dialogAround(el: HTMLElement): HTMLElement | undefined {
+  for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+    if (opened.has(node)) return node;
+  }
+  return undefined;
+}
+
+/** Where the focus goes back to from a dialog that opened so; undefined when nowhere is left. */
+function wayBack(from: Opened): HTMLElement | undefined {
+  let step: Opened | undefined = from;
+  // Each step leads to a dialog opened earlier; the bound only guards against a loop.
+  for (let i = 0; step && i < 16; i += 1) {
+    const { returnTo, below } = step;
+    if (returnTo && isDisplayed(returnTo)) return returnTo;
+    const dialog = (returnTo && dialogAround(returnTo)) || below;
+    if (!dialog) return undefined;
+    if (isDisplayed(dialog)) return tabStops(dialog)[0] ?? dialog;
+    step = opened.get(dialog);
+  }
+  return undefined;
+}
+
+/**
+ * A dialog has just been shown: the focus moves to its first control. A dialog shown again while
+ * it is still open (the e-mail dialog bringing back its outcome) keeps its way back, unless the
+ * focus has since gone to a control on screen.
+ */
+export function focusDialog(dialog: HTMLElement | null | undefined): void {
+  if (!dialog) return;
+  const doc = dialog.ownerDocument;
+  const stack = stackOf(doc);
+  const active = focusedControl(doc);
+  const from = active && !dialog.contains(active) ? active : null;
+  const at = stack.indexOf(dialog);
+  if (at < 0 || (from && isDisplayed(from))) {
+    const others = stack.filter((d) => d !== dialog);
+    opened.set(dialog, { returnTo: from, below: others[others.length - 1] });
+  }
+  if (at >= 0) stack.splice(at, 1);
+  stack.push(dialog);
+  focusInto(dialog);
+}
+
+/**
+ * A dialog has just been hidden by its own closing: the focus goes back to where it was before
+ * the dialog opened, when it lay in the dialog or was lost with it. A dialog that was not open is
+ * left alone.
+ */
+export function returnFocus(dialog: HTMLElement | null | undefined): void {
+  if (!dialog) return;
+  const doc = dialog.ownerDocument;
+  const stack = stackOf(doc);
+  const at = stack.indexOf(dialog);
+  if (at < 0) return;
+  stack.splice(at, 1);
+  const active = focusedControl(doc);
+  if (active && !dialog.contains(active) && isDisplayed(active)) return;
+  const record = opened.get(dialog);
+  const target = record && wayBack(record);
+  if (target) target.focus();
+  else active?.blur();
+}
+
+/** Keeps Tab and Shift+Tab among the controls of the topmost open dialog. */
+export function keepTabInDialogs(doc: Document): void {
+  doc.addEventListener("keydown", (event) => {
+    if (event.key !== "Tab" || event.altKey || event.ctrlKey || event.metaKey) return;
+    const dialog = topDialog(doc);
+    if (!dialog) return;
+    event.preventDefault();
+    const stops = tabStops(dialog);
+    if (stops.length === 0) {
+      focusInto(dialog);
+      return;
+    }
+    const at = stops.indexOf(focusedControl(doc) as HTMLElement);
+    const next = event.shiftKey
+      ? stops[at <= 0 ? stops.length - 1 : at - 1]
+      : stops[at < 0 || at === stops.length - 1 ? 0 : at + 1];
+    next.focus();
+  });
+}
