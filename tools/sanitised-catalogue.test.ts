@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { expect, test } from "vitest";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
+import type { UnitRecord } from "../src/catalogue/record";
 import { cleanFeatureList } from "../src/results/feature-list";
 import { IND_URUN_OZELLIKLERI } from "../src/shell/constants";
 import { sanitisedBuiltInGroups } from "./sanitised-catalogue";
@@ -23,3 +24,15 @@ test("the shipped catalogue is the source catalogue, each feature list in the fo
     });
   });
 }, 30_000);
+
+test("a list's font sizes ship bounded by the page's own rule: a footnote's small type kept, huge type dropped", () => {
+  const footnote = '<ul><li>a*</li></ul><span style="font-size:11px">(* b)</span>';
+  const huge = '<ul><li><span style="font-size:3000px">a</span></li></ul>';
+  const row = (list: string): UnitRecord => {
+    const unit: UnitRecord = [1];
+    unit[IND_URUN_OZELLIKLERI] = list;
+    return unit;
+  };
+  const [[, rows]] = sanitisedBuiltInGroups([["g", [row(footnote), row(huge)]]]);
+  expect(rows.map((r) => r[IND_URUN_OZELLIKLERI])).toEqual([footnote, "<ul><li><span>a</span></li></ul>"]);
+});

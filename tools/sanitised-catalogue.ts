@@ -10,9 +10,9 @@ import { cleanFeatureList } from "../src/results/feature-list";
 import { IND_URUN_OZELLIKLERI } from "../src/shell/constants";
 
 /** The built-in groups with every feature list in its sanitised form. */
-export function sanitisedBuiltInGroups(): BuiltInGroups {
+export function sanitisedBuiltInGroups(groups: BuiltInGroups = BUILT_IN_GROUPS): BuiltInGroups {
   const win = new JSDOM("").window as unknown as Window;
-  return BUILT_IN_GROUPS.map(([name, rows]) => [
+  return groups.map(([name, rows]) => [
     name,
     rows.map((row) => {
       const copy = [...row];

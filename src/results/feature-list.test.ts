@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import type { UnitRecord } from "../catalogue/record";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 import { sanitizeArrivedFeatureLists, sanitizeFeatureList } from "./feature-list";
@@ -49,7 +49,53 @@ test.each([
   expect(sanitized(markup)).toBe(expected);
 });
 
+describe("a span's font size", () => {
+  test.each([
+    ["the built-in footnote's size", "font-size:11px"],
+    ["the panel's own size", "font-size:13px"],
+    ["a fraction, spaces and a semicolon", "font-size: 12.5px;"],
+    ["capitals", "FONT-SIZE:11PX"],
+    ["points", "font-size:9pt"],
+    ["root ems", "font-size:0.8rem"],
+    ["a smaller share", "font-size:80%"],
+    ["the parent's size", "font-size:1em"],
+  ])("kept: %s", (_name, style) => {
+    expect(sanitized(`<span style="${style}">a</span>`)).toBe(`<span style="${style}">a</span>`);
+  });
+
+  test.each([
+    ["huge type", "font-size:3000px"],
+    ["just over the panel's size", "font-size:13.01px"],
+    ["a number past any float", `font-size:${"9".repeat(400)}px`],
+    ["large points", "font-size:14pt"],
+    ["large root ems", "font-size:2rem"],
+    ["a doubling share", "font-size:200%"],
+    ["growing ems in capitals", "font-size:1.5EM"],
+    ["a keyword", "font-size:xx-large"],
+    ["a window unit", "font-size:10vw"],
+    ["a calculation", "font-size:calc(100px * 30)"],
+    ["a variable", "font-size:var(--type)"],
+    ["a negative size", "font-size:-5px"],
+    ["a priority", "font-size:11px !important"],
+    ["a second declaration", "font-size:11px;line-height:900px"],
+  ])("dropped: %s", (_name, style) => {
+    expect(sanitized(`<span style="${style}">a</span>`)).toBe("<span>a</span>");
+  });
+
+  test("nested growing spans lose their sizes, so they cannot compound", () => {
+    const nested = `<span style="font-size:11px">${'<span style="font-size:200%">'.repeat(3)}a${"</span>".repeat(4)}`;
+    expect(sanitized(nested)).toBe(
+      `<span style="font-size:11px">${"<span>".repeat(3)}a${"</span>".repeat(4)}`,
+    );
+  });
+});
+
 test.each([
+  [
+    "huge type",
+    '<ul><li><span style="font-size:3000px">a</span></li></ul>',
+    "<ul><li><span>a</span></li></ul>",
+  ],
   ["a script", "<ul><li>a</li></ul><script>window.hacked=1</script>", "<ul><li>a</li></ul>"],
   ["an error handler", '<ul><li><img src="x" onerror="x()">a</li></ul>', "<ul><li>a</li></ul>"],
   ["a clean list", "<ul><li>W/m<sup>2</sup>K</li></ul>", "<ul><li>W/m<sup>2</sup>K</li></ul>"],

@@ -10,8 +10,26 @@ import { Markup } from "../pages/html";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 
 const ALLOWED_TAGS = ["ul", "li", "br", "b", "strong", "sup", "sub", "span"];
-/** The one style a footnote may carry: a font size. */
-const FONT_SIZE_ONLY = /^\s*font-size\s*:\s*\d+(\.\d+)?(px|pt|em|rem|%)\s*;?\s*$/i;
+/** The one style a footnote may carry: a font size, as a number and its unit. */
+const FONT_SIZE_ONLY = /^\s*font-size\s*:\s*(\d+(?:\.\d+)?)(px|pt|em|rem|%)\s*;?\s*$/i;
+
+/**
+ * The largest font size a list may ask for, in each unit. Absolute sizes stop at 13 px, the type of
+ * the phone's features panel: the smallest list type of any card layout, and no larger than any
+ * layout's largest card text. rem counts from the web view's 16 px root. Relative sizes stop at the
+ * size they stand in, so nested spans can never grow past the panel's own type.
+ */
+const LARGEST_FONT_SIZE = { px: 13, pt: 9.75, rem: 0.8125, em: 1, "%": 100 } as const;
+type FontSizeUnit = keyof typeof LARGEST_FONT_SIZE;
+
+/**
+ * Whether a feature list keeps a span's style: only a font size within its bound. A larger size is
+ * dropped with any other style, so the span takes the size of the text around it.
+ */
+function isKeptFeatureListStyle(style: string): boolean {
+  const size = FONT_SIZE_ONLY.exec(style);
+  return size !== null && Number(size[1]) <= LARGEST_FONT_SIZE[size[2].toLowerCase() as FontSizeUnit];
+}
 
 const purifiers = new WeakMap<Window, Purifier>();
 /** Lists that are their own sanitised form: sanitised at build time, on arrival or in a card. */
@@ -26,7 +44,7 @@ function purifierFor(win: Window): Purifier {
     purifier = DOMPurify(win as unknown as Parameters<typeof DOMPurify>[0]);
     purifier.addHook("uponSanitizeAttribute", (node, data) => {
       data.keepAttr =
-        data.attrName === "style" && node.nodeName === "SPAN" && FONT_SIZE_ONLY.test(data.attrValue);
+        data.attrName === "style" && node.nodeName === "SPAN" && isKeptFeatureListStyle(data.attrValue);
     });
     purifiers.set(win, purifier);
   }
