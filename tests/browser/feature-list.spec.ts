@@ -65,7 +65,9 @@ for (const size of SIZES) {
       isMobile: true,
     });
 
-    test("under a list in huge type every tab of the card still switches its panel", async ({ page }) => {
+    test("under a list in huge type every tab and button of the card still does its work", async ({
+      page,
+    }) => {
       await page.route("**/Lumadex/CagriHandler.aspx/getUniteler", (route) =>
         route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: worstReply() }),
       );
@@ -89,6 +91,13 @@ for (const size of SIZES) {
       const measures = await listMeasures(page);
       expect(measures.listType).toBeLessThanOrEqual(measures.cardType);
       expect(measures.pastEdge).toBe(0);
+
+      // The reference tab beside the list opens the reference frame, and its close button shuts it.
+      const frame = page.locator("#Product0 :is(#ProjectRefFrameHor0, #ProjectRefFrameVert0)");
+      await page.locator("#PTMenuItem4Prod0").tap();
+      await expect(frame).toBeVisible();
+      await frame.locator("img[onclick]").tap();
+      await expect(frame).toBeHidden();
 
       // The savings button under the values, with the list's panel drawn just before.
       await page.locator("#PTMenuItem1Prod0").tap();
