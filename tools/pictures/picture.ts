@@ -1,11 +1,15 @@
 // What a picture is to the generator, and the image folders it is drawn for.
 
-/** Pixels drawn per CSS pixel shown: sharp on screens of density 3, the densest phones. */
-export const DENSITY = 3;
+import { PICTURE_DENSITY, tabletPictureSize } from "../../src/pages/css/picture-sizes";
+
+/** Pixels drawn per CSS pixel shown. */
+export const DENSITY = PICTURE_DENSITY;
 
 /**
  * The five image folders. The phone folders' pictures are shown at the size the phone sheets give
- * them; the tablet folders' at the scale of their screen class against the 360 px wide design.
+ * them; the tablet folders' at the size the tablet picture table gives them, and the pictures that
+ * table does not name (rules and backgrounds that stretch) at the scale of their screen class
+ * against the 360 px wide design.
  */
 export const IMAGE_FOLDERS = [
   { name: "img_320_533", phone: true, scale: 1 },
@@ -46,14 +50,17 @@ export interface Animation {
   drawFrame(frame: number, width: number, height: number): string;
 }
 
-type Sized = Pick<Picture, "width" | "height" | "shown" | "shownIn" | "fixedSizes">;
+type Sized = Pick<Picture, "file" | "width" | "height" | "shown" | "shownIn" | "fixedSizes">;
 
 /** The CSS size a picture is shown at in a folder's screen class. */
 export function shownSizeIn(
   picture: Sized,
   folder: (typeof IMAGE_FOLDERS)[number],
 ): readonly [number, number] {
-  const fixed = picture.fixedSizes?.[folder.name] ?? picture.shownIn?.[folder.name];
+  const fixed =
+    picture.fixedSizes?.[folder.name] ??
+    tabletPictureSize(picture.file, folder.name) ??
+    picture.shownIn?.[folder.name];
   if (fixed) return fixed;
   const [width, height] = (folder.phone && picture.shown) || [picture.width, picture.height];
   return [width * folder.scale, height * folder.scale];

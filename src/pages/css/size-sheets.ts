@@ -4,6 +4,13 @@
 // those the tablet cards (cards-tablet.css) read, which the build writes at that sheet's head.
 
 import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../../results/card-layout";
+import {
+  type PictureRow,
+  pictureProperties,
+  TABLET_CARD_PICTURES,
+  TABLET_PAGE_PICTURES,
+  TABLET_PICTURE_FOLDERS,
+} from "./picture-sizes";
 
 /** Leaves the property to what applies under the class's sheet. */
 const __ = undefined;
@@ -35,6 +42,24 @@ interface SizeTable {
   backgrounds: Readonly<Record<string, Background>>;
   /** Rules every class of the layout writes after its sizes, given the class's column. */
   after?: (column: number) => string;
+}
+
+/** The rows of a picture table for the columns of these folders: each picture's shown size. */
+function pictureRows(
+  pictures: Readonly<Record<string, PictureRow>>,
+  folders: readonly (string | undefined)[],
+): Record<string, Cell[]> {
+  const rows: Record<string, Cell[]> = {};
+  folders.forEach((folder, column) => {
+    const at = TABLET_PICTURE_FOLDERS.indexOf(folder as (typeof TABLET_PICTURE_FOLDERS)[number]);
+    if (at < 0) throw new Error(`no picture sizes for the folder ${folder}`);
+    for (const [name, row] of Object.entries(pictures))
+      for (const [property, size] of pictureProperties(name, row, at)) {
+        rows[property] ??= folders.map(() => undefined);
+        rows[property][column] = size;
+      }
+  });
+  return rows;
 }
 
 const PHONE: SizeTable = {
@@ -124,9 +149,11 @@ const TABLET: SizeTable = {
       imports: '"tablet.css"',
     },
   ],
-  folders: ["img_600_1024", "img"],
+  folders: TABLET_PICTURE_FOLDERS,
   // biome-ignore format: a table, one column per class
   sizes: {
+    // The pictures: their sizes come from the picture table, which the picture generator reads.
+    ...pictureRows(TABLET_PAGE_PICTURES, TABLET_PICTURE_FOLDERS),
     //                     600_1024  800_1280
     w:                    [600,      800],
     "header-h":           [70,       88],
@@ -142,11 +169,6 @@ const TABLET: SizeTable = {
     "shadow-h":           [1024,     1280],
     "short-header-h":     [180,      180],
     gap:                  [20,       28],
-    "logo-h":             [40,       52],
-    icon:                 [40,       52],
-    "footer-icon":        [52,       68],
-    "qheader-img":        [107,      141],
-    "message-icon":       [40,       48],
     radio:                [26,       32],
     "yes-no":             [40,       52],
     "row-h":              [60,       76],
@@ -191,6 +213,8 @@ const CARDS: SizeTable = {
   folders: CARD_LAYOUTS.map((layout) => layout.folder),
   // biome-ignore format: a table, one column per layout
   sizes: {
+    // The pictures: their sizes come from the picture table, which the picture generator reads.
+    ...pictureRows(TABLET_CARD_PICTURES, CARD_LAYOUTS.map((layout) => layout.folder)),
     //                        Cards600          Cards800
     "card-w":                [600,              800],
     // Green and white side bars of a panel, and the panel's padding inside them.
@@ -206,7 +230,6 @@ const CARDS: SizeTable = {
     // A tab divider, and the gap between two centred tabs.
     "card-divider-w":        [2,                3],
     "card-caption-w":        [100,              130],
-    "card-reference-icon":   [19,               25],
     "card-spacer-w":         [14,               18],
     "card-label-w":          [75,               97],
     "card-savings-w":        [205,              225],
@@ -215,7 +238,6 @@ const CARDS: SizeTable = {
     // The cross-section: the picture and its labels fill the panel's side pictures, as the
     // layout draws them.
     "card-sample-left":      [5,                25],
-    "card-section-w":        [440,              400],
     "card-section-left":     [6,                8],
     "card-sample-label-w":   [59,               77],
     "card-sample-label-left":[31,               40],
@@ -226,7 +248,6 @@ const CARDS: SizeTable = {
     "card-frame-h":          [500,              640],
     "card-frame-top":        [50,               66],
     "card-closer-left":      [511,              665],
-    "card-closer":           [21,               27],
   },
   // biome-ignore format: a table
   backgrounds: {
