@@ -42,7 +42,7 @@ function survey(fn: string, solarControl: string): PageContext {
 }
 
 function groupOf(page: PageContext): string | undefined {
-  return groupNameOf(recommend(page.state, catalogue)?.perf_matrix ?? []);
+  return groupNameOf(recommend(page.state, catalogue)?.results.perf_matrix ?? []);
 }
 
 describe("a building function changed after a run", () => {

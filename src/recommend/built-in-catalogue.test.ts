@@ -116,7 +116,7 @@ describe("facade answer sets", () => {
   ])("%s", (_case, fn, flags, solarControl, expected) => {
     const state = facadeState(fn, flags);
     state.answers.ansQ5F1 = solarControl;
-    expect(ids(recommend(state, catalogue)!.prod_recs)).toEqual(expected);
+    expect(ids(recommend(state, catalogue)!.results.prod_recs)).toEqual(expected);
   });
 
   test("neutral with a wish: the units that meet it and suit the function", () => {
@@ -128,7 +128,7 @@ describe("facade answer sets", () => {
       search_in_gi_60_ustu: 0,
     });
     state.answers.ansQ5F1 = SEL_ID_PROJE_SOGUTMA_EVET;
-    const update = recommend(state, catalogue)!;
+    const update = recommend(state, catalogue)!.results;
     expect(ids(update.prod_recs)).toEqual([17, 18, 28, 29, 30, 144]);
     expect(update.prod_recs).toBe(update.prod_recs_best);
   });
@@ -176,12 +176,12 @@ describe("canopy and skylight answer sets", () => {
       [63, 68],
     ],
   ])("%s", (_case, flow, flags, expected) => {
-    expect(ids(recommend(flowState(flow, flags), catalogue)!.prod_recs)).toEqual(expected);
+    expect(ids(recommend(flowState(flow, flags), catalogue)!.results.prod_recs)).toEqual(expected);
   });
 
   test("skylight, neutral with noise control: the skylight group's own rows, not the facade's", () => {
     const state = flowState(FLOW_BAS_USTU_CI, { search_in_ci_47_21: 1, search_in_ic_cam_lamine_low_e_ci: 0 });
-    const rows = recommend(state, catalogue)!.prod_recs;
+    const rows = recommend(state, catalogue)!.results.prod_recs;
     expect(ids(rows)).toEqual([18, 30]);
     expect(rows.map((row) => [row[IND_BANKA], row[IND_AVM]])).toEqual([
       [0, 0],

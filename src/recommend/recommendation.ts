@@ -4,22 +4,10 @@
 
 import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
-import type { RecommendationResult, SurveyState } from "../shell/state";
+import type { RecommendationUpdate, SurveyState } from "../shell/state";
 import { meetsWishes, suitsBuildingFunction } from "./column-marks";
 import { choose_facade_unit_group } from "./facade-group";
 import { choose_canopy_unit_group, choose_skylight_unit_group } from "./overhead-group";
-
-/** The fields of the result that one run replaces; the others keep the values of earlier runs. */
-export type RecommendationUpdate = Pick<RecommendationResult, "prod_recs" | "perf_matrix"> &
-  Partial<
-    Pick<
-      RecommendationResult,
-      | "perf_given"
-      | "prod_recs_best"
-      | "prod_recs_matching_perf_values_only"
-      | "prod_recs_matching_bina_fn_only"
-    >
-  >;
 
 /**
  * The recommendation without performance wishes: the canopy or skylight group whole, or the facade

@@ -58,10 +58,22 @@ export function getGlassRequirements(state: SurveyState): GlassRequirements {
   };
 }
 
+/** The outer-pane temper flags a run records. */
+export type TemperFlags = Partial<
+  Pick<SearchFlags, "search_in_dis_cam_temperli" | "search_in_dis_cam_tempersiz">
+>;
+
+/** The outer-pane temper flags of a facade run; other flows record none. */
+export function getTemperFlags(state: SurveyState): TemperFlags {
+  if (state.position.curr_flow !== FLOW_CEPHE) return {};
+  const temper = getOuterTemper(state.flags);
+  return {
+    search_in_dis_cam_temperli: temper === "temperli" ? 1 : 0,
+    search_in_dis_cam_tempersiz: temper === "tempersiz" ? 1 : 0,
+  };
+}
+
 /** Records the outer-pane temper flags of a facade run; other flows change nothing. */
 export function prepare_dis_cam_ic_cam_specifications(state: SurveyState): void {
-  if (state.position.curr_flow !== FLOW_CEPHE) return;
-  const temper = getOuterTemper(state.flags);
-  state.flags.search_in_dis_cam_temperli = temper === "temperli" ? 1 : 0;
-  state.flags.search_in_dis_cam_tempersiz = temper === "tempersiz" ? 1 : 0;
+  Object.assign(state.flags, getTemperFlags(state));
 }

@@ -3,20 +3,15 @@
 
 import type { UnitCatalogue } from "../catalogue/record";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
-import type { SurveyState } from "../shell/state";
+import type { Recommendation, RecommendationUpdate, SurveyState } from "../shell/state";
 import { hasWishes } from "./column-marks";
-import {
-  prep_recs_using_perf_values,
-  prep_recs_without_perf_values,
-  type RecommendationUpdate,
-} from "./recommendation";
-import { prepare_dis_cam_ic_cam_specifications } from "./requirements";
+import { prep_recs_using_perf_values, prep_recs_without_perf_values } from "./recommendation";
+import { getTemperFlags } from "./requirements";
 import { chooseShownList } from "./shown-list";
 
 function runFlow(state: SurveyState, catalogue: UnitCatalogue): RecommendationUpdate | undefined {
   const flow = state.position.curr_flow;
   if (flow === FLOW_CEPHE) {
-    prepare_dis_cam_ic_cam_specifications(state);
     // Tinted glass ignores wishes that are still set from an earlier pass with other glass.
     if (state.flags.search_in_cam_turu_renkli !== 1 && hasWishes(state.flags)) {
       return prep_recs_using_perf_values(state, catalogue);
@@ -34,10 +29,11 @@ function runFlow(state: SurveyState, catalogue: UnitCatalogue): RecommendationUp
  * the list the results page shows: on the facade and skylight pages an empty recommendation falls
  * back along the shown-list chain; the canopy shows its group as chosen.
  */
-export function recommend(state: SurveyState, catalogue: UnitCatalogue): RecommendationUpdate | undefined {
-  const update = runFlow(state, catalogue);
-  if (update && state.position.curr_flow !== FLOW_BAS_USTU_SACAK_KANOPI) {
-    update.prod_recs = chooseShownList({ ...state.results, ...update });
+export function recommend(state: SurveyState, catalogue: UnitCatalogue): Recommendation | undefined {
+  const results = runFlow(state, catalogue);
+  if (!results) return undefined;
+  if (state.position.curr_flow !== FLOW_BAS_USTU_SACAK_KANOPI) {
+    results.prod_recs = chooseShownList({ ...state.results, ...results });
   }
-  return update;
+  return { results, flags: getTemperFlags(state) };
 }

@@ -9,13 +9,11 @@ import { html, type Markup } from "../pages/html";
 import { TEXT } from "../pages/texts";
 import { byId, isShown, show } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
+import type { BuiltResults } from "./ahead";
 import { CARD_BUILDERS, type CardKind } from "./card";
 import type { CardLayoutProfile } from "./card-layout";
 import { buildDisclaimer } from "./disclaimer";
 import { makeReportRecord, type ProdRecPdf } from "./report-record";
-
-/** The latest build of each results container; a later build cancels the rest of an earlier one. */
-const latestBuild = new WeakMap<HTMLElement, object>();
 
 /** Runs `work` in the task after the next frame's paint. */
 function afterNextPaint(win: Window, work: () => void): void {
@@ -23,28 +21,6 @@ function afterNextPaint(win: Window, work: () => void): void {
   if (typeof win.requestAnimationFrame === "function") win.requestAnimationFrame(later);
   else later();
 }
-
-/** The cards, report records and markup of one results page, made before they go into the page. */
-interface BuiltResults {
-  kind: CardKind;
-  layout: CardLayoutProfile;
-  records: ProdRecPdf[];
-  /** The first screen's markup. */
-  first: string;
-  rest: string;
-}
-
-/** Results made ahead while the page was idle, by the list they show. */
-const prepared = new WeakMap<readonly UnitRecord[], BuiltResults>();
-
-/** Results put in a hidden results container ahead of the tap, with the part below the first screen. */
-interface ResultsInPlace {
-  built: BuiltResults;
-  /** The elements below the first screen, kept from drawing, and the inline display each had. */
-  below: [HTMLElement, string][];
-}
-
-const inPlace = new WeakMap<HTMLElement, ResultsInPlace>();
 
 function buildResults(
   page: PageContext,
@@ -73,6 +49,7 @@ function buildResults(
     ? buildDisclaimer("PagePerformanceExpBU", layout.canopyDisclaimerTail)
     : buildDisclaimer("PagePerformanceExp");
   return {
+    units,
     kind,
     layout,
     records,
@@ -93,10 +70,9 @@ export function prepareResultsPage(
   kind: CardKind,
   layout: CardLayoutProfile,
 ): (() => void) | undefined {
-  const ready = prepared.get(units);
-  if (ready && ready.kind === kind && ready.layout === layout) return undefined;
+  if (isBuiltFor(page.ahead.built, units, kind, layout)) return undefined;
   const built = buildResults(page, units, kind, layout);
-  prepared.set(units, built);
+  page.ahead.built = built;
   return () => putInPlaceAhead(page, built);
 }
 
@@ -106,7 +82,7 @@ function putInPlaceAhead(page: PageContext, built: BuiltResults): void {
   if (!content || isShown(page.doc, "PagePerformance")) return;
   if (content.className !== built.layout.containerClass) content.className = built.layout.containerClass;
   // Cancels the part below of an earlier build that has not gone in yet.
-  latestBuild.set(content, built);
+  page.ahead.latestBuild = built;
   content.innerHTML = built.first;
   const firstScreen = content.children.length;
   content.insertAdjacentHTML("beforeend", built.rest);
@@ -115,17 +91,29 @@ function putInPlaceAhead(page: PageContext, built: BuiltResults): void {
     el.style.display = "none";
     return entry;
   });
-  inPlace.set(content, { built, below });
+  page.ahead.inPlace = { built, below };
 }
 
+/** Whether results made ahead show these units, as these cards, in this layout. */
+function isBuiltFor(
+  built: BuiltResults | undefined,
+  units: readonly UnitRecord[],
+  kind: CardKind,
+  layout: CardLayoutProfile,
+): built is BuiltResults {
+  return built?.units === units && built.kind === kind && built.layout === layout;
+}
+
+/** The results made ahead for these units, if any; taken, so a later tap builds afresh. */
 function takePrepared(
+  page: PageContext,
   units: readonly UnitRecord[],
   kind: CardKind,
   layout: CardLayoutProfile,
 ): BuiltResults | undefined {
-  const ready = prepared.get(units);
-  prepared.delete(units);
-  return ready && ready.kind === kind && ready.layout === layout ? ready : undefined;
+  const ready = page.ahead.built;
+  page.ahead.built = undefined;
+  return isBuiltFor(ready, units, kind, layout) ? ready : undefined;
 }
 
 /** Replaces the results page's cards and the report records by those of `units`, in list order. */
@@ -136,7 +124,7 @@ export function renderResultsPage(
   layout: CardLayoutProfile,
 ): void {
   const { doc } = page;
-  const built = takePrepared(units, kind, layout) ?? buildResults(page, units, kind, layout);
+  const built = takePrepared(page, units, kind, layout) ?? buildResults(page, units, kind, layout);
   page.state.results.prod_recs_pdf_data = built.records;
   const content = byId(doc, "PerformanceContent");
   if (!content) {
@@ -147,13 +135,13 @@ export function renderResultsPage(
   // The tablet card sheet sizes the cards by their layout, which stays when the window turns.
   if (content.className !== layout.containerClass) content.className = layout.containerClass;
   const build = {};
-  latestBuild.set(content, build);
-  const ahead = inPlace.get(content);
-  inPlace.delete(content);
+  page.ahead.latestBuild = build;
+  const ahead = page.ahead.inPlace;
+  page.ahead.inPlace = undefined;
   if (ahead?.built === built) {
     show(doc, "PagePerformance");
     afterNextPaint(page.win, () => {
-      if (latestBuild.get(content) !== build) return;
+      if (page.ahead.latestBuild !== build) return;
       for (const [el, display] of ahead.below) el.style.display = display;
     });
     return;
@@ -161,6 +149,6 @@ export function renderResultsPage(
   content.innerHTML = built.first;
   show(doc, "PagePerformance");
   afterNextPaint(page.win, () => {
-    if (latestBuild.get(content) === build) content.insertAdjacentHTML("beforeend", built.rest);
+    if (page.ahead.latestBuild === build) content.insertAdjacentHTML("beforeend", built.rest);
   });
 }

@@ -2,16 +2,13 @@
 // the page's result lists, then the card builder of the flow for the page's screen layout.
 
 import type { UnitCatalogue } from "../catalogue/record";
-import type { RecommendationUpdate } from "../recommend/recommendation";
-import { prepare_dis_cam_ic_cam_specifications } from "../recommend/requirements";
 import { recommend } from "../recommend/router";
-import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import { drawAhead } from "../shell/draw-ahead";
 import { runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import { windowWidth } from "../shell/screen-class";
-import type { SurveyState } from "../shell/state";
+import type { Recommendation, SurveyState } from "../shell/state";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { show_perf_table } from "./facade-cards";
 import type { ScreenLayout } from "./profile";
@@ -43,16 +40,6 @@ export function getCardLayout(page: PageContext): ScreenLayout {
   return page.results.screenLayout(windowWidth(page.win));
 }
 
-/** A recommendation made ahead, and what it was made from. */
-interface PreparedRecommendation {
-  key: string;
-  groups: UnitCatalogue["groups"];
-  update: RecommendationUpdate;
-}
-
-const preparedRecommendations = new WeakMap<PageContext, PreparedRecommendation>();
-const pendingPreparations = new WeakMap<PageContext, () => void>();
-
 /** Everything a recommendation reads of the survey state. */
 function recommendationKey(state: SurveyState): string {
   return JSON.stringify([state.position.curr_flow, state.answers, state.flags]);
@@ -77,31 +64,23 @@ function onLastQuestionPage(state: SurveyState): boolean {
 }
 
 /**
- * Makes the result of the current answers ahead, on a copy of the state: the recommendation and
- * the cards of its results page in the page's card layout. Nothing on screen or in the state
- * changes. Returns the step that puts the cards in the hidden results page.
+ * Makes the result of the current answers ahead: the recommendation and the cards of its results
+ * page in the page's card layout. Nothing on screen or in the state changes. Returns the step that
+ * puts the cards in the hidden results page.
  */
 function prepareResult(page: PageContext): (() => void) | undefined {
   const { state } = page;
-  const shadow: SurveyState = {
-    ...state,
-    answers: { ...state.answers },
-    flags: { ...state.flags },
-    position: { ...state.position },
-  };
-  const update = recommend(shadow, page.catalogue);
-  if (!update) return undefined;
-  preparedRecommendations.set(page, {
-    key: recommendationKey(shadow),
+  const recommendation = recommend(state, page.catalogue);
+  if (!recommendation) return undefined;
+  page.ahead.recommendation = {
+    key: recommendationKey(state),
     groups: page.catalogue.groups,
-    update,
-  });
+    recommendation,
+  };
   const flow = state.position.curr_flow;
+  const kind = flow === FLOW_BAS_USTU_SACAK_KANOPI ? "canopy" : flow === FLOW_CEPHE ? "facade" : "skylight";
   const layout = page.results.cards[getCardLayout(page)];
-  if (flow === FLOW_BAS_USTU_SACAK_KANOPI)
-    return prepareResultsPage(page, update.prod_recs, "canopy", layout);
-  const shown = chooseShownList({ ...state.results, ...update });
-  return prepareResultsPage(page, shown, flow === FLOW_CEPHE ? "facade" : "skylight", layout);
+  return prepareResultsPage(page, recommendation.results.prod_recs, kind, layout);
 }
 
 /**
@@ -109,8 +88,8 @@ function prepareResult(page: PageContext): (() => void) | undefined {
  * page is idle; each operation asks again, so the latest answers are the ones prepared.
  */
 export function prepareResultWhenIdle(page: PageContext): void {
-  pendingPreparations.get(page)?.();
-  pendingPreparations.delete(page);
+  page.ahead.cancelPending?.();
+  page.ahead.cancelPending = undefined;
   if (!onLastQuestionPage(page.state)) return;
   // Clear of the frame the operation shows; then one idle moment each for the cards, their
   // parse into the results page and its layout, so no step holds up a tap for long.
@@ -126,15 +105,15 @@ export function prepareResultWhenIdle(page: PageContext): void {
       }),
     AFTER_OPERATION_MS,
   );
-  pendingPreparations.set(page, () => page.win.clearTimeout(handle));
+  page.ahead.cancelPending = () => page.win.clearTimeout(handle);
 }
 
 /** Runs `work` once the page is idle, unless the next operation comes first. */
 function whenIdle(page: PageContext, work: () => void): void {
-  const cancel = runWhenIdle(
+  page.ahead.cancelPending = runWhenIdle(
     page.win,
     () => {
-      pendingPreparations.delete(page);
+      page.ahead.cancelPending = undefined;
       try {
         work();
       } catch (error) {
@@ -143,25 +122,23 @@ function whenIdle(page: PageContext, work: () => void): void {
     },
     STEP_WAIT_MS,
   );
-  pendingPreparations.set(page, cancel);
 }
 
-/** The recommendation prepared for the state as it is now and the catalogue in force, if any. */
-function takePreparedRecommendation(page: PageContext): RecommendationUpdate | undefined {
-  const ready = preparedRecommendations.get(page);
-  preparedRecommendations.delete(page);
+/** The recommendation made ahead for the state as it is now and the catalogue in force, if any. */
+function takePreparedRecommendation(page: PageContext): Recommendation | undefined {
+  const ready = page.ahead.recommendation;
+  page.ahead.recommendation = undefined;
   if (!ready || ready.groups !== page.catalogue.groups) return undefined;
-  // The one change a recommendation makes to the state; the run would make it anyway.
-  prepare_dis_cam_ic_cam_specifications(page.state);
-  return ready.key === recommendationKey(page.state) ? ready.update : undefined;
+  return ready.key === recommendationKey(page.state) ? ready.recommendation : undefined;
 }
 
 /** Runs the recommendation of the finished flow and builds its result cards. */
 export function prepare_recommendation_show_perf_table(page: PageContext): void {
   try {
-    const update = takePreparedRecommendation(page) ?? recommend(page.state, page.catalogue);
-    if (!update) return;
-    Object.assign(page.state.results, update);
+    const recommendation = takePreparedRecommendation(page) ?? recommend(page.state, page.catalogue);
+    if (!recommendation) return;
+    Object.assign(page.state.results, recommendation.results);
+    Object.assign(page.state.flags, recommendation.flags);
     const layout = getCardLayout(page);
     const kind = page.state.position.curr_flow === FLOW_BAS_USTU_SACAK_KANOPI ? "canopy" : "facade";
     CARD_BUILDERS[layout][kind](page);

@@ -1,7 +1,7 @@
 // Small DOM helpers shared by the operations that show and hide screens, panes and buttons.
 // Visibility is set by inline style, so it survives anything that keeps the markup.
 
-import { isHeldAhead } from "./draw-ahead";
+import { isHeldAhead, releaseHold, resumeHold } from "./draw-ahead";
 
 /** The first element of that id in page order. */
 export function byId(doc: Document, id: string): HTMLElement | null {
@@ -28,10 +28,12 @@ function displayFor(el: HTMLElement): string {
 
 export function showElement(el: HTMLElement, display?: string): void {
   el.style.display = display ?? displayFor(el);
+  releaseHold(el);
 }
 
 export function hideElement(el: HTMLElement): void {
   el.style.display = "none";
+  resumeHold(el);
 }
 
 /** Shows the first element of each id; unknown ids are ignored. */

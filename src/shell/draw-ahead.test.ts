@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { beforeEach, expect, test } from "vitest";
 import { hide, isShown, show } from "./dom";
-import { AHEAD_ATTRIBUTE, HELD_SELECTOR, isHeldAhead } from "./draw-ahead";
+import { AHEAD_ATTRIBUTE, isHeldAhead } from "./draw-ahead";
 
 const BASE_CSS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../pages/css/base.css"), "utf8");
 
@@ -13,14 +13,17 @@ beforeEach(() => {
   document.body.innerHTML = `<div id="Page02"><p>soru</p></div><table><tr id="Row" style="display:none"><td>x</td></tr></table>`;
 });
 
-test("the style sheet holds a screen by the same selector", () => {
-  const rules = Array.from(document.styleSheets[0].cssRules) as CSSStyleRule[];
-  const bare = (selector: string) => selector.replace(/\s+/g, "");
-  const held = (value: string) =>
-    rules.some((r) => bare(r.selectorText ?? "") === bare(HELD_SELECTOR.replace("[data-ahead]", value)));
-  expect(held("[data-ahead]")).toBe(true);
-  expect(held('[data-ahead="held"]')).toBe(true);
-});
+test.each([null, "drawing", "held", "shown"])(
+  "the style sheet holds a screen drawn ahead %s exactly when the page counts it held",
+  (ahead) => {
+    const rules = (Array.from(document.styleSheets[0].cssRules) as CSSStyleRule[]).filter((r) =>
+      r.selectorText?.includes(AHEAD_ATTRIBUTE),
+    );
+    const el = document.getElementById("Page02") as HTMLElement;
+    if (ahead) el.setAttribute(AHEAD_ATTRIBUTE, ahead);
+    expect(rules.some((r) => el.matches(r.selectorText))).toBe(isHeldAhead(el));
+  },
+);
 
 test.each([
   // element, attribute, what the page did to it, held?, shown?

@@ -1,22 +1,36 @@
 // Screens drawn ahead. A screen hidden by `display: none` keeps no style and no layout, so the tap
 // that shows it pays for both. While the page is idle, a screen the next tap is likely to show is
 // styled and laid out out of sight and then held: the browser keeps its layout and skips drawing
-// it. The hold lasts only while the screen's own inline style does not show it, so whatever shows
-// the screen ends the hold at once and finds it laid out already. A held screen stays hidden from
-// the eye, the hand and screen readers (base.css).
+// it. The show and hide helpers (dom.ts) own the hold: showing the screen ends it at once and finds
+// it laid out already; hiding it again holds it again, its layout kept for the next show. A held
+// screen stays hidden from the eye, the hand and screen readers (base.css).
 
-/** The attribute of a screen drawn ahead: "drawing" while it is laid out, then "held". */
+/**
+ * The attribute of a screen drawn ahead: "drawing" while it is laid out, "held" while it waits out
+ * of sight, "shown" while the page shows it.
+ */
 export const AHEAD_ATTRIBUTE = "data-ahead";
 
-/** Inline displays that show an element, as `show()` writes them; any of them ends a hold. */
-const SHOWING_STYLES = ["display: b", "display: t", "display: i", "display: f"];
+type AheadState = "drawing" | "held" | "shown";
 
-/** Matches an element that is drawn ahead and held out of sight; base.css holds the same selector. */
-export const HELD_SELECTOR = `[${AHEAD_ATTRIBUTE}]${SHOWING_STYLES.map((s) => `:not([style*="${s}"])`).join("")}`;
+function aheadState(el: Element): AheadState | null {
+  return el.getAttribute(AHEAD_ATTRIBUTE) as AheadState | null;
+}
 
 /** Whether the element is hidden only because it is held ahead. */
 export function isHeldAhead(el: Element): boolean {
-  return el.matches(HELD_SELECTOR);
+  const state = aheadState(el);
+  return state === "drawing" || state === "held";
+}
+
+/** Ends the hold of an element drawn ahead, as the page shows it. */
+export function releaseHold(el: Element): void {
+  if (isHeldAhead(el)) el.setAttribute(AHEAD_ATTRIBUTE, "shown");
+}
+
+/** Holds again an element drawn ahead, as the page hides it. */
+export function resumeHold(el: Element): void {
+  if (aheadState(el) === "shown") el.setAttribute(AHEAD_ATTRIBUTE, "held");
 }
 
 /** Whether the element itself is hidden, by its inline style or the style sheets. */

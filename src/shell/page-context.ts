@@ -1,6 +1,7 @@
 import type { UnitCatalogue } from "../catalogue/record";
 import type { OnlineProfile } from "../online/profile";
 import type { ReportProfile } from "../report/profile";
+import type { ResultAhead } from "../results/ahead";
 import type { ResultsProfile } from "../results/profile";
 import type { SavingsTable } from "../savings/table";
 import type { ShellProfile } from "./profile";
@@ -21,4 +22,6 @@ export interface PageContext {
   catalogue: UnitCatalogue;
   /** The savings table in force, replaced only whole. */
   gl_savs: SavingsTable;
+  /** The result made ahead while the last question shows. */
+  readonly ahead: ResultAhead;
 }

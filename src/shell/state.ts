@@ -185,6 +185,26 @@ export interface RecommendationResult {
   prod_recs_pdf_data: ProdRecPdf[];
 }
 
+/** The fields of the result that one run replaces; the others keep the values of earlier runs. */
+export type RecommendationUpdate = Pick<RecommendationResult, "prod_recs" | "perf_matrix"> &
+  Partial<
+    Pick<
+      RecommendationResult,
+      | "perf_given"
+      | "prod_recs_best"
+      | "prod_recs_matching_perf_values_only"
+      | "prod_recs_matching_bina_fn_only"
+    >
+  >;
+
+/** What a recommendation decides; it changes nothing itself. */
+export interface Recommendation {
+  /** The result fields this run replaces. */
+  results: RecommendationUpdate;
+  /** The flags this run records. */
+  flags: Partial<SearchFlags>;
+}
+
 /** The unit under a savings estimate and the key parts derived from it. */
 export interface SavingsContext {
   curr_prod_index: number;

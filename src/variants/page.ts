@@ -1,4 +1,5 @@
 import { createEmptyCatalogue } from "../catalogue/catalogue";
+import { createResultAhead } from "../results/ahead";
 import { createEmptySavingsTable } from "../savings/table";
 import type { PageContext } from "../shell/page-context";
 import { createState } from "../shell/state";
@@ -16,5 +17,6 @@ export function createPage(profile: VariantProfile, doc: Document, win: Window):
     win,
     catalogue: createEmptyCatalogue(),
     gl_savs: createEmptySavingsTable(),
+    ahead: createResultAhead(),
   };
 }

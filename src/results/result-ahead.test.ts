@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+// A result made ahead, while the last question shows, is the result the tap would have made:
+// the same cards in the same order, the same report records, the same state afterwards.
+
+import { expect, test, vi } from "vitest";
+import { createBuiltInCatalogue } from "../catalogue/catalogue";
+import { BUILT_IN_GROUPS } from "../catalogue/data";
+import { chooseFunction } from "../recommend/recommend.fixture";
+import {
+  FLOW_BAS_USTU_CI,
+  FLOW_BAS_USTU_SACAK_KANOPI,
+  FLOW_CEPHE,
+  SEL_ID_PROJE_SOGUTMA_EVET,
+} from "../shell/constants";
+import type { PageContext } from "../shell/page-context";
+import type { SearchFlags } from "../shell/state";
+import type { VariantProfile } from "../variants/profile";
+import { phoneProfile, tabletOfflineProfile } from "../variants/profiles";
+import { afterFirstPaint, mountResultsPage } from "./results.fixture";
+import { prepare_recommendation_show_perf_table, prepareResultWhenIdle } from "./show-results";
+
+const catalogue = createBuiltInCatalogue(BUILT_IN_GROUPS)!;
+
+const TALL_OFFICE = { search_in_bina_yuksekligi_100_m_ustu: 1, search_in_dograma_tipi_giydirme: 1 } as const;
+const NEUTRAL = {
+  search_in_cam_turu_notral: 1,
+  search_in_cam_turu_ref: 0,
+  search_in_cam_turu_renkli: 0,
+} as const;
+const QUIET_SAFE = { search_in_ic_cam_lamine_low_e: 0, search_in_ic_cam_akustik_lamine_low_e: 1 } as const;
+
+interface Survey {
+  flow: number;
+  pages: number;
+  flags: Partial<SearchFlags>;
+}
+
+const SURVEYS: [string, Survey][] = [
+  ["facade, neutral", { flow: FLOW_CEPHE, pages: 7, flags: { ...TALL_OFFICE, ...NEUTRAL, ...QUIET_SAFE } }],
+  [
+    "facade, neutral with a daylight wish",
+    {
+      flow: FLOW_CEPHE,
+      pages: 7,
+      flags: { ...TALL_OFFICE, ...NEUTRAL, ...QUIET_SAFE, search_in_gi_60_alti: 1, search_in_gi_60_ustu: 0 },
+    },
+  ],
+  [
+    "facade, reflective",
+    {
+      flow: FLOW_CEPHE,
+      pages: 7,
+      flags: { ...TALL_OFFICE, ...QUIET_SAFE, search_in_cam_turu_ref: 1, search_in_cam_turu_ref_gumus: 1 },
+    },
+  ],
+  ["canopy", { flow: FLOW_BAS_USTU_SACAK_KANOPI, pages: 2, flags: { search_in_cam_turu_notral_bu_sk: 1 } }],
+  [
+    "skylight",
+    {
+      flow: FLOW_BAS_USTU_CI,
+      pages: 3,
+      flags: { search_in_ci_47_21: 1, search_in_ic_cam_lamine_low_e_ci: 1 },
+    },
+  ],
+];
+
+/** A page on the last question of a survey, answered. */
+function lastQuestion(profile: VariantProfile, survey: Survey): PageContext {
+  const page = mountResultsPage(profile);
+  page.catalogue = catalogue;
+  const { position, flags, answers } = page.state;
+  position.curr_flow = survey.flow;
+  position.curr_page_num = survey.pages;
+  position.total_page_num = survey.pages;
+  if (survey.flow === FLOW_CEPHE) chooseFunction(flags, "search_in_ofis");
+  Object.assign(flags, survey.flags);
+  answers.ansQ5F1 = SEL_ID_PROJE_SOGUTMA_EVET;
+  return page;
+}
+
+/** What the result leaves: the cards as markup, the report records and the state. */
+async function resultOf(page: PageContext) {
+  prepare_recommendation_show_perf_table(page);
+  await afterFirstPaint();
+  const content = page.doc.getElementById("PerformanceContent") as HTMLElement;
+  // Elements held below the first screen get their display back through the style object, which
+  // writes its own spelling of the same style.
+  for (const el of Array.from(content.querySelectorAll<HTMLElement>("[style]"))) {
+    const css = el.style.cssText;
+    if (css) el.setAttribute("style", css);
+    else el.removeAttribute("style");
+  }
+  return { cards: content.innerHTML, state: structuredClone(page.state) };
+}
+
+test.each(
+  [phoneProfile, tabletOfflineProfile].flatMap((profile) =>
+    SURVEYS.map(([name, survey]) => [`${profile.name}, ${name}`, profile, survey] as const),
+  ),
+)("%s: made ahead, the same result as made in the tap", async (_name, profile, survey) => {
+  const inTap = await resultOf(lastQuestion(profile, survey));
+
+  const page = lastQuestion(profile, survey);
+  prepareResultWhenIdle(page);
+  await vi.waitFor(() => expect(page.ahead.inPlace, "made ahead before the tap").toBeDefined());
+  const ahead = await resultOf(page);
+
+  expect(ahead.cards).toContain('id="Product0"');
+  expect(ahead).toEqual(inTap);
+});
