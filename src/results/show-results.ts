@@ -1,7 +1,6 @@
 // The hand-over from a finished survey to its result: the recommendation of the flow, written into
 // the page's result lists, then the card builder of the flow for the page's screen layout.
 
-import type { UnitCatalogue } from "../catalogue/record";
 import { recommend } from "../recommend/router";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import { drawAhead } from "../shell/draw-ahead";
