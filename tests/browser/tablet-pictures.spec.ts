@@ -1,6 +1,6 @@
 // The tablet pages' pictures as a tablet of density 2 shows them: on every screen a user walks, and
 // in every dialog, each picture is drawn from at least two picture pixels for each CSS pixel it is
-// shown at, and none is wider than the window or reaches past it.
+// shown at, and none is wider than the window, reaches past it or is cut off at the side.
 
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/pages/texts";
@@ -39,6 +39,16 @@ async function faultyPictures(page: Page): Promise<string[]> {
       const name = `${im.getAttribute("src")} (${im.naturalWidth}x${im.naturalHeight}) shown at ${width}x${height}`;
       if (left < -0.5 || right > window.innerWidth + 0.5)
         faults.push(`${name} from x ${left}: outside the window`);
+      // Nor cut off at the side by a box that hides what passes its edges.
+      for (let box = im.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX !== "hidden" && getComputedStyle(box).overflowX !== "clip")
+          continue;
+        const inner = box.getBoundingClientRect();
+        const side = Number.parseFloat(getComputedStyle(box).borderLeftWidth);
+        const otherSide = Number.parseFloat(getComputedStyle(box).borderRightWidth);
+        if (left < inner.left + side - 0.5 || right > inner.right - otherSide + 0.5)
+          faults.push(`${name} from x ${left} to ${right}: cut off by ${box.id || box.className}`);
+      }
       // Rules are stretched lines: across them a pixel is a pixel.
       if (height <= 4) continue;
       if (im.naturalWidth + 1 < width * density || im.naturalHeight + 1 < height * density)

@@ -247,7 +247,7 @@ const CARDS: SizeTable = {
     "card-frame-upright-w":  [580,              705],
     "card-frame-h":          [500,              640],
     "card-frame-top":        [50,               66],
-    "card-closer-left":      [511,              665],
+    "card-closer-left":      [507,              665],
   },
   // biome-ignore format: a table
   backgrounds: {
