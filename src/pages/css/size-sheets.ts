@@ -168,6 +168,9 @@ const TABLET: SizeTable = {
     "shadow-w":           [600,      800],
     "shadow-h":           [1024,     1280],
     "short-header-h":     [180,      180],
+    // The question header in a window too short for it (tablet.css): one row, picture beside title.
+    "compact-header-h":   [72,       88],
+    "compact-header-img": [44,       56],
     gap:                  [20,       28],
     radio:                [26,       32],
     "yes-no":             [40,       52],
