@@ -1,9 +1,12 @@
 // The phone layout in every window a phone gives: each size sheet's fixed sizes at the window
 // it was drawn for, and in every window from the smallest portrait to the widest landscape each
 // screen ends above the footer, the document never scrolls and no message lies over an answer.
+// On the phone and both tablet pages, held either way, every answer a survey screen shows takes
+// a tap at its centre with its messages shown, and a message's contact line opens the contact form.
 
 import { type Browser, expect, type Page, test } from "@playwright/test";
-import { fillSavings, STATES, showScreen } from "./screens.helpers";
+import { answerLabel, fillSavings, STATES, showScreen } from "./screens.helpers";
+import { TABLET_VARIANTS } from "./tablet.helpers";
 
 const PHONE = "/hp_phone.html?refresh=0";
 
@@ -13,19 +16,20 @@ interface Window {
   scale?: number;
 }
 
-async function open(page: Page): Promise<void> {
-  await page.goto(PHONE);
+async function open(page: Page, address = PHONE): Promise<void> {
+  await page.goto(address);
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
   await fillSavings(page);
 }
 
-async function openIn(browser: Browser, w: Window) {
+async function openIn(browser: Browser, w: Window, address = PHONE, touch = false) {
   const context = await browser.newContext({
     viewport: { width: w.width, height: w.height },
     deviceScaleFactor: w.scale ?? 1,
+    hasTouch: touch,
   });
   const page = await context.newPage();
-  await open(page);
+  await open(page, address);
   return { context, page };
 }
 
@@ -229,6 +233,177 @@ for (const w of [
       small.push(...found.map((f) => `${state.name}: ${f}`));
     }
     expect([...new Set(small)]).toEqual([]);
+    await context.close();
+  });
+}
+
+// The windows users hold the pages in: the phone upright and sideways, the tablets upright and
+// sideways at density 2.
+const PHONE_HELD: readonly Window[] = [
+  { width: 320, height: 533 },
+  { width: 360, height: 640 },
+  { width: 412, height: 732, scale: 2.625 },
+  { width: 640, height: 360 },
+  { width: 732, height: 412, scale: 2.625 },
+];
+const TABLET_HELD: readonly Window[] = [
+  { width: 600, height: 1024, scale: 2 },
+  { width: 800, height: 1280, scale: 2 },
+  { width: 1024, height: 600, scale: 2 },
+  { width: 1280, height: 800, scale: 2 },
+];
+const HELD: readonly (readonly [string, Window])[] = [
+  ...PHONE_HELD.map((w) => ["hp_phone", w] as const),
+  ...TABLET_VARIANTS.flatMap((variant) => TABLET_HELD.map((w) => [variant, w] as const)),
+];
+
+/** The survey screens with their panes and messages, without the dialogs over them. */
+const SURVEY_STATES = STATES.filter(
+  (s) => /^Page0/.test(s.screen) && !(s.extra ?? []).some((id) => /Shadow|Popup/.test(id)),
+);
+
+for (const [variant, w] of HELD) {
+  test(`${variant} at ${w.width}x${w.height}: every answer takes a tap at its centre, with each message shown`, async ({
+    browser,
+  }) => {
+    const { context, page } = await openIn(browser, w, `/${variant}.html?refresh=0`);
+    const faults: string[] = [];
+    const messagesShown = new Set<string>();
+    for (const state of SURVEY_STATES) {
+      await showScreen(page, state);
+      const found = await page.evaluate((screen) => {
+        const shown = document.getElementById(screen) as HTMLElement;
+        const visible = (el: Element) =>
+          el.getClientRects().length > 0 && getComputedStyle(el).visibility !== "hidden";
+        // Brought into view inside the band as a finger scrolls it; the centre then lands on it.
+        const hitAtCentre = (el: Element) => {
+          el.scrollIntoView({ block: "nearest", inline: "nearest" });
+          const box = el.getBoundingClientRect();
+          return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        };
+        const name = (el: Element | null) =>
+          el ? `${el.tagName.toLowerCase()}#${el.id}.${el.getAttribute("class") ?? ""}` : "nothing";
+        const out: string[] = [];
+        for (const radio of Array.from(shown.querySelectorAll<HTMLInputElement>('input[type="radio"]'))) {
+          if (!visible(radio)) continue;
+          const labels = Array.from(radio.labels ?? []).filter(visible);
+          const own = (el: Element | null) =>
+            !!el && (el === radio || labels.some((label) => label === el || label.contains(el)));
+          for (const part of [radio, ...labels]) {
+            const hit = hitAtCentre(part);
+            if (!own(hit))
+              out.push(`${radio.name}=${radio.value} ${part.tagName.toLowerCase()} under ${name(hit)}`);
+          }
+        }
+        for (const line of Array.from(shown.querySelectorAll('[onclick="showMail()"]')).filter(visible)) {
+          const hit = hitAtCentre(line);
+          if (!hit || !line.contains(hit)) out.push(`contact line ${line.id} under ${name(hit)}`);
+        }
+        const messages = Array.from(shown.querySelectorAll('[id^="Msg"]')).filter(visible);
+        return { faults: out, messages: messages.map((m) => m.id) };
+      }, state.screen);
+      faults.push(...found.faults.map((f) => `${state.name}: ${f}`));
+      for (const id of found.messages) messagesShown.add(id);
+    }
+    expect(faults).toEqual([]);
+    // Every message of the survey was among those shown.
+    expect([...messagesShown].sort()).toEqual(
+      [
+        "Msg1DivQ1",
+        "Msg2DivQ1",
+        "Msg1DivQ1CI",
+        "Msg2DivQ1CI",
+        "Msg1DivQ2",
+        "Msg2DivQ2",
+        "Msg1DivQ4",
+        "Msg1DivQ5",
+        "Msg1DivQ6",
+      ].sort(),
+    );
+    await context.close();
+  });
+}
+
+// A tap on a message's contact line opens the contact form; with the height message shown, the
+// answer beside it still ticks.
+for (const [variant, w] of HELD.filter(([, w]) => w.width > w.height || w.width === 360)) {
+  test(`${variant} at ${w.width}x${w.height}: a tap on a message's contact line opens the contact form`, async ({
+    browser,
+  }) => {
+    const { context, page } = await openIn(browser, w, `/${variant}.html?refresh=0`, true);
+    const mailFrame = page.locator("#MailFrame");
+    await answerLabel(page, "Page01", "Dekorasyon Camı").tap();
+    await page.locator("#Msg2DivQ1").tap();
+    await expect(mailFrame).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(mailFrame).toBeHidden();
+
+    await answerLabel(page, "Page01", "Cephe").tap();
+    await answerLabel(page, "Page01", "Ofis").tap();
+    await page.locator("#BtnForward .FooterBtnText").tap();
+    await answerLabel(page, "Page02", "100m üzeri").tap();
+    await page.locator("#Msg2DivQ2").tap();
+    await expect(mailFrame).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(mailFrame).toBeHidden();
+    await expect(page.locator("#Msg1DivQ2")).toBeVisible();
+    await answerLabel(page, "Page02", "100m altı").tap();
+    await expect(page.locator("#Page02 input[name=OptBinaYuksekligi][value='2']")).toBeChecked();
+    await context.close();
+  });
+}
+
+/** Whether the element lies whole between the header's foot and the footer, as the window shows it. */
+function inView(page: Page, selector: string) {
+  return page.locator(selector).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const header = (document.getElementById("HLSurveyHeader") as HTMLElement).getBoundingClientRect().top;
+    const footer = (document.getElementById("SurveyFooter") as HTMLElement).getBoundingClientRect().top;
+    return box.height > 0 && box.top >= header && box.bottom <= footer;
+  });
+}
+
+// Held sideways the phone shows what a message or a frame offers without a scroll: the decoration
+// message's contact line, a reference picture's caption, the whole e-mail dialog.
+for (const w of PHONE_HELD.filter((w) => w.width > w.height)) {
+  test(`hp_phone at ${w.width}x${w.height}: contact line, reference caption and e-mail dialog show without a scroll`, async ({
+    browser,
+  }) => {
+    const { context, page } = await openIn(browser, w, PHONE, true);
+    await answerLabel(page, "Page01", "Dekorasyon Camı").tap();
+    expect(await inView(page, "#Msg2DivQ1")).toBe(true);
+
+    await answerLabel(page, "Page01", "Cephe").tap();
+    await answerLabel(page, "Page01", "Ofis").tap();
+    const forward = () => page.locator("#BtnForward .FooterBtnText").tap();
+    await forward();
+    for (const [screen, label] of [
+      ["Page02", "100m üzeri"],
+      ["Page03", "Giydirme Cephe"],
+      ["Page04", "Nötral"],
+      ["Page05", "EVET"],
+    ]) {
+      await answerLabel(page, screen, label).tap();
+      await forward();
+    }
+    await forward();
+    await answerLabel(page, "Page06", "HAYIR").tap();
+    await forward();
+    await answerLabel(page, "Page07", "HAYIR").tap();
+    await forward();
+    await page.locator("#Product0 .TblPerfHeader td").filter({ hasText: "Örnek" }).tap();
+    await expect(page.locator("#ProjectRefFrameHor0")).toBeVisible();
+    expect(await inView(page, "#ProjectRefFrameHor0 .imgProjRefHor")).toBe(true);
+    expect(await inView(page, "#ProjectRefFrameHor0 .ProjRefHorFrameContentTitle")).toBe(true);
+
+    // The dialog with its longest content: the note under a wrong address.
+    await showScreen(page, STATES.find((s) => s.name === "24-email-invalid") as (typeof STATES)[number]);
+    const dialog = await page.locator("#EmailPopup").evaluate((el) => ({
+      bottom: el.getBoundingClientRect().bottom,
+      scrolls: el.scrollHeight > el.clientHeight,
+    }));
+    expect(dialog.scrolls).toBe(false);
+    expect(dialog.bottom).toBeLessThanOrEqual(w.height - 44);
     await context.close();
   });
 }
