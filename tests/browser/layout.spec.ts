@@ -324,8 +324,19 @@ for (const [variant, w] of HELD) {
   });
 }
 
-// A tap on a message's contact line opens the contact form; with the height message shown, the
-// answer beside it still ticks.
+/** Whether the element lies whole between the header's foot and the footer, as the window shows it. */
+function inView(page: Page, selector: string) {
+  return page.locator(selector).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const header = (document.getElementById("HLSurveyHeader") as HTMLElement).getBoundingClientRect().top;
+    const footer = (document.getElementById("SurveyFooter") as HTMLElement).getBoundingClientRect().top;
+    return box.height > 0 && box.top >= header && box.bottom <= footer;
+  });
+}
+
+// A message an answer shows comes into view with its contact line, the body scrolling where it is
+// short; a tap on the line opens the contact form; with the height message shown, the answer
+// beside it still ticks.
 for (const [variant, w] of HELD.filter(([, w]) => w.width > w.height || w.width === 360)) {
   test(`${variant} at ${w.width}x${w.height}: a tap on a message's contact line opens the contact form`, async ({
     browser,
@@ -333,6 +344,8 @@ for (const [variant, w] of HELD.filter(([, w]) => w.width > w.height || w.width 
     const { context, page } = await openIn(browser, w, `/${variant}.html?refresh=0`, true);
     const mailFrame = page.locator("#MailFrame");
     await answerLabel(page, "Page01", "Dekorasyon Camı").tap();
+    expect(await inView(page, "#Msg1DivQ1")).toBe(true);
+    expect(await inView(page, "#Msg2DivQ1")).toBe(true);
     await page.locator("#Msg2DivQ1").tap();
     await expect(mailFrame).toBeVisible();
     await page.keyboard.press("Escape");
@@ -342,6 +355,7 @@ for (const [variant, w] of HELD.filter(([, w]) => w.width > w.height || w.width 
     await answerLabel(page, "Page01", "Ofis").tap();
     await page.locator("#BtnForward .FooterBtnText").tap();
     await answerLabel(page, "Page02", "100m üzeri").tap();
+    expect(await inView(page, "#Msg2DivQ2")).toBe(true);
     await page.locator("#Msg2DivQ2").tap();
     await expect(mailFrame).toBeVisible();
     await page.keyboard.press("Escape");
@@ -353,16 +367,6 @@ for (const [variant, w] of HELD.filter(([, w]) => w.width > w.height || w.width 
   });
 }
 
-/** Whether the element lies whole between the header's foot and the footer, as the window shows it. */
-function inView(page: Page, selector: string) {
-  return page.locator(selector).evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const header = (document.getElementById("HLSurveyHeader") as HTMLElement).getBoundingClientRect().top;
-    const footer = (document.getElementById("SurveyFooter") as HTMLElement).getBoundingClientRect().top;
-    return box.height > 0 && box.top >= header && box.bottom <= footer;
-  });
-}
-
 // Held sideways the phone shows what a message or a frame offers without a scroll: the decoration
 // message's contact line, a reference picture's caption, the whole e-mail dialog.
 for (const w of PHONE_HELD.filter((w) => w.width > w.height)) {
@@ -370,8 +374,15 @@ for (const w of PHONE_HELD.filter((w) => w.width > w.height)) {
     browser,
   }) => {
     const { context, page } = await openIn(browser, w, PHONE, true);
+    // Beside the answers: the message, its contact line and every answer show at once.
     await answerLabel(page, "Page01", "Dekorasyon Camı").tap();
     expect(await inView(page, "#Msg2DivQ1")).toBe(true);
+    for (const text of ["Cephe", "Baş üstü", "Dekorasyon Camı"])
+      expect(
+        await answerLabel(page, "Page01", text).evaluate((el) => el.getBoundingClientRect().top),
+      ).toBeGreaterThanOrEqual(
+        await page.locator("#Page01 .QBody").evaluate((el) => el.getBoundingClientRect().top),
+      );
 
     await answerLabel(page, "Page01", "Cephe").tap();
     await answerLabel(page, "Page01", "Ofis").tap();

@@ -169,7 +169,7 @@ const TABLET: SizeTable = {
     "shadow-h":           [1024,     1280],
     "short-header-h":     [180,      180],
     // The question header in a window too short for it (tablet.css): one row, picture beside title.
-    "compact-header-h":   [72,       88],
+    "compact-header-h":   [80,       96],
     "compact-header-img": [44,       56],
     gap:                  [20,       28],
     radio:                [26,       32],
