@@ -3,6 +3,7 @@
 
 import { isExcludedBy } from "../catalogue/read";
 import type { UnitRecord } from "../catalogue/record";
+import { BUILDING_FUNCTIONS } from "../shell/building-function-table";
 import {
   IND_11_ALTI,
   IND_11_USTU,
@@ -12,20 +13,9 @@ import {
   IND_40_USTU,
   IND_60_ALTI,
   IND_60_USTU,
-  IND_AVM,
-  IND_BANKA,
-  IND_HASTANE,
-  IND_HAVALIMANI,
-  IND_KAMU,
-  IND_KONUT,
-  IND_MAGAZA,
-  IND_OFIS,
-  IND_OKUL,
-  IND_OTEL,
-  IND_REZ,
-  IND_STADYUM,
 } from "../shell/constants";
 import type { FlagName, SearchFlags } from "../shell/state";
+import { fieldIndex } from "../shell/unit-fields";
 
 type FlagColumn = readonly [flag: FlagName, column: number];
 
@@ -42,20 +32,10 @@ export const WISH_COLUMNS: readonly FlagColumn[] = [
 ];
 
 /** The twelve building functions and the columns that mark the units suiting them. */
-export const FUNCTION_COLUMNS: readonly FlagColumn[] = [
-  ["search_in_konut", IND_KONUT],
-  ["search_in_rez", IND_REZ],
-  ["search_in_ofis", IND_OFIS],
-  ["search_in_kamu", IND_KAMU],
-  ["search_in_okul", IND_OKUL],
-  ["search_in_stadyum", IND_STADYUM],
-  ["search_in_otel", IND_OTEL],
-  ["search_in_hastane", IND_HASTANE],
-  ["search_in_havalimani", IND_HAVALIMANI],
-  ["search_in_banka", IND_BANKA],
-  ["search_in_avm", IND_AVM],
-  ["search_in_magaza", IND_MAGAZA],
-];
+export const FUNCTION_COLUMNS: readonly FlagColumn[] = BUILDING_FUNCTIONS.map((f) => [
+  f.flag,
+  fieldIndex(f.field),
+]);
 
 function passesColumns(flags: SearchFlags, row: UnitRecord, columns: readonly FlagColumn[]): boolean {
   return columns.every(([flag, column]) => flags[flag] !== 1 || !isExcludedBy(row[column]));

@@ -1,14 +1,9 @@
 // Small states and catalogues for the recommendation's table tests.
 
 import type { UnitCatalogue, UnitField, UnitRecord } from "../catalogue/record";
+import { BUILDING_FUNCTION_FLAGS } from "../shell/building-function-table";
 import { FLOW_CEPHE } from "../shell/constants";
-import {
-  BUILDING_FUNCTION_FLAGS,
-  createState,
-  type FlagName,
-  type SearchFlags,
-  type SurveyState,
-} from "../shell/state";
+import { createState, type FlagName, type SearchFlags, type SurveyState } from "../shell/state";
 import { phoneProfile } from "../variants/profiles";
 
 /** A 39-field unit with the given id; every mark 1 unless given, texts named after the id. */

@@ -1,20 +1,28 @@
 // The grammar of savings keys: seven parts joined by ".", each from a fixed set. Building kind and
 // floor-area band go together: each kind has its own bands, in the order the area page offers them.
 
+import * as C from "../shell/constants";
+import { GLAZING_RATIO_OPTIONS } from "../shell/savings-options";
+
 /** Building kinds, in the order the built-in data lists them. */
 export const BUILDING_KINDS = ["AVM", "HAST", "HL", "KR", "MABA", "OKSO"] as const;
 export type BuildingKind = (typeof BUILDING_KINDS)[number];
 
-const UP_TO_100K = ["0_5K", "5_20K", "20_50K", "50_100K"] as const;
+const UP_TO_100K = [
+  C.SEL_ID_RANGE_SQM_0_5K,
+  C.SEL_ID_RANGE_SQM_5_20K,
+  C.SEL_ID_RANGE_SQM_20_50K,
+  C.SEL_ID_RANGE_SQM_50_100K,
+] as const;
 
 /** Floor-area bands of each building kind, smallest first. */
 export const AREA_BANDS: Readonly<Record<BuildingKind, readonly string[]>> = {
-  AVM: [...UP_TO_100K, "100_200K"],
-  HAST: [...UP_TO_100K, "100_200K"],
-  HL: [...UP_TO_100K, "100_300K"],
+  AVM: [...UP_TO_100K, C.SEL_ID_RANGE_SQM_100_200K],
+  HAST: [...UP_TO_100K, C.SEL_ID_RANGE_SQM_100_200K],
+  HL: [...UP_TO_100K, C.SEL_ID_RANGE_SQM_100_300K],
   KR: UP_TO_100K,
-  MABA: ["0_1K", "1_5K"],
-  OKSO: [...UP_TO_100K, "100_200K"],
+  MABA: [C.SEL_ID_RANGE_SQM_0_1K, C.SEL_ID_RANGE_SQM_1_5K],
+  OKSO: [...UP_TO_100K, C.SEL_ID_RANGE_SQM_100_200K],
 };
 
 /**
@@ -22,17 +30,18 @@ export const AREA_BANDS: Readonly<Record<BuildingKind, readonly string[]>> = {
  * so only the smallest band's values are free.
  */
 export const BAND_FACTORS: Readonly<Record<string, number>> = {
-  "0_1K": 1,
-  "1_5K": 5,
-  "0_5K": 1,
-  "5_20K": 5,
-  "20_50K": 10,
-  "50_100K": 30,
-  "100_200K": 60,
-  "100_300K": 60,
+  [C.SEL_ID_RANGE_SQM_0_1K]: 1,
+  [C.SEL_ID_RANGE_SQM_1_5K]: 5,
+  [C.SEL_ID_RANGE_SQM_0_5K]: 1,
+  [C.SEL_ID_RANGE_SQM_5_20K]: 5,
+  [C.SEL_ID_RANGE_SQM_20_50K]: 10,
+  [C.SEL_ID_RANGE_SQM_50_100K]: 30,
+  [C.SEL_ID_RANGE_SQM_100_200K]: 60,
+  [C.SEL_ID_RANGE_SQM_100_300K]: 60,
 };
 
-export const GLAZING_RATIOS = ["30", "50", "70", "80"] as const;
+/** Glazing ratios, as the ratio page offers them. */
+export const GLAZING_RATIOS = GLAZING_RATIO_OPTIONS.map((option) => option.sel);
 /** Glass classes: P, M, Y, K and S, then MOR, which the data keeps in blocks of its own. */
 export const GLASS_CLASSES = ["P", "M", "Y", "K", "S", "MOR"] as const;
 export const REGIONS = ["1", "2", "3", "4"] as const;

@@ -2,7 +2,9 @@
 // table each building function sees (one table per building kind, offering that kind's bands),
 // the caption it shows, and the glazing-ratio options.
 
+import { BUILDING_FUNCTIONS } from "../shell/building-function-table";
 import * as C from "../shell/constants";
+import { GLAZING_RATIO_OPTIONS } from "../shell/savings-options";
 import { AREA_BANDS, type BuildingKind } from "./key";
 
 /** One area table of savings page 2: it offers exactly its building kind's bands. */
@@ -16,44 +18,24 @@ export interface AreaTable {
   functions: readonly (readonly [selectionId: string, caption: string])[];
 }
 
-/** An area table's suffix, kind, fixed caption and its functions' captions by selection identifier. */
-type AreaRow = readonly [
-  suffix: string,
-  kind: BuildingKind,
-  fixedCaption: string,
-  captions: Record<string, string>,
-];
+/** An area table's suffix, kind and fixed caption. */
+type AreaRow = readonly [suffix: string, kind: BuildingKind, fixedCaption: string];
 
-/** The six area tables, in page order. */
+/** The six area tables, in page order; each serves the building functions of its kind. */
 export const AREA_TABLES: readonly AreaTable[] = (
   [
-    ["KonutRez", "KR", "", { [C.SEL_ID_KONUT]: C.TITLE_KONUT, [C.SEL_ID_REZ]: C.TITLE_REZ }],
-    [
-      "OfisKamuStadyumOkul",
-      "OKSO",
-      "",
-      {
-        [C.SEL_ID_OFIS]: C.TITLE_OFIS,
-        [C.SEL_ID_KAMU]: C.TITLE_KAMU,
-        [C.SEL_ID_STADYUM]: C.TITLE_STADYUM,
-        [C.SEL_ID_OKUL]: C.TITLE_OKUL,
-      },
-    ],
-    ["AVM", "AVM", C.TITLE_AVM, { [C.SEL_ID_AVM]: C.TITLE_AVM }],
-    [
-      "HavalimaniOtel",
-      "HL",
-      "",
-      { [C.SEL_ID_HAVALIMANI]: C.TITLE_HAVALIMANI, [C.SEL_ID_OTEL]: C.TITLE_OTEL },
-    ],
-    ["Hastane", "HAST", C.TITLE_HASTANE, { [C.SEL_ID_HASTANE]: C.TITLE_HASTANE }],
-    ["MagazaBanka", "MABA", "", { [C.SEL_ID_MAGAZA]: C.TITLE_MAGAZA, [C.SEL_ID_BANKA]: C.TITLE_BANKA }],
+    ["KonutRez", "KR", ""],
+    ["OfisKamuStadyumOkul", "OKSO", ""],
+    ["AVM", "AVM", C.TITLE_AVM],
+    ["HavalimaniOtel", "HL", ""],
+    ["Hastane", "HAST", C.TITLE_HASTANE],
+    ["MagazaBanka", "MABA", ""],
   ] satisfies readonly AreaRow[]
-).map(([suffix, kind, fixedCaption, captions]) => ({
+).map(([suffix, kind, fixedCaption]) => ({
   suffix,
   kind,
   fixedCaption,
-  functions: Object.entries(captions),
+  functions: BUILDING_FUNCTIONS.filter((f) => f.savingsKind === kind).map((f) => [f.sel, f.caption] as const),
 }));
 
 /** The area table and caption of a building function; undefined for anything else. */
@@ -76,15 +58,6 @@ export function areaRadioValue(band: string): string {
 }
 
 /** A glazing-ratio option of savings page 3: radio value, selection identifier (its value is the key part), label. */
-export interface RatioOption {
-  value: string;
-  sel: string;
-  label: string;
-}
+export type RatioOption = (typeof GLAZING_RATIO_OPTIONS)[number];
 
-export const RATIO_OPTIONS: readonly RatioOption[] = [
-  { value: "20_40", sel: C.SEL_ID_WW_RATIO_20_40, label: "%20 - 40" },
-  { value: "40_60", sel: C.SEL_ID_WW_RATIO_40_60, label: "%40 - 60" },
-  { value: "60_80", sel: C.SEL_ID_WW_RATIO_60_80, label: "%60 - 80" },
-  { value: "80_100", sel: C.SEL_ID_WW_RATIO_80_100, label: "> %80" },
-];
+export const RATIO_OPTIONS: readonly RatioOption[] = GLAZING_RATIO_OPTIONS;

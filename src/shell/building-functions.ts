@@ -1,25 +1,17 @@
 // Building-function groups that several survey answers and the recommendation treat alike.
 
-import type { FlagName, SearchFlags } from "./state";
+import { BUILDING_FUNCTIONS, type BuildingFunctionFlag } from "./building-function-table";
+import type { SearchFlags } from "./state";
 
 /** Schools, stadiums, airports, malls, shops and banks: their glazing calls for a laminated inner pane. */
-const LAMINATED_FUNCTIONS: readonly FlagName[] = [
-  "search_in_okul",
-  "search_in_stadyum",
-  "search_in_havalimani",
-  "search_in_avm",
-  "search_in_magaza",
-  "search_in_banka",
-];
+const LAMINATED_FUNCTIONS: readonly BuildingFunctionFlag[] = BUILDING_FUNCTIONS.filter(
+  (f) => f.laminated,
+).map((f) => f.flag);
 
 /** Housing, residences, schools, airports and shops: reflective facade glass is advised against. */
-const REFLECTIVE_WARNED_FUNCTIONS: readonly FlagName[] = [
-  "search_in_konut",
-  "search_in_rez",
-  "search_in_okul",
-  "search_in_havalimani",
-  "search_in_magaza",
-];
+const REFLECTIVE_WARNED_FUNCTIONS: readonly BuildingFunctionFlag[] = BUILDING_FUNCTIONS.filter(
+  (f) => f.reflectiveWarned,
+).map((f) => f.flag);
 
 /** Whether the chosen building function calls for a laminated inner pane. */
 export function isLaminatedFunction(flags: SearchFlags): boolean {

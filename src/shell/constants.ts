@@ -1,24 +1,31 @@
 // The survey's fixed vocabulary: selection identifiers, flows, page totals, savings titles,
 // climate regions and the field indices of a unit record. Same values on every page variant.
 
+import { BUILDING_FUNCTIONS } from "./building-function-table";
+import { AREA_BAND_IDS, GLAZING_RATIO_OPTIONS } from "./savings-options";
+import { fieldIndex } from "./unit-fields";
+
 // Welcome page
 export const SEL_ID_CEPHE = "00_01";
 export const SEL_ID_BAS_USTU = "00_02";
 export const SEL_ID_DEKORASYON = "00_03";
 
-// Building functions, in the order of the OptCephe radios
-export const SEL_ID_KONUT = "KONUT";
-export const SEL_ID_REZ = "REZ";
-export const SEL_ID_OFIS = "OFIS";
-export const SEL_ID_KAMU = "KAMU";
-export const SEL_ID_OKUL = "OKUL";
-export const SEL_ID_STADYUM = "STADYUM";
-export const SEL_ID_OTEL = "OTEL";
-export const SEL_ID_HASTANE = "HASTANE";
-export const SEL_ID_HAVALIMANI = "HAVALIMANI";
-export const SEL_ID_BANKA = "BANKA";
-export const SEL_ID_AVM = "AVM";
-export const SEL_ID_MAGAZA = "MAGAZA";
+// Building functions, in the order of the OptCephe radios, with the titles of the shared area
+// tables of savings page 2
+export const [
+  { sel: SEL_ID_KONUT, caption: TITLE_KONUT },
+  { sel: SEL_ID_REZ, caption: TITLE_REZ },
+  { sel: SEL_ID_OFIS, caption: TITLE_OFIS },
+  { sel: SEL_ID_KAMU, caption: TITLE_KAMU },
+  { sel: SEL_ID_OKUL, caption: TITLE_OKUL },
+  { sel: SEL_ID_STADYUM, caption: TITLE_STADYUM },
+  { sel: SEL_ID_OTEL, caption: TITLE_OTEL },
+  { sel: SEL_ID_HASTANE, caption: TITLE_HASTANE },
+  { sel: SEL_ID_HAVALIMANI, caption: TITLE_HAVALIMANI },
+  { sel: SEL_ID_BANKA, caption: TITLE_BANKA },
+  { sel: SEL_ID_AVM, caption: TITLE_AVM },
+  { sel: SEL_ID_MAGAZA, caption: TITLE_MAGAZA },
+] = BUILDING_FUNCTIONS;
 
 // Overhead kind
 export const SEL_ID_SACAK_KANOPI = "SK";
@@ -96,18 +103,22 @@ export const SEL_ID_PROJE_GURULTU_EVET_CI = "PROJE_GURULTU_EVET_CI";
 export const SEL_ID_PROJE_GURULTU_HAYIR_CI = "PROJE_GURULTU_HAYIR_CI";
 
 // Savings survey: the values are also the area and ratio parts of a savings key.
-export const SEL_ID_RANGE_SQM_0_5K = "0_5K";
-export const SEL_ID_RANGE_SQM_5_20K = "5_20K";
-export const SEL_ID_RANGE_SQM_20_50K = "20_50K";
-export const SEL_ID_RANGE_SQM_50_100K = "50_100K";
-export const SEL_ID_RANGE_SQM_100_200K = "100_200K";
-export const SEL_ID_RANGE_SQM_100_300K = "100_300K";
-export const SEL_ID_RANGE_SQM_0_1K = "0_1K";
-export const SEL_ID_RANGE_SQM_1_5K = "1_5K";
-export const SEL_ID_WW_RATIO_20_40 = "30";
-export const SEL_ID_WW_RATIO_40_60 = "50";
-export const SEL_ID_WW_RATIO_60_80 = "70";
-export const SEL_ID_WW_RATIO_80_100 = "80";
+export const [
+  SEL_ID_RANGE_SQM_0_5K,
+  SEL_ID_RANGE_SQM_5_20K,
+  SEL_ID_RANGE_SQM_20_50K,
+  SEL_ID_RANGE_SQM_50_100K,
+  SEL_ID_RANGE_SQM_100_200K,
+  SEL_ID_RANGE_SQM_100_300K,
+  SEL_ID_RANGE_SQM_0_1K,
+  SEL_ID_RANGE_SQM_1_5K,
+] = AREA_BAND_IDS;
+export const [
+  { sel: SEL_ID_WW_RATIO_20_40 },
+  { sel: SEL_ID_WW_RATIO_40_60 },
+  { sel: SEL_ID_WW_RATIO_60_80 },
+  { sel: SEL_ID_WW_RATIO_80_100 },
+] = GLAZING_RATIO_OPTIONS;
 
 /** Every selection identifier, for checks that they stay distinct and for the answer processor's table. */
 export const ALL_SELECTION_IDS: readonly string[] = [
@@ -217,20 +228,6 @@ export const TOTAL_PAGE_NUM_BAS_USTU = 2;
 export const TOTAL_PAGE_NUM_BAS_USTU_CI = 3;
 export const TOTAL_PAGE_NUM_SURVEY_SAVINGS = 3;
 
-// Titles of the shared area tables of savings page 2
-export const TITLE_KONUT = "Konut";
-export const TITLE_REZ = "Rezidans";
-export const TITLE_OFIS = "Ofis";
-export const TITLE_KAMU = "Kamu";
-export const TITLE_OKUL = "Okul";
-export const TITLE_STADYUM = "Stadyum";
-export const TITLE_OTEL = "Otel";
-export const TITLE_HAVALIMANI = "Havalimanı";
-export const TITLE_BANKA = "Banka Şubesi";
-export const TITLE_MAGAZA = "Mağaza";
-export const TITLE_HASTANE = "Hastane";
-export const TITLE_AVM = "AVM";
-
 // Climate regions by province plate code, as text without a leading zero.
 export const region_01: readonly string[] = ["1", "7", "9", "31", "33", "35", "80"];
 export const region_02: readonly string[] = [
@@ -315,42 +312,42 @@ export const region_04: readonly string[] = [
 ];
 
 // Field indices of a unit record
-export const IND_PROD_CODE = 0;
-export const IND_60_ALTI = 1;
-export const IND_60_USTU = 2;
-export const IND_35_ALTI = 3;
-export const IND_35_USTU = 4;
-export const IND_40_ALTI = 5;
-export const IND_40_USTU = 6;
-export const IND_11_ALTI = 7;
-export const IND_11_USTU = 8;
-export const IND_KONUT = 9;
-export const IND_REZ = 10;
-export const IND_OFIS = 11;
-export const IND_KAMU = 12;
-export const IND_OKUL = 13;
-export const IND_STADYUM = 14;
-export const IND_OTEL = 15;
-export const IND_HASTANE = 16;
-export const IND_HAVALIMANI = 17;
-export const IND_BANKA = 18;
-export const IND_AVM = 19;
-export const IND_MAGAZA = 20;
-export const IND_DIS_CAM = 21;
-export const IND_ORTA_CAM = 22;
-export const IND_IC_CAM = 23;
-export const IND_URUN = 24;
-export const IND_LT = 25;
-export const IND_RD = 26;
-export const IND_SF = 27;
-export const IND_SC = 28;
-export const IND_HAVA = 29;
-export const IND_ARGON = 30;
-export const IND_RW = 31;
-export const IND_URUN_OZELLIKLERI = 32;
-export const IND_CAM_KESITLERI = 33;
-export const IND_PROJE_REF_LOC = 34;
-export const IND_PROJE_REF_HOR = 35;
-export const IND_PROJE_REF_TITLE = 36;
-export const IND_EN_RES = 37;
-export const IND_EN_COMM = 38;
+export const IND_PROD_CODE = fieldIndex("PROD_CODE");
+export const IND_60_ALTI = fieldIndex("60_ALTI");
+export const IND_60_USTU = fieldIndex("60_USTU");
+export const IND_35_ALTI = fieldIndex("35_ALTI");
+export const IND_35_USTU = fieldIndex("35_USTU");
+export const IND_40_ALTI = fieldIndex("40_ALTI");
+export const IND_40_USTU = fieldIndex("40_USTU");
+export const IND_11_ALTI = fieldIndex("11_ALTI");
+export const IND_11_USTU = fieldIndex("11_USTU");
+export const IND_KONUT = fieldIndex("KONUT");
+export const IND_REZ = fieldIndex("REZ");
+export const IND_OFIS = fieldIndex("OFIS");
+export const IND_KAMU = fieldIndex("KAMU");
+export const IND_OKUL = fieldIndex("OKUL");
+export const IND_STADYUM = fieldIndex("STADYUM");
+export const IND_OTEL = fieldIndex("OTEL");
+export const IND_HASTANE = fieldIndex("HASTANE");
+export const IND_HAVALIMANI = fieldIndex("HAVALIMANI");
+export const IND_BANKA = fieldIndex("BANKA");
+export const IND_AVM = fieldIndex("AVM");
+export const IND_MAGAZA = fieldIndex("MAGAZA");
+export const IND_DIS_CAM = fieldIndex("DIS_CAM");
+export const IND_ORTA_CAM = fieldIndex("ORTA_CAM");
+export const IND_IC_CAM = fieldIndex("IC_CAM");
+export const IND_URUN = fieldIndex("URUN");
+export const IND_LT = fieldIndex("LT");
+export const IND_RD = fieldIndex("RD");
+export const IND_SF = fieldIndex("SF");
+export const IND_SC = fieldIndex("SC");
+export const IND_HAVA = fieldIndex("HAVA");
+export const IND_ARGON = fieldIndex("ARGON");
+export const IND_RW = fieldIndex("RW");
+export const IND_URUN_OZELLIKLERI = fieldIndex("URUN_OZELLIKLERI");
+export const IND_CAM_KESITLERI = fieldIndex("CAM_KESITLERI");
+export const IND_PROJE_REF_LOC = fieldIndex("PROJE_REF_LOC");
+export const IND_PROJE_REF_HOR = fieldIndex("PROJE_REF_HOR");
+export const IND_PROJE_REF_TITLE = fieldIndex("PROJE_REF_TITLE");
+export const IND_EN_RES = fieldIndex("EN_RES");
+export const IND_EN_COMM = fieldIndex("EN_COMM");

@@ -3,6 +3,7 @@
 
 import type { UnitRecord } from "../catalogue/record";
 import type { ProdRecPdf } from "../results/report-record";
+import { BUILDING_FUNCTION_FLAGS } from "./building-function-table";
 import type { ShellProfile } from "./profile";
 
 /** A filter flag: -1 never set, 0 cleared, 1 chosen. Only 1 counts as chosen. */
@@ -43,109 +44,111 @@ export interface SurveyAnswers {
   wwRatio: string;
 }
 
-/** Flags that decide the recommendation, grouped by the question that sets them. */
-export interface SearchFlags {
-  // building function
-  search_in_konut: Flag;
-  search_in_rez: Flag;
-  search_in_ofis: Flag;
-  search_in_kamu: Flag;
-  search_in_okul: Flag;
-  search_in_stadyum: Flag;
-  search_in_otel: Flag;
-  search_in_hastane: Flag;
-  search_in_havalimani: Flag;
-  search_in_banka: Flag;
-  search_in_avm: Flag;
-  search_in_magaza: Flag;
-  // facade glass kind and colours
-  search_in_cam_turu_ref: Flag;
-  search_in_cam_turu_renkli: Flag;
-  search_in_cam_turu_ref_gumus: Flag;
-  search_in_cam_turu_ref_yesil: Flag;
-  search_in_cam_turu_ref_mavi: Flag;
-  search_in_cam_turu_ref_bronz: Flag;
-  search_in_cam_turu_ref_fume: Flag;
-  search_in_cam_turu_ref_turkuaz: Flag;
-  search_in_cam_turu_renkli_yesil: Flag;
-  search_in_cam_turu_renkli_mavi: Flag;
-  search_in_cam_turu_renkli_bronz: Flag;
-  search_in_cam_turu_renkli_fume: Flag;
-  search_in_cam_turu_renkli_turkuaz: Flag;
-  // performance wishes
-  search_in_gi_60_alti: Flag;
-  search_in_gi_60_ustu: Flag;
-  search_in_sf_35_alti: Flag;
-  search_in_sf_35_ustu: Flag;
-  search_in_gk_40_alti: Flag;
-  search_in_gk_40_ustu: Flag;
-  search_in_ud_11_alti: Flag;
-  search_in_ud_11_ustu: Flag;
-  // outer-glass coating, height, frame, temper, inner glass
-  search_in_dis_cam_solar_low_e: Flag;
-  search_in_dis_cam_low_e: Flag;
-  search_in_bina_yuksekligi_100_m_ustu: Flag;
-  search_in_dograma_tipi_pvc: Flag;
-  search_in_dograma_tipi_alum: Flag;
-  search_in_dograma_tipi_giydirme: Flag;
-  search_in_dis_cam_temperli: Flag;
-  search_in_dis_cam_tempersiz: Flag;
-  search_in_ic_cam_lamine_low_e: Flag;
-  search_in_ic_cam_akustik_lamine_low_e: Flag;
-  // skylight
-  search_in_ci_47_21: Flag;
-  search_in_cam_turu_ref_bu_ci: Flag;
-  search_in_cam_turu_renkli_bu_ci: Flag;
-  search_in_cift_cam_gumus: Flag;
-  search_in_cift_cam_yesil: Flag;
-  search_in_cift_cam_mavi: Flag;
-  search_in_cift_cam_bronz: Flag;
-  search_in_cift_cam_fume: Flag;
-  search_in_cift_cam_turkuaz: Flag;
-  search_in_cam_turu_renkli_yesil_ci: Flag;
-  search_in_cam_turu_renkli_mavi_ci: Flag;
-  search_in_cam_turu_renkli_bronz_ci: Flag;
-  search_in_cam_turu_renkli_fume_ci: Flag;
-  search_in_cam_turu_renkli_turkuaz_ci: Flag;
-  search_in_ic_cam_lamine_low_e_ci: Flag;
-  // canopy
-  search_in_cam_turu_notral_bu_sk: Flag;
-  search_in_cam_turu_ref_bu_sk: Flag;
-  search_in_cam_turu_renkli_bu_sk: Flag;
-  search_in_tek_cam_gumus: Flag;
-  search_in_tek_cam_yesil: Flag;
-  search_in_tek_cam_mavi: Flag;
-  search_in_tek_cam_bronz: Flag;
-  search_in_tek_cam_fume: Flag;
-  search_in_tek_cam_turkuaz: Flag;
-  search_in_tek_cam_renkli_yesil: Flag;
-  search_in_tek_cam_renkli_mavi: Flag;
-  search_in_tek_cam_renkli_bronz: Flag;
-  search_in_tek_cam_renkli_fume: Flag;
-  search_in_tek_cam_renkli_turkuaz: Flag;
-  // Written by the answers but read by nothing; kept so the flags mirror every answer.
-  search_in_cam_turu_notral: Flag;
-  search_in_bina_yuksekligi_100_m_alti: Flag;
-  search_in_doğrama_tipi_giydirme: Flag;
-  search_in_ic_cam_akustik_lamine_low_e_ci: Flag;
-  search_in_tek_cam_ref: Flag;
-  search_in_tek_cam_renkli: Flag;
-  search_in_tek_cam_notral: Flag;
-  search_in_cam_turu_renkli_ci: Flag;
-  search_in_cift_cam_renkli_yesil: Flag;
-  search_in_cift_cam_renkli_mavi: Flag;
-  search_in_cift_cam_renkli_fume: Flag;
-  search_in_cift_cam_renkli_bronz: Flag;
-  search_in_cift_cam_renkli_turkuaz: Flag;
-  search_in_konut_rez: Flag;
-  search_in_dograma_tipi_klasik: Flag;
-  search_in_dograma_tipi_klasik_pvc: Flag;
-  search_in_dograma_tipi_klasik_alum: Flag;
-  search_in_proje_guvenlik: Flag;
-  search_in_proje_gurultu: Flag;
-}
+/** The last flags of the list, which nothing reads; they start at 0. */
+const UNREAD_FLAGS_CLEARED_AT_LOAD = [
+  "search_in_konut_rez",
+  "search_in_dograma_tipi_klasik",
+  "search_in_dograma_tipi_klasik_pvc",
+  "search_in_dograma_tipi_klasik_alum",
+  "search_in_proje_guvenlik",
+  "search_in_proje_gurultu",
+] as const;
 
-export type FlagName = keyof SearchFlags;
+/** The eight performance-wish flags, below and above for each of the four wishes. */
+export const WISH_FLAGS = [
+  "search_in_gi_60_alti",
+  "search_in_gi_60_ustu",
+  "search_in_sf_35_alti",
+  "search_in_sf_35_ustu",
+  "search_in_gk_40_alti",
+  "search_in_gk_40_ustu",
+  "search_in_ud_11_alti",
+  "search_in_ud_11_ustu",
+] as const;
+
+/** Every flag name, grouped by the question that sets it. */
+export const FLAG_NAMES = [
+  // building function
+  ...BUILDING_FUNCTION_FLAGS,
+  // facade glass kind and colours
+  "search_in_cam_turu_ref",
+  "search_in_cam_turu_renkli",
+  "search_in_cam_turu_ref_gumus",
+  "search_in_cam_turu_ref_yesil",
+  "search_in_cam_turu_ref_mavi",
+  "search_in_cam_turu_ref_bronz",
+  "search_in_cam_turu_ref_fume",
+  "search_in_cam_turu_ref_turkuaz",
+  "search_in_cam_turu_renkli_yesil",
+  "search_in_cam_turu_renkli_mavi",
+  "search_in_cam_turu_renkli_bronz",
+  "search_in_cam_turu_renkli_fume",
+  "search_in_cam_turu_renkli_turkuaz",
+  // performance wishes
+  ...WISH_FLAGS,
+  // outer-glass coating, height, frame, temper, inner glass
+  "search_in_dis_cam_solar_low_e",
+  "search_in_dis_cam_low_e",
+  "search_in_bina_yuksekligi_100_m_ustu",
+  "search_in_dograma_tipi_pvc",
+  "search_in_dograma_tipi_alum",
+  "search_in_dograma_tipi_giydirme",
+  "search_in_dis_cam_temperli",
+  "search_in_dis_cam_tempersiz",
+  "search_in_ic_cam_lamine_low_e",
+  "search_in_ic_cam_akustik_lamine_low_e",
+  // skylight
+  "search_in_ci_47_21",
+  "search_in_cam_turu_ref_bu_ci",
+  "search_in_cam_turu_renkli_bu_ci",
+  "search_in_cift_cam_gumus",
+  "search_in_cift_cam_yesil",
+  "search_in_cift_cam_mavi",
+  "search_in_cift_cam_bronz",
+  "search_in_cift_cam_fume",
+  "search_in_cift_cam_turkuaz",
+  "search_in_cam_turu_renkli_yesil_ci",
+  "search_in_cam_turu_renkli_mavi_ci",
+  "search_in_cam_turu_renkli_bronz_ci",
+  "search_in_cam_turu_renkli_fume_ci",
+  "search_in_cam_turu_renkli_turkuaz_ci",
+  "search_in_ic_cam_lamine_low_e_ci",
+  // canopy
+  "search_in_cam_turu_notral_bu_sk",
+  "search_in_cam_turu_ref_bu_sk",
+  "search_in_cam_turu_renkli_bu_sk",
+  "search_in_tek_cam_gumus",
+  "search_in_tek_cam_yesil",
+  "search_in_tek_cam_mavi",
+  "search_in_tek_cam_bronz",
+  "search_in_tek_cam_fume",
+  "search_in_tek_cam_turkuaz",
+  "search_in_tek_cam_renkli_yesil",
+  "search_in_tek_cam_renkli_mavi",
+  "search_in_tek_cam_renkli_bronz",
+  "search_in_tek_cam_renkli_fume",
+  "search_in_tek_cam_renkli_turkuaz",
+  // Written by the answers but read by nothing; kept so the flags mirror every answer.
+  "search_in_cam_turu_notral",
+  "search_in_bina_yuksekligi_100_m_alti",
+  "search_in_doğrama_tipi_giydirme",
+  "search_in_ic_cam_akustik_lamine_low_e_ci",
+  "search_in_tek_cam_ref",
+  "search_in_tek_cam_renkli",
+  "search_in_tek_cam_notral",
+  "search_in_cam_turu_renkli_ci",
+  "search_in_cift_cam_renkli_yesil",
+  "search_in_cift_cam_renkli_mavi",
+  "search_in_cift_cam_renkli_fume",
+  "search_in_cift_cam_renkli_bronz",
+  "search_in_cift_cam_renkli_turkuaz",
+  ...UNREAD_FLAGS_CLEARED_AT_LOAD,
+] as const;
+
+export type FlagName = (typeof FLAG_NAMES)[number];
+
+/** Flags that decide the recommendation, one per flag name. */
+export type SearchFlags = Record<FlagName, Flag>;
 
 /** Where the user stands: flow, page and the sub-view flags of the paging. */
 export interface SurveyPosition {
@@ -267,120 +270,10 @@ function createAnswers(u: string): SurveyAnswers {
   };
 }
 
-/** The last flags of the list, which nothing reads; they start at 0. */
-const UNREAD_FLAGS_CLEARED_AT_LOAD: readonly FlagName[] = [
-  "search_in_konut_rez",
-  "search_in_dograma_tipi_klasik",
-  "search_in_dograma_tipi_klasik_pvc",
-  "search_in_dograma_tipi_klasik_alum",
-  "search_in_proje_guvenlik",
-  "search_in_proje_gurultu",
-];
-
 /** Flags that start at 0 rather than -1. */
 const FLAGS_CLEARED_AT_LOAD: readonly FlagName[] = [
   "search_in_bina_yuksekligi_100_m_ustu",
   "search_in_dograma_tipi_giydirme",
-  ...UNREAD_FLAGS_CLEARED_AT_LOAD,
-];
-
-/** The twelve building-function flags, in the order of the building-function radios. */
-export const BUILDING_FUNCTION_FLAGS: readonly FlagName[] = [
-  "search_in_konut",
-  "search_in_rez",
-  "search_in_ofis",
-  "search_in_kamu",
-  "search_in_okul",
-  "search_in_stadyum",
-  "search_in_otel",
-  "search_in_hastane",
-  "search_in_havalimani",
-  "search_in_banka",
-  "search_in_avm",
-  "search_in_magaza",
-];
-
-/** The eight performance-wish flags, below and above for each of the four wishes. */
-export const WISH_FLAGS: readonly FlagName[] = [
-  "search_in_gi_60_alti",
-  "search_in_gi_60_ustu",
-  "search_in_sf_35_alti",
-  "search_in_sf_35_ustu",
-  "search_in_gk_40_alti",
-  "search_in_gk_40_ustu",
-  "search_in_ud_11_alti",
-  "search_in_ud_11_ustu",
-];
-
-/** Every flag name, in declaration order. */
-export const FLAG_NAMES: readonly FlagName[] = [
-  ...BUILDING_FUNCTION_FLAGS,
-  "search_in_cam_turu_ref",
-  "search_in_cam_turu_renkli",
-  "search_in_cam_turu_ref_gumus",
-  "search_in_cam_turu_ref_yesil",
-  "search_in_cam_turu_ref_mavi",
-  "search_in_cam_turu_ref_bronz",
-  "search_in_cam_turu_ref_fume",
-  "search_in_cam_turu_ref_turkuaz",
-  "search_in_cam_turu_renkli_yesil",
-  "search_in_cam_turu_renkli_mavi",
-  "search_in_cam_turu_renkli_bronz",
-  "search_in_cam_turu_renkli_fume",
-  "search_in_cam_turu_renkli_turkuaz",
-  ...WISH_FLAGS,
-  "search_in_dis_cam_solar_low_e",
-  "search_in_dis_cam_low_e",
-  "search_in_bina_yuksekligi_100_m_ustu",
-  "search_in_dograma_tipi_pvc",
-  "search_in_dograma_tipi_alum",
-  "search_in_dograma_tipi_giydirme",
-  "search_in_dis_cam_temperli",
-  "search_in_dis_cam_tempersiz",
-  "search_in_ic_cam_lamine_low_e",
-  "search_in_ic_cam_akustik_lamine_low_e",
-  "search_in_ci_47_21",
-  "search_in_cam_turu_ref_bu_ci",
-  "search_in_cam_turu_renkli_bu_ci",
-  "search_in_cift_cam_gumus",
-  "search_in_cift_cam_yesil",
-  "search_in_cift_cam_mavi",
-  "search_in_cift_cam_bronz",
-  "search_in_cift_cam_fume",
-  "search_in_cift_cam_turkuaz",
-  "search_in_cam_turu_renkli_yesil_ci",
-  "search_in_cam_turu_renkli_mavi_ci",
-  "search_in_cam_turu_renkli_bronz_ci",
-  "search_in_cam_turu_renkli_fume_ci",
-  "search_in_cam_turu_renkli_turkuaz_ci",
-  "search_in_ic_cam_lamine_low_e_ci",
-  "search_in_cam_turu_notral_bu_sk",
-  "search_in_cam_turu_ref_bu_sk",
-  "search_in_cam_turu_renkli_bu_sk",
-  "search_in_tek_cam_gumus",
-  "search_in_tek_cam_yesil",
-  "search_in_tek_cam_mavi",
-  "search_in_tek_cam_bronz",
-  "search_in_tek_cam_fume",
-  "search_in_tek_cam_turkuaz",
-  "search_in_tek_cam_renkli_yesil",
-  "search_in_tek_cam_renkli_mavi",
-  "search_in_tek_cam_renkli_bronz",
-  "search_in_tek_cam_renkli_fume",
-  "search_in_tek_cam_renkli_turkuaz",
-  "search_in_cam_turu_notral",
-  "search_in_bina_yuksekligi_100_m_alti",
-  "search_in_doğrama_tipi_giydirme",
-  "search_in_ic_cam_akustik_lamine_low_e_ci",
-  "search_in_tek_cam_ref",
-  "search_in_tek_cam_renkli",
-  "search_in_tek_cam_notral",
-  "search_in_cam_turu_renkli_ci",
-  "search_in_cift_cam_renkli_yesil",
-  "search_in_cift_cam_renkli_mavi",
-  "search_in_cift_cam_renkli_fume",
-  "search_in_cift_cam_renkli_bronz",
-  "search_in_cift_cam_renkli_turkuaz",
   ...UNREAD_FLAGS_CLEARED_AT_LOAD,
 ];
 

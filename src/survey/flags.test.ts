@@ -1,11 +1,6 @@
 import { describe, expect, test } from "vitest";
-import {
-  BUILDING_FUNCTION_FLAGS,
-  createState,
-  type FlagName,
-  type SearchFlags,
-  WISH_FLAGS,
-} from "../shell/state";
+import { BUILDING_FUNCTION_FLAGS } from "../shell/building-function-table";
+import { createState, type FlagName, type SearchFlags, WISH_FLAGS } from "../shell/state";
 import { phoneProfile } from "../variants/profiles";
 import { phoneResetters } from "./resetters";
 import { phoneSetters } from "./setters";

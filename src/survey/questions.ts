@@ -6,6 +6,7 @@
 
 import { html, type Markup } from "../pages/html";
 import { TEXT } from "../pages/texts";
+import { BUILDING_FUNCTIONS } from "../shell/building-function-table";
 import * as C from "../shell/constants";
 import type { KeysOfType } from "../shell/keys";
 import type { FlagName, SearchFlags, SurveyAnswers } from "../shell/state";
@@ -107,20 +108,7 @@ function choose(flag: FlagName, family: readonly FlagName[]): FlagWrites {
 export const BUILDING_FUNCTION = question(
   "OptCephe",
   "ansQ1F1",
-  [
-    ["Konut", C.SEL_ID_KONUT, "search_in_konut"],
-    ["Rezidans", C.SEL_ID_REZ, "search_in_rez"],
-    ["Ofis", C.SEL_ID_OFIS, "search_in_ofis"],
-    ["Kamu Binası", C.SEL_ID_KAMU, "search_in_kamu"],
-    ["Okul", C.SEL_ID_OKUL, "search_in_okul"],
-    ["Stadyum Dış Cephe", C.SEL_ID_STADYUM, "search_in_stadyum"],
-    ["Otel", C.SEL_ID_OTEL, "search_in_otel"],
-    ["Hastane", C.SEL_ID_HASTANE, "search_in_hastane"],
-    ["Havalimanı", C.SEL_ID_HAVALIMANI, "search_in_havalimani"],
-    ["Banka Şubeleri", C.SEL_ID_BANKA, "search_in_banka"],
-    ["AVM", C.SEL_ID_AVM, "search_in_avm"],
-    ["Mağaza", C.SEL_ID_MAGAZA, "search_in_magaza"],
-  ],
+  BUILDING_FUNCTIONS.map((f) => [f.label, f.sel, f.flag] as const),
   { resetters: ["reset_all_search_in_bina_fonksiyonlari"] },
 );
 

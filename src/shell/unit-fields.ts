@@ -1,0 +1,49 @@
+// The fields of a unit record, in record order: each field's name (its index constant is `IND_` +
+// the name) with the catalogue service's key for it. The catalogue reply carries a unit's fields
+// under these keys; the unit upload sends each as "p" + key.
+
+import { BUILDING_FUNCTIONS } from "./building-function-table";
+
+export const UNIT_FIELDS = [
+  { name: "PROD_CODE", serviceKey: "UNITE_ID" },
+  // the eight performance wishes, below and above each threshold
+  { name: "60_ALTI", serviceKey: "IND_60_1" },
+  { name: "60_USTU", serviceKey: "IND_60_2" },
+  { name: "35_ALTI", serviceKey: "IND_35_1" },
+  { name: "35_USTU", serviceKey: "IND_35_2" },
+  { name: "40_ALTI", serviceKey: "IND_40_1" },
+  { name: "40_USTU", serviceKey: "IND_40_2" },
+  { name: "11_ALTI", serviceKey: "IND_11_1" },
+  { name: "11_USTU", serviceKey: "IND_11_2" },
+  // the twelve building functions
+  ...BUILDING_FUNCTIONS.map((f) => ({ name: f.field, serviceKey: f.serviceKey })),
+  // glass texts and the unit's series
+  { name: "DIS_CAM", serviceKey: "DC_TANIM" },
+  { name: "ORTA_CAM", serviceKey: "OC_TANIM" },
+  { name: "IC_CAM", serviceKey: "IC_TANIM" },
+  { name: "URUN", serviceKey: "SERI_AD" },
+  // measured values
+  { name: "LT", serviceKey: "LT" },
+  { name: "RD", serviceKey: "RD" },
+  { name: "SF", serviceKey: "SF" },
+  { name: "SC", serviceKey: "SC" },
+  { name: "HAVA", serviceKey: "HAVA" },
+  { name: "ARGON", serviceKey: "ARGON" },
+  { name: "RW", serviceKey: "RW" },
+  // features, pictures and the reference project
+  { name: "URUN_OZELLIKLERI", serviceKey: "OZELLIKLER" },
+  { name: "CAM_KESITLERI", serviceKey: "CAM_KESITLERI" },
+  { name: "PROJE_REF_LOC", serviceKey: "PROJE_REF_LOC" },
+  { name: "PROJE_REF_HOR", serviceKey: "PROJE_REF_HOR" },
+  { name: "PROJE_REF_TITLE", serviceKey: "PROJE_REF_TITLE" },
+  // two energy flags that some rows leave out
+  { name: "EN_RES", serviceKey: "EN_RES" },
+  { name: "EN_COMM", serviceKey: "EN_COMM" },
+] as const;
+
+export type UnitFieldName = (typeof UNIT_FIELDS)[number]["name"];
+
+/** The index of a named field in a unit record. */
+export function fieldIndex(name: UnitFieldName): number {
+  return UNIT_FIELDS.findIndex((field) => field.name === name);
+}
