@@ -6,6 +6,8 @@ import { createServer, type Server } from "node:http";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import sirv from "sirv";
+import type { VariantName } from "../src/shell/profile";
+import { PAGES as VARIANT_PAGES } from "../src/variants/pages";
 import { DIST_DIR, PORT } from "../tools/settings";
 import { MAKER_ROUTES } from "./maker-routes";
 
@@ -13,11 +15,18 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(root, DIST_DIR);
 const hostScript = readFileSync(join(root, "dev/host-standin.js"), "utf8");
 
-const PAGES = [
-  { file: "hp_phone.html", title: "Telefon", widths: "320–599 px" },
-  { file: "hp_tablet.html", title: "Tablet", widths: "600 px ve üzeri" },
-  { file: "hp_tablet_Offline.html", title: "Tablet (çevrimdışı)", widths: "600 px ve üzeri" },
-];
+/** What the landing page says of each variant. */
+const LANDING: Readonly<Record<VariantName, { title: string; widths: string }>> = {
+  hp_phone: { title: "Telefon", widths: "320–599 px" },
+  hp_tablet: { title: "Tablet", widths: "600 px ve üzeri" },
+  hp_tablet_Offline: { title: "Tablet (çevrimdışı)", widths: "600 px ve üzeri" },
+};
+
+/** The variants' page files, as the build writes them. */
+const PAGES = VARIANT_PAGES.map(({ profile }) => ({
+  file: `${profile.name}.html`,
+  ...LANDING[profile.name],
+}));
 
 function landingPage(): string {
   const items = PAGES.map(

@@ -1,5 +1,4 @@
-// The recommendation of a finished survey: the operations of its flow, and the list of units the
-// results page shows.
+// The recommendation of a finished survey: the operations of its flow.
 
 import type { UnitCatalogue } from "../catalogue/record";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
@@ -7,7 +6,6 @@ import type { Recommendation, RecommendationUpdate, SurveyState } from "../shell
 import { hasWishes } from "./column-marks";
 import { prep_recs_using_perf_values, prep_recs_without_perf_values } from "./recommendation";
 import { getTemperFlags } from "./requirements";
-import { chooseShownList } from "./shown-list";
 
 function runFlow(state: SurveyState, catalogue: UnitCatalogue): RecommendationUpdate | undefined {
   const flow = state.position.curr_flow;
@@ -25,15 +23,11 @@ function runFlow(state: SurveyState, catalogue: UnitCatalogue): RecommendationUp
 }
 
 /**
- * The recommendation of the finished flow, or undefined for a flow without one. Its `prod_recs` is
- * the list the results page shows: on the facade and skylight pages an empty recommendation falls
- * back along the shown-list chain; the canopy shows its group as chosen.
+ * The recommendation of the finished flow, or undefined for a flow without one. An empty `prod_recs`
+ * is left empty: the facade and skylight results put their fallback list in its place.
  */
 export function recommend(state: SurveyState, catalogue: UnitCatalogue): Recommendation | undefined {
   const results = runFlow(state, catalogue);
   if (!results) return undefined;
-  if (state.position.curr_flow !== FLOW_BAS_USTU_SACAK_KANOPI) {
-    results.prod_recs = chooseShownList({ ...state.results, ...results });
-  }
   return { results, flags: getTemperFlags(state) };
 }

@@ -108,3 +108,26 @@ test.each(
   expect(ahead.cards).toContain('id="Product0"');
   expect(ahead).toEqual(inTap);
 });
+
+test("a facade recommendation with no unit: its fallback list is made ahead, and the tap shows those very cards", async () => {
+  const page = lastQuestion(phoneProfile, {
+    flow: FLOW_CEPHE,
+    pages: 7,
+    flags: {
+      ...NEUTRAL,
+      ...QUIET_SAFE,
+      search_in_bina_yuksekligi_100_m_ustu: 0,
+      search_in_dograma_tipi_pvc: 1,
+    },
+  });
+  prepareResultWhenIdle(page);
+  await vi.waitFor(() => expect(page.ahead.inPlace, "made ahead before the tap").toBeDefined());
+  const firstCard = page.doc.getElementById("Product0");
+  expect(firstCard).not.toBeNull();
+
+  prepare_recommendation_show_perf_table(page);
+  await afterFirstPaint();
+  expect(page.state.results.prod_recs).toBe(page.state.results.perf_matrix);
+  expect(page.state.results.prod_recs.length).toBeGreaterThan(0);
+  expect(page.doc.getElementById("Product0")).toBe(firstCard);
+});

@@ -2,6 +2,7 @@
 // the page's result lists, then the card builder of the flow for the page's screen layout.
 
 import { recommend } from "../recommend/router";
+import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import { drawAhead } from "../shell/draw-ahead";
 import { runWhenIdle } from "../shell/idle";
@@ -79,7 +80,10 @@ function prepareResult(page: PageContext): (() => void) | undefined {
   const flow = state.position.curr_flow;
   const kind = flow === FLOW_BAS_USTU_SACAK_KANOPI ? "canopy" : flow === FLOW_CEPHE ? "facade" : "skylight";
   const layout = page.results.cards[getCardLayout(page)];
-  return prepareResultsPage(page, recommendation.results.prod_recs, kind, layout);
+  // The list the tap's card builder will show: the facade and skylight builders' fallback included.
+  const results = { ...state.results, ...recommendation.results };
+  const units = kind === "canopy" ? results.prod_recs : chooseShownList(results);
+  return prepareResultsPage(page, units, kind, layout);
 }
 
 /**
