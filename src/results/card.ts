@@ -78,7 +78,8 @@ function facadeBuildUp(unit: UnitRecord): Markup[] {
 }
 
 function savingsButton(index: number): Markup {
-  // The style sheets draw the two pictures, btn_savings.png and btn_continue.png of img_360_640.
+  // The style sheets draw the two pictures, btn_savings.png and btn_continue.png: the phone's of
+  // img_360_640, the tablet layouts' of their own folders.
   return html`<table class="TblTasarrufBtn" onclick="${call("showSurveySavings", index)}"${BUTTON}><tr><td class="SavingsIcon"></td><td>${CARD_TEXT.savingsButton}</td><td class="ContinueIcon"></td></tr></table>`;
 }
 

@@ -1,6 +1,6 @@
 // The tablet pages' pictures as a tablet of density 2 shows them: on every screen a user walks, and
-// in every dialog, each picture is drawn from at least two picture pixels for each CSS pixel it is
-// shown at, and none is wider than the window, reaches past it or is cut off at the side.
+// in every dialog, each picture and each background picture drawn to a size is drawn from at least
+// two picture pixels for each CSS pixel it is shown at, and none is wider than the window, reaches past it or is cut off at the side.
 
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/pages/texts";
@@ -22,7 +22,7 @@ async function faultyPictures(page: Page): Promise<string[]> {
   await page.waitForFunction(() =>
     Array.from(document.images).every((im) => !im.checkVisibility() || (im.complete && im.naturalWidth > 0)),
   );
-  return page.evaluate((density) => {
+  const faults = await page.evaluate((density) => {
     const faults: string[] = [];
     for (const im of Array.from(document.images)) {
       const border = im.getBoundingClientRect();
@@ -53,6 +53,63 @@ async function faultyPictures(page: Page): Promise<string[]> {
       if (height <= 4) continue;
       if (im.naturalWidth + 1 < width * density || im.naturalHeight + 1 < height * density)
         faults.push(`${name}: soft`);
+    }
+    return faults;
+  }, DENSITY);
+  return [...faults, ...(await softBackgrounds(page))];
+}
+
+/**
+ * Each background picture on screen now that its sheet sizes (in px, in % of its box, or to cover
+ * or fit the box) and that has fewer pixels than DENSITY times that size. Backgrounds left at
+ * their own size are tiles of one colour.
+ */
+function softBackgrounds(page: Page): Promise<string[]> {
+  return page.evaluate(async (density) => {
+    const natural = new Map<string, [number, number]>();
+    const faults: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>("body *"))) {
+      const style = getComputedStyle(el);
+      const urls = [...style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]);
+      if (!urls.length || !el.checkVisibility()) continue;
+      const box = el.getBoundingClientRect();
+      const boxWidth =
+        box.width - Number.parseFloat(style.borderLeftWidth) - Number.parseFloat(style.borderRightWidth);
+      const boxHeight =
+        box.height - Number.parseFloat(style.borderTopWidth) - Number.parseFloat(style.borderBottomWidth);
+      if (boxWidth <= 0 || boxHeight <= 0) continue;
+      const sizes = style.backgroundSize.split(",").map((size) => size.trim());
+      for (const [layer, url] of urls.entries()) {
+        if (!natural.has(url)) {
+          const picture = new Image();
+          picture.src = url;
+          await picture.decode();
+          natural.set(url, [picture.naturalWidth, picture.naturalHeight]);
+        }
+        const [pixelWidth, pixelHeight] = natural.get(url) as [number, number];
+        const size = sizes[layer % sizes.length];
+        let shown: [number, number];
+        if (size === "cover" || size === "contain") {
+          const scales = [boxWidth / pixelWidth, boxHeight / pixelHeight];
+          const scale = size === "cover" ? Math.max(...scales) : Math.min(...scales);
+          shown = [pixelWidth * scale, pixelHeight * scale];
+        } else {
+          const [w, h = "auto"] = size.split(" ");
+          const length = (value: string, whole: number) =>
+            value.endsWith("%") ? (Number.parseFloat(value) * whole) / 100 : Number.parseFloat(value);
+          if (w === "auto" && h === "auto") continue;
+          const width =
+            w === "auto" ? (length(h, boxHeight) * pixelWidth) / pixelHeight : length(w, boxWidth);
+          const height = h === "auto" ? (width * pixelHeight) / pixelWidth : length(h, boxHeight);
+          shown = [width, height];
+        }
+        const [width, height] = shown;
+        const soft = (pixels: number, length: number) => length > 4 && pixels + 1 < length * density;
+        if (soft(pixelWidth, width) || soft(pixelHeight, height))
+          faults.push(
+            `background ${new URL(url).pathname} (${pixelWidth}x${pixelHeight}) shown at ${width}x${height} on ${el.id || el.className}: soft`,
+          );
+      }
     }
     return faults;
   }, DENSITY);

@@ -5,6 +5,7 @@ import {
   pictureProperties,
   TABLET_CARD_PICTURES,
   TABLET_PAGE_PICTURES,
+  TABLET_PANEL_PICTURES,
   TABLET_PICTURE_FOLDERS,
 } from "../../src/pages/css/picture-sizes";
 import { styleSheets } from "../style-sheets";
@@ -30,13 +31,17 @@ const WRITTEN = {
 const px = (declarations: string, property: string) =>
   Number(new RegExp(`--${property}: ([\\d.]+)px;`).exec(declarations)?.[1]);
 
+const rowsOf = (table: Readonly<Record<string, PictureRow>>, sheet: "page" | "cards", ownShape: boolean) =>
+  Object.entries(table).map(([name, row]) => ({ name, row, sheet, ownShape }));
+
 const ROWS = [
-  ...Object.entries(TABLET_PAGE_PICTURES).map(([name, row]) => ({ name, row, sheet: "page" as const })),
-  ...Object.entries(TABLET_CARD_PICTURES).map(([name, row]) => ({ name, row, sheet: "cards" as const })),
+  ...rowsOf(TABLET_PAGE_PICTURES, "page", true),
+  ...rowsOf(TABLET_CARD_PICTURES, "cards", true),
+  ...rowsOf(TABLET_PANEL_PICTURES, "page", false),
 ];
 
-const CASES = ROWS.flatMap(({ name, row, sheet }) =>
-  TABLET_PICTURE_FOLDERS.map((folder, column) => ({ name, row, sheet, folder, column })),
+const CASES = ROWS.flatMap(({ name, row, sheet, ownShape }) =>
+  TABLET_PICTURE_FOLDERS.map((folder, column) => ({ name, row, sheet, ownShape, folder, column })),
 );
 
 const drawn = [...PICTURES, ...ANIMATIONS];
@@ -69,11 +74,11 @@ describe("the tablet picture table", () => {
   );
 
   test.each(CASES.map((c) => [`${c.name} in ${c.folder}`, c] as const))(
-    "%s keeps the shape of its pictures and is no wider than the column",
-    (_, { row, folder, column }) => {
+    "%s keeps the shape of its pictures, unless they fill a box, and is no wider than the column",
+    (_, { row, ownShape, folder, column }) => {
       const [width, height] = sizeOf(row, column);
       expect(width).toBeLessThanOrEqual(px(WRITTEN[folder].page, "w"));
-      for (const file of row.pictures) {
+      for (const file of ownShape ? row.pictures : []) {
         const picture = pictureOf(file);
         if (!picture) continue;
         expect({ file, height: Math.abs(height - (width * picture.height) / picture.width) <= 1 }).toEqual({

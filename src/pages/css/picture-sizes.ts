@@ -60,11 +60,23 @@ export const TABLET_CARD_PICTURES: Readonly<Record<string, PictureRow>> = {
   //                                                                       img_600_1024  img
   "card-reference-icon": { pictures: ["btn_project_visual.png"],    sizes: [19,          25] },
   "card-closer":         { pictures: ["btn_close.png"],             sizes: [21,          27] },
+  "card-savings-icon":   { pictures: ["btn_savings.png"],           sizes: [[38, 28],    [38, 28]] },
+  "card-continue-icon":  { pictures: ["btn_continue.png"],          sizes: [36,          36] },
   "card-section":        { pictures: CROSS_SECTIONS,                sizes: [[440, 249],  [400, 227]] },
   // The reference pictures fill their frame inside its border; the upright one takes 62 % of it
   // in the wide layout.
   "card-reference":      { pictures: references([1, 2, 3, 4, 5, 6]), sizes: [[540, 354], [703, 461]] },
   "card-reference-upright": { pictures: references([7, 8, 9, 10]),  sizes: [[578, 809],  [436, 610]] },
+};
+
+/**
+ * Backgrounds that stretch to fill their box, by the custom property that sizes the box: drawn in
+ * the box's shape rather than their own, as the pale panel behind the savings figures is.
+ */
+// biome-ignore format: a table, one column per tablet folder
+export const TABLET_PANEL_PICTURES: Readonly<Record<string, PictureRow>> = {
+  //                                                                       img_600_1024  img
+  "savings-info":   { pictures: ["sav_info_bg.png"],                sizes: [[600, 628],  [800, 675]] },
 };
 
 const widthAndHeight = (size: PictureSize): readonly [number, number] =>
@@ -87,7 +99,8 @@ export function pictureProperties(name: string, row: PictureRow, column: number)
 export function tabletPictureSize(file: string, folder: string): readonly [number, number] | undefined {
   const column = TABLET_PICTURE_FOLDERS.indexOf(folder as TabletPictureFolder);
   if (column < 0) return undefined;
-  const sizes = [...Object.values(TABLET_PAGE_PICTURES), ...Object.values(TABLET_CARD_PICTURES)]
+  const rows = [TABLET_PAGE_PICTURES, TABLET_CARD_PICTURES, TABLET_PANEL_PICTURES].flatMap(Object.values);
+  const sizes = rows
     .filter((row) => row.pictures.includes(file))
     .map((row) => widthAndHeight(row.sizes[column]));
   if (!sizes.length) return undefined;

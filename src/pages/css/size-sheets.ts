@@ -9,6 +9,7 @@ import {
   pictureProperties,
   TABLET_CARD_PICTURES,
   TABLET_PAGE_PICTURES,
+  TABLET_PANEL_PICTURES,
   TABLET_PICTURE_FOLDERS,
 } from "./picture-sizes";
 
@@ -154,6 +155,7 @@ const TABLET: SizeTable = {
   sizes: {
     // The pictures: their sizes come from the picture table, which the picture generator reads.
     ...pictureRows(TABLET_PAGE_PICTURES, TABLET_PICTURE_FOLDERS),
+    ...pictureRows(TABLET_PANEL_PICTURES, TABLET_PICTURE_FOLDERS),
     //                     600_1024  800_1280
     w:                    [600,      800],
     "header-h":           [70,       88],
@@ -260,6 +262,8 @@ const CARDS: SizeTable = {
     "card-bg-tab":            { picture: "btn_perf.png" },
     "card-bg-tab-selected":   { picture: "btn_perf_sel.png" },
     "card-bg-reference-tab":  { picture: "btn_ornek_proje.png" },
+    "card-bg-savings":        { picture: "btn_savings.png" },
+    "card-bg-continue":       { picture: "btn_continue.png" },
   },
 };
 
