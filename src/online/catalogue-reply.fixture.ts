@@ -21,18 +21,37 @@ export interface UnitShape {
 }
 
 /**
- * A unit object: the unit keys, the service's own members up to position 50, then the group keys.
- * A unit key left out is replaced by one more filler, so the group keys keep their positions.
+ * A unit object's members in order: the unit keys, the service's own members up to position 50,
+ * then the group keys. A unit key left out is replaced by one more filler, so the group keys keep
+ * their positions.
  */
-export function unitObject({
+export function unitMembers({
   fields = {},
   groupKeys = [[tek_cam_gumus, 1]],
   fillers,
-}: UnitShape = {}): object {
+}: UnitShape = {}): [string, unknown][] {
   const unitKeys = Object.entries({ ...BASE_UNIT, ...fields }).filter(([, value]) => value !== undefined);
   const fillerCount = fillers ?? 50 - unitKeys.length;
-  const own = Array.from({ length: fillerCount }, (_, i) => [`EK_${i + 1}`, "x"]);
-  return Object.fromEntries([...unitKeys, ...own, ...groupKeys]);
+  const own = Array.from({ length: fillerCount }, (_, i): [string, unknown] => [`EK_${i + 1}`, "x"]);
+  return [...unitKeys, ...own, ...groupKeys];
+}
+
+/** A unit object (see unitMembers). */
+export function unitObject(shape: UnitShape = {}): object {
+  return Object.fromEntries(unitMembers(shape));
+}
+
+/**
+ * The JSON text of an object with exactly these members in this order, repeated names and names
+ * like array indexes included, which no JavaScript object can hold.
+ */
+export function objectText(members: readonly (readonly [string, unknown])[]): string {
+  return `{${members.map(([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`).join(",")}}`;
+}
+
+/** A reply body whose `d` is the list of these unit texts. */
+export function replyOfTexts(...units: string[]): { d: string } {
+  return { d: `[${units.join(",")}]` };
 }
 
 /** A reply body whose `d` carries the given units. */

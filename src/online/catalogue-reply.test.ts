@@ -17,9 +17,22 @@ import {
   IND_LT,
   IND_PROD_CODE,
   IND_SC,
+  IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
-import { type ReplyReading, readCatalogueReply, readCatalogueReplyInSlices } from "./catalogue-reply";
-import { replyOf, type UnitShape, unitObject } from "./catalogue-reply.fixture";
+import {
+  MAX_FEATURE_LIST_LENGTH,
+  type ReplyReading,
+  readCatalogueReply,
+  readCatalogueReplyInSlices,
+} from "./catalogue-reply";
+import {
+  objectText,
+  replyOf,
+  replyOfTexts,
+  type UnitShape,
+  unitMembers,
+  unitObject,
+} from "./catalogue-reply.fixture";
 
 const quiet = () => {};
 
@@ -130,6 +143,41 @@ describe("group keys", () => {
     expect(groups.get(tek_cam_mavi)).toEqual([]);
   });
 
+  // 49 members: the unit keys and ten of the service's own.
+  const first49 = unitMembers({ fillers: 10, groupKeys: [] });
+  test.each<[string, [string, unknown][], number]>([
+    // what the unit text holds, its members in text order, units filed in tek_cam_mavi
+    ["the group key at position 50", [...first49, [tek_cam_mavi, 1]], 0],
+    ["the group key at position 51", [...first49, ["EK_11", "x"], [tek_cam_mavi, 1]], 1],
+    [
+      "a name repeated before the group key, which stands at 51",
+      [...first49, ["EK_1", "y"], [tek_cam_mavi, 1]],
+      1,
+    ],
+    ["the group key at 50, an index-like name after it", [...first49, [tek_cam_mavi, 1], ["7", 1]], 0],
+    ["an index-like name at 50, the group key at 51", [...first49, ["7", "x"], [tek_cam_mavi, 1]], 1],
+    [
+      "the group key at 51 named twice",
+      [...first49, ["EK_11", "x"], [tek_cam_mavi, 1], [tek_cam_mavi, "1"]],
+      1,
+    ],
+    [
+      "the group key at 51 repeated unset",
+      [...first49, ["EK_11", "x"], [tek_cam_mavi, 1], [tek_cam_mavi, 0]],
+      1,
+    ],
+    ["the group key at 50 repeated at 51", [...first49, [tek_cam_mavi, 0], [tek_cam_mavi, 1]], 1],
+  ])("%s", (_, members, filed) => {
+    const reply = replyOfTexts(objectText(members), JSON.stringify(good));
+    expect(accepted(readCatalogueReply(reply, quiet)).get(tek_cam_mavi)).toHaveLength(filed);
+  });
+
+  test("a unit key given twice counts with its later value, wherever it stands", () => {
+    const members = unitMembers({ fields: { LT: 10 } });
+    const reply = replyOfTexts(objectText([...members, ["LT", 20]]));
+    expect(accepted(readCatalogueReply(reply, quiet)).get(tek_cam_gumus)![0][IND_LT]).toBe(20);
+  });
+
   test("a unit of 50 members or fewer is built and dropped", () => {
     const short = unitObject({ fillers: 0, groupKeys: [[tek_cam_mavi, 1]] });
     const groups = accepted(readCatalogueReply(replyOf(short, good), quiet));
@@ -197,6 +245,38 @@ test("the console lines: the unit count, then two lines per group key examined",
     "key j - val : 50 tek_cam_gumus 1",
     "keys.length: 52",
     "key j - val : 51 KAT_DC_41_27_IC_LOWE null",
+  ]);
+});
+
+test("a member's value is written as String writes JSON's values, an object never asked for its own text", () => {
+  const lines: string[] = [];
+  const members = unitMembers({
+    groupKeys: [
+      ["A", { toString: 1 }],
+      ["B", [1, null, [2, "x"], true]],
+      ["C", "metin"],
+    ],
+  });
+  readCatalogueReply(replyOfTexts(objectText(members)), (line) => lines.push(line));
+  expect(lines.filter((line) => line.startsWith("key j"))).toEqual([
+    "key j - val : 50 A [object Object]",
+    "key j - val : 51 B 1,,2,x,true",
+    "key j - val : 52 C metin",
+  ]);
+});
+
+test("a feature list longer than 64 KB is not kept: the unit stands without one, with one line", () => {
+  const long = `<ul>${"<li>x</li>".repeat(MAX_FEATURE_LIST_LENGTH / 10)}</ul>`;
+  const lines: string[] = [];
+  const reply = replyOf(
+    unitObject({ fields: { OZELLIKLER: long } }),
+    unitObject({ fields: { OZELLIKLER: long.slice(0, MAX_FEATURE_LIST_LENGTH) } }),
+  );
+  const [dropped, kept] = accepted(readCatalogueReply(reply, (line) => lines.push(line))).get(tek_cam_gumus)!;
+  expect(dropped[IND_URUN_OZELLIKLERI]).toBeUndefined();
+  expect(kept[IND_URUN_OZELLIKLERI]).toHaveLength(MAX_FEATURE_LIST_LENGTH);
+  expect(lines.filter((line) => line.includes("feature list"))).toEqual([
+    `unit 0: feature list of ${long.length} characters not kept (at most ${MAX_FEATURE_LIST_LENGTH})`,
   ]);
 });
 

@@ -3,11 +3,14 @@
 // nothing but the set it builds, so a refused reply leaves no trace.
 //
 // A unit object is read by member position: its unit keys and the service's own members stand in
-// the first 50 places, every member after them is a group key. JSON.parse keeps the text's member
-// order for every name the service uses (none of them looks like an array index).
+// the first 50 places, every member after them is a group key. Positions count as the text has
+// them, so d is read by a reader that keeps member order (JSON.parse merges a repeated name and
+// moves names like array indexes to the front, which would shift a group key across the line).
 
 import { appendToGroup, createEmptyGroups } from "../catalogue/groups";
 import type { UnitField, UnitRecord } from "../catalogue/record";
+import { IND_URUN_OZELLIKLERI } from "../shell/constants";
+import { createOrderedJsonReader, JsonObject, type JsonReading } from "./ordered-json";
 import { COMMA_TEXT_FIELDS, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "./unit-keys";
 
 /** A console line of the reading. */
@@ -26,6 +29,15 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * The longest feature list kept, in characters. Sanitising a list takes one uninterrupted call,
+ * and a list of megabytes would hold the page for most of a second; no real list comes near.
+ */
+export const MAX_FEATURE_LIST_LENGTH = 64 * 1024;
+
+/** Tokens read between two looks at the clock. */
+const TOKENS_PER_LOOK = 512;
+
+/**
  * The value of a unit key as the record keeps it: numbers and texts as they came. Anything else
  * (null, true, a list) leaves the field without a value: stored as null or false it would read
  * as 0 and rule the unit out of every building function it does not flag.
@@ -39,27 +51,53 @@ function isSet(value: unknown): boolean {
   return value === 1 || value === "1" || value === true;
 }
 
-/** The unit's record of 39 fields, or the reason the unit refuses the whole reply. */
-function buildRecord(unit: Record<string, unknown>, position: number): UnitRecord | string {
-  const record: (UnitField | undefined)[] = UNIT_KEYS.map((key) => fieldValue(unit[key]));
+/**
+ * A member's value in a console line, as String gives it for the values JSON.parse makes; an
+ * object is only ever "[object Object]", whatever members it has.
+ */
+function shownValue(value: unknown): string {
+  if (value instanceof JsonObject) return "[object Object]";
+  if (Array.isArray(value)) return value.map((item) => (item === null ? "" : shownValue(item))).join(",");
+  return String(value);
+}
+
+/**
+ * The unit's record of 39 fields, or the reason the unit refuses the whole reply. A unit key is
+ * found by name wherever it stands; a name given twice counts with its later value.
+ */
+function buildRecord(unit: JsonObject, position: number, log: LogLine): UnitRecord | string {
+  const byName = new Map(unit.members);
+  const record: (UnitField | undefined)[] = UNIT_KEYS.map((key) => fieldValue(byName.get(key)));
   for (const field of COMMA_TEXT_FIELDS) {
-    const value = unit[UNIT_KEYS[field]];
+    const value = byName.get(UNIT_KEYS[field]);
     if (typeof value !== "string") return `unit ${position}: ${UNIT_KEYS[field]} is not a text`;
     record[field] = value.replace(".", ",");
+  }
+  const features = record[IND_URUN_OZELLIKLERI];
+  if (typeof features === "string" && features.length > MAX_FEATURE_LIST_LENGTH) {
+    log(
+      `unit ${position}: feature list of ${features.length} characters not kept (at most ${MAX_FEATURE_LIST_LENGTH})`,
+    );
+    record[IND_URUN_OZELLIKLERI] = undefined;
   }
   // Fields without a value stay undefined; every reader of a record treats them as absent.
   return record as UnitRecord;
 }
 
-/** The unit objects of the reply, or the reason it is refused; logs how many there are. */
-function openCatalogueReply(body: unknown, log: LogLine): unknown[] | ReplyReading {
+/**
+ * Reads the text of d, a slice of tokens per step; gives its unit objects, or the reason the reply
+ * is refused, and logs how many units there are.
+ */
+function* openCatalogueReply(body: unknown, log: LogLine): Generator<void, unknown[] | ReplyReading> {
   if (!isPlainObject(body) || typeof body.d !== "string") return refused("d is missing or not a text");
-  let units: unknown;
-  try {
-    units = JSON.parse(body.d);
-  } catch {
-    return refused("d is not JSON");
+  const reader = createOrderedJsonReader(body.d);
+  let reading: JsonReading | undefined = reader.step(TOKENS_PER_LOOK);
+  while (!reading) {
+    yield;
+    reading = reader.step(TOKENS_PER_LOOK);
   }
+  if (!reading.ok) return refused("d is not JSON");
+  const units = reading.value;
   if (!Array.isArray(units)) return refused("d is not a list of units");
   log(`jsonobjs.length : ${units.length}`);
   return units;
@@ -75,16 +113,17 @@ function fileUnit(
   position: number,
   log: LogLine,
 ): string | undefined {
-  if (!isPlainObject(unit)) return `unit ${position} is not an object`;
-  const record = buildRecord(unit, position);
+  if (!(unit instanceof JsonObject)) return `unit ${position} is not an object`;
+  const record = buildRecord(unit, position, log);
   if (typeof record === "string") return record;
-  const names = Object.keys(unit);
-  for (let j = FIRST_GROUP_KEY_POSITION; j < names.length; j++) {
-    const name = names[j];
-    const value = unit[name];
-    log(`keys.length: ${names.length}`);
-    log(`key j - val : ${j} ${name} ${String(value)}`);
-    if (isSet(value)) appendToGroup(groups, name, record);
+  const { members } = unit;
+  // A group named twice holds the unit once: a group lists each unit a single time.
+  const filed = new Set<string>();
+  for (let j = FIRST_GROUP_KEY_POSITION; j < members.length; j++) {
+    const [name, value] = members[j];
+    log(`keys.length: ${members.length}`);
+    log(`key j - val : ${j} ${name} ${shownValue(value)}`);
+    if (isSet(value) && !filed.has(name) && appendToGroup(groups, name, record)) filed.add(name);
   }
   return undefined;
 }
@@ -98,9 +137,9 @@ function closeCatalogueReply(groups: Map<string, UnitRecord[]>): ReplyReading {
   return refused("no unit in any group");
 }
 
-/** The reading, one step per unit after the parse, so a caller can spread it over tasks. */
+/** The reading, in steps of a slice of d's tokens, then of one unit, so a caller can spread it over tasks. */
 function* readingSteps(body: unknown, log: LogLine): Generator<void, ReplyReading> {
-  const units = openCatalogueReply(body, log);
+  const units = yield* openCatalogueReply(body, log);
   if (!Array.isArray(units)) return units;
   const groups = createEmptyGroups();
   for (let i = 0; i < units.length; i++) {

@@ -1,0 +1,125 @@
+import { describe, expect, test } from "vitest";
+import { createOrderedJsonReader, JsonObject, type JsonReading, readOrderedJson } from "./ordered-json";
+
+/** The reading as JSON.parse would give it: objects built member by member, a later repeat winning. */
+function asParsed(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(asParsed);
+  if (!(value instanceof JsonObject)) return value;
+  const object = {};
+  for (const [name, member] of value.members)
+    Object.defineProperty(object, name, {
+      value: asParsed(member),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  return object;
+}
+
+function readValue(reading: JsonReading): unknown {
+  if (!reading.ok) throw new Error(`refused at ${reading.offset}`);
+  return reading.value;
+}
+
+describe("values come out as JSON.parse gives them", () => {
+  test.each([
+    "0",
+    "-0",
+    "-12.5e-3",
+    "1E400",
+    "12345678901234567890",
+    '"plain"',
+    '"quote \\" backslash \\\\ slash \\/ \\b\\f\\n\\r\\t"',
+    '"\\u00e7\\u011F \\ud83d\\ude00 lone \\ud800"',
+    '"raw ç ğ 😀 \u2028"',
+    "true",
+    "false",
+    "null",
+    "[]",
+    "{}",
+    ' \t\r\n[ 1 , "a" , [ [ ] ] , { "b" : null } ] \n',
+    '{"a":1,"a":2,"10":"ten","2":"two","__proto__":{"x":1},"constructor":null}',
+    '[{"d":"[{\\"UNITE_ID\\":1}]"}]',
+  ])("%s", (text) => {
+    const read = asParsed(readValue(readOrderedJson(text)));
+    expect(read).toEqual(JSON.parse(text));
+    expect(Object.keys(read ?? {})).toEqual(Object.keys(JSON.parse(text) ?? {}));
+  });
+
+  test("__proto__ is a member like any other, not the object's prototype", () => {
+    const object = asParsed(readValue(readOrderedJson('{"__proto__":{"polluted":1}}'))) as object;
+    expect(Object.getPrototypeOf(object)).toBe(Object.prototype);
+    expect(({} as { polluted?: number }).polluted).toBeUndefined();
+  });
+});
+
+test("members stand in text order: repeats each time, index-like names in their place", () => {
+  const reading = readValue(readOrderedJson('{"b":1,"7":2,"b":3,"0":4}'));
+  expect(reading).toBeInstanceOf(JsonObject);
+  expect((reading as JsonObject).members).toEqual([
+    ["b", 1],
+    ["7", 2],
+    ["b", 3],
+    ["0", 4],
+  ]);
+});
+
+describe("what JSON.parse refuses is refused", () => {
+  test.each([
+    "",
+    " ",
+    "[1,]",
+    '{"a":1,}',
+    "[1 2]",
+    '{"a" 1}',
+    '{"a":}',
+    "{a:1}",
+    "{'a':1}",
+    "['a']",
+    "[1] // note",
+    "/* note */ [1]",
+    "[1] [2]",
+    "[1",
+    '{"a":1',
+    "01",
+    "1.",
+    ".5",
+    "-",
+    "+1",
+    "1e",
+    "0x10",
+    "NaN",
+    "Infinity",
+    "undefined",
+    "tru",
+    '"open',
+    '"bad \\x escape"',
+    '"short \\u12"',
+    '"tab\tinside"',
+    '"line\nbreak"',
+    "\ufeff[1]",
+    "[1]\u00a0",
+    "]",
+  ])("%j", (text) => {
+    expect(() => JSON.parse(text)).toThrow();
+    expect(readOrderedJson(text).ok).toBe(false);
+  });
+});
+
+test("a reading taken a few tokens at a time gives the same value as one in a go", () => {
+  const text = JSON.stringify([{ a: 1, b: [true, null, { c: "x" }] }, "y", 2.5, { "1": 0 }]);
+  const reader = createOrderedJsonReader(text);
+  let steps = 0;
+  let reading: JsonReading | undefined;
+  while (!reading) {
+    reading = reader.step(3);
+    steps++;
+  }
+  expect(steps).toBeGreaterThan(5);
+  expect(reading).toEqual(readOrderedJson(text));
+});
+
+test("deep nesting is read without running out of stack", () => {
+  const text = `${"[".repeat(100_000)}${"]".repeat(100_000)}`;
+  expect(readOrderedJson(text).ok).toBe(true);
+});

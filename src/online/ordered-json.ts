@@ -1,0 +1,173 @@
+// A JSON reader that keeps each object's members as they stand in the text: a repeated name once
+// per time it stands there, a name like an array index in its own place. JSON.parse cannot: it
+// merges repeats and moves index-like names to the front. Tokens come from jsonc-parser's scanner;
+// the reader adds strict JSON's grammar (no comments, no trailing commas, nothing after the value)
+// and takes a given number of tokens per call, so a long text can be read over many tasks.
+
+import { createScanner } from "jsonc-parser";
+
+/** One member of an object: its name and value as the text gives them. */
+export type JsonMember = readonly [name: string, value: unknown];
+
+/** An object of the text: its members in text order, repeats included. */
+export class JsonObject {
+  constructor(readonly members: readonly JsonMember[]) {}
+}
+
+/**
+ * What a text holds: numbers, texts, true, false and null as JSON.parse gives them, lists as
+ * arrays, objects as JsonObject; or a refusal when the text is not strict JSON.
+ */
+export type JsonReading = { ok: true; value: unknown } | { ok: false; offset: number };
+
+/** A reading in progress, taken a number of tokens at a time. */
+export interface OrderedJsonReader {
+  /** Reads up to `tokens` more tokens; gives the reading once the text is done, else undefined. */
+  step(tokens: number): JsonReading | undefined;
+}
+
+// The scanner's token kinds (jsonc-parser's SyntaxKind, a type-only enum there).
+const OPEN_BRACE = 1;
+const CLOSE_BRACE = 2;
+const OPEN_BRACKET = 3;
+const CLOSE_BRACKET = 4;
+const COMMA = 5;
+const COLON = 6;
+const NULL = 7;
+const TRUE = 8;
+const FALSE = 9;
+const STRING = 10;
+const NUMBER = 11;
+const LINE_BREAK = 14;
+const WHITE_SPACE = 15;
+const END = 17;
+/** The scanner's mark of a well-formed token. */
+const NO_SCAN_ERROR = 0;
+
+/** What the grammar lets come next. */
+type Expect = "value" | "value or ]" | "name or }" | "name" | "colon" | "comma or close" | "end";
+
+type Open = { list: unknown[] } | { members: JsonMember[]; name: string };
+
+/** Starts reading a whole JSON text; see OrderedJsonReader. */
+export function createOrderedJsonReader(text: string): OrderedJsonReader {
+  const scanner = createScanner(text, false);
+  const open: Open[] = [];
+  let expect: Expect = "value";
+  let top: unknown;
+  let done: JsonReading | undefined;
+
+  function complete(value: unknown): void {
+    const into = open[open.length - 1];
+    if (!into) {
+      top = value;
+      expect = "end";
+    } else {
+      if ("list" in into) into.list.push(value);
+      else into.members.push([into.name, value]);
+      expect = "comma or close";
+    }
+  }
+
+  function close(): void {
+    const closed = open.pop()!;
+    complete("list" in closed ? closed.list : new JsonObject(closed.members));
+  }
+
+  /** Takes one token; false when the text breaks the grammar there. */
+  function take(token: number): boolean {
+    switch (expect) {
+      case "value or ]":
+        if (token === CLOSE_BRACKET) {
+          close();
+          return true;
+        }
+        return takeValue(token);
+      case "value":
+        return takeValue(token);
+      case "name or }":
+        if (token === CLOSE_BRACE) {
+          close();
+          return true;
+        }
+        return takeName(token);
+      case "name":
+        return takeName(token);
+      case "colon":
+        if (token !== COLON) return false;
+        expect = "value";
+        return true;
+      case "comma or close": {
+        const into = open[open.length - 1];
+        const isList = "list" in into;
+        if (token === COMMA) {
+          expect = isList ? "value" : "name";
+          return true;
+        }
+        if (token !== (isList ? CLOSE_BRACKET : CLOSE_BRACE)) return false;
+        close();
+        return true;
+      }
+      case "end":
+        if (token !== END) return false;
+        done = { ok: true, value: top };
+        return true;
+    }
+  }
+
+  function takeName(token: number): boolean {
+    if (token !== STRING) return false;
+    const into = open[open.length - 1] as { members: JsonMember[]; name: string };
+    into.name = scanner.getTokenValue();
+    expect = "colon";
+    return true;
+  }
+
+  function takeValue(token: number): boolean {
+    switch (token) {
+      case OPEN_BRACE:
+        open.push({ members: [], name: "" });
+        expect = "name or }";
+        return true;
+      case OPEN_BRACKET:
+        open.push({ list: [] });
+        expect = "value or ]";
+        return true;
+      case STRING:
+        complete(scanner.getTokenValue());
+        return true;
+      case NUMBER:
+        complete(Number(scanner.getTokenValue()));
+        return true;
+      case TRUE:
+        complete(true);
+        return true;
+      case FALSE:
+        complete(false);
+        return true;
+      case NULL:
+        complete(null);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  return {
+    step(tokens) {
+      for (let read = 0; !done && read < tokens; read++) {
+        const token = scanner.scan();
+        if (token === WHITE_SPACE || token === LINE_BREAK) continue;
+        // Comments, unknown words, broken strings and numbers end the reading like any misplaced token.
+        if (scanner.getTokenError() !== NO_SCAN_ERROR || !take(token))
+          done = { ok: false, offset: scanner.getTokenOffset() };
+      }
+      return done;
+    },
+  };
+}
+
+/** Reads a whole JSON text in one go (see createOrderedJsonReader). */
+export function readOrderedJson(text: string): JsonReading {
+  return createOrderedJsonReader(text).step(Number.POSITIVE_INFINITY)!;
+}
