@@ -189,6 +189,79 @@ describe("every way a refresh can fail", () => {
   });
 });
 
+describe("a refused savings data file", () => {
+  test.each([
+    [
+      "a line of no kind",
+      ok(`${CHANGED_SAVINGS}\r\nvar x = 1;\r\n`),
+      /^savings data file refused: line of no known kind: var x = 1; \(line \d+\)$/,
+    ],
+    [
+      "cut off at a line end",
+      ok(CHANGED_SAVINGS.slice(0, CHANGED_SAVINGS.indexOf("\n", 400_000) + 1)),
+      /^savings data file refused: incomplete table: no finite value for \S+$/,
+    ],
+    [
+      "a line of megabytes, shown cut",
+      ok(`var gl_savs = {};\r\n${"x".repeat(2_000_000)}\r\n`),
+      /^.{1,300}\(line 2\)$/,
+    ],
+  ])("%s writes one console line with its reason", async (_, savings, line) => {
+    const table = page.gl_savs;
+    await refresh(scriptedIo(newReply(), savings));
+    await vi.waitFor(() =>
+      expect(events.filter((event) => event.startsWith("savings data file refused"))).toHaveLength(1),
+    );
+    expect(events.find((event) => event.startsWith("savings data file refused"))).toMatch(line);
+    expect(page.gl_savs).toBe(table);
+  });
+
+  test("a data file taken or not asked for writes no such line", async () => {
+    await refresh(scriptedIo(newReply()));
+    await refresh(scriptedIo(newReply(), new Response("x", { status: 500 })));
+    await pause(50);
+    expect(events.filter((event) => event.startsWith("savings data file refused"))).toEqual([]);
+  });
+});
+
+describe("a refresh that fails after its reply was taken", () => {
+  const hasLogged = (start: string) => events.some((event) => event.startsWith(start));
+  const reply = replyOf(
+    ...Array.from({ length: 8 }, (_, i) => unitObject({ fields: { OZELLIKLER: `<ul><li>${i}</li></ul>` } })),
+  );
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  beforeEach(() => {
+    unhandled.length = 0;
+    process.on("unhandledRejection", onUnhandled);
+  });
+  afterEach(() => {
+    process.off("unhandledRejection", onUnhandled);
+  });
+
+  test.each<[string, (task: number) => boolean]>([
+    ["before d is parsed", (task) => task === 1],
+    ["before the data file is asked for", (task) => task === 2],
+    ["while d is read", () => hasLogged("getUrunler success 1") && !hasLogged("jsonobjs.length")],
+    ["while the units are filed and sanitised", () => hasLogged("keys.length") && flag() === -1],
+    ["while the data file is read, after the swap", () => flag() === 1],
+  ])("%s: a console line, and nothing left unhandled", async (_, fails) => {
+    const groups = page.catalogue.groups;
+    let tasks = 0;
+    let clock = 0;
+    const io: RefreshIo = {
+      ...scriptedIo(json(reply)),
+      // Every look at the clock finds the slice over, so each step of the reading is a task.
+      now: () => (clock += 10),
+      nextTask: () => (fails(++tasks) ? Promise.reject(new Error("page closing")) : Promise.resolve()),
+    };
+    await refresh(io);
+    await vi.waitFor(() => expect(events).toContain("getUniteler ERROR: page closing"));
+    expect(unhandled).toEqual([]);
+    expect(page.catalogue.groups === groups).toBe(flag() === -1);
+  });
+});
+
 test("a taken reply asks for the data file first, then reads the reply; the table follows the flag", async () => {
   await refresh(scriptedIo(newReply()));
   expect(events.slice(0, 6)).toEqual([
@@ -314,6 +387,39 @@ describe("refreshes one after another", () => {
     await settle();
     expect(getGroup(page.catalogue, tek_cam_gumus).map((row) => row[IND_PROD_CODE])).toEqual([901]);
     expect(getGroup(page.catalogue, tek_cam_mavi)).toEqual([]);
+  });
+
+  test("a reply that arrived first but is read longer never replaces one that arrived later", async () => {
+    let answerSecond: () => void = () => {};
+    const secondAsked = new Promise<void>((resolve) => (answerSecond = resolve));
+    const large = replyOf(
+      ...Array.from({ length: 30 }, (_, i) => unitObject({ fields: { UNITE_ID: 1000 + i } })),
+    );
+    const first: RefreshIo = {
+      ...scriptedIo(json(large), ok(withValue(1))),
+      now: (() => {
+        let clock = 0;
+        return () => (clock += 5);
+      })(),
+      // The first reply's reading lets the second refresh start, and its reply arrive, on its way.
+      nextTask: async () => {
+        answerSecond();
+        await pause(5);
+      },
+    };
+    getUniteler(page, first);
+    await secondAsked;
+    await refresh(scriptedIo(newReply(), ok(withValue(2))));
+    expect(getGroup(page.catalogue, tek_cam_mavi).map((row) => row[IND_PROD_CODE])).toEqual([900]);
+    await vi.waitFor(
+      () => expect(events).toContain("catalogue reply not taken: a reply that arrived later is in force"),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(getGroup(page.catalogue, tek_cam_mavi).map((row) => row[IND_PROD_CODE])).toEqual([900]);
+    expect(getGroup(page.catalogue, tek_cam_gumus)).toEqual([]);
+    expect(flag()).toBe(1);
   });
 
   test("the savings file that arrived last decides the table, though an earlier one is read more slowly", async () => {

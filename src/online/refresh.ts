@@ -47,21 +47,33 @@ function slicer(io: RefreshIo): TaskSlicer {
 }
 
 /**
- * The order in which savings files arrived and which of them is in force: a file that arrived
- * later decides the table even if an earlier one is still being read.
+ * The order in which things of one kind arrived and the place of the one in force: one that
+ * arrived later decides even if an earlier one is still being read.
  */
-interface SavingsArrivals {
+interface ArrivalOrder {
   arrived: number;
   inForce: number;
 }
 
-const arrivals = new WeakMap<PageContext, SavingsArrivals>();
+/** The arrival orders of a page's catalogue replies and of its savings files. */
+interface RefreshOrders {
+  replies: ArrivalOrder;
+  savingsFiles: ArrivalOrder;
+}
 
-function savingsArrivals(page: PageContext): SavingsArrivals {
-  const known = arrivals.get(page) ?? { arrived: 0, inForce: 0 };
-  arrivals.set(page, known);
+const orders = new WeakMap<PageContext, RefreshOrders>();
+
+function ordersOf(page: PageContext): RefreshOrders {
+  let known = orders.get(page);
+  if (!known) {
+    known = { replies: { arrived: 0, inForce: 0 }, savingsFiles: { arrived: 0, inForce: 0 } };
+    orders.set(page, known);
+  }
   return known;
 }
+
+/** Whether what arrived in this place may still be put in force. */
+const isStillNewest = (order: ArrivalOrder, arrival: number) => arrival > order.inForce;
 
 /** The savings data file's text with its place in the order of arrival; undefined when the request fails. */
 async function fetchSavingsFile(
@@ -72,18 +84,22 @@ async function fetchSavingsFile(
   try {
     const response = await io.fetch(address, { method: "GET" });
     if (!response.ok) return undefined;
-    const text = await readText(response);
-    return { text, arrival: ++savingsArrivals(page).arrived };
+    const text = await readText(response, slicer(io));
+    return { text, arrival: ++ordersOf(page).savingsFiles.arrived };
   } catch {
     return undefined;
   }
 }
 
+/** The most bytes decoded in one go: a body can arrive as one chunk of megabytes. */
+const DECODED_AT_ONCE = 256 * 1024;
+
 /**
- * The body as text, decoded piece by piece as it arrives: decoding three quarters of a megabyte
- * at once would hold the page for one long task.
+ * The body as text, decoded piece by piece as it arrives, and a long piece in parts with a turn
+ * for the page between them when the slice is due: decoding megabytes at once would hold the
+ * page for one long task.
  */
-async function readText(response: Response): Promise<string> {
+async function readText(response: Response, slices: TaskSlicer): Promise<string> {
   const reader = response.body?.getReader();
   if (!reader) return response.text();
   const decoder = new TextDecoder();
@@ -91,7 +107,10 @@ async function readText(response: Response): Promise<string> {
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return text + decoder.decode();
-    text += decoder.decode(value, { stream: true });
+    for (let from = 0; from < value.length; from += DECODED_AT_ONCE) {
+      if (slices.due()) await slices.next();
+      text += decoder.decode(value.subarray(from, from + DECODED_AT_ONCE), { stream: true });
+    }
   }
 }
 
@@ -103,8 +122,13 @@ async function installSavingsFile(
   arrival: number,
 ): Promise<void> {
   const reading = await readSavingsDataInSlices(text, () => io.nextTask());
-  const order = savingsArrivals(page);
-  if (!reading.ok || arrival < order.inForce) return;
+  if (!reading.ok) {
+    const where = reading.line === undefined ? "" : ` (line ${reading.line})`;
+    log(`savings data file refused: ${reading.reason}${where}`);
+    return;
+  }
+  const order = ordersOf(page).savingsFiles;
+  if (!isStillNewest(order, arrival)) return;
   order.inForce = arrival;
   replaceSavingsTable(page, reading.table);
 }
@@ -135,44 +159,94 @@ async function sanitizeInSlices(
   }
 }
 
-/** The reply's JSON body, or a failure for an error status or a body that is not JSON. */
-async function takeReply(response: Response): Promise<unknown> {
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return response.json();
+/** A reply's JSON body with its place in the order of arrival. */
+interface TakenReply {
+  body: unknown;
+  arrival: number;
 }
 
+/**
+ * The reply's JSON body, or a failure for an error status or a body that is not JSON. Its place
+ * in the order of arrival is taken as soon as the whole body is there.
+ */
+async function takeReply(page: PageContext, io: RefreshIo, response: Response): Promise<TakenReply> {
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const text = await readText(response, slicer(io));
+  const arrival = ++ordersOf(page).replies.arrived;
+  // The parse of a long body gets a task of its own.
+  await io.nextTask();
+  return { body: JSON.parse(text), arrival };
+}
+
+/** The most of d that its console line shows: writing megabytes to the console holds the page. */
+const LOGGED_REPLY_LENGTH = 200;
+
+/** A value as String writes it; an object whose own members make String fail, as any object. */
+function shown(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/** The text of d for its console line, cut to its first 200 characters with a count of the rest. */
 function textOfD(body: unknown): string {
-  return typeof body === "object" && body !== null ? String((body as { d?: unknown }).d) : String(body);
+  const d = shown(typeof body === "object" && body !== null ? (body as { d?: unknown }).d : body);
+  if (d.length <= LOGGED_REPLY_LENGTH) return d;
+  return `${d.slice(0, LOGGED_REPLY_LENGTH)}… (${d.length} characters)`;
+}
+
+/**
+ * Puts an accepted reply's groups in force with the completion flag, in one step, unless a reply
+ * that arrived later is in force already: replies count in the order they arrived, however long
+ * each took to read.
+ */
+async function swapIn(
+  page: PageContext,
+  groups: Map<string, UnitRecord[]>,
+  arrival: number,
+  slices: TaskSlicer,
+): Promise<void> {
+  const order = ordersOf(page).replies;
+  if (isStillNewest(order, arrival)) await sanitizeInSlices(page, groups, slices);
+  if (!isStillNewest(order, arrival)) {
+    log("catalogue reply not taken: a reply that arrived later is in force");
+    return;
+  }
+  order.inForce = arrival;
+  replaceGroups(page.catalogue, groups);
+  guncelUniteBilgileriAktarildi(page);
 }
 
 /**
  * A reply taken: the data file is asked for first, then the reply is read and, if accepted, its
  * groups and the completion flag change together. The savings table follows, never before the
- * flag of its own refresh.
+ * flag of its own refresh. Whatever fails on the way is a console line, never a failure left to
+ * the page.
  */
 async function onReplyTaken(
   page: PageContext,
   io: RefreshIo,
-  body: unknown,
+  { body, arrival }: TakenReply,
   savingsAddress: string,
 ): Promise<void> {
-  // The reply's body was parsed in this task: the rest starts in the next one, and the long line
-  // below and the parse of d each get a task of their own.
-  await io.nextTask();
-  const slices = slicer(io);
-  const savingsFile = fetchSavingsFile(page, io, savingsAddress);
-  if (slices.due()) await slices.next();
-  log(`getUrunler success 1: ${textOfD(body)}`);
-  const reading = await readCatalogueReplyInSlices(body, log, slices);
-  if (reading.ok) {
-    await sanitizeInSlices(page, reading.groups, slices);
-    replaceGroups(page.catalogue, reading.groups);
-    guncelUniteBilgileriAktarildi(page);
-  } else {
-    log(reading.message);
+  try {
+    // The reply's body was parsed in this task: the rest starts in the next one, and the long line
+    // below and the parse of d each get a task of their own.
+    await io.nextTask();
+    const slices = slicer(io);
+    const savingsFile = fetchSavingsFile(page, io, savingsAddress);
+    if (slices.due()) await slices.next();
+    log(`getUrunler success 1: ${textOfD(body)}`);
+    const reading = await readCatalogueReplyInSlices(body, log, slices);
+    if (reading.ok) await swapIn(page, reading.groups, arrival, slices);
+    else log(reading.message);
+    const file = await savingsFile;
+    if (file) await installSavingsFile(page, io, file.text, file.arrival);
+  } catch (err) {
+    log(`getUniteler ERROR: ${messageOf(err)}`);
   }
-  const file = await savingsFile;
-  if (file) await installSavingsFile(page, io, file.text, file.arrival);
 }
 
 /** Starts a refresh and returns at once; the replies do the rest as they arrive. */
@@ -198,8 +272,10 @@ export function getUniteler(page: PageContext, io: RefreshIo): void {
     log(messageOf(err));
     return;
   }
-  request.then(takeReply).then(
-    (body) => onReplyTaken(page, io, body, savingsAddress),
-    (err) => log(`getUniteler ERROR: ${messageOf(err)}`),
-  );
+  request
+    .then((response) => takeReply(page, io, response))
+    .then(
+      (taken) => onReplyTaken(page, io, taken, savingsAddress),
+      (err) => log(`getUniteler ERROR: ${messageOf(err)}`),
+    );
 }

@@ -22,6 +22,15 @@ type LineKind = { kind: "skip" } | { kind: "declaration" } | { kind: "entry"; ke
 const SKIP: LineKind = { kind: "skip" };
 const DECLARE: LineKind = { kind: "declaration" };
 
+/** The longest part of an offending line that a refusal repeats. */
+const SHOWN_LINE_LENGTH = 200;
+
+/** An offending line as a refusal repeats it: trimmed, and cut to its first 200 characters. */
+function shownLine(raw: string): string {
+  const line = raw.trim();
+  return line.length > SHOWN_LINE_LENGTH ? `${line.slice(0, SHOWN_LINE_LENGTH)}…` : line;
+}
+
 /** Any line, by the full rules: trimmed of every kind of white space, then matched whole. */
 function readLine(raw: string): LineKind | undefined {
   const line = raw.trim();
@@ -76,10 +85,10 @@ export function createSavingsReader(text: string): SavingsReader {
     const end = Math.min(nextCr, nextLf);
     const raw = text.slice(start, end);
     const line = readLine(raw);
-    if (!line) return refuse(number, `line of no known kind: ${raw.trim()}`);
+    if (!line) return refuse(number, `line of no known kind: ${shownLine(raw)}`);
     if (line.kind === "declaration") table = new Map();
     else if (line.kind === "entry") {
-      if (!table) return refuse(number, `assignment before the declaration: ${raw.trim()}`);
+      if (!table) return refuse(number, `assignment before the declaration: ${shownLine(raw)}`);
       table.set(line.key, line.value);
     }
     start = text.charCodeAt(end) === CR && text.charCodeAt(end + 1) === LF ? end + 2 : end + 1;
