@@ -46,11 +46,34 @@ describe("values come out as JSON.parse gives them", () => {
     expect(Object.keys(read ?? {})).toEqual(Object.keys(JSON.parse(text) ?? {}));
   });
 
+  test.each([
+    [
+      "a long name and a long value with escapes",
+      JSON.stringify({
+        [`k${"é".repeat(5000)}`]: `<span style="a">${"\\".repeat(3001)}\n\t😀</span>`.repeat(3),
+      }),
+    ],
+    ["a long text of quotes, then a short one", JSON.stringify(['"'.repeat(6000), "short"])],
+  ])("%s", (_, text) => {
+    expect(asParsed(readValue(readOrderedJson(text)))).toEqual(JSON.parse(text));
+  });
+
   test("__proto__ is a member like any other, not the object's prototype", () => {
     const object = asParsed(readValue(readOrderedJson('{"__proto__":{"polluted":1}}'))) as object;
     expect(Object.getPrototypeOf(object)).toBe(Object.prototype);
     expect(({} as { polluted?: number }).polluted).toBeUndefined();
   });
+});
+
+test.each([
+  ["unclosed", `["${"x".repeat(5000)}`],
+  ["closed by an escaped quote only", `["${"x".repeat(5000)}\\"]`],
+  ["holding a raw tab", `["${"x".repeat(5000)}\t"]`],
+  ["holding an unknown escape", `["${"x".repeat(5000)}\\q"]`],
+  ["followed by a trailing comma", `["${"x".repeat(5000)}",]`],
+])("a long text %s is refused", (_, text) => {
+  expect(() => JSON.parse(text)).toThrow();
+  expect(readOrderedJson(text).ok).toBe(false);
 });
 
 test("members stand in text order: repeats each time, index-like names in their place", () => {

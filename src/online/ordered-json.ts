@@ -44,6 +44,26 @@ const END = 17;
 /** The scanner's mark of a well-formed token. */
 const NO_SCAN_ERROR = 0;
 
+const QUOTE = 34;
+const BACKSLASH = 92;
+/**
+ * Texts longer than this, in characters of JSON, are read by the engine's own JSON parser: the
+ * scanner builds a text piece by piece, and a text of megabytes would hold the page in one call.
+ */
+const LONG_TEXT = 4096;
+
+/** Just after the closing quote of the JSON text that opens at `start`; -1 when it never closes. */
+function textEnd(text: string, start: number): number {
+  for (let at = start + 1; ; ) {
+    const quote = text.indexOf('"', at);
+    if (quote < 0) return -1;
+    let backslashes = 0;
+    while (text.charCodeAt(quote - 1 - backslashes) === BACKSLASH) backslashes++;
+    if (backslashes % 2 === 0) return quote + 1;
+    at = quote + 1;
+  }
+}
+
 /** What the grammar lets come next. */
 type Expect = "value" | "value or ]" | "name or }" | "name" | "colon" | "comma or close" | "end";
 
@@ -74,25 +94,25 @@ export function createOrderedJsonReader(text: string): OrderedJsonReader {
     complete("list" in closed ? closed.list : new JsonObject(closed.members));
   }
 
-  /** Takes one token; false when the text breaks the grammar there. */
-  function take(token: number): boolean {
+  /** Takes one token, a text with its value; false when the text breaks the grammar there. */
+  function take(token: number, value?: string): boolean {
     switch (expect) {
       case "value or ]":
         if (token === CLOSE_BRACKET) {
           close();
           return true;
         }
-        return takeValue(token);
+        return takeValue(token, value);
       case "value":
-        return takeValue(token);
+        return takeValue(token, value);
       case "name or }":
         if (token === CLOSE_BRACE) {
           close();
           return true;
         }
-        return takeName(token);
+        return takeName(token, value);
       case "name":
-        return takeName(token);
+        return takeName(token, value);
       case "colon":
         if (token !== COLON) return false;
         expect = "value";
@@ -115,15 +135,15 @@ export function createOrderedJsonReader(text: string): OrderedJsonReader {
     }
   }
 
-  function takeName(token: number): boolean {
+  function takeName(token: number, value = ""): boolean {
     if (token !== STRING) return false;
     const into = open[open.length - 1] as { members: JsonMember[]; name: string };
-    into.name = scanner.getTokenValue();
+    into.name = value;
     expect = "colon";
     return true;
   }
 
-  function takeValue(token: number): boolean {
+  function takeValue(token: number, value = ""): boolean {
     switch (token) {
       case OPEN_BRACE:
         open.push({ members: [], name: "" });
@@ -134,7 +154,7 @@ export function createOrderedJsonReader(text: string): OrderedJsonReader {
         expect = "value or ]";
         return true;
       case STRING:
-        complete(scanner.getTokenValue());
+        complete(value);
         return true;
       case NUMBER:
         complete(Number(scanner.getTokenValue()));
@@ -153,13 +173,34 @@ export function createOrderedJsonReader(text: string): OrderedJsonReader {
     }
   }
 
+  /** Takes a long text in one native parse; false when it is no well-formed JSON text. */
+  function takeLongText(start: number, end: number): boolean {
+    let value: unknown;
+    try {
+      value = JSON.parse(text.slice(start, end));
+    } catch {
+      return false;
+    }
+    scanner.setPosition(end);
+    return take(STRING, value as string);
+  }
+
   return {
     step(tokens) {
       for (let read = 0; !done && read < tokens; read++) {
+        const start = scanner.getPosition();
+        if (text.charCodeAt(start) === QUOTE) {
+          const end = textEnd(text, start);
+          if (end - start > LONG_TEXT) {
+            if (!takeLongText(start, end)) done = { ok: false, offset: start };
+            continue;
+          }
+        }
         const token = scanner.scan();
         if (token === WHITE_SPACE || token === LINE_BREAK) continue;
         // Comments, unknown words, broken strings and numbers end the reading like any misplaced token.
-        if (scanner.getTokenError() !== NO_SCAN_ERROR || !take(token))
+        const value = token === STRING ? scanner.getTokenValue() : undefined;
+        if (scanner.getTokenError() !== NO_SCAN_ERROR || !take(token, value))
           done = { ok: false, offset: scanner.getTokenOffset() };
       }
       return done;

@@ -3,7 +3,8 @@
 // every failure leaves the built-in cards and the completion flag.
 
 import { expect, type Page, test } from "@playwright/test";
-import { CHANGED_UNIT } from "../../dev/catalogue-service";
+import { CHANGED_UNIT, catalogueReplyUnits, changedCatalogue } from "../../dev/catalogue-service";
+import { GET_UNITS_PATH } from "../../src/online/addresses";
 import { answer, back, forward } from "./paging.helpers";
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -43,9 +44,17 @@ test("a changed unit served: the flag turns 1 and the next recommendation shows 
   await expect(page.locator("#PerfTable0")).toContainText(String(CHANGED_UNIT.lightTransmission));
 });
 
+/** Failures the page left unhandled: script errors and rejections no code took up. */
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
 for (const mode of ["http500", "not-json", "no-d", "d-not-array", "sc-number", "empty", "silent"]) {
   test(`catalogue=${mode}: the built-in cards stay and the flag stays -1`, async ({ page }) => {
     const lines: string[] = [];
+    const errors = collectPageErrors(page);
     page.on("console", (msg) => lines.push(msg.text()));
     const asked = page.waitForRequest((request) => isCatalogueService(request.url()));
     await page.goto(`/hp_phone.html?catalogue=${mode}`);
@@ -59,11 +68,23 @@ for (const mode of ["http500", "not-json", "no-d", "d-not-array", "sc-number", "
     await showSilverCanopy(page);
     await expect(outerGlass(page)).toHaveText(await builtInOuterGlass(page));
     expect(await flag(page)).toBe(-1);
+    expect(errors).toEqual([]);
   });
 }
 
+const SAVINGS_REFUSAL: Record<string, RegExp | undefined> = {
+  malformed:
+    /^savings data file refused: line of no known kind: gl_savs\['AVM\.0_5K\.30\.P\.1\.1_3\.KWH'\] = ; \(line \d+\)$/,
+  cut: /^savings data file refused: incomplete table: no finite value for \S+$/,
+};
+
 for (const mode of ["http500", "malformed", "cut", "silent"]) {
   test(`savings=${mode}: the catalogue is taken, its cards as built in`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const refusals: string[] = [];
+    page.on("console", (msg) => {
+      if (msg.text().startsWith("savings data file refused")) refusals.push(msg.text());
+    });
     const asked = page.waitForRequest((request) =>
       request.url().includes("/Lumadex/Info/HesaplamaDatalari.js?dev="),
     );
@@ -72,8 +93,69 @@ for (const mode of ["http500", "malformed", "cut", "silent"]) {
     await expect.poll(() => flag(page)).toBe(1);
     await showSilverCanopy(page);
     await expect(outerGlass(page)).toHaveText(await builtInOuterGlass(page));
+    const refusal = SAVINGS_REFUSAL[mode];
+    if (refusal) {
+      await expect.poll(() => refusals).toHaveLength(1);
+      expect(refusals[0]).toMatch(refusal);
+    } else expect(refusals).toEqual([]);
+    expect(errors).toEqual([]);
   });
 }
+
+const envelope = (units: unknown[]) => JSON.stringify({ d: JSON.stringify(units) });
+
+test("two refreshes overlap: a large reply that arrived first never replaces the small one that arrived second", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const lines: string[] = [];
+  page.on("console", (msg) => lines.push(msg.text()));
+  // The built-in catalogue thirty times over (about 5 MB) first, the changed catalogue second.
+  const builtIn = catalogueReplyUnits();
+  const large = envelope(Array.from({ length: 30 }, () => builtIn).flat());
+  const replies = [large, envelope(catalogueReplyUnits(changedCatalogue()))];
+  await page.route(`**${GET_UNITS_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: replies.shift() }),
+  );
+  await page.goto("/hp_phone.html?refresh=0");
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  await page.evaluate(() => window.getUniteler?.());
+  // The large reply has arrived and is being read when the host starts the second refresh.
+  await expect.poll(() => lines.some((line) => line.startsWith("getUrunler success 1"))).toBe(true);
+  await page.evaluate(() => window.getUniteler?.());
+  await expect
+    .poll(
+      () =>
+        lines.filter((line) => line === "catalogue reply not taken: a reply that arrived later is in force"),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toHaveLength(1);
+  expect(await flag(page)).toBe(1);
+  await showSilverCanopy(page);
+  await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
+  expect(errors).toEqual([]);
+});
+
+test("a reply whose members hold objects of every shape is read with no failure left to the page", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const units = catalogueReplyUnits(changedCatalogue()).map((unit) => ({
+    ...unit,
+    KAT_DC_41_27_IC_LOWE: { toString: 1, valueOf: 1 },
+    LISTE: [{ toString: 1 }, null],
+  }));
+  await page.route(`**${GET_UNITS_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: envelope(units) }),
+  );
+  await page.goto("/hp_phone.html");
+  await expect.poll(() => flag(page), { timeout: 10_000 }).toBe(1);
+  await showSilverCanopy(page);
+  await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
+  expect(errors).toEqual([]);
+});
 
 test("a refresh that lands while results are on screen changes nothing there; the next result shows it", async ({
   page,
