@@ -20,7 +20,12 @@ export function termWindow(): Markup {
 </div></div>`;
 }
 
-/** `EmailPopup`, the dialog that requests the PDF report after both consents. */
+/**
+ * `EmailPopup`, the dialog that requests the PDF report after both consents. Over each consent's
+ * sentence lies a label of its box, so a tap on the sentence ticks the box; the links lie above
+ * the label and open their texts alone. The label holds no text of its own: the box is named by
+ * the sentence, and a label around the links would give a tap beside a link to the link.
+ */
 export function emailPopup(): Markup {
   const close = call("hideEmailPopup");
   const notice = call("kisiselVeriKontrol");
@@ -32,8 +37,8 @@ ${picture("btn_close", { id: "btnCloseEmailPopup", name: NAMES.close, onclick: c
 <br>
 <input type="text" id="txtEmail" name="txtEmail" aria-label="${NAMES.email}" inputmode="email" autocapitalize="off" spellcheck="false">
 <table class="tblConsent"${LAYOUT_TABLE}>
-<tr><td class="ConsentBox"><input type="checkbox" id="check_gizlilik" aria-labelledby="txtKullanimKosulu" onclick="${call("kullanimKosulu")}"></td><td id="txtKullanimKosulu" class="ConsentText"><span class="ConsentLink" onclick="${call("kullanımKosuluKontrol")}"${link}>${TEXT.consentTermsLink}</span> ${TEXT.consentAnd} <span class="ConsentLink" onclick="${notice}"${link}>${TEXT.consentNoticeLink}</span> ${TEXT.consentRead}</td></tr>
-<tr><td class="ConsentBox"><input type="checkbox" id="check_veri" aria-labelledby="txtKisiselVeri" onclick="${call("kisiselVeri")}"></td><td id="txtKisiselVeri" class="ConsentText">${TEXT.consentDataStart} <span class="ConsentLink" onclick="${notice}"${link}>${TEXT.consentDataLink}</span> ${TEXT.consentDataEnd}</td></tr>
+<tr><td class="ConsentBox"><input type="checkbox" id="check_gizlilik" aria-labelledby="txtKullanimKosulu" onclick="${call("kullanimKosulu")}"></td><td id="txtKullanimKosulu" class="ConsentText"><label for="check_gizlilik" class="ConsentLabel"></label><span class="ConsentLink" onclick="${call("kullanımKosuluKontrol")}"${link}>${TEXT.consentTermsLink}</span> ${TEXT.consentAnd} <span class="ConsentLink" onclick="${notice}"${link}>${TEXT.consentNoticeLink}</span> ${TEXT.consentRead}</td></tr>
+<tr><td class="ConsentBox"><input type="checkbox" id="check_veri" aria-labelledby="txtKisiselVeri" onclick="${call("kisiselVeri")}"></td><td id="txtKisiselVeri" class="ConsentText"><label for="check_veri" class="ConsentLabel"></label>${TEXT.consentDataStart} <span class="ConsentLink" onclick="${notice}"${link}>${TEXT.consentDataLink}</span> ${TEXT.consentDataEnd}</td></tr>
 </table>
 <div class="EmailButtons"><button type="button" id="sendMail" class="btn_send2" disabled onclick="${call("valEmailPopup")}">${TEXT.send}</button><button type="button" class="btn_cancel2" onclick="${close}">${TEXT.cancel}</button></div>
 </form>

@@ -4,9 +4,6 @@ import { hide } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { markField } from "./field-mark";
 
-const SEND_ENABLED = "#0099d0";
-const SEND_DISABLED = "#999999";
-
 function isTicked(doc: Document, id: string): boolean {
   const box = doc.getElementById(id);
   return box instanceof (doc.defaultView?.HTMLInputElement ?? HTMLInputElement) && box.checked;
@@ -23,14 +20,16 @@ export function clearAddressMessages(doc: Document): void {
   hide(doc, "EmailValMsg1", "EmailValMsg2", "EmailNoUnitsMsg");
 }
 
-/** Enables "Gönder" in blue while both consents are ticked; otherwise greys it and clears the address messages. */
+/**
+ * Enables "Gönder" while both consents are ticked; otherwise disables it and clears the address
+ * messages. The style sheets draw it blue or grey by that state.
+ */
 export function applyConsentRule(page: PageContext): void {
   const { doc } = page;
   const send = doc.getElementById("sendMail");
   const allowed = hasBothConsents(doc);
   if (send instanceof (doc.defaultView?.HTMLButtonElement ?? HTMLButtonElement)) {
     send.disabled = !allowed;
-    send.style.backgroundColor = allowed ? SEND_ENABLED : SEND_DISABLED;
   }
   if (!allowed) clearAddressMessages(doc);
 }

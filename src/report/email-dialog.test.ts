@@ -61,7 +61,8 @@ describe("the consent rule", () => {
     click("MailIcon");
     tick(...ticks);
     expect(sendButton().disabled).toBe(disabled);
-    expect(sendButton().style.backgroundColor).toBe(disabled ? "rgb(153, 153, 153)" : "rgb(0, 153, 208)");
+    // The sheets draw either state; no colour of the script's own overrides them.
+    expect(sendButton().style.backgroundColor).toBe("");
   });
 
   test("unticking after a refused address clears the message and mark, keeps the address", () => {

@@ -1,55 +1,26 @@
-// The phone page for assistive technology and the keyboard: an accessibility scan (axe-core) of
-// each screen state a survey walks through, and every control that acts through a click
-// attribute reachable, named and run from the keyboard.
+// The pages for assistive technology and the keyboard: an accessibility scan (axe-core) of each
+// screen state a survey walks through, on the phone and on both tablet pages upright and
+// sideways, and every control of each page that acts through a click attribute reachable, named
+// and run from the keyboard.
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/pages/texts";
-import { answer } from "./screens.helpers";
+import {
+  contextOf,
+  expectNoSeriousFindings,
+  type Finding,
+  heldName,
+  openHeld,
+  SCANNED,
+  scan,
+} from "./accessibility.helpers";
+import { answer } from "./results.helpers";
 
-const ARTEFACTS = resolve("artefacts/accessibility");
-const PHONE = "/hp_phone.html?refresh=0";
-
-test.use({ viewport: { width: 360, height: 640 } });
 // A scan of the whole page takes a few seconds on a busy machine, and each walk scans a dozen states.
 test.setTimeout(240_000);
 
-async function openPhone(page: Page): Promise<void> {
-  await page.goto(PHONE);
-  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-  await expect(page.locator("#Page01")).toHaveCSS("opacity", "1");
-}
-
 async function forward(page: Page): Promise<void> {
   await page.locator("#BtnForward .FooterBtnText").click();
-}
-
-interface Finding {
-  state: string;
-  rule: string;
-  impact: string;
-  targets: string[];
-}
-
-/** Scans the page as it shows now; the findings of every impact are kept for the artefact. */
-async function scan(page: Page, state: string, findings: Finding[]): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  for (const v of results.violations) {
-    findings.push({
-      state,
-      rule: v.id,
-      impact: v.impact ?? "",
-      targets: v.nodes.map((n) => n.target.join(" ")),
-    });
-  }
-}
-
-function expectNoSeriousFindings(findings: Finding[], name: string): void {
-  mkdirSync(ARTEFACTS, { recursive: true });
-  writeFileSync(join(ARTEFACTS, `${name}.json`), JSON.stringify(findings, null, 2));
-  expect(findings.filter((f) => f.impact === "serious" || f.impact === "critical")).toEqual([]);
 }
 
 /** The results page's tabs of the first card, the legend and a reference frame, each scanned. */
@@ -75,74 +46,84 @@ async function scanResults(page: Page, flow: string, findings: Finding[]): Promi
   }
 }
 
-test("the welcome page and the facade pages with their messages, results, legend and a reference", async ({
-  page,
-}) => {
-  const findings: Finding[] = [];
-  await openPhone(page);
-  await scan(page, "welcome", findings);
-  await answer(page, "Page01", "Dekorasyon Camı");
-  await scan(page, "welcome: decoration advice", findings);
-  await answer(page, "Page01", "Cephe");
-  await scan(page, "welcome: building functions", findings);
-  await answer(page, "Page01", "Havalimanı");
-  await forward(page);
-  await answer(page, "Page02", "100m üzeri");
-  await scan(page, "height: static advice", findings);
-  await forward(page);
-  await answer(page, "Page03", "Klasik Doğrama", "PVC");
-  await scan(page, "frame: classic pane", findings);
-  await forward(page);
-  await answer(page, "Page04", "Reflektif");
-  await scan(page, "glass: reflective warning", findings);
-  await answer(page, "Page04", "Nötral");
-  await forward(page);
-  await expect(page.locator("#Msg1DivQ5")).toBeVisible();
-  await scan(page, "solar control: airport advice", findings);
-  await answer(page, "Page05", TEXT.yes);
-  await forward(page);
-  await expect(page.locator("#Q5O1Detail")).toBeVisible();
-  await scan(page, "solar control: wishes", findings);
-  await forward(page);
-  await answer(page, "Page06", TEXT.no);
-  await expect(page.locator("#Msg1DivQ6")).toBeVisible();
-  await scan(page, "safety: laminated advice", findings);
-  await forward(page);
-  await scan(page, "noise", findings);
-  await answer(page, "Page07", TEXT.no);
-  await forward(page);
-  await scanResults(page, "facade", findings);
-  expectNoSeriousFindings(findings, "facade");
-});
+for (const held of SCANNED) {
+  test(`${heldName(held)}: the welcome page and the facade pages with their messages, results, legend and a reference`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext(contextOf(held));
+    const page = await context.newPage();
+    const findings: Finding[] = [];
+    await openHeld(page, held);
+    await scan(page, "welcome", findings);
+    await answer(page, "Page01", "Dekorasyon Camı");
+    await scan(page, "welcome: decoration advice", findings);
+    await answer(page, "Page01", "Cephe");
+    await scan(page, "welcome: building functions", findings);
+    await answer(page, "Page01", "Havalimanı");
+    await forward(page);
+    await answer(page, "Page02", "100m üzeri");
+    await scan(page, "height: static advice", findings);
+    await forward(page);
+    await answer(page, "Page03", "Klasik Doğrama", "PVC");
+    await scan(page, "frame: classic pane", findings);
+    await forward(page);
+    await answer(page, "Page04", "Reflektif");
+    await scan(page, "glass: reflective warning", findings);
+    await answer(page, "Page04", "Nötral");
+    await forward(page);
+    await expect(page.locator("#Msg1DivQ5")).toBeVisible();
+    await scan(page, "solar control: airport advice", findings);
+    await answer(page, "Page05", TEXT.yes);
+    await forward(page);
+    await expect(page.locator("#Q5O1Detail")).toBeVisible();
+    await scan(page, "solar control: wishes", findings);
+    await forward(page);
+    await answer(page, "Page06", TEXT.no);
+    await expect(page.locator("#Msg1DivQ6")).toBeVisible();
+    await scan(page, "safety: laminated advice", findings);
+    await forward(page);
+    await scan(page, "noise", findings);
+    await answer(page, "Page07", TEXT.no);
+    await forward(page);
+    await scanResults(page, "facade", findings);
+    expectNoSeriousFindings(findings, `${heldName(held)} facade`);
+    await context.close();
+  });
 
-test("the overhead pages, their results, legend and a reference", async ({ page }) => {
-  const findings: Finding[] = [];
-  await openPhone(page);
-  await answer(page, "Page01", "Baş üstü");
-  await scan(page, "welcome: overhead kinds", findings);
-  await answer(page, "Page01", "Saçak / Kanopi");
-  await forward(page);
-  await answer(page, "Page02Basustu", TEXT.yes, "Reflektif");
-  await scan(page, "canopy: glass", findings);
-  await answer(page, "Page02Basustu", "Gümüş");
-  await forward(page);
-  await scanResults(page, "canopy", findings);
+  test(`${heldName(held)}: the overhead pages, their results, legend and a reference`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext(contextOf(held));
+    const page = await context.newPage();
+    const findings: Finding[] = [];
+    await openHeld(page, held);
+    await answer(page, "Page01", "Baş üstü");
+    await scan(page, "welcome: overhead kinds", findings);
+    await answer(page, "Page01", "Saçak / Kanopi");
+    await forward(page);
+    await answer(page, "Page02Basustu", TEXT.yes, "Reflektif");
+    await scan(page, "canopy: glass", findings);
+    await answer(page, "Page02Basustu", "Gümüş");
+    await forward(page);
+    await scanResults(page, "canopy", findings);
 
-  // The welcome page fades in; a scan taken during the fade measures half-transparent text.
-  await openPhone(page);
-  await answer(page, "Page01", "Baş üstü", "Çatı Işıklığı");
-  await scan(page, "welcome: skylight advice", findings);
-  await forward(page);
-  await answer(page, "Page02BasustuCI", "Renkli");
-  await scan(page, "skylight: glass", findings);
-  await answer(page, "Page02BasustuCI", "Mavi");
-  await forward(page);
-  await scan(page, "skylight: noise", findings);
-  await answer(page, "Page03BasustuCI", TEXT.yes);
-  await forward(page);
-  await scanResults(page, "skylight", findings);
-  expectNoSeriousFindings(findings, "overhead");
-});
+    // The welcome page fades in; a scan taken during the fade measures half-transparent text.
+    await openHeld(page, held);
+    await answer(page, "Page01", "Baş üstü", "Çatı Işıklığı");
+    await scan(page, "welcome: skylight advice", findings);
+    await forward(page);
+    await answer(page, "Page02BasustuCI", "Renkli");
+    await scan(page, "skylight: glass", findings);
+    await answer(page, "Page02BasustuCI", "Mavi");
+    await forward(page);
+    await scan(page, "skylight: noise", findings);
+    await answer(page, "Page03BasustuCI", TEXT.yes);
+    await forward(page);
+    await scanResults(page, "skylight", findings);
+    expectNoSeriousFindings(findings, `${heldName(held)} overhead`);
+    await context.close();
+  });
+}
 
 interface Control {
   /** Where the element with the click attribute stands, for the report. */

@@ -8,8 +8,9 @@ import { NAMES, TEXT } from "../texts";
 /** `PagePerformance`: the title in `PPTContent`, no grey bar above the cards. */
 export function resultsPage(): Markup {
   const openMail = call("showEmailPopup");
-  return html`<div id="PagePerformance">
-<div id="PagePerformanceTitle1"><div id="PPTContent">${TEXT.performanceTitle}</div></div>
+  // The results scroll inside the frame, so the frame takes the focus for the keyboard's scrolling.
+  return html`<div id="PagePerformance" role="main" tabindex="0" aria-labelledby="PagePerformanceTitle1">
+<div id="PagePerformanceTitle1" role="heading" aria-level="1"><div id="PPTContent">${TEXT.performanceTitle}</div></div>
 <div id="PagePerformanceHL1">${picture("hl_perf_header")}</div>
 <div id="PagePerformanceDesc1"><span class="MailControl"${control()}>${picture("btn_mail", { id: "MailIcon", onclick: openMail })}<span id="MailDescText" onclick="${openMail}">${TEXT.sendPdf}</span></span>${picture("btn_info", { id: "InfoIcon", name: NAMES.legend, onclick: call("showTermWindow") })}</div>
 <div id="PerformanceContent"></div>
@@ -18,10 +19,11 @@ export function resultsPage(): Markup {
 
 /** `PageSavings`: heading, figures and note together in `SavingsInfoDetCont`. */
 export function savingsResultPage(): Markup {
-  return html`<div id="PageSavings">
+  // The result scrolls inside the page's box, so the box takes the focus for the keyboard's scrolling.
+  return html`<div id="PageSavings" role="main" tabindex="0" aria-labelledby="YillikTasarrufText">
 ${savingsResultHead()}
 <div id="SavingsInfo"><div id="SavingsInfoDetCont">
-<div id="SavingsTitle">${TEXT.savingsTotal}</div>
+<div id="SavingsTitle" role="heading" aria-level="2">${TEXT.savingsTotal}</div>
 <div id="SavingsInfoDet2Cont">
 ${savingsFigures()}
 </div>

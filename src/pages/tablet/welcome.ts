@@ -31,7 +31,7 @@ ${overheadKind(canopy, "SacakKanopiRadio")}${overheadKind(skylight, "CatiIsiklig
 
 /** `Page01`, the welcome page. */
 export function welcomePage(email: string): Markup {
-  return html`<div id="Page01" class="QPage">
+  return html`<div id="Page01" class="QPage" role="main">
 ${questionHeader(TABLET_QUESTION_HEADERS.Page01)}
 <div class="QBody">
 ${signMessage("Msg1DivQ1", "btn_contact_us", TEXT.msgDekorasyon)}
