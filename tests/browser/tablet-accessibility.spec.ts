@@ -83,12 +83,13 @@ async function scanEmailDialog(page: Page, findings: Finding[]): Promise<void> {
 async function scanReferenceFrames(page: Page, findings: Finding[]): Promise<void> {
   const frames = page.locator(".ProjectRefFrameHor, .ProjectRefFrameVert");
   for (const kind of ["Hor", "Vert"]) {
-    const frame = page.locator(`.ProjectRefFrame${kind}`).first();
-    if (!(await frame.count())) continue;
-    const card = await frame.evaluate((el) => el.closest("[id^='Product']")?.id ?? "");
-    await page.locator(`#${card} .btn_ornek_proje, #${card} b.MenuItemDefault[onclick]`).first().click();
+    const opener = page.locator(`[onclick^="showProjectRefFrame${kind}("]`).first();
+    if (!(await opener.count())) continue;
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
     await expect(frames.filter({ visible: true })).toHaveCount(1);
     await scan(page, `reference frame (${kind === "Hor" ? "lying" : "upright"})`, findings);
+    await page.locator(`[onclick^="hideProjectRefFrame${kind}("]`).filter({ visible: true }).click();
   }
 }
 
@@ -143,9 +144,11 @@ for (const held of TABLETS_HELD) {
     await scanReferenceFrames(page, findings);
     await scanEmailDialog(page, findings);
 
-    // The report service's failure.
+    // The canopy cards' reference frames, and the report service's failure.
     await openHeld(page, held, "pdf=error");
     await walkCanopy(page, "EVET", "Reflektif", "Gümüş");
+    await expect(page.locator("#Product0")).toBeVisible();
+    await scanReferenceFrames(page, findings);
     await page.locator("#MailDescText").click();
     await page.locator("#check_gizlilik").check();
     await page.locator("#check_veri").check();
