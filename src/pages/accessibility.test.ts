@@ -60,6 +60,41 @@ describe("landmarks and headings", () => {
   );
 });
 
+describe("landmarks and headings on the tablet pages", () => {
+  const tablet = parse(buildPageHtml(tabletPage));
+  // The tablet pages have no wrapper: the screens are the body's blocks whose ids begin with "Page".
+  const TABLET_SCREENS = Array.from(tablet.body.children, (el) => el.id).filter((id) =>
+    id.startsWith("Page"),
+  );
+
+  test("the header is the banner, the footer the content information, each screen the main content", () => {
+    expect(tablet.querySelector('[role="banner"]')?.id).toBe("SurveyHeader");
+    expect(tablet.querySelector('[role="contentinfo"]')?.id).toBe("SurveyFooter");
+    expect(TABLET_SCREENS.length).toBeGreaterThan(10);
+    expect(Array.from(tablet.querySelectorAll('[role="main"]'), (el) => el.id).sort()).toEqual(
+      [...TABLET_SCREENS].sort(),
+    );
+  });
+
+  test.each(TABLET_SCREENS.filter((id) => id !== "PageAcilis"))(
+    "%s has one first-level heading with a text",
+    (id) => {
+      const headings = Array.from(tablet.querySelectorAll(`#${id} [role="heading"][aria-level="1"]`));
+      expect(headings).toHaveLength(1);
+      expect(headings[0].textContent?.trim()).not.toBe("");
+    },
+  );
+
+  test.each(["PagePerformance", "PageSavings"])(
+    "%s scrolls in a box the keyboard reaches, named by its heading",
+    (id) => {
+      const box = tablet.getElementById(id) as HTMLElement;
+      expect(box.getAttribute("tabindex")).toBe("0");
+      expect(textOf(tablet, box.getAttribute("aria-labelledby") ?? "")).not.toBe("");
+    },
+  );
+});
+
 describe("radio groups", () => {
   test("every radio stands in a group named by its question, and has a label of its own", () => {
     const unnamed: string[] = [];

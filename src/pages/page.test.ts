@@ -136,7 +136,7 @@ describe("click attributes", () => {
     expect(phone.getElementById(id)?.getAttribute("onclick")).toBe(expected);
   });
 
-  test("the consent links open their legal texts; the labels themselves tick nothing", () => {
+  test("the consent links open their legal texts; each sentence has its box's label beside its links", () => {
     const calls = (id: string) =>
       Array.from(phone.querySelectorAll(`#${id} [onclick]`)).map((el) => [
         el.textContent,
@@ -147,7 +147,16 @@ describe("click attributes", () => {
       [TEXT.consentNoticeLink, "kisiselVeriKontrol()"],
     ]);
     expect(calls("txtKisiselVeri")).toEqual([[TEXT.consentDataLink, "kisiselVeriKontrol()"]]);
-    expect(phone.querySelectorAll("#EmailPopup label")).toHaveLength(0);
+    // The label lies over the sentence without holding it, so no link stands inside a label.
+    const labels = Array.from(phone.querySelectorAll<HTMLLabelElement>("#EmailPopup label"), (l) => [
+      l.parentElement?.id,
+      l.htmlFor,
+      l.childNodes.length,
+    ]);
+    expect(labels).toEqual([
+      ["txtKullanimKosulu", "check_gizlilik", 0],
+      ["txtKisiselVeri", "check_veri", 0],
+    ]);
     expect((phone.getElementById("sendMail") as HTMLButtonElement).disabled).toBe(true);
   });
 
