@@ -13,7 +13,8 @@ import {
 } from "./dialogs.helpers";
 
 const $ = (page: Page, id: string) => page.locator(`#${id}`);
-const BLUE = "rgb(0, 153, 208)";
+// The darker blue under white text that keeps 4.5:1 (#00729a).
+const BLUE = "rgb(0, 114, 154)";
 const GREY = "rgb(153, 153, 153)";
 
 async function toDialog(page: Page, query = ""): Promise<void> {
