@@ -24,15 +24,6 @@ export type TabletOperations = PageOperations;
 
 export type TabletOfflineOperations = Omit<PageOperations, keyof OnlineRefreshOperations>;
 
-/**
- * Operations the pages or the host name that are not built yet. A name leaves this list when its
- * operation lands; the type check then asks every variant that offers it for it.
- */
-export type NotBuiltYet = never;
-
-/** The operations of a variant that exist today. */
-export type Offered<T> = Omit<T, NotBuiltYet>;
-
 function sharedOperations(page: PageContext, line: SurveyLine) {
   return {
     ...startUpOperations(page),
@@ -46,11 +37,11 @@ function sharedOperations(page: PageContext, line: SurveyLine) {
   };
 }
 
-export function phoneOperations(page: PageContext, line: SurveyLine): Offered<PhoneOperations> {
+export function phoneOperations(page: PageContext, line: SurveyLine): PhoneOperations {
   return { ...sharedOperations(page, line), ...refreshStatusOperations(page), ...onlineOperations(page) };
 }
 
-export function tabletOperations(page: PageContext, line: SurveyLine): Offered<TabletOperations> {
+export function tabletOperations(page: PageContext, line: SurveyLine): TabletOperations {
   return {
     ...sharedOperations(page, line),
     ...refreshStatusOperations(page),
@@ -59,9 +50,6 @@ export function tabletOperations(page: PageContext, line: SurveyLine): Offered<T
   };
 }
 
-export function tabletOfflineOperations(
-  page: PageContext,
-  line: SurveyLine,
-): Offered<TabletOfflineOperations> {
+export function tabletOfflineOperations(page: PageContext, line: SurveyLine): TabletOfflineOperations {
   return { ...sharedOperations(page, line), ...recommendationMailOperations(page) };
 }
