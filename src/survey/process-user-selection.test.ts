@@ -141,7 +141,7 @@ const SCENARIOS: Record<string, Scenario> = {
     forward: "enabled",
     back: "enabled",
   },
-  "fault 4: facade clears the paging's return marker": {
+  "facade clears the paging's return marker": {
     setup: (page) => {
       page.state.position.atWP = 1;
     },
@@ -232,7 +232,7 @@ const SCENARIOS: Record<string, Scenario> = {
     unticked: ["OptDogramaTipiKlasikDetay"],
     forward: "enabled",
   },
-  "fault 1: classic, aluminium, curtain wall, classic asks for the material again": {
+  "classic, aluminium, curtain wall, classic asks for the material again": {
     taps: ["OptDogramaTipi=1", "OptDogramaTipiKlasikDetay=2", "OptDogramaTipi=3", "OptDogramaTipi=1"],
     answers: { ansQ3F1: "KLASIK", ansQ3O1F1: "-1" },
     flags: {
@@ -244,7 +244,7 @@ const SCENARIOS: Record<string, Scenario> = {
     unticked: ["OptDogramaTipiKlasikDetay"],
     forward: "disabled",
   },
-  "ruling: a material clears the curtain-wall flag too": {
+  "a material clears the curtain-wall flag too": {
     taps: ["OptDogramaTipi=2", "OptDogramaTipi=1", "OptDogramaTipiKlasikDetay=1"],
     flags: {
       search_in_dograma_tipi_giydirme: 0,
@@ -327,7 +327,7 @@ const SCENARIOS: Record<string, Scenario> = {
     hidden: ["F1Q4RefDetail", "F1Q4RenkliDetail", "Msg1DivQ4"],
     forward: "enabled",
   },
-  "ruling: neutral glass after solar control was refused offers no wishes": {
+  "neutral glass after solar control was refused offers no wishes": {
     taps: ["OptProjeSogutma=2", "OptCamTuru=1"],
     position: { proje_sogutma_det_goster: 0 },
   },
@@ -416,7 +416,7 @@ const SCENARIOS: Record<string, Scenario> = {
     },
     ticked: ["q5O1O2=2"],
   },
-  "fault 2: solar factor below, then shading coefficient above: both pairs above": {
+  "solar factor below, then shading coefficient above: both pairs above": {
     taps: ["q5O1O2=1", "q5O1O3=2"],
     answers: { ansQ5O1Q2F1: "35_USTU", ansQ5O1Q3F1: "40_USTU" },
     flags: {
@@ -437,14 +437,14 @@ const SCENARIOS: Record<string, Scenario> = {
     },
     ticked: ["q5O1O2=1", "q5O1O3=1"],
   },
-  "fault 3: wishes, then no: flags 0, answers unanswered, no tick left": {
+  "wishes, then no: flags 0, answers unanswered, no tick left": {
     taps: ["q5O1O1=1", "q5O1O2=2", "q5O1O4=2", "OptProjeSogutma=2"],
     answers: { ansQ5O1Q1F1: "-1", ansQ5O1Q2F1: "-1", ansQ5O1Q3F1: "-1", ansQ5O1Q4F1: "-1" },
     flags: all(WISH_FLAGS, 0),
     perfGiven: 0,
     unticked: ["q5O1O1", "q5O1O2", "q5O1O3", "q5O1O4"],
   },
-  "fault 3: neutral, yes, a wish, no, yes: the wish view opens empty": {
+  "neutral, yes, a wish, no, yes: the wish view opens empty": {
     taps: ["OptCamTuru=1", "OptProjeSogutma=1", "q5O1O1=2", "OptProjeSogutma=2", "OptProjeSogutma=1"],
     position: { proje_sogutma_det_goster: 1 },
     answers: { ansQ5O1Q1F1: "-1" },
@@ -509,7 +509,7 @@ const SCENARIOS: Record<string, Scenario> = {
     shown: ["CamTuruDetailBasustu"],
     forward: "disabled",
   },
-  "ruling: canopy no, yes, tinted green never gives clear glass": {
+  "canopy no, yes, tinted green never gives clear glass": {
     taps: [
       "OptProjeSogutmaBasustu=2",
       "OptProjeSogutmaBasustu=1",
@@ -564,7 +564,7 @@ const SCENARIOS: Record<string, Scenario> = {
     answers: { ansQ2O1O1F2: "R_MAVI_SK" },
     flags: { search_in_tek_cam_renkli_yesil: 0, search_in_tek_cam_renkli_mavi: 1 },
   },
-  "fault 5: reflective bronze, no, yes: the ticked kind and colour count again": {
+  "reflective bronze, no, yes: the ticked kind and colour count again": {
     taps: [
       "OptProjeSogutmaBasustu=1",
       "OptCamTuruBUSK=2",
@@ -586,7 +586,7 @@ const SCENARIOS: Record<string, Scenario> = {
     shown: ["CamTuruDetailBasustu", "CamTuruDetailRefBasustu"],
     forward: "enabled",
   },
-  "fault 5: tinted blue, yes tapped again: blue still counts": {
+  "tinted blue, yes tapped again: blue still counts": {
     taps: [
       "OptProjeSogutmaBasustu=1",
       "OptCamTuruBUSK=1",
@@ -600,7 +600,7 @@ const SCENARIOS: Record<string, Scenario> = {
     },
     forward: "enabled",
   },
-  "fault 5: a kind without a colour, no, yes: the kind counts, forward waits for a colour": {
+  "a kind without a colour, no, yes: the kind counts, forward waits for a colour": {
     taps: [
       "OptProjeSogutmaBasustu=1",
       "OptCamTuruBUSK=2",
@@ -614,7 +614,7 @@ const SCENARIOS: Record<string, Scenario> = {
     },
     forward: "disabled",
   },
-  "fault 5: reflective bronze, tinted, no, yes, reflective: the bronze still ticked counts again": {
+  "reflective bronze, tinted, no, yes, reflective: the bronze still ticked counts again": {
     taps: [
       "OptProjeSogutmaBasustu=1",
       "OptCamTuruBUSK=2",
@@ -676,7 +676,7 @@ const SCENARIOS: Record<string, Scenario> = {
     },
     forward: "enabled",
   },
-  "fault 5: skylight silver, neutral, reflective: silver counts again": {
+  "skylight silver, neutral, reflective: silver counts again": {
     taps: ["OptCamTuruCI=2", "OptCamTuruRefBasustuCI=1", "OptCamTuruCI=1", "OptCamTuruCI=2"],
     answers: { ansQ2F3: "REF_CI", ansQ2O2F3: "GUMUS_CI" },
     flags: {
@@ -688,7 +688,7 @@ const SCENARIOS: Record<string, Scenario> = {
     ticked: ["OptCamTuruRefBasustuCI=1"],
     forward: "enabled",
   },
-  "fault 5: skylight tinted blue, neutral, tinted: blue is the answer again": {
+  "skylight tinted blue, neutral, tinted: blue is the answer again": {
     taps: ["OptCamTuruCI=3", "OptCamTuruRenkliBasustuCI=2", "OptCamTuruCI=1", "OptCamTuruCI=3"],
     answers: { ansQ2F3: "RENKLI_CI", ansQ2O3F3: "R_MAVI_CI" },
     flags: {
