@@ -1,5 +1,6 @@
 // The answer processor: every survey radio hands it its selection identifier. It records the
-// answer, sets the filter flags and updates the page on screen; it never changes the page.
+// answer, sets the filter flags, chooses the flow and opens or closes the panes, messages and
+// footer buttons of the page on screen; it never moves to another page: only forward and back do.
 
 import type { PageContext } from "../shell/page-context";
 import { buildingFunctionCases } from "./answers/building-function";
