@@ -11,7 +11,9 @@ export type Flag = -1 | 0 | 1;
 
 /** One answer field per question: a selection identifier or the page's unanswered value. */
 export interface SurveyAnswers {
+  /** Keeps its load value: the welcome page's answers choose the flow and record no field. */
   ansQ1WP: number;
+  /** Keeps its load value, as `ansQ1WP`. */
   ansQ1O2WP: number;
   ansQ1F1: string;
   ansQ2F1: string;
@@ -26,11 +28,13 @@ export interface SurveyAnswers {
   ansQ5O1Q4F1: string;
   ansQ6F1: string;
   ansQ7F1: string;
+  /** Keeps its load value: the canopy choice records no field. */
   ansQ1F2: string;
   ansQ2F2: string;
   ansQ2O1F2: string;
   ansQ2O1O1F2: string;
   ansQ2O1O2F2: string;
+  /** Keeps its load value: the skylight choice records no field. */
   ansQ1F3: string;
   ansQ2F3: string;
   ansQ2O2F3: string;
@@ -128,7 +132,10 @@ export const FLAG_NAMES = [
   "search_in_tek_cam_renkli_bronz",
   "search_in_tek_cam_renkli_fume",
   "search_in_tek_cam_renkli_turkuaz",
-  // Written by the answers but read by nothing; kept so the flags mirror every answer.
+  // Read by nothing. The answers write search_in_cam_turu_notral,
+  // search_in_bina_yuksekligi_100_m_alti, search_in_ic_cam_akustik_lamine_low_e_ci,
+  // search_in_proje_guvenlik and search_in_proje_gurultu, the building-function reset writes
+  // search_in_konut_rez; the others keep their load values.
   "search_in_cam_turu_notral",
   "search_in_bina_yuksekligi_100_m_alti",
   "search_in_doğrama_tipi_giydirme",
@@ -167,7 +174,7 @@ export interface SurveyPosition {
   atQ5O1Detail: number;
   proje_sogutma_det_goster: number;
   proje_sogutma_det_gosterilmekte: number;
-  // Written by the answers and panes, read by nothing.
+  // Nothing writes or reads these: they keep their load values.
   show_new_page: number;
   branch_cephe: number;
   branch_bas_ustu: number;
@@ -217,7 +224,10 @@ export interface SavingsContext {
   region: string | number;
 }
 
-/** Texts the contact-form checks write; nothing reads them. */
+/**
+ * Message texts of the contact form's checks. The checks mark a failing field instead of writing a
+ * message, so these keep their load values; nothing reads them.
+ */
 export interface ContactMessages {
   err_msg_eposta: string;
   err_msg_subject: string;
