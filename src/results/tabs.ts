@@ -23,12 +23,18 @@ function resetLabels(page: PageContext, index: number, count: number): void {
   for (let label = 0; label < count; label++) markLabel(page, index, label, false);
 }
 
-function selectTab(page: PageContext, prod_id: unknown, panel: number, resetCount: number): void {
+/** Shows one panel of a card, puts its labels back with `resetLabelsOf`, then marks the panel's label. */
+function selectTab(
+  page: PageContext,
+  prod_id: unknown,
+  panel: number,
+  resetLabelsOf: (page: PageContext, prod_id: unknown) => void,
+): void {
   const index = toCardIndex(prod_id);
   if (index === undefined) return;
   hide(page.doc, ...PANELS.filter((_, i) => i !== panel).map((prefix) => cardId(prefix, index)));
   show(page.doc, cardId(PANELS[panel], index));
-  resetLabels(page, index, resetCount);
+  resetLabelsOf(page, index);
   markLabel(page, index, panel, true);
 }
 
@@ -46,27 +52,27 @@ export function resetPerfMenuItemsBU(page: PageContext, prod_id: unknown): void 
 
 /** Shows a card's performance table. */
 export function showPerfTable(page: PageContext, prod_id: unknown): void {
-  selectTab(page, prod_id, 0, page.results.rules.resetLabelCount);
+  selectTab(page, prod_id, 0, resetPerfMenuItems);
 }
 
 /** Shows a card's product features. */
 export function showPerfSpec(page: PageContext, prod_id: unknown): void {
-  selectTab(page, prod_id, 1, page.results.rules.resetLabelCount);
+  selectTab(page, prod_id, 1, resetPerfMenuItems);
 }
 
 /** Shows a card's glass cross-section. */
 export function showPerfSample(page: PageContext, res_id: unknown): void {
-  selectTab(page, res_id, 2, page.results.rules.resetLabelCount);
+  selectTab(page, res_id, 2, resetPerfMenuItems);
 }
 
 /** Shows a phone canopy card's performance table. */
 export function showPerfTableBU(page: PageContext, prod_id: unknown): void {
-  selectTab(page, prod_id, 0, CANOPY_LABEL_COUNT);
+  selectTab(page, prod_id, 0, resetPerfMenuItemsBU);
 }
 
 /** Shows a phone canopy card's product features. */
 export function showPerfSpecBU(page: PageContext, prod_id: unknown): void {
-  selectTab(page, prod_id, 1, CANOPY_LABEL_COUNT);
+  selectTab(page, prod_id, 1, resetPerfMenuItemsBU);
 }
 
 /** Opens a card's reference frame by the orientation of its unit; a unit without a reference does nothing. */
