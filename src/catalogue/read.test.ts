@@ -1,17 +1,11 @@
 import { describe, expect, test } from "vitest";
-import {
-  IND_CAM_KESITLERI,
-  IND_PROJE_REF_HOR,
-  IND_PROJE_REF_LOC,
-  IND_PROJE_REF_TITLE,
-} from "../shell/constants";
+import { IND_CAM_KESITLERI, IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
 import {
   crossSectionSrc,
   firstPointToComma,
   isExcludedBy,
   isLandscape,
   isNone,
-  padToRecordWidth,
   referencePictureSrc,
 } from "./read";
 import type { UnitField, UnitRecord } from "./record";
@@ -91,27 +85,5 @@ describe("pictures", () => {
     ["-1", undefined],
   ])("cross-section %j resolves to %j", (file, src) => {
     expect(crossSectionSrc(recordWith({ [IND_CAM_KESITLERI]: file }), "img_600")).toBe(src);
-  });
-});
-
-describe("record width", () => {
-  test.each([
-    [30, 37],
-    [36, 37],
-    [37, 37],
-    [39, 39],
-  ])("a row of %i fields is read with %i", (given, width) => {
-    const row: UnitField[] = Array.from({ length: given }, (_, index) => index);
-    const padded = padToRecordWidth(row);
-    expect(padded).toHaveLength(width);
-    expect(padded.slice(0, given)).toEqual(row);
-    expect(padded.slice(given).every((field) => field === "-1")).toBe(true);
-    expect(isNone(padded[IND_PROJE_REF_TITLE])).toBe(given <= IND_PROJE_REF_TITLE);
-  });
-
-  test("padding copies: the given row is left as it was", () => {
-    const row: UnitField[] = [1, 2, 3];
-    padToRecordWidth(row);
-    expect(row).toEqual([1, 2, 3]);
   });
 });

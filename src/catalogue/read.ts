@@ -1,11 +1,8 @@
 // How every reader interprets a unit field: the catalogue mixes numbers and texts within one
 // column (-1 and "-1" both mean none, flags may be 0 or "0"), so the rules live here once.
 
-import { IND_CAM_KESITLERI, IND_PROJE_REF_LOC, IND_PROJE_REF_TITLE } from "../shell/constants";
+import { IND_CAM_KESITLERI, IND_PROJE_REF_LOC } from "../shell/constants";
 import type { UnitField, UnitRecord } from "./record";
-
-/** The fields every record has: indices 0 to 36; the two energy flags after them are optional. */
-export const RECORD_MIN_FIELDS = IND_PROJE_REF_TITLE + 1;
 
 /** The value a field holds when it has none, as the built-in data write it for texts. */
 export const NONE_TEXT = "-1";
@@ -67,11 +64,4 @@ export function referencePictureSrc(record: UnitRecord, layoutFolder: string): s
 export function crossSectionSrc(record: UnitRecord, folder: string): string | undefined {
   const value = record[IND_CAM_KESITLERI];
   return isPlainFileName(value) ? inFolder(folder, value) : undefined;
-}
-
-/** The record with at least the 37 fields every reader may address; missing ones hold "-1". */
-export function padToRecordWidth(record: readonly UnitField[]): UnitRecord {
-  const padded: UnitRecord = [...record];
-  while (padded.length < RECORD_MIN_FIELDS) padded.push(NONE_TEXT);
-  return padded;
 }

@@ -3,7 +3,7 @@
 import { describe, expect, test } from "vitest";
 import { CROSS_SECTION_FILES } from "../../tools/pictures/cross-sections";
 import { REFERENCE_PROJECTS } from "../../tools/pictures/reference-projects";
-import { makeCanopyReportRecord } from "../results/report-record";
+import { makeReportRecord } from "../results/report-record";
 import {
   IND_60_ALTI,
   IND_ARGON,
@@ -113,7 +113,7 @@ describe("kinds of the columns", () => {
 });
 
 test("canopy report records carry none as stored: the number -1 for series, U values, RW and tinted inner panes", () => {
-  const report = (group: string, id: number) => makeCanopyReportRecord(row(group, id));
+  const report = (group: string, id: number) => makeReportRecord(row(group, id), false);
   expect(report("tek_cam_r_fume", 103)).toMatchObject({
     ORTA_CAM: "-1",
     IC_CAM: -1,

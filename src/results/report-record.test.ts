@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
 import type { UnitField } from "../catalogue/record";
 import { IND_ARGON, IND_HAVA, IND_ORTA_CAM, IND_RW, IND_SC } from "../shell/constants";
-import { makeCanopyReportRecord, makeReportRecord } from "./report-record";
+import { makeReportRecord } from "./report-record";
 import { canopyUnit, facadeUnit } from "./results.fixture";
 
 test("a record holds the twelve members in the report's order, with the column types", () => {
@@ -36,7 +36,7 @@ test.each<[string, Record<number, UnitField>, Partial<Record<string, UnitField>>
 });
 
 test("the canopy record keeps the stored shading coefficient", () => {
-  expect(makeCanopyReportRecord(canopyUnit(70, { [IND_SC]: "0.51" }))).toMatchObject({
+  expect(makeReportRecord(canopyUnit(70, { [IND_SC]: "0.51" }), false)).toMatchObject({
     SC: "0.51",
     URUN: -1,
     HAVA: -1,

@@ -55,8 +55,3 @@ function recordWithSc(row: UnitRecord, sc: string): ProdRecPdf {
 export function makeReportRecord(row: UnitRecord, scWithComma = true): ProdRecPdf {
   return recordWithSc(row, scWithComma ? firstPointToComma(row[IND_SC]) : String(row[IND_SC]));
 }
-
-/** The report record of a phone canopy card: every value as stored, the shading coefficient as its stored text. */
-export function makeCanopyReportRecord(row: UnitRecord): ProdRecPdf {
-  return makeReportRecord(row, false);
-}

@@ -104,10 +104,6 @@ export function checkedValue(doc: Document, group: string): string | undefined {
   return radios(doc, group).find((r) => r.checked)?.value;
 }
 
-export function isRadioChecked(doc: Document, group: string, value: string): boolean {
-  return radios(doc, group).some((r) => r.value === value && r.checked);
-}
-
 /** Ticks the first radio of that group and value without running its click attribute. */
 export function tickRadio(doc: Document, group: string, value: string): void {
   const radio = radios(doc, group).find((r) => r.value === value);

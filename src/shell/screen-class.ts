@@ -3,14 +3,6 @@
 
 export type ImageFolder = "img_320_533" | "img_360_640" | "img_480" | "img_600_1024" | "img";
 
-export const IMAGE_FOLDERS: readonly ImageFolder[] = [
-  "img_320_533",
-  "img_360_640",
-  "img_480",
-  "img_600_1024",
-  "img",
-];
-
 /** The phone page's folder: below 320 takes the 320 class, 600 and wider the 480 class. */
 export function phoneFolderForWidth(width: number): ImageFolder {
   if (width < 360) return "img_320_533";

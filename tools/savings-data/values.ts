@@ -8,7 +8,6 @@ import {
   type BuildingKind,
   GLASS_CLASSES,
   GLAZING_RATIOS,
-  MEASURES,
   type Measure,
   REGIONS,
   U_CLASSES,

@@ -17,7 +17,6 @@ function answerOrder(question: Q.Question, values: Q.RadioValues = "phone"): Ans
 }
 
 export const BUILDING_FUNCTIONS = answerOrder(Q.BUILDING_FUNCTION);
-export const CLASSIC_MATERIALS = answerOrder(Q.CLASSIC_MATERIAL);
 export const FACADE_REFLECTIVE = answerOrder(Q.FACADE_REFLECTIVE);
 // The facade's tinted list puts smoke grey before bronze on the phone page; the overhead lists do not.
 export const FACADE_TINTED = answerOrder(Q.FACADE_TINTED);
