@@ -15,7 +15,7 @@ import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { show_perf_table } from "./facade-cards";
-import { getCardLayout, prepare_recommendation_show_perf_table } from "./show-results";
+import { getCardLayoutKey, prepare_recommendation_show_perf_table } from "./show-results";
 import {
   show_perf_table_600,
   show_perf_table_800,
@@ -191,7 +191,7 @@ describe("card layout", () => {
     [tabletProfile, 800, 800],
     [tabletOfflineProfile, 1280, 800],
   ])("%s at %s px: %s", (profile, width, layout) => {
-    expect(getCardLayout(pageOf(profile, width))).toBe(layout);
+    expect(getCardLayoutKey(pageOf(profile, width))).toBe(layout);
   });
 
   test.each<[VariantProfile, number, number, keyof typeof BUILDERS]>([

@@ -1,5 +1,5 @@
 // The hand-over from a finished survey to its result: the recommendation of the flow, written into
-// the page's result lists, then the card builder of the flow for the page's screen layout.
+// the page's result lists, then the results-page builder of the flow for the page's card layout.
 
 import { recommend } from "../recommend/router";
 import { chooseShownList } from "../recommend/shown-list";
@@ -20,23 +20,24 @@ import {
   show_perf_table_bas_ustu_sk_800,
 } from "./tablet-cards";
 
-type CardBuilder = (page: PageContext) => void;
+/** Builds the whole results page of the recommendation lists: its cards, report records and disclaimer. */
+type ResultsPageBuilder = (page: PageContext) => void;
 
-/** The card builders of one layout; the facade builders serve the skylight too. */
+/** The results-page builders of one layout; the facade builders serve the skylight too. */
 interface LayoutBuilders {
-  facade: CardBuilder;
-  canopy: CardBuilder;
+  facade: ResultsPageBuilder;
+  canopy: ResultsPageBuilder;
 }
 
-/** Card builders by layout. */
-const CARD_BUILDERS: Record<ScreenLayout, LayoutBuilders> = {
+/** Results-page builders by layout. */
+const RESULTS_PAGE_BUILDERS: Record<ScreenLayout, LayoutBuilders> = {
   phone: { facade: show_perf_table, canopy: show_perf_table_bas_ustu_sk },
   600: { facade: show_perf_table_600, canopy: show_perf_table_bas_ustu_sk_600 },
   800: { facade: show_perf_table_800, canopy: show_perf_table_bas_ustu_sk_800 },
 };
 
-/** The page's card layout, the tablet's by the window width at this moment. */
-export function getCardLayout(page: PageContext): ScreenLayout {
+/** The key of the page's card layout, the tablet's by the window width at this moment. */
+export function getCardLayoutKey(page: PageContext): ScreenLayout {
   return page.results.screenLayout(windowWidth(page.win));
 }
 
@@ -79,7 +80,7 @@ function prepareResult(page: PageContext): (() => void) | undefined {
   };
   const flow = state.position.curr_flow;
   const kind = flow === FLOW_BAS_USTU_SACAK_KANOPI ? "canopy" : flow === FLOW_CEPHE ? "facade" : "skylight";
-  const layout = page.results.cards[getCardLayout(page)];
+  const layout = page.results.cards[getCardLayoutKey(page)];
   // The list the tap's card builder will show: the facade and skylight builders' fallback included.
   const results = { ...state.results, ...recommendation.results };
   const units = kind === "canopy" ? results.prod_recs : chooseShownList(results);
@@ -142,9 +143,9 @@ export function prepare_recommendation_show_perf_table(page: PageContext): void 
     if (!recommendation) return;
     Object.assign(page.state.results, recommendation.results);
     Object.assign(page.state.flags, recommendation.flags);
-    const layout = getCardLayout(page);
+    const layout = getCardLayoutKey(page);
     const kind = page.state.position.curr_flow === FLOW_BAS_USTU_SACAK_KANOPI ? "canopy" : "facade";
-    CARD_BUILDERS[layout][kind](page);
+    RESULTS_PAGE_BUILDERS[layout][kind](page);
   } catch (error) {
     console.error("The recommendation failed", error);
   }
