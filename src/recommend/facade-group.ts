@@ -6,7 +6,7 @@ import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
 import * as C from "../shell/constants";
 import type { FlagName, SearchFlags, SurveyState } from "../shell/state";
 import { FACADE_REFLECTIVE, FACADE_TINTED, type Question } from "../survey/questions";
-import { findChosenRow, type OptionRow, optionRows } from "./option-rows";
+import { findChosenRow, type OptionRow, optionRows } from "./option-keyed-lists";
 import {
   type GlassRequirements,
   getGlassRequirements,

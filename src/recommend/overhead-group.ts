@@ -13,7 +13,7 @@ import {
   SKYLIGHT_REFLECTIVE,
   SKYLIGHT_TINTED,
 } from "../survey/questions";
-import { findChosenRow, type OptionRow, optionRows } from "./option-rows";
+import { findChosenRow, type OptionRow, optionRows } from "./option-keyed-lists";
 
 interface ColourGroup {
   flag: FlagName;

@@ -4,7 +4,7 @@
 import { answerLine, questionGroup, questionPage, radioGroup, radioId, wrappedRadio } from "../controls";
 import { QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
-import { optionTable } from "../option-rows";
+import { optionTable } from "../option-markup";
 import { FRAMES, HEIGHTS, NOISE, SAFETY, SOLAR_CONTROL } from "../options";
 import { glassPage, type YesNo } from "../question-pages";
 import { TEXT } from "../texts";

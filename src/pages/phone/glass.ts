@@ -3,7 +3,7 @@
 
 import { answerLine, type RadioOption, radioGroup } from "../controls";
 import { html, type Markup } from "../html";
-import { optionGrid, optionTable } from "../option-rows";
+import { optionGrid, optionTable } from "../option-markup";
 import type { GlassChoice } from "../question-pages";
 
 function colourPane(id: string, kind: RadioOption, colours: readonly RadioOption[]): Markup {

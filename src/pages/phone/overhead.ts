@@ -4,7 +4,7 @@
 import { questionPage, radioGroup, radioId, wrappedRadio } from "../controls";
 import { QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
-import { optionGrid } from "../option-rows";
+import { optionGrid } from "../option-markup";
 import { CANOPY, SKYLIGHT_NOISE } from "../options";
 import { glassPage } from "../question-pages";
 import { PHONE_TEMPLATES } from "./line";

@@ -10,7 +10,7 @@ import {
 } from "../controls";
 import { QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
-import { optionGrid, optionRow } from "../option-rows";
+import { optionGrid, optionRow } from "../option-markup";
 import { BUILDING_FUNCTIONS, OVERHEAD_KINDS, PLACES } from "../options";
 import { TEXT } from "../texts";
 import { contactLine, contactMessage, messageArea } from "./messages";

@@ -3,7 +3,7 @@
 import { answerLine, questionPage } from "../controls";
 import { TABLET_QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
-import { optionTable } from "../option-rows";
+import { optionTable } from "../option-markup";
 import { FRAMES, HEIGHTS, NOISE, SAFETY, SOLAR_CONTROL, type Wish } from "../options";
 import { glassPage } from "../question-pages";
 import { TEXT } from "../texts";

@@ -3,7 +3,7 @@
 
 import { radioGroup } from "../controls";
 import { html, type Markup } from "../html";
-import { optionTable } from "../option-rows";
+import { optionTable } from "../option-markup";
 import type { GlassChoice } from "../question-pages";
 import { colourPaneRow, separatorTable } from "./options";
 

@@ -3,7 +3,7 @@
 import { LAYOUT_TABLE, questionGroup, questionHeader, type RadioOption, radioInput } from "../controls";
 import { TABLET_QUESTION_HEADERS } from "../headers";
 import { html, type Markup } from "../html";
-import { optionGrid, optionRow } from "../option-rows";
+import { optionGrid, optionRow } from "../option-markup";
 import { BUILDING_FUNCTIONS, OVERHEAD_KINDS, PLACES } from "../options";
 import { TEXT } from "../texts";
 import { addressMessage, signMessage } from "./messages";
