@@ -1,6 +1,7 @@
 // The real phone page with the dialogs' operations on window, and a stand-in for the HTTP client
 // that records each report request and answers it when the test says so.
 
+import { contactLayerOperations } from "../contact/layers";
 import { contactOperations } from "../contact/operations";
 import { resultOperations } from "../results/operations";
 import type { ProdRecPdf } from "../results/report-record";
@@ -9,7 +10,6 @@ import type { PageContext } from "../shell/page-context";
 import { pagingOperations } from "../survey/paging/operations";
 import { phoneLine } from "../survey/phone-line";
 import { mountPhonePage } from "../survey/phone-page.fixture";
-import { layerOperations } from "./layers";
 import { reportOperations } from "./operations";
 
 /** A freshly loaded phone page whose dialogs, layers and paging answer their click attributes. */
@@ -18,7 +18,7 @@ export function mountDialogPage(): PageContext {
   exposeOperations(page.win, {
     ...reportOperations(page),
     ...contactOperations(page),
-    ...layerOperations(page),
+    ...contactLayerOperations(page),
     ...resultOperations(page),
     ...pagingOperations(page, phoneLine),
   });

@@ -1,10 +1,11 @@
 // The operations each variant offers: what its markup's attributes and its host call. A variant's
 // type lists every one of them, so an operation left out fails the type check, not a tap.
 
+import { contactLayerOperations } from "../contact/layers";
 import { contactOperations } from "../contact/operations";
 import { onlineOperations } from "../online/operations";
-import { layerOperations, recommendationMailOperations } from "../report/layers";
 import { reportOperations } from "../report/operations";
+import { recommendationMailOperations } from "../report/recommendation-mail";
 import { resultOperations } from "../results/operations";
 import { savingsOperations } from "../savings/operations";
 import type {
@@ -31,7 +32,7 @@ function sharedOperations(page: PageContext, line: SurveyLine) {
     ...pagingOperations(page, line),
     ...savingsOperations(page, line),
     ...resultOperations(page),
-    ...layerOperations(page),
+    ...contactLayerOperations(page),
     ...reportOperations(page),
     ...contactOperations(page),
   };

@@ -2,7 +2,7 @@ import { afterEach, expect, test, vi } from "vitest";
 import { unit } from "../recommend/recommend.fixture";
 import { createPage } from "../variants/page";
 import { tabletProfile } from "../variants/profiles";
-import { sendSaveProdRecsEmail } from "./layers";
+import { sendSaveProdRecsEmail } from "./recommendation-mail";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,12 +3,7 @@
 
 import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
-import { callHost } from "../shell/host";
-import {
-  bindToPage,
-  type ContactLayerOperations,
-  type RecommendationMailOperations,
-} from "../shell/operations";
+import { bindToPage, type ContactLayerOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
 
 /** Shows the sending layer over the dimmed page in place of the contact form. */
@@ -49,14 +44,8 @@ export function hide_err_div(page: PageContext): void {
   returnFocus(byId(page.doc, "ErrLayer"));
 }
 
-/** Tablet pages: hands the recommendation list to the host as JSON, each unit the array of its fields, and logs it. */
-export function sendSaveProdRecsEmail(page: PageContext): void {
-  const json = JSON.stringify(page.state.results.prod_recs);
-  console.log(json);
-  callHost(page.win, (host) => host.sendSaveProdRecsEmail?.(json));
-}
-
-export const layerOperations = (page: PageContext): ContactLayerOperations =>
+/** The contact message's layers, bound to the page. */
+export const contactLayerOperations = (page: PageContext): ContactLayerOperations =>
   bindToPage(page, {
     show_progress_div,
     hide_progress_div,
@@ -64,10 +53,4 @@ export const layerOperations = (page: PageContext): ContactLayerOperations =>
     show_err_div,
     hide_thank_you_div,
     hide_err_div,
-  });
-
-/** The tablet host's entry point for e-mailing the recommendation list. */
-export const recommendationMailOperations = (page: PageContext): RecommendationMailOperations =>
-  bindToPage(page, {
-    sendSaveProdRecsEmail,
   });
