@@ -7,14 +7,14 @@
 
 import { timingSafeEqual } from "node:crypto";
 import { readFileSync } from "node:fs";
-import type { IncomingMessage, ServerResponse } from "node:http";
+import type { IncomingMessage } from "node:http";
 import type { BuiltInGroups } from "../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
 import type { UnitField } from "../src/catalogue/record";
 import { GET_UNITS_PATH, INSERT_UNIT_PATH, SAVINGS_FILE_PATH } from "../src/online/addresses";
 import { COMMA_TEXT_FIELDS, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "../src/online/unit-keys";
 import { IND_DIS_CAM, IND_LT, IND_PROD_CODE } from "../src/shell/constants";
-import type { Route } from "./maker-routes";
+import { acceptsMethod, JSON_TYPE, pageSetting, type Route, readBody, send, sendJson } from "./stand-in-http";
 
 /** The unit that `?catalogue=changed` serves changed, so a refresh shows on its card. */
 export const CHANGED_UNIT = {
@@ -88,25 +88,9 @@ function catalogueBody(mode: string | null): string {
   }
 }
 
-/** The query setting of the page that made the request. */
-export function pageSetting(req: IncomingMessage, name: string): string | null {
-  try {
-    return new URL(req.headers.referer ?? "").searchParams.get(name);
-  } catch {
-    return null;
-  }
-}
-
-function send(res: ServerResponse, status: number, type: string, body: string): void {
-  res.writeHead(status, { "content-type": type, "cache-control": "no-store" });
-  res.end(body);
-}
-
-const JSON_TYPE = "application/json; charset=utf-8";
-
 /** POST getUniteler: the catalogue reply, or the failure the page's `catalogue` setting names. */
 export const getUnitsRoute: Route = (req, res) => {
-  if (req.method !== "POST") return send(res, 405, "text/plain", "POST only");
+  if (!acceptsMethod(req, res, "POST")) return;
   const mode = pageSetting(req, "catalogue");
   if (mode === "silent") return; // no answer at all: the request stays open
   if (mode === "http500") return send(res, 500, "text/plain", "Internal Server Error");
@@ -133,7 +117,7 @@ function savingsBody(mode: string | null): string {
 
 /** GET HesaplamaDatalari.js?dev=N: the savings data file, or the failure the page's `savings` setting names. */
 export const savingsFileRoute: Route = (req, res) => {
-  if (req.method !== "GET") return send(res, 405, "text/plain", "GET only");
+  if (!acceptsMethod(req, res, "GET")) return;
   const mode = pageSetting(req, "savings");
   if (mode === "silent") return;
   if (mode === "http500") return send(res, 500, "text/plain", "Internal Server Error");
@@ -155,16 +139,10 @@ function hasToken(req: IncomingMessage, token: string | undefined): boolean {
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString("utf8");
-}
-
 /** POST insertUnite: records one unit, only for a request with the upload token. */
 export function insertUnitRoute(token: string | undefined): Route {
   return (req, res) => {
-    if (req.method !== "POST") return send(res, 405, "text/plain", "POST only");
+    if (!acceptsMethod(req, res, "POST")) return;
     if (!hasToken(req, token)) return send(res, 401, "text/plain", "missing or wrong upload token");
     readBody(req).then((text) => {
       let unit: unknown;
@@ -180,7 +158,7 @@ export function insertUnitRoute(token: string | undefined): Route {
       console.log(
         `insertUnite: unit ${String((unit as { pUNITE_ID?: unknown }).pUNITE_ID)}, ${members} members`,
       );
-      send(res, 200, JSON_TYPE, JSON.stringify({ d: "OK" }));
+      sendJson(res, { d: "OK" });
     });
   };
 }

@@ -1,9 +1,7 @@
 // Stand-in for the maker's server, served from the same origin as the pages.
-import type { IncomingMessage, ServerResponse } from "node:http";
 import { catalogueServiceRoutes } from "./catalogue-service";
 import { PDF_ROUTES } from "./pdf-service";
-
-export type Route = (req: IncomingMessage, res: ServerResponse) => void;
+import type { Route } from "./stand-in-http";
 
 /** Endpoints of the maker's server by path. */
 export const MAKER_ROUTES: Record<string, Route> = {

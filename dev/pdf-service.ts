@@ -5,8 +5,7 @@
 //   pdf=html     HTTP 200 with an HTML page
 //   pdf=status1  the status document with STATUS 1 and an ERRMSG
 //   pdf=silent   no answer at all
-import type { IncomingMessage, ServerResponse } from "node:http";
-import type { Route } from "./maker-routes";
+import { acceptsMethod, pageSetting, type Route, readBody, send, sendJson } from "./stand-in-http";
 
 export const PDF_PATH = "/CL/SaveSendPdfHandler.aspx/SaveSendPdf";
 export const PDF_RECORD_PATH = "/dev/pdf-requests";
@@ -20,25 +19,8 @@ interface RecordedRequest {
 
 const recorded: RecordedRequest[] = [];
 
-function statusReply(status: string, errmsg: string): string {
-  return JSON.stringify({ d: `<KDL><STATUS>${status}</STATUS><ERRMSG>${errmsg}</ERRMSG></KDL>` });
-}
-
-function modeOf(req: IncomingMessage): string {
-  try {
-    return new URL(req.headers.referer ?? "").searchParams.get("pdf") ?? "";
-  } catch {
-    return "";
-  }
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on("data", (chunk: Buffer) => chunks.push(chunk));
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
-    req.on("error", reject);
-  });
+function statusReply(status: string, errmsg: string): { d: string } {
+  return { d: `<KDL><STATUS>${status}</STATUS><ERRMSG>${errmsg}</ERRMSG></KDL>` };
 }
 
 function parsed(text: string): unknown {
@@ -49,29 +31,23 @@ function parsed(text: string): unknown {
   }
 }
 
-function send(res: ServerResponse, status: number, contentType: string, body: string): void {
-  res.writeHead(status, { "content-type": contentType, "cache-control": "no-store" });
-  res.end(body);
-}
-
 const saveSendPdf: Route = (req, res) => {
-  if (req.method !== "POST") return send(res, 405, "text/plain", "POST only");
+  if (!acceptsMethod(req, res, "POST")) return;
   void readBody(req).then((text) => {
     recorded.push({ contentType: req.headers["content-type"] ?? "", body: parsed(text) });
-    const mode = modeOf(req);
+    const mode = pageSetting(req, "pdf");
     if (mode === "silent") return;
     if (mode === "error") return send(res, 500, "text/plain", "internal error");
     if (mode === "html")
       return send(res, 200, "text/html; charset=utf-8", "<!DOCTYPE html><html><body>Hata</body></html>");
-    if (mode === "status1")
-      return send(res, 200, "application/json; charset=utf-8", statusReply("1", "PDF oluşturulamadı"));
-    send(res, 200, "application/json; charset=utf-8", statusReply("0", ""));
+    if (mode === "status1") return sendJson(res, statusReply("1", "PDF oluşturulamadı"));
+    sendJson(res, statusReply("0", ""));
   });
 };
 
 /** Every report request received since the server started, oldest first. */
 const listRecorded: Route = (_req, res) => {
-  send(res, 200, "application/json; charset=utf-8", JSON.stringify(recorded));
+  sendJson(res, recorded);
 };
 
 export const PDF_ROUTES: Record<string, Route> = {
