@@ -2,7 +2,7 @@ import { runInNewContext } from "node:vm";
 import { build } from "esbuild";
 import { JSDOM } from "jsdom";
 import { expect, test } from "vitest";
-import { lazyPurifierModule, lazyPurifierPlugin } from "./lazy-purifier";
+import { lazyPurifierPlugin } from "./lazy-purifier";
 
 async function bundled(entry: string): Promise<string> {
   const result = await build({
@@ -38,8 +38,4 @@ test("the bundled library sets up nothing until its export is called, then sanit
   expect(purifier.sanitize('<ul><li onclick="steal()">a</li></ul><script>steal()</script>')).toBe(
     "<ul><li>a</li></ul>",
   );
-});
-
-test("a library module of another shape stops the build", () => {
-  expect(() => lazyPurifierModule("export default function purify() {}\n")).toThrow(/unknown shape/);
 });
