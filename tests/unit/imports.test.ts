@@ -1,5 +1,5 @@
-// The source files' import graph: the shell stays the low layer, and no file depends on itself
-// through others (type-only imports count too: they tie the files together as much for a reader).
+// The source files' import graph: the shell stays the low layer. Import cycles, type-only imports
+// included, are the linter's (Biome's noImportCycles, over the whole repository).
 
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -59,25 +59,6 @@ function importGraph(): Map<string, Edge[]> {
   return graph;
 }
 
-/** The cycles of the graph, each as the files around it from its first-found member. */
-function findCycles(graph: Map<string, Edge[]>): string[][] {
-  const cycles: string[][] = [];
-  const state = new Map<string, "open" | "done">();
-  const path: string[] = [];
-  const visit = (file: string) => {
-    state.set(file, "open");
-    path.push(file);
-    for (const { to } of graph.get(file) ?? []) {
-      if (state.get(to) === "open") cycles.push(path.slice(path.indexOf(to)).map((f) => relative(SRC, f)));
-      else if (!state.has(to)) visit(to);
-    }
-    path.pop();
-    state.set(file, "done");
-  };
-  for (const file of graph.keys()) if (!state.has(file)) visit(file);
-  return cycles;
-}
-
 const graph = importGraph();
 const subsystem = (file: string) => relative(SRC, file).split("/")[0];
 
@@ -96,9 +77,5 @@ describe("imports", () => {
           .map((e) => `${relative(SRC, file)} -> ${relative(SRC, e.to)}`),
       );
     expect(upward).toEqual([]);
-  });
-
-  test("no source file imports itself through others", () => {
-    expect(findCycles(graph)).toEqual([]);
   });
 });
