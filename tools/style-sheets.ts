@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { CARD_LAYOUT_SIZES, SIZE_SHEETS } from "../src/pages/css/size-sheets";
+import { CARD_LAYOUT_SIZES, SIZE_SHEETS } from "./size-sheets";
 import type { CardLayoutProfile } from "../src/results/card-layout";
 import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../src/results/card-layout";
 

@@ -1,6 +1,6 @@
 // What a picture is to the generator, and the image folders it is drawn for.
 
-import { PICTURE_DENSITY, tabletPictureSize } from "../../src/pages/css/picture-sizes";
+import { PICTURE_DENSITY, tabletPictureSize } from "../picture-sizes";
 
 /** Pixels drawn per CSS pixel shown. */
 export const DENSITY = PICTURE_DENSITY;

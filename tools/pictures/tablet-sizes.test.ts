@@ -7,7 +7,7 @@ import {
   TABLET_PAGE_PICTURES,
   TABLET_PANEL_PICTURES,
   TABLET_PICTURE_FOLDERS,
-} from "../../src/pages/css/picture-sizes";
+} from "../picture-sizes";
 import { styleSheets } from "../style-sheets";
 import { ANIMATIONS, PICTURES } from "./generate";
 import { IMAGE_FOLDERS, sizeIn } from "./picture";

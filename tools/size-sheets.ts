@@ -3,7 +3,7 @@
 // build writes as one size sheet per class to css/<class>.css, the name the pages link it by; and
 // those the tablet cards (cards-tablet.css) read, which the build writes at that sheet's head.
 
-import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../../results/card-layout";
+import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../src/results/card-layout";
 import {
   type PictureRow,
   pictureProperties,
