@@ -49,17 +49,6 @@ export const U_CLASSES = ["1_3", "0_7"] as const;
 export const MEASURES = ["KWH", "TL", "TREE"] as const;
 export type Measure = (typeof MEASURES)[number];
 
-/** The seven parts of a key, in key order. */
-export interface SavingsKeyParts {
-  bt: string;
-  sqm: string;
-  ww_ratio: string;
-  color: string;
-  reg: string;
-  u_val: string;
-  measure: string;
-}
-
 /** Joins the seven parts with "."; a part outside its set gives a key no table from valid data holds. */
 export function formSavingsKey(
   bt: string,

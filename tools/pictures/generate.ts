@@ -26,9 +26,6 @@ export const ANIMATIONS: readonly Animation[] = [LOADER];
 /** The file name of every picture that each image folder holds. */
 export const PICTURE_FILES: readonly string[] = [...PICTURES, ...ANIMATIONS].map((p) => p.file);
 
-/** The names of the image folders under the output directory. */
-export const IMAGE_FOLDER_NAMES: readonly string[] = IMAGE_FOLDERS.map((f) => f.name);
-
 /** Writes every picture into every image folder under outDir. */
 export async function generatePictures(outDir: string): Promise<void> {
   await Promise.all(

@@ -108,16 +108,6 @@ export function linearGradient(
   );
 }
 
-export function radialGradient(id: string, stops: ReadonlyArray<readonly [number, string, number?]>): string {
-  return el(
-    "radialGradient",
-    { id },
-    ...stops.map(([offset, color, opacity]) =>
-      el("stop", { offset, "stop-color": color, "stop-opacity": opacity }),
-    ),
-  );
-}
-
 export function defs(...children: string[]): string {
   return el("defs", {}, ...children);
 }
