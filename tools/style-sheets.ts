@@ -6,9 +6,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { CARD_LAYOUT_SIZES, SIZE_SHEETS } from "./size-sheets";
 import type { CardLayoutProfile } from "../src/results/card-layout";
 import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../src/results/card-layout";
+import { CARD_LAYOUT_SIZES, SIZE_SHEETS } from "./size-sheets";
 
 const SHEETS = join(dirname(fileURLToPath(import.meta.url)), "../src/pages/css");
 const handWritten = (file: string) => readFileSync(join(SHEETS, file), "utf8");
