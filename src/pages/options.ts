@@ -24,13 +24,16 @@ function pairOptions(question: Q.Question): [RadioOption, RadioOption] {
   return [first, second];
 }
 
-const PLACE = "OptCaminProjYeri";
+/** A welcome-page option as a radio. */
+function flowOption(question: Q.FlowQuestion, sel: string): RadioOption {
+  return { name: question.group, ...Q.theOption(question, sel) };
+}
 
 /** Where the glass goes: facade, overhead, decoration. */
 export const PLACES = {
-  cephe: { name: PLACE, value: "1", sel: C.SEL_ID_CEPHE, label: "Cephe" },
-  basUstu: { name: PLACE, value: "2", sel: C.SEL_ID_BAS_USTU, label: "Baş üstü" },
-  dekorasyon: { name: PLACE, value: "3", sel: C.SEL_ID_DEKORASYON, label: "Dekorasyon Camı" },
+  cephe: flowOption(Q.PLACE, C.SEL_ID_CEPHE),
+  basUstu: flowOption(Q.PLACE, C.SEL_ID_BAS_USTU),
+  dekorasyon: flowOption(Q.PLACE, C.SEL_ID_DEKORASYON),
 } satisfies Record<string, RadioOption>;
 
 /** The twelve building functions, values 1 to 12 in screen order (read row by row). */
@@ -38,8 +41,8 @@ export const BUILDING_FUNCTIONS: readonly RadioOption[] = questionOptions(Q.BUIL
 
 /** Canopy or skylight, under "Baş üstü". */
 export const OVERHEAD_KINDS: readonly [RadioOption, RadioOption] = [
-  { name: "OptBasustu", value: "1", sel: C.SEL_ID_SACAK_KANOPI, label: "Saçak / Kanopi" },
-  { name: "OptBasustu", value: "2", sel: C.SEL_ID_CI, label: "Çatı Işıklığı" },
+  flowOption(Q.OVERHEAD_KIND, C.SEL_ID_SACAK_KANOPI),
+  flowOption(Q.OVERHEAD_KIND, C.SEL_ID_CI),
 ];
 
 const [over, under] = pairOptions(Q.HEIGHT);

@@ -1,11 +1,18 @@
 // The follow-up panes that open in place under an answer. Each shows its pane, hides the sibling
 // that excludes it, and sets the forward button from the pane's own ticks at that moment.
 
-import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, TOTAL_PAGE_NUM_CEPHE } from "../shell/constants";
+import {
+  FLOW_BAS_USTU_CI,
+  FLOW_BAS_USTU_SACAK_KANOPI,
+  SEL_ID_CI,
+  SEL_ID_SACAK_KANOPI,
+  TOTAL_PAGE_NUM_CEPHE,
+} from "../shell/constants";
 import { checkedValue, hide, setClassText, show, showClass } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { show_disabled_forward, show_enabled_back, show_enabled_forward } from "./footer";
 import { showOnlyBar } from "./paging/page-info";
+import { flowValue, OVERHEAD_KIND } from "./questions";
 
 function forwardWhenTicked(page: PageContext, group: string): void {
   if (checkedValue(page.doc, group) === undefined) show_disabled_forward(page);
@@ -30,14 +37,15 @@ export function show_cephe_det(page: PageContext): void {
 export function show_bas_ustu_det(page: PageContext): void {
   const n = page.state.position.curr_page_num;
   show(page.doc, "BasustuDetail");
-  const kind = checkedValue(page.doc, "OptBasustu");
+  const kind = checkedValue(page.doc, OVERHEAD_KIND.group);
   if (kind === undefined) {
     show_disabled_forward(page);
     return;
   }
   show_enabled_forward(page);
-  if (kind === "1") showOnlyBar(page, FLOW_BAS_USTU_SACAK_KANOPI, n);
-  else if (kind === "2") showOnlyBar(page, FLOW_BAS_USTU_CI, n);
+  if (kind === flowValue(OVERHEAD_KIND, SEL_ID_SACAK_KANOPI))
+    showOnlyBar(page, FLOW_BAS_USTU_SACAK_KANOPI, n);
+  else if (kind === flowValue(OVERHEAD_KIND, SEL_ID_CI)) showOnlyBar(page, FLOW_BAS_USTU_CI, n);
 }
 
 /** Opens the PVC-or-aluminium choice of a classic frame in place of the curtain-wall row. */

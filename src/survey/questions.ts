@@ -104,6 +104,41 @@ function choose(flag: FlagName, family: readonly FlagName[]): FlagWrites {
   return Object.fromEntries(family.map((name) => [name, name === flag ? 1 : 0]));
 }
 
+/** An option of a welcome-page question: its radio value, selection identifier and label. */
+export interface FlowOption {
+  value: string;
+  sel: string;
+  label: string;
+}
+
+/** A welcome-page question: its answers choose the flow and record no answer field. */
+export interface FlowQuestion {
+  /** The radio group's name. */
+  group: string;
+  /** The options, in screen order; their radios take the values 1 to n. */
+  options: readonly FlowOption[];
+}
+
+function flowQuestion(
+  group: string,
+  entries: readonly (readonly [label: string, sel: string])[],
+): FlowQuestion {
+  return { group, options: entries.map(([label, sel], i) => ({ value: String(i + 1), sel, label })) };
+}
+
+/** Where the glass goes, the welcome page's first question. */
+export const PLACE = flowQuestion("OptCaminProjYeri", [
+  ["Cephe", C.SEL_ID_CEPHE],
+  ["Baş üstü", C.SEL_ID_BAS_USTU],
+  ["Dekorasyon Camı", C.SEL_ID_DEKORASYON],
+]);
+
+/** Canopy or skylight, asked under "Baş üstü". */
+export const OVERHEAD_KIND = flowQuestion("OptBasustu", [
+  ["Saçak / Kanopi", C.SEL_ID_SACAK_KANOPI],
+  ["Çatı Işıklığı", C.SEL_ID_CI],
+]);
+
 /** The twelve building functions under "Cephe", in screen order (read row by row). */
 export const BUILDING_FUNCTION = question(
   "OptCephe",
@@ -406,15 +441,26 @@ export function radioValue(option: QuestionOption, values: RadioValues): string 
 }
 
 /** The option of a selection identifier, or undefined for an answer that is none of them. */
-export function optionOf(q: Question, sel: string): QuestionOption | undefined {
+export function optionOf<O extends { sel: string }>(
+  q: { group: string; options: readonly O[] },
+  sel: string,
+): O | undefined {
   return q.options.find((o) => o.sel === sel);
 }
 
 /** The option of a selection identifier the table is known to hold. */
-export function theOption(q: Question, sel: string): QuestionOption {
+export function theOption<O extends { sel: string }>(
+  q: { group: string; options: readonly O[] },
+  sel: string,
+): O {
   const option = optionOf(q, sel);
   if (!option) throw new Error(`${q.group} has no option ${sel}`);
   return option;
+}
+
+/** The radio value of a welcome-page option. */
+export function flowValue(q: FlowQuestion, sel: string): string {
+  return theOption(q, sel).value;
 }
 
 /** The one flag an option chooses, as a colour does. */

@@ -17,6 +17,7 @@ import {
 import { checkedValue } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
+import { flowValue, OVERHEAD_KIND } from "../questions";
 import type { AnswerCase, CaseTable } from "./case";
 
 /** The canopy's or the skylight's flow and page total, and the counters that show them. */
@@ -51,12 +52,12 @@ export const welcomeCases: CaseTable = {
   },
 
   [SEL_ID_BAS_USTU]: (page, line) => {
-    const kind = checkedValue(page.doc, "OptBasustu");
+    const kind = checkedValue(page.doc, OVERHEAD_KIND.group);
     if (kind === undefined) {
       line.toggles.hideSkylightMessages(page);
       line.toggles.hide_page_info(page);
     } else {
-      startOverheadFlow(page, line, kind !== "1");
+      startOverheadFlow(page, line, kind !== flowValue(OVERHEAD_KIND, SEL_ID_SACAK_KANOPI));
     }
     line.toggles.hide_dekorasyon_msg(page);
     // The pane shows the bar of a kind already ticked.

@@ -165,7 +165,7 @@ function facadeBackStep(page: PageContext, line: SurveyLine, values: Q.RadioValu
   const n = position.curr_page_num;
   if (n === 1) {
     if (position.giris_cephe_det_shown !== 1) return;
-    tickRadio(doc, "OptCaminProjYeri", "1");
+    tickRadio(doc, Q.PLACE.group, Q.flowValue(Q.PLACE, C.SEL_ID_CEPHE));
     show_giris_cephe_selected(page, line);
     position.giris_cephe_det_shown = 0;
     position.atWP = 1;
@@ -189,7 +189,7 @@ function facadeBackStep(page: PageContext, line: SurveyLine, values: Q.RadioValu
   if (n === 2) {
     position.curr_page_num = 1;
     tickRecorded(doc, answers, Q.BUILDING_FUNCTION);
-    tickRadio(doc, "OptCaminProjYeri", "1");
+    tickRadio(doc, Q.PLACE.group, Q.flowValue(Q.PLACE, C.SEL_ID_CEPHE));
     show_giris_cephe_det(page, line);
     position.giris_cephe_det_shown = 1;
     position.atWP = 0;

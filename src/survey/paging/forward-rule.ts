@@ -95,7 +95,7 @@ const SAVINGS_RULES: Readonly<Record<number, PageRule>> = {
 /** The welcome page in the facade flow: only the open building-function question can hold forward back. */
 function facadeWelcome(position: RulePosition, ticks: ScreenTicks): ForwardState {
   if (position.cepheDetailOn === 0) return "enabled";
-  if (!has(ticks, "OptCaminProjYeri")) return "enabled";
+  if (!has(ticks, Q.PLACE.group)) return "enabled";
   return enabledWhen(has(ticks, Q.BUILDING_FUNCTION.group));
 }
 
@@ -110,7 +110,7 @@ export function decideForward(position: RulePosition, ticks: ScreenTicks): Forwa
   switch (page) {
     case 1:
       if (flow === FLOW_CEPHE) return { forward: facadeWelcome(position, ticks) };
-      return { forward: enabledWhen(has(ticks, "OptBasustu")) };
+      return { forward: enabledWhen(has(ticks, Q.OVERHEAD_KIND.group)) };
     case 2:
       if (flow === FLOW_BAS_USTU_SACAK_KANOPI) {
         return { forward: enabledWhen(isCanopyGlassAnswered(ticks)), bar: "ProgressBarSK2" };

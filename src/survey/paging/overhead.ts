@@ -54,8 +54,8 @@ export function canopyBack(page: PageContext, line: SurveyLine): void {
     restoreAnswer(page, line, Q.CANOPY_SOLAR_CONTROL, "phone");
   } else if (position.curr_page_num === 2) {
     position.curr_page_num = 1;
-    tickRadio(page.doc, "OptBasustu", "1");
-    tickRadio(page.doc, "OptCaminProjYeri", "2");
+    tickRadio(page.doc, Q.OVERHEAD_KIND.group, Q.flowValue(Q.OVERHEAD_KIND, C.SEL_ID_SACAK_KANOPI));
+    tickRadio(page.doc, Q.PLACE.group, Q.flowValue(Q.PLACE, C.SEL_ID_BAS_USTU));
     show_giris_bas_ustu_det(page, line);
   }
 }
@@ -133,8 +133,8 @@ function skylightBackStep(page: PageContext, line: SurveyLine, rederivesFlags: b
     show(page.doc, "Page02BasustuCI");
     position.curr_page_num = 2;
   } else if (n === 2) {
-    tickRadio(page.doc, "OptBasustu", "2");
-    tickRadio(page.doc, "OptCaminProjYeri", "2");
+    tickRadio(page.doc, Q.OVERHEAD_KIND.group, Q.flowValue(Q.OVERHEAD_KIND, C.SEL_ID_CI));
+    tickRadio(page.doc, Q.PLACE.group, Q.flowValue(Q.PLACE, C.SEL_ID_BAS_USTU));
     show_giris_bas_ustu_det(page, line);
     position.curr_page_num = 1;
   }
