@@ -4,32 +4,14 @@
 import { isExcludedBy } from "../catalogue/read";
 import type { UnitRecord } from "../catalogue/record";
 import { BUILDING_FUNCTIONS } from "../shell/building-function-table";
-import {
-  IND_11_ALTI,
-  IND_11_USTU,
-  IND_35_ALTI,
-  IND_35_USTU,
-  IND_40_ALTI,
-  IND_40_USTU,
-  IND_60_ALTI,
-  IND_60_USTU,
-} from "../shell/constants";
 import type { FlagName, SearchFlags } from "../shell/state";
 import { fieldIndex } from "../shell/unit-fields";
+import { WISH_OPTIONS } from "../shell/wish-table";
 
 type FlagColumn = readonly [flag: FlagName, column: number];
 
 /** The eight performance wishes and the columns that mark the units suiting them. */
-export const WISH_COLUMNS: readonly FlagColumn[] = [
-  ["search_in_gi_60_alti", IND_60_ALTI],
-  ["search_in_gi_60_ustu", IND_60_USTU],
-  ["search_in_sf_35_alti", IND_35_ALTI],
-  ["search_in_sf_35_ustu", IND_35_USTU],
-  ["search_in_gk_40_alti", IND_40_ALTI],
-  ["search_in_gk_40_ustu", IND_40_USTU],
-  ["search_in_ud_11_alti", IND_11_ALTI],
-  ["search_in_ud_11_ustu", IND_11_USTU],
-];
+export const WISH_COLUMNS: readonly FlagColumn[] = WISH_OPTIONS.map((w) => [w.flag, fieldIndex(w.field)]);
 
 /** The twelve building functions and the columns that mark the units suiting them. */
 export const FUNCTION_COLUMNS: readonly FlagColumn[] = BUILDING_FUNCTIONS.map((f) => [

@@ -5,6 +5,7 @@ import type { UnitRecord } from "../catalogue/record";
 import type { ProdRecPdf } from "../results/report-record";
 import { BUILDING_FUNCTION_FLAGS } from "./building-function-table";
 import type { ShellProfile } from "./profile";
+import { WISH_FLAGS } from "./wish-table";
 
 /** A filter flag: -1 never set, 0 cleared, 1 chosen. Only 1 counts as chosen. */
 export type Flag = -1 | 0 | 1;
@@ -56,18 +57,6 @@ const UNREAD_FLAGS_CLEARED_AT_LOAD = [
   "search_in_dograma_tipi_klasik_alum",
   "search_in_proje_guvenlik",
   "search_in_proje_gurultu",
-] as const;
-
-/** The eight performance-wish flags, below and above for each of the four wishes. */
-export const WISH_FLAGS = [
-  "search_in_gi_60_alti",
-  "search_in_gi_60_ustu",
-  "search_in_sf_35_alti",
-  "search_in_sf_35_ustu",
-  "search_in_gk_40_alti",
-  "search_in_gk_40_ustu",
-  "search_in_ud_11_alti",
-  "search_in_ud_11_ustu",
 ] as const;
 
 /** Every flag name, grouped by the question that sets it. */

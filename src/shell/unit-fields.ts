@@ -3,18 +3,12 @@
 // under these keys; the unit upload sends each as "p" + key.
 
 import { BUILDING_FUNCTIONS } from "./building-function-table";
+import { WISH_OPTIONS } from "./wish-table";
 
 export const UNIT_FIELDS = [
   { name: "PROD_CODE", serviceKey: "UNITE_ID" },
   // the eight performance wishes, below and above each threshold
-  { name: "60_ALTI", serviceKey: "IND_60_1" },
-  { name: "60_USTU", serviceKey: "IND_60_2" },
-  { name: "35_ALTI", serviceKey: "IND_35_1" },
-  { name: "35_USTU", serviceKey: "IND_35_2" },
-  { name: "40_ALTI", serviceKey: "IND_40_1" },
-  { name: "40_USTU", serviceKey: "IND_40_2" },
-  { name: "11_ALTI", serviceKey: "IND_11_1" },
-  { name: "11_USTU", serviceKey: "IND_11_2" },
+  ...WISH_OPTIONS.map((w) => ({ name: w.field, serviceKey: w.serviceKey })),
   // the twelve building functions
   ...BUILDING_FUNCTIONS.map((f) => ({ name: f.field, serviceKey: f.serviceKey })),
   // glass texts and the unit's series

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { BUILDING_FUNCTION_FLAGS } from "../shell/building-function-table";
-import { createState, type FlagName, type SearchFlags, WISH_FLAGS } from "../shell/state";
+import { createState, type FlagName, type SearchFlags } from "../shell/state";
+import { WISH_FLAGS } from "../shell/wish-table";
 import { phoneProfile } from "../variants/profiles";
 import { phoneResetters } from "./resetters";
 import { phoneSetters } from "./setters";

@@ -5,7 +5,7 @@ import { ALL_SELECTION_IDS } from "../shell/constants";
 import { checkedValue, isShown } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import type { FlagName, SurveyAnswers, SurveyPosition } from "../shell/state";
-import { WISH_FLAGS } from "../shell/state";
+import { WISH_FLAGS } from "../shell/wish-table";
 import { phoneLine } from "./phone-line";
 import { mountPhonePage, radio, tap } from "./phone-page.fixture";
 import { ANSWER_CASES, process_user_selection } from "./process-user-selection";

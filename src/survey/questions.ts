@@ -10,6 +10,7 @@ import { BUILDING_FUNCTIONS } from "../shell/building-function-table";
 import * as C from "../shell/constants";
 import type { KeysOfType } from "../shell/keys";
 import type { FlagName, SearchFlags, SurveyAnswers } from "../shell/state";
+import { WISH_OPTIONS } from "../shell/wish-table";
 import type { LineFlagName, PageToggleName, PaneOperations } from "./line";
 
 /** The flags an answer writes: the ones it chooses to 1, the rest of their family to 0. */
@@ -236,30 +237,37 @@ export const SOLAR_CONTROL = familyQuestion("OptProjeSogutma", "ansQ5F1", [
 
 // The performance wishes under solar control, each a pair below and above a threshold.
 
+/** A wish option's row: its label, and the selection identifier and flag of its wish. */
+function wishEntry(label: string | Markup, sel: string) {
+  const wish = WISH_OPTIONS.find((w) => w.sel === sel);
+  if (!wish) throw new Error(`no performance wish ${sel}`);
+  return [label, wish.sel, wish.flag] as const;
+}
+
 /** The daylight transmission wish. */
 export const WISH_DAYLIGHT = familyQuestion("q5O1O1", "ansQ5O1Q1F1", [
-  ["%55 altı", C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI, "search_in_gi_60_alti"],
-  ["%55 üstü", C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU, "search_in_gi_60_ustu"],
+  wishEntry("%55 altı", C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI),
+  wishEntry("%55 üstü", C.SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU),
 ]);
 
 /** The solar factor wish; the shading coefficient always takes its side. */
 export const WISH_SOLAR_FACTOR = familyQuestion("q5O1O2", "ansQ5O1Q2F1", [
-  ["%35 altı", C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI, "search_in_sf_35_alti"],
-  ["%35 üstü", C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU, "search_in_sf_35_ustu"],
+  wishEntry("%35 altı", C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI),
+  wishEntry("%35 üstü", C.SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU),
 ]);
 
 /** The shading coefficient wish, coupled to the solar factor. */
 export const WISH_SHADING = familyQuestion("q5O1O3", "ansQ5O1Q3F1", [
-  ["0,40 altı", C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI, "search_in_gk_40_alti"],
-  ["0,40 üstü", C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU, "search_in_gk_40_ustu"],
+  wishEntry("0,40 altı", C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI),
+  wishEntry("0,40 üstü", C.SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU),
 ]);
 
 const UNIT_U = html`w/m<sup>2</sup>K`;
 
 /** The U-value wish. */
 export const WISH_U_VALUE = familyQuestion("q5O1O4", "ansQ5O1Q4F1", [
-  [html`1,1${UNIT_U} altı`, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI, "search_in_ud_11_alti"],
-  [html`1,1${UNIT_U} üstü`, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU, "search_in_ud_11_ustu"],
+  wishEntry(html`1,1${UNIT_U} altı`, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI),
+  wishEntry(html`1,1${UNIT_U} üstü`, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU),
 ]);
 
 /** The four wishes in page order. */

@@ -2,7 +2,8 @@
 // its member; the colour resetters also mark their glass kind as chosen. Only resetAllSogutmaVals
 // returns flags to "never set".
 
-import { type FlagName, type SearchFlags, WISH_FLAGS } from "../shell/state";
+import type { FlagName, SearchFlags } from "../shell/state";
+import { WISH_FLAGS } from "../shell/wish-table";
 import type { FlagOperation } from "./line";
 import {
   BUILDING_FUNCTION,
