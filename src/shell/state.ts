@@ -10,44 +10,51 @@ import { WISH_FLAGS } from "./wish-table";
 /** A filter flag: -1 never set, 0 cleared, 1 chosen. Only 1 counts as chosen. */
 export type Flag = -1 | 0 | 1;
 
-/** One answer field per question: a selection identifier or the page's unanswered value. */
-export interface SurveyAnswers {
+/** The answer fields of the facade, canopy and skylight questions, in survey order. */
+export const QUESTION_ANSWER_FIELDS = [
+  "ansQ1F1",
+  "ansQ2F1",
+  "ansQ3F1",
+  "ansQ3O1F1",
+  "ansQ4F1",
+  "ansQ4O2F1",
+  "ansQ5F1",
+  "ansQ5O1Q1F1",
+  "ansQ5O1Q2F1",
+  "ansQ5O1Q3F1",
+  "ansQ5O1Q4F1",
+  "ansQ6F1",
+  "ansQ7F1",
+  // the canopy choice records no field: ansQ1F2 keeps its load value
+  "ansQ1F2",
+  "ansQ2F2",
+  "ansQ2O1F2",
+  "ansQ2O1O1F2",
+  "ansQ2O1O2F2",
+  // the skylight choice records no field: ansQ1F3 keeps its load value
+  "ansQ1F3",
+  "ansQ2F3",
+  "ansQ2O2F3",
+  "ansQ2O3F3",
+  "ansQ3F3",
+] as const;
+
+/**
+ * One answer field per question: a selection identifier or the page's unanswered value; the
+ * welcome page's two counters; the savings survey's answers.
+ */
+export type SurveyAnswers = Record<(typeof QUESTION_ANSWER_FIELDS)[number], string> & {
   /** Keeps its load value: the welcome page's answers choose the flow and record no field. */
   ansQ1WP: number;
   /** Keeps its load value, as `ansQ1WP`. */
   ansQ1O2WP: number;
-  ansQ1F1: string;
-  ansQ2F1: string;
-  ansQ3F1: string;
-  ansQ3O1F1: string;
-  ansQ4F1: string;
-  ansQ4O2F1: string;
-  ansQ5F1: string;
-  ansQ5O1Q1F1: string;
-  ansQ5O1Q2F1: string;
-  ansQ5O1Q3F1: string;
-  ansQ5O1Q4F1: string;
-  ansQ6F1: string;
-  ansQ7F1: string;
-  /** Keeps its load value: the canopy choice records no field. */
-  ansQ1F2: string;
-  ansQ2F2: string;
-  ansQ2O1F2: string;
-  ansQ2O1O1F2: string;
-  ansQ2O1O2F2: string;
-  /** Keeps its load value: the skylight choice records no field. */
-  ansQ1F3: string;
-  ansQ2F3: string;
-  ansQ2O2F3: string;
-  ansQ2O3F3: string;
-  ansQ3F3: string;
   /** Province plate code as text, "0" for none. */
   survey_savings_ans_question_01: string;
   ansQ2F4: string;
   rangeSqm: string;
   ansQ3F4: string;
   wwRatio: string;
-}
+};
 
 /** The last flags of the list, which nothing reads; they start at 0. */
 const UNREAD_FLAGS_CLEARED_AT_LOAD = [
@@ -235,32 +242,11 @@ export interface SurveyState {
 }
 
 function createAnswers(u: string): SurveyAnswers {
+  const questions = Object.fromEntries(QUESTION_ANSWER_FIELDS.map((field) => [field, u]));
   return {
     ansQ1WP: 0,
     ansQ1O2WP: 0,
-    ansQ1F1: u,
-    ansQ2F1: u,
-    ansQ3F1: u,
-    ansQ3O1F1: u,
-    ansQ4F1: u,
-    ansQ4O2F1: u,
-    ansQ5F1: u,
-    ansQ5O1Q1F1: u,
-    ansQ5O1Q2F1: u,
-    ansQ5O1Q3F1: u,
-    ansQ5O1Q4F1: u,
-    ansQ6F1: u,
-    ansQ7F1: u,
-    ansQ1F2: u,
-    ansQ2F2: u,
-    ansQ2O1F2: u,
-    ansQ2O1O1F2: u,
-    ansQ2O1O2F2: u,
-    ansQ1F3: u,
-    ansQ2F3: u,
-    ansQ2O2F3: u,
-    ansQ2O3F3: u,
-    ansQ3F3: u,
+    ...(questions as Record<(typeof QUESTION_ANSWER_FIELDS)[number], string>),
     survey_savings_ans_question_01: "0",
     ansQ2F4: "",
     rangeSqm: "",
