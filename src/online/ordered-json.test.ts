@@ -1,20 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { createOrderedJsonReader, JsonObject, type JsonReading, readOrderedJson } from "./ordered-json";
-
-/** The reading as JSON.parse would give it: objects built member by member, a later repeat winning. */
-function asParsed(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(asParsed);
-  if (!(value instanceof JsonObject)) return value;
-  const object = {};
-  for (const [name, member] of value.members)
-    Object.defineProperty(object, name, {
-      value: asParsed(member),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  return object;
-}
+import {
+  toParsedValue as asParsed,
+  createOrderedJsonReader,
+  JsonObject,
+  type JsonReading,
+  LONG_TEXT_PIECE,
+  readOrderedJson,
+} from "./ordered-json";
 
 function readValue(reading: JsonReading): unknown {
   if (!reading.ok) throw new Error(`refused at ${reading.offset}`);
@@ -74,6 +66,30 @@ test.each([
 ])("a long text %s is refused", (_, text) => {
   expect(() => JSON.parse(text)).toThrow();
   expect(readOrderedJson(text).ok).toBe(false);
+});
+
+describe("a text longer than a piece is read in pieces that never cut an escape", () => {
+  // Each escape lands at every place around the first piece's end.
+  const escapes = ["\\\\", "\\n", "\\u00e9", "\\ud83d\\ude00", "\\\\\\u0041", "😀"];
+  test.each(
+    escapes.flatMap((escape) => Array.from({ length: 14 }, (_, shift) => [escape, shift - 7] as const)),
+  )("%s at the piece's end %+d", (escape, shift) => {
+    const text = `["${"a".repeat(LONG_TEXT_PIECE + shift - 1)}${escape}${"b".repeat(300)}", 1]`;
+    expect(readValue(readOrderedJson(text))).toEqual(JSON.parse(text));
+  });
+
+  test("an escape cut short by the closing quote is refused", () => {
+    const text = `["${"a".repeat(LONG_TEXT_PIECE * 2)}\\u00"]`;
+    expect(readOrderedJson(text).ok).toBe(false);
+  });
+
+  test("each step parses at most one piece", () => {
+    const text = JSON.stringify(["x".repeat(LONG_TEXT_PIECE * 3 + 5)]);
+    const reader = createOrderedJsonReader(text);
+    let steps = 1;
+    while (!reader.step(1000)) steps++;
+    expect(steps).toBeGreaterThanOrEqual(4);
+  });
 });
 
 test("members stand in text order: repeats each time, index-like names in their place", () => {

@@ -46,20 +46,43 @@ const NO_SCAN_ERROR = 0;
 
 const QUOTE = 34;
 const BACKSLASH = 92;
+const U = 117;
 /**
  * Texts longer than this, in characters of JSON, are read by the engine's own JSON parser: the
  * scanner builds a text piece by piece, and a text of megabytes would hold the page in one call.
  */
 const LONG_TEXT = 4096;
+/** A long text is parsed this many characters of JSON at a time, one piece per step. */
+export const LONG_TEXT_PIECE = 128 * 1024;
 
-/** Just after the closing quote of the JSON text that opens at `start`; -1 when it never closes. */
-function textEnd(text: string, start: number): number {
-  for (let at = start + 1; ; ) {
-    const quote = text.indexOf('"', at);
+/**
+ * Where a piece of a text's JSON that would end at `cut` may end: not inside an escape (a
+ * backslash and one character, or a backslash, u and four hex digits). `from` starts no escape
+ * half-way. A surrogate pair may be cut: the two halves join again when the pieces are joined.
+ */
+function pieceEnd(text: string, from: number, cut: number): number {
+  const last = text.lastIndexOf("\\", cut - 1);
+  if (last < from || last < cut - 6) return cut;
+  let backslashes = 1;
+  while (last - backslashes >= from && text.charCodeAt(last - backslashes) === BACKSLASH) backslashes++;
+  // An even run ends in an escaped backslash, whose escape ends before the cut.
+  if (backslashes % 2 === 0) return cut;
+  const length = text.charCodeAt(last + 1) === U ? 6 : 2;
+  return last + length > cut ? last : cut;
+}
+
+/**
+ * The closing quote of the JSON text being read, searched from `from` (inside the text, not within
+ * an escape) up to `limit`; -1 when it does not close before `limit`.
+ */
+function closingQuote(text: string, from: number, limit: number): number {
+  const part = text.slice(from, limit);
+  for (let at = 0; ; ) {
+    const quote = part.indexOf('"', at);
     if (quote < 0) return -1;
     let backslashes = 0;
-    while (text.charCodeAt(quote - 1 - backslashes) === BACKSLASH) backslashes++;
-    if (backslashes % 2 === 0) return quote + 1;
+    while (text.charCodeAt(from + quote - 1 - backslashes) === BACKSLASH) backslashes++;
+    if (backslashes % 2 === 0) return from + quote;
     at = quote + 1;
   }
 }
@@ -173,28 +196,44 @@ export function createOrderedJsonReader(text: string): OrderedJsonReader {
     }
   }
 
-  /** Takes a long text in one native parse; false when it is no well-formed JSON text. */
-  function takeLongText(start: number, end: number): boolean {
-    let value: unknown;
+  /** A long text being read a piece at a time: where it opens, how far it is read, its pieces. */
+  let long: { start: number; at: number; pieces: string[] } | undefined;
+
+  /**
+   * Parses the next piece of the long text natively, up to its closing quote or a piece's length;
+   * false when it is no well-formed JSON text.
+   */
+  function takeLongTextPiece(): boolean {
+    const reading = long!;
+    const limit = Math.min(reading.at + LONG_TEXT_PIECE, text.length);
+    const quote = closingQuote(text, reading.at, limit);
+    if (quote < 0 && limit === text.length) return false;
+    const cut = quote >= 0 ? quote : pieceEnd(text, reading.at, limit);
     try {
-      value = JSON.parse(text.slice(start, end));
+      reading.pieces.push(JSON.parse(`"${text.slice(reading.at, cut)}"`) as string);
     } catch {
       return false;
     }
-    scanner.setPosition(end);
-    return take(STRING, value as string);
+    reading.at = cut;
+    if (quote < 0) return true;
+    long = undefined;
+    scanner.setPosition(quote + 1);
+    return take(STRING, reading.pieces.join(""));
   }
 
   return {
     step(tokens) {
+      if (long && !done) {
+        // A piece of a long text is a step's whole work.
+        if (!takeLongTextPiece()) done = { ok: false, offset: long?.start ?? 0 };
+        return done;
+      }
       for (let read = 0; !done && read < tokens; read++) {
         const start = scanner.getPosition();
-        if (text.charCodeAt(start) === QUOTE) {
-          const end = textEnd(text, start);
-          if (end - start > LONG_TEXT) {
-            if (!takeLongText(start, end)) done = { ok: false, offset: start };
-            continue;
-          }
+        if (text.charCodeAt(start) === QUOTE && closingQuote(text, start + 1, start + LONG_TEXT) < 0) {
+          long = { start, at: start + 1, pieces: [] };
+          if (!takeLongTextPiece()) done = { ok: false, offset: start };
+          return done;
         }
         const token = scanner.scan();
         if (token === WHITE_SPACE || token === LINE_BREAK) continue;
@@ -210,5 +249,20 @@ export function createOrderedJsonReader(text: string): OrderedJsonReader {
 
 /** Reads a whole JSON text in one go (see createOrderedJsonReader). */
 export function readOrderedJson(text: string): JsonReading {
-  return createOrderedJsonReader(text).step(Number.POSITIVE_INFINITY)!;
+  const reader = createOrderedJsonReader(text);
+  for (;;) {
+    const reading = reader.step(Number.POSITIVE_INFINITY);
+    if (reading) return reading;
+  }
+}
+
+/**
+ * A reading's value as JSON.parse gives it: objects plain, a repeated name's last value kept,
+ * `__proto__` an own member like any other.
+ */
+export function toParsedValue(value: unknown): unknown {
+  if (value instanceof JsonObject)
+    return Object.fromEntries(value.members.map(([name, member]) => [name, toParsedValue(member)]));
+  if (Array.isArray(value)) return value.map(toParsedValue);
+  return value;
 }

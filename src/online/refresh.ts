@@ -14,6 +14,7 @@ import { findServerBase } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
 import { catalogueServiceAddress, drawDev, JSON_CONTENT_TYPE, savingsFileAddress } from "./addresses";
 import { readCatalogueReplyInSlices, type TaskSlicer } from "./catalogue-reply";
+import { createOrderedJsonReader, toParsedValue } from "./ordered-json";
 
 /** The network, the clock, the random source and the task queue of a refresh; the page passes its window's. */
 export interface RefreshIo {
@@ -173,9 +174,25 @@ async function takeReply(page: PageContext, io: RefreshIo, response: Response): 
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const text = await readText(response, slicer(io));
   const arrival = ++ordersOf(page).replies.arrived;
-  // The parse of a long body gets a task of its own.
-  await io.nextTask();
-  return { body: JSON.parse(text), arrival };
+  return { body: await parseInSlices(text, slicer(io)), arrival };
+}
+
+/** Tokens of the body read between two looks at the clock. */
+const BODY_TOKENS_PER_LOOK = 512;
+
+/**
+ * The body as JSON.parse gives it, read over as many tasks as it takes: the text of d alone can be
+ * megabytes, which one parse would hold the page for. A body that is not JSON fails.
+ */
+async function parseInSlices(text: string, slices: TaskSlicer): Promise<unknown> {
+  const reader = createOrderedJsonReader(text);
+  for (;;) {
+    if (slices.due()) await slices.next();
+    const reading = reader.step(BODY_TOKENS_PER_LOOK);
+    if (!reading) continue;
+    if (!reading.ok) throw new Error(`the reply is not JSON (at character ${reading.offset})`);
+    return toParsedValue(reading.value);
+  }
 }
 
 /** The most of d that its console line shows: writing megabytes to the console holds the page. */
