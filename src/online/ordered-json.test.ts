@@ -72,9 +72,9 @@ describe("a text longer than a piece is read in pieces that never cut an escape"
   // Each escape lands at every place around the first piece's end.
   const escapes = ["\\\\", "\\n", "\\u00e9", "\\ud83d\\ude00", "\\\\\\u0041", "😀"];
   test.each(
-    escapes.flatMap((escape) => Array.from({ length: 14 }, (_, shift) => [escape, shift - 7] as const)),
-  )("%s at the piece's end %+d", (escape, shift) => {
-    const text = `["${"a".repeat(LONG_TEXT_PIECE + shift - 1)}${escape}${"b".repeat(300)}", 1]`;
+    escapes.flatMap((sequence) => Array.from({ length: 14 }, (_, shift) => [sequence, shift - 7] as const)),
+  )("%s at the piece's end %+d", (sequence, shift) => {
+    const text = `["${"a".repeat(LONG_TEXT_PIECE + shift - 1)}${sequence}${"b".repeat(300)}", 1]`;
     expect(readValue(readOrderedJson(text))).toEqual(JSON.parse(text));
   });
 
