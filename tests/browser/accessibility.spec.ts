@@ -14,7 +14,7 @@ import {
   SCANNED,
   scan,
 } from "./accessibility.helpers";
-import { answer } from "./results.helpers";
+import { answer, NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
 
 // A scan of the whole page takes a few seconds on a busy machine, and each walk scans a dozen states.
 test.setTimeout(240_000);
@@ -198,21 +198,7 @@ for (const [variant, viewport] of CONTROL_PAGES) {
     await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
     await expect(page.locator("#Page01")).toHaveCSS("opacity", "1");
     // A facade result whose cards carry a reference, so the cards' controls are on the page too.
-    await answer(page, "Page01", "Cephe", "Ofis");
-    await forward(page);
-    await answer(page, "Page02", "100m üzeri");
-    await forward(page);
-    await answer(page, "Page03", "Giydirme Cephe");
-    await forward(page);
-    await answer(page, "Page04", "Nötral");
-    await forward(page);
-    await answer(page, "Page05", TEXT.yes);
-    await forward(page);
-    await forward(page);
-    await answer(page, "Page06", TEXT.no);
-    await forward(page);
-    await answer(page, "Page07", TEXT.no);
-    await forward(page);
+    await walkFacade(page, NEUTRAL_OFFICE);
     await expect(page.locator("#Product0")).toBeVisible();
     await expect(page.locator("#PerformanceContent .btn_ornek_proje").first()).toBeAttached();
 

@@ -5,7 +5,7 @@
 
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pressBackKey } from "./dialogs.helpers";
-import { walkFacade } from "./results.helpers";
+import { NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
 import { answer } from "./screens.helpers";
 
 const VARIANTS: [string, { width: number; height: number }][] = [
@@ -104,15 +104,7 @@ async function expectKeyboardDialog(
 
 /** A facade survey whose cards have reference projects, up to its results. */
 async function toResultsWithReferences(page: Page): Promise<void> {
-  await walkFacade(page, {
-    fn: "Ofis",
-    height: "100m üzeri",
-    frame: ["Giydirme Cephe"],
-    glass: ["Nötral"],
-    solar: ["EVET"],
-    safety: "HAYIR",
-    noise: "HAYIR",
-  });
+  await walkFacade(page, NEUTRAL_OFFICE);
   await expect(page.locator("#Product0")).toBeVisible();
 }
 
