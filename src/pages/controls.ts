@@ -1,7 +1,7 @@
 // Small builders for the controls of the page templates: click attributes, radios with their
 // labels, and the question-page skeleton that every survey page shares.
 
-import { html, img, lines, Markup } from "./html";
+import { html, img, lines, Markup } from "../shell/html";
 
 // An operation name: a letter or underscore, then letters, digits and underscores. Letters are
 // the Latin ones (ASCII, Latin-1, Latin Extended-A and B) written as ranges: the host's older

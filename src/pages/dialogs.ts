@@ -1,11 +1,11 @@
 // The dialogs and layers both lines show: the legend of abbreviations, the e-mail dialog with its
 // consents, the two legal texts, the contact form and the sending, thank-you and error layers.
 
+import { html, img, lines, type Markup } from "../shell/html";
+import { NAMES, TERMS, TEXT } from "../shell/texts";
 import { call, control, LAYOUT_TABLE, modalDialog, picture } from "./controls";
-import { html, img, lines, type Markup } from "./html";
 import { NOTICE_TITLE, personalDataNotice } from "./legal/personal-data";
 import { TERMS_TITLE, termsOfUse } from "./legal/terms";
-import { NAMES, TERMS, TEXT } from "./texts";
 
 /** `TermWindow`, the legend of the abbreviations the result cards use. */
 export function termWindow(): Markup {

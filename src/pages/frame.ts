@@ -1,10 +1,10 @@
 // The page frame every variant shares: head with scripts and style sheets, the data container,
 // header, footer and the splash.
 
+import { html, type Markup } from "../shell/html";
 import type { ShellProfile } from "../shell/profile";
+import { NAMES, TEXT } from "../shell/texts";
 import { call, control, LAYOUT_TABLE, picture } from "./controls";
-import { html, type Markup } from "./html";
-import { NAMES, TEXT } from "./texts";
 
 /** A size sheet and the media condition under which it applies, in link order. */
 export interface SheetLink {

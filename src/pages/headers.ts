@@ -1,10 +1,10 @@
 // The header of each survey question page: counter, picture, title and progress bars. The tablet
 // pages break three titles otherwise; everything else is the same on both lines.
 
+import { html } from "../shell/html";
+import { TEXT } from "../shell/texts";
 import { bar, type QuestionHeader } from "./controls";
-import { html } from "./html";
 import { NOISE_EXPLANATION, SAFETY_EXPLANATION } from "./options";
-import { TEXT } from "./texts";
 
 /** The noise question's title on the phone page, broken before "VAR MI?". */
 const NOISE_TITLE = html`PROJEDE GÜRÜLTÜ KONTROLÜNE İHTİYACINIZ<br />VAR MI?`;

@@ -1,7 +1,7 @@
 // Option rows, option tables and option grids of the question pages of both lines.
 
+import { html, type Markup } from "../shell/html";
 import { attr, LAYOUT_TABLE, labelFor, type RadioOption, radioGroup, radioId, radioInput } from "./controls";
-import { html, type Markup } from "./html";
 
 /** Element ids of an option row and its two cells, where the page gives them. */
 export interface RowIds {

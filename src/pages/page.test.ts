@@ -2,10 +2,10 @@
 import { describe, expect, test } from "vitest";
 import { styleSheets } from "../../tools/style-sheets";
 import * as C from "../shell/constants";
+import { TEXT } from "../shell/texts";
 import { PAGES, phonePage, tabletOfflinePage, tabletPage } from "../variants/pages";
 import { buildPageHtml } from "./page";
 import { labelOf, RADIOS } from "./radios.fixture";
-import { TEXT } from "./texts";
 
 function parse(text: string): Document {
   return new DOMParser().parseFromString(text, "text/html");

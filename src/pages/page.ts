@@ -1,7 +1,7 @@
+import { html, type Markup } from "../shell/html";
 import type { ShellProfile } from "../shell/profile";
+import { DEFAULT_CONTACT_EMAIL } from "../shell/texts";
 import { pageHead, type SheetLink, uniteler } from "./frame";
-import { html, type Markup } from "./html";
-import { DEFAULT_CONTACT_EMAIL } from "./texts";
 
 export interface PageOptions {
   /** The maker's contact address shown in the survey's contact lines. */

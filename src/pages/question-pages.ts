@@ -1,9 +1,9 @@
 // What the question pages of the phone and the tablet line share: the pages in page order, and the
 // glass-type choice of the facade and the skylight glass page, each built by the line's templates.
 
+import { html, type Markup } from "../shell/html";
 import { questionPage, questionTitleId, type RadioOption } from "./controls";
 import type { QUESTION_HEADERS } from "./headers";
-import { html, type Markup } from "./html";
 import { facadeGlass, type GlassOptions, SKYLIGHT_GLASS } from "./options";
 
 /** A line's question headers by page id. */

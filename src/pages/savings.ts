@@ -1,6 +1,8 @@
 // The savings survey's three question pages, and the parts of the savings result page both lines show.
 
 import { AREA_TABLES, type AreaTable, areaBands, areaRadioValue, RATIO_OPTIONS } from "../savings/questions";
+import { html, lines, type Markup } from "../shell/html";
+import { NAMES, TEXT } from "../shell/texts";
 import {
   call,
   LAYOUT_TABLE,
@@ -12,9 +14,7 @@ import {
   radioId,
   radioInput,
 } from "./controls";
-import { html, lines, type Markup } from "./html";
 import { PROVINCES } from "./provinces";
-import { NAMES, TEXT } from "./texts";
 
 function provincePage(): Markup {
   const entries = PROVINCES.map(([name, code]) => html`<option value="${code}">${name}</option>`);

@@ -1,10 +1,10 @@
 // The performance-wish view of the facade solar-control page, the same on both lines but for the
 // ids its radios carry.
 
+import { html, type Markup } from "../shell/html";
+import { TEXT } from "../shell/texts";
 import { call, control, picture, radioGroup, wrappedRadio } from "./controls";
-import { html, type Markup } from "./html";
 import { WISHES, type Wish } from "./options";
-import { TEXT } from "./texts";
 
 /** The element id a wish pair's radios carry on the phone page, where it gives one. */
 const phoneWishId = (w: Wish) => w.radioId;

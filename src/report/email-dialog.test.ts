@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { TEXT } from "../pages/texts";
 import { isShown } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
+import { TEXT } from "../shell/texts";
 import { fakeHttp, mountDialogPage, record, type SentRequest, settle, statusReply } from "./dialog.fixture";
 
 let page: PageContext;

@@ -6,8 +6,6 @@
 import { crossSectionSrc, firstPointToComma, isNone } from "../catalogue/read";
 import type { UnitField, UnitRecord } from "../catalogue/record";
 import { call, control, LAYOUT_TABLE, modalDialog } from "../pages/controls";
-import { html, Markup } from "../pages/html";
-import { NAMES } from "../pages/texts";
 import {
   IND_DIS_CAM,
   IND_IC_CAM,
@@ -19,6 +17,8 @@ import {
   IND_SF,
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
+import { html, Markup } from "../shell/html";
+import { NAMES } from "../shell/texts";
 import {
   cardId,
   FRAME_HOR,

@@ -1,6 +1,6 @@
 // The texts of the result cards: those every layout shares, and those each layout words its own way.
 
-import { html, Markup } from "../pages/html";
+import { html, Markup } from "../shell/html";
 
 /** The card texts every layout shares. */
 export const CARD_TEXT = {

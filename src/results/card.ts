@@ -6,8 +6,6 @@
 
 import type { UnitRecord } from "../catalogue/record";
 import { call, control } from "../pages/controls";
-import { html, Markup } from "../pages/html";
-import { NAMES } from "../pages/texts";
 import {
   IND_ARGON,
   IND_DIS_CAM,
@@ -17,6 +15,8 @@ import {
   IND_RW,
   IND_URUN,
 } from "../shell/constants";
+import { html, Markup } from "../shell/html";
+import { NAMES } from "../shell/texts";
 import { cardId, TAB_LABELS } from "./card-ids";
 import type { CardLayoutProfile } from "./card-layout";
 import {

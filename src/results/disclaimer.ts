@@ -1,7 +1,7 @@
 // The explanatory and disclaimer block that every results page ends with.
 
-import { html, type Markup } from "../pages/html";
-import { contactEmail } from "../pages/texts";
+import { html, type Markup } from "../shell/html";
+import { contactEmail } from "../shell/texts";
 
 /** The block id per results page: the facade and skylight page, the canopy page. */
 export type DisclaimerId = "PagePerformanceExp" | "PagePerformanceExpBU";

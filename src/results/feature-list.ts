@@ -6,8 +6,8 @@
 
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
 import type { UnitRecord } from "../catalogue/record";
-import { Markup } from "../pages/html";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
+import { Markup } from "../shell/html";
 
 const ALLOWED_TAGS = ["ul", "li", "br", "b", "strong", "sup", "sub", "span"];
 /** The one style a footnote may carry: a font size, as a number and its unit. */

@@ -5,10 +5,10 @@
 // from drawing, so the tap only shows it; made in the tap, the part below goes in after the paint.
 
 import type { UnitRecord } from "../catalogue/record";
-import { html, type Markup } from "../pages/html";
-import { TEXT } from "../pages/texts";
 import { byId, isShown, show } from "../shell/dom";
+import { html, type Markup } from "../shell/html";
 import type { PageContext } from "../shell/page-context";
+import { TEXT } from "../shell/texts";
 import type { BuiltResults } from "./ahead";
 import { CARD_BUILDERS, type CardKind } from "./card";
 import type { CardLayoutProfile } from "./card-layout";

@@ -2,7 +2,7 @@
 // the card tests, and builds phone cards.
 
 import type { UnitField, UnitRecord } from "../catalogue/record";
-import type { Markup } from "../pages/html";
+import type { Markup } from "../shell/html";
 import { exposeOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
 import { mountPage } from "../variants/mount.fixture";

@@ -4,7 +4,6 @@
 
 import { describe, expect, test, vi } from "vitest";
 import type { UnitField, UnitRecord } from "../catalogue/record";
-import { TEXT } from "../pages/texts";
 import {
   FLOW_BAS_USTU_CI,
   FLOW_BAS_USTU_SACAK_KANOPI,
@@ -22,6 +21,7 @@ import {
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
 import type { PageContext } from "../shell/page-context";
+import { TEXT } from "../shell/texts";
 import type { VariantProfile } from "../variants/profile";
 import { tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { REFERENCE_SRC } from "./reference";

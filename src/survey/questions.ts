@@ -4,12 +4,12 @@
 // back step's re-ticking and the recommendation's colour lists all read these tables; where a line
 // differs, the table carries it as a column.
 
-import { html, type Markup } from "../pages/html";
-import { TEXT } from "../pages/texts";
 import { BUILDING_FUNCTIONS } from "../shell/building-function-table";
 import * as C from "../shell/constants";
+import { html, type Markup } from "../shell/html";
 import type { KeysOfType } from "../shell/keys";
 import type { FlagName, SearchFlags, SurveyAnswers } from "../shell/state";
+import { TEXT } from "../shell/texts";
 import { WISH_OPTIONS } from "../shell/wish-table";
 import type { LineFlagName, PageToggleName, PaneOperations } from "./line";
 

@@ -4,7 +4,7 @@
 // and run from the keyboard.
 
 import { expect, type Page, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import {
   contextOf,
   expectNoSeriousFindings,

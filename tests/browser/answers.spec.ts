@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEFAULT_CONTACT_EMAIL, TEXT } from "../../src/pages/texts";
+import { DEFAULT_CONTACT_EMAIL, TEXT } from "../../src/shell/texts";
 
 test.use({ viewport: { width: 360, height: 640 } });
 

@@ -2,7 +2,7 @@
 // host once per valid tap, and the host's layers over it.
 
 import { expect, type Page, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import { answer, openPhoneWith } from "./dialogs.helpers";
 
 const $ = (page: Page, id: string) => page.locator(`#${id}`);

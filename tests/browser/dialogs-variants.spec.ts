@@ -2,7 +2,7 @@
 // dialog's width differs.
 
 import { expect, type Page, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import { pressBackKey } from "./dialogs.helpers";
 
 const $ = (page: Page, id: string) => page.locator(`#${id}`);

@@ -5,7 +5,7 @@
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import { openDialogWithConsents, toCanopyResults } from "./dialogs.helpers";
 
 const dist = resolve(process.env.DIST_DIR ?? "dist");

@@ -4,7 +4,7 @@
 // document itself must never scroll.
 
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import { answerLabel } from "./screens.helpers";
 
 const WINDOWS = [

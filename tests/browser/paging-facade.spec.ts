@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import {
   back,
   expectResultsPage,

@@ -3,7 +3,7 @@
 // is shown at.
 
 import { type Browser, expect, type Page, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import { answer, fillSavings, STATES, showScreen } from "./screens.helpers";
 
 const DENSITY = 3;

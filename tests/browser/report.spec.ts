@@ -2,7 +2,7 @@
 // receives, every way it can fail, and the legal texts, all with real taps.
 
 import { expect, type Page, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import {
   openDialogWithConsents,
   openPhoneWith,

@@ -2,7 +2,7 @@
 // the results page, then the cards checked against the built-in catalogue the page loaded.
 
 import { expect, type Page, test } from "@playwright/test";
-import { TERMS, TEXT } from "../../src/pages/texts";
+import { TERMS, TEXT } from "../../src/shell/texts";
 import { recordedReports, uniqueAddress } from "./dialogs.helpers";
 import {
   answer,

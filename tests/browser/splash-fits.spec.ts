@@ -2,7 +2,7 @@
 // the window, between the header and the footer, and nothing covers them.
 
 import { expect, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 
 const WINDOWS = [
   ...(["hp_tablet", "hp_tablet_Offline"] as const).flatMap((variant) =>

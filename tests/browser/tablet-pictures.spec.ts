@@ -3,7 +3,7 @@
 // two picture pixels for each CSS pixel it is shown at, and none is wider than the window, reaches past it or is cut off at the side.
 
 import { type Browser, expect, type Page, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import { answer, forward, NEUTRAL_OFFICE, REFLECTIVE_HOME, walkCanopy, walkFacade } from "./results.helpers";
 import { TABLET_VARIANTS, type TabletVariant } from "./tablet.helpers";
 

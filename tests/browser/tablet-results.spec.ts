@@ -3,7 +3,7 @@
 // legend, the savings button and the report records.
 
 import { expect, type Page, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import { openDialogWithConsents, recordedReports, uniqueAddress } from "./dialogs.helpers";
 import {
   builtInUnits,

@@ -4,7 +4,7 @@
 // by hit-testing; and a consent's text ticks its box while its links open their texts.
 
 import { expect, type Page, test } from "@playwright/test";
-import { TEXT } from "../../src/pages/texts";
+import { TEXT } from "../../src/shell/texts";
 import { contextOf, type Held, heldName, openHeld } from "./accessibility.helpers";
 import { answer, forward, NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
 

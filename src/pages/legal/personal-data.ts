@@ -1,6 +1,6 @@
 // The personal-data notice that both consents of the e-mail dialog point to.
 
-import { html, type Markup } from "../html";
+import { html, type Markup } from "../../shell/html";
 
 const COMPANY = "Wendal Cam Sanayii A.Ş.";
 const GROUP = "Plovera Topluluğu";

@@ -1,6 +1,6 @@
 // The terms of use and the privacy policy that the first consent of the e-mail dialog points to.
 
-import { html, type Markup } from "../html";
+import { html, type Markup } from "../../shell/html";
 
 const COMPANY = "Wendal Cam Sanayii A.Ş.";
 const GROUP = "Plovera Topluluğu";

@@ -1,13 +1,13 @@
 // The facade question pages 2 to 7: height, frame type, glass, solar control with the optional
 // performance wishes, safety and noise.
 
+import { html, type Markup } from "../../shell/html";
+import { TEXT } from "../../shell/texts";
 import { answerLine, questionGroup, questionPage, radioGroup, radioId, wrappedRadio } from "../controls";
 import { QUESTION_HEADERS } from "../headers";
-import { html, type Markup } from "../html";
 import { optionTable } from "../option-markup";
 import { FRAMES, HEIGHTS, NOISE, SAFETY, SOLAR_CONTROL } from "../options";
 import { glassPage, type YesNo } from "../question-pages";
-import { TEXT } from "../texts";
 import { wishPane } from "../wish-pane";
 import { PHONE_TEMPLATES } from "./line";
 import { contactLine, contactMessage, messageArea, warningMessage } from "./messages";

@@ -1,8 +1,8 @@
 // The glass-type block shared by the facade glass page and the skylight glass page: neutral,
 // reflective and tinted glass, each coloured kind with its pane of colours.
 
+import { html, type Markup } from "../../shell/html";
 import { answerLine, type RadioOption, radioGroup } from "../controls";
-import { html, type Markup } from "../html";
 import { optionGrid, optionTable } from "../option-markup";
 import type { GlassChoice } from "../question-pages";
 

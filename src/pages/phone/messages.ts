@@ -1,8 +1,8 @@
 // The survey's advice messages and contact lines, as the phone page shows them in its message areas.
 
+import { html, type Markup } from "../../shell/html";
+import { NAMES } from "../../shell/texts";
 import { call, control, LAYOUT_TABLE, picture } from "../controls";
-import { html, type Markup } from "../html";
-import { NAMES } from "../texts";
 
 /** A contact advice: the contact sign (a style-sheet background of its cell) and the text. */
 export function contactMessage(id: string, text: string): Markup {

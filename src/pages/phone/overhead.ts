@@ -1,9 +1,9 @@
 // The overhead question pages: the canopy's solar-control page and the skylight's glass and
 // noise pages.
 
+import { html, type Markup } from "../../shell/html";
 import { questionPage, radioGroup, radioId, wrappedRadio } from "../controls";
 import { QUESTION_HEADERS } from "../headers";
-import { html, type Markup } from "../html";
 import { optionGrid } from "../option-markup";
 import { CANOPY, SKYLIGHT_NOISE } from "../options";
 import { glassPage } from "../question-pages";

@@ -1,8 +1,8 @@
 // The body of the phone page: the frame around every screen, popup and layer, in page order.
 
+import { html, type Markup } from "../../shell/html";
 import { contactAndReportDialogs, progressLayer, shadowLayer, termWindow } from "../dialogs";
 import { footer, phoneHeader, phoneSplash } from "../frame";
-import { html, type Markup } from "../html";
 import { type QuestionPages, questionPagesInOrder } from "../question-pages";
 import { savingsQuestionPages } from "../savings";
 import { facadePages } from "./facade";

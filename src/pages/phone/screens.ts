@@ -1,9 +1,9 @@
 // The phone page's results frame and savings result page.
 
+import { html, type Markup } from "../../shell/html";
+import { NAMES, TEXT } from "../../shell/texts";
 import { call, control, picture } from "../controls";
-import { html, type Markup } from "../html";
 import { savingsFigures, savingsNote, savingsResultHead } from "../savings";
-import { NAMES, TEXT } from "../texts";
 
 /** `PagePerformance`, the frame the result cards fill. */
 export function resultsPage(): Markup {

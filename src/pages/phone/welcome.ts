@@ -1,5 +1,7 @@
 // The welcome page: where the glass goes, with the building-function and overhead-kind panes.
 
+import { html, type Markup } from "../../shell/html";
+import { TEXT } from "../../shell/texts";
 import {
   answerLine,
   LAYOUT_TABLE,
@@ -9,10 +11,8 @@ import {
   wrappedRadio,
 } from "../controls";
 import { QUESTION_HEADERS } from "../headers";
-import { html, type Markup } from "../html";
 import { optionGrid, optionRow } from "../option-markup";
 import { BUILDING_FUNCTIONS, OVERHEAD_KINDS, PLACES } from "../options";
-import { TEXT } from "../texts";
 import { contactLine, contactMessage, messageArea } from "./messages";
 
 function cepheDetail(): Markup {

@@ -1,6 +1,7 @@
 // The phone page's yes/no questions: two radios side by side over a row of their labels, in an
 // answer block whose radio group the page's title names.
 
+import { html, type Markup } from "../../shell/html";
 import {
   attr,
   LAYOUT_TABLE,
@@ -11,7 +12,6 @@ import {
   radioId,
   radioInput,
 } from "../controls";
-import { html, type Markup } from "../html";
 import type { YesNo } from "../question-pages";
 
 /** Two yes/no radios side by side over a row of their two labels. */

@@ -1,12 +1,12 @@
 // The tablet pages' facade question pages 2 to 7.
 
+import { html, type Markup } from "../../shell/html";
+import { TEXT } from "../../shell/texts";
 import { answerLine, questionPage } from "../controls";
 import { TABLET_QUESTION_HEADERS } from "../headers";
-import { html, type Markup } from "../html";
 import { optionTable } from "../option-markup";
 import { FRAMES, HEIGHTS, NOISE, SAFETY, SOLAR_CONTROL, type Wish } from "../options";
 import { glassPage } from "../question-pages";
-import { TEXT } from "../texts";
 import { wishPane } from "../wish-pane";
 import { TABLET_TEMPLATES } from "./line";
 import { addressMessage, signMessage, warningMessage } from "./messages";

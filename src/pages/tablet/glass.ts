@@ -1,8 +1,8 @@
 // The tablet pages' glass-type block of the facade and skylight glass pages: no cell ids, the
 // reflective row `rwRef`, one-cell separator tables and a separator row inside each colour pane.
 
+import { html, type Markup } from "../../shell/html";
 import { radioGroup } from "../controls";
-import { html, type Markup } from "../html";
 import { optionTable } from "../option-markup";
 import type { GlassChoice } from "../question-pages";
 import { colourPaneRow, separatorTable } from "./options";

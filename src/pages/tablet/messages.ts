@@ -1,9 +1,9 @@
 // The survey messages as the tablet pages show them: each block stands directly in its page's body,
 // a sign block beside a text block, or one address line that opens the contact form.
 
+import { html, type Markup } from "../../shell/html";
+import { NAMES } from "../../shell/texts";
 import { call, control, picture } from "../controls";
-import { html, type Markup } from "../html";
-import { NAMES } from "../texts";
 
 /** An advice with its sign picture beside the text; `className` marks the advice family. */
 export function signMessage(

@@ -1,5 +1,6 @@
 // Separators, colour grids and stacked options of the tablet question pages.
 
+import { html, type Markup } from "../../shell/html";
 import {
   LAYOUT_TABLE,
   labelFor,
@@ -9,7 +10,6 @@ import {
   radioInput,
   wrappedRadio,
 } from "../controls";
-import { html, type Markup } from "../html";
 
 /** A separator between two answers: a one-cell table with the answer line. */
 export function separatorTable(id?: string): Markup {

@@ -1,7 +1,7 @@
 // The tablet pages' overhead question pages: canopy solar control, skylight glass and noise.
 
+import { html } from "../../shell/html";
 import { radioId, wrappedRadio } from "../controls";
-import { html } from "../html";
 import { CANOPY, SKYLIGHT_NOISE } from "../options";
 import { glassPage } from "../question-pages";
 import { TABLET_TEMPLATES } from "./line";

@@ -2,11 +2,11 @@
 import { describe, expect, test } from "vitest";
 import { styleSheets } from "../../../tools/style-sheets";
 import * as C from "../../shell/constants";
+import { TEXT } from "../../shell/texts";
 import { FACADE_TINTED } from "../../survey/questions";
 import { phonePage, tabletOfflinePage, tabletPage } from "../../variants/pages";
 import { buildPageHtml } from "../page";
 import { labelOf, RADIOS } from "../radios.fixture";
-import { TEXT } from "../texts";
 
 const EMAIL = "destek@wendal.example";
 

@@ -1,13 +1,13 @@
 // The body of the two tablet pages: no wrapper and no header bar; the layers stand first, the
 // splash after the savings pages, and the style sheets show one screen at a time.
 
+import { html, type Markup } from "../../shell/html";
+import { NAMES, TEXT } from "../../shell/texts";
 import { control, picture } from "../controls";
 import { contactAndReportDialogs, progressLayer, shadowLayer, termWindow } from "../dialogs";
 import { footer } from "../frame";
-import { html, type Markup } from "../html";
 import { type QuestionPages, questionPagesInOrder } from "../question-pages";
 import { savingsQuestionPages } from "../savings";
-import { NAMES, TEXT } from "../texts";
 import { tabletFacadePages } from "./facade";
 import { tabletOverheadPages } from "./overhead";
 import { resultsPage, savingsResultPage } from "./screens";

@@ -1,9 +1,9 @@
 // The tablet pages' results frame and savings result page.
 
+import { html, type Markup } from "../../shell/html";
+import { NAMES, TEXT } from "../../shell/texts";
 import { call, control, picture } from "../controls";
-import { html, type Markup } from "../html";
 import { savingsFigures, savingsNote, savingsResultHead } from "../savings";
-import { NAMES, TEXT } from "../texts";
 
 /** `PagePerformance`: the title in `PPTContent`, no grey bar above the cards. */
 export function resultsPage(): Markup {

@@ -1,11 +1,11 @@
 // The tablet pages' welcome page: the four messages first, then the three places with their panes.
 
+import { html, type Markup } from "../../shell/html";
+import { TEXT } from "../../shell/texts";
 import { LAYOUT_TABLE, questionGroup, questionHeader, type RadioOption, radioInput } from "../controls";
 import { TABLET_QUESTION_HEADERS } from "../headers";
-import { html, type Markup } from "../html";
 import { optionGrid, optionRow } from "../option-markup";
 import { BUILDING_FUNCTIONS, OVERHEAD_KINDS, PLACES } from "../options";
-import { TEXT } from "../texts";
 import { addressMessage, signMessage } from "./messages";
 import { separatorTable } from "./options";
 

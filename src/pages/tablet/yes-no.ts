@@ -1,9 +1,9 @@
 // The tablet pages' yes/no questions: two radios side by side, three line breaks, then the
 // "EVET" and "HAYIR" label blocks, under the page's title, which names their group.
 
+import { html, type Markup } from "../../shell/html";
 import { labelFor, questionGroup, questionPage, type RadioOption, radioId, radioInput } from "../controls";
 import { TABLET_QUESTION_HEADERS } from "../headers";
-import { html, type Markup } from "../html";
 import type { QuestionHeaders, YesNo } from "../question-pages";
 
 /** Spacer classes of the two radios of a yes/no pair. */
