@@ -1,7 +1,7 @@
 // Build step: the sanitiser library makes a default instance, and the tables of tags and
 // attributes it knows, as soon as its module runs; bundled as an ES module, that is when the
 // page's script starts. The page needs a purifier only for a feature list that did not ship
-// sanitised (src/results/feature-list.ts), so in the bundles the page's import of the library
+// sanitised (src/catalogue/feature-list.ts), so in the bundles the page's import of the library
 // gets a module of ours that requires the library's CommonJS build on the first call of its
 // default export: the bundler runs a required CommonJS module when it is first required. The
 // library's files are bundled as they ship. The page only ever calls that export, to make a

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { expect, test } from "vitest";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
+import { cleanFeatureList } from "../src/catalogue/feature-list";
 import type { UnitRecord } from "../src/catalogue/record";
-import { cleanFeatureList } from "../src/results/feature-list";
 import { IND_URUN_OZELLIKLERI } from "../src/shell/constants";
 import { sanitisedBuiltInGroups } from "./sanitised-catalogue";
 

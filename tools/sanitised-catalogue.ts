@@ -1,12 +1,12 @@
 // Build step: the built-in catalogue ships with its feature lists already sanitised, by the same
 // sanitiser and allow-list the page uses, run here under jsdom. The page then sanitises none of
-// them in a tap (src/results/feature-list.ts).
+// them in a tap (src/catalogue/feature-list.ts).
 
 import type { Plugin } from "esbuild";
 import { JSDOM } from "jsdom";
 import type { BuiltInGroups } from "../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
-import { cleanFeatureList } from "../src/results/feature-list";
+import { cleanFeatureList } from "../src/catalogue/feature-list";
 import { IND_URUN_OZELLIKLERI } from "../src/shell/constants";
 
 /** The built-in groups with every feature list in its sanitised form. */

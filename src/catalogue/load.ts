@@ -1,9 +1,9 @@
 // Puts the built-in catalogue in force when the page starts: from the data script inside
 // Uniteler on the pages that have one, from the main script's own copy on the others.
 
-import { acceptBuildSanitisedLists } from "../results/feature-list";
 import type { PageContext } from "../shell/page-context";
 import { type BuiltInGroups, createBuiltInCatalogue } from "./catalogue";
+import { acceptBuildSanitisedLists } from "./feature-list";
 
 /** Loads the built-in unit groups into the page; the offline tablet hands over its bundled copy. */
 export function loadBuiltInCatalogue(page: PageContext, bundled?: BuiltInGroups): void {

@@ -3,9 +3,9 @@
 // nothing; diagnostics go to the console. Reading is spread over tasks so that taps stay quick;
 // the new groups are built aside and swapped in with the completion flag in one step.
 
+import { cleanFeatureList, sanitizeArrivedFeatureLists } from "../catalogue/feature-list";
 import { replaceGroups } from "../catalogue/groups";
 import type { UnitRecord } from "../catalogue/record";
-import { cleanFeatureList, sanitizeArrivedFeatureLists } from "../results/feature-list";
 import { readSavingsDataInSlices } from "../savings/complete";
 import { replaceSavingsTable } from "../savings/table";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";

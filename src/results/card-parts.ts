@@ -3,6 +3,7 @@
 // grid, the features and the cross-section. The card is one escaped template: unit texts can only
 // ever be text; the one piece taken as markup is the sanitised feature list.
 
+import { sanitizeFeatureList } from "../catalogue/feature-list";
 import { crossSectionSrc, firstPointToComma, isNone } from "../catalogue/read";
 import type { UnitField, UnitRecord } from "../catalogue/record";
 import { call, control, LAYOUT_TABLE, modalDialog } from "../pages/controls";
@@ -32,7 +33,6 @@ import {
 } from "./card-ids";
 import type { CardLayoutProfile, SideHeights } from "./card-layout";
 import { CARD_TEXT } from "./card-texts";
-import { sanitizeFeatureList } from "./feature-list";
 import { type CardReference, findCardReference, REFERENCE_SRC } from "./reference";
 
 export const NBSP = "\u00a0";

@@ -5,9 +5,9 @@
 // to be clean as it is and sanitises any other itself.
 
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
-import type { UnitRecord } from "../catalogue/record";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 import { Markup } from "../shell/html";
+import type { UnitRecord } from "./record";
 
 const ALLOWED_TAGS = ["ul", "li", "br", "b", "strong", "sup", "sub", "span"];
 /** The one style a footnote may carry: a font size, as a number and its unit. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from "vitest";
-import type { UnitRecord } from "../catalogue/record";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 import { sanitizeArrivedFeatureLists, sanitizeFeatureList } from "./feature-list";
+import type { UnitRecord } from "./record";
 
 function sanitized(markup: string): string {
   // As the card takes it: parsed into the features block, then read back.
