@@ -1,10 +1,9 @@
 // The contact form: three required fields checked on leaving each and all at once on "Gönder";
 // a valid message is handed to the host, which sends it and reports through the layers.
 
-import { hasAddressForm } from "../report/address";
-import { markField } from "../report/field-mark";
 import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
+import { hasAddressForm, markField } from "../shell/forms";
 import { callHost } from "../shell/host";
 import type { PageContext } from "../shell/page-context";
 

@@ -1,8 +1,8 @@
 // The consent rule of the e-mail dialog: "Gönder" works only while both consents are ticked.
 
 import { hide } from "../shell/dom";
+import { markField } from "../shell/forms";
 import type { PageContext } from "../shell/page-context";
-import { markField } from "./field-mark";
 
 function isTicked(doc: Document, id: string): boolean {
   const box = doc.getElementById(id);

@@ -3,11 +3,10 @@
 
 import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
+import { hasAddressForm, markField } from "../shell/forms";
 import type { PageContext } from "../shell/page-context";
-import { hasAddressForm } from "./address";
 import { applyConsentRule, clearAddressMessages, hasBothConsents } from "./consent";
 import { sizeEmailPopup } from "./dialog-widths";
-import { markField } from "./field-mark";
 import { saveSendPdfData } from "./save-send-pdf";
 
 function addressField(doc: Document): HTMLInputElement | undefined {

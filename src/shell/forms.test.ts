@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { hasAddressForm } from "./address";
+import { hasAddressForm } from "./forms";
 
 describe("the address rule", () => {
   test.each([
