@@ -1,6 +1,5 @@
 // The phone page's survey line.
 
-import { savingsPaging } from "../savings/paging";
 import {
   FLOW_BAS_USTU_CI,
   FLOW_BAS_USTU_SACAK_KANOPI,
@@ -55,6 +54,7 @@ import {
   show_renkli_det_ci,
 } from "./panes";
 import { phoneResetters } from "./resetters";
+import { savingsPaging } from "./savings/paging";
 import { phoneSetters } from "./setters";
 
 export const phoneLine: SurveyLine = {

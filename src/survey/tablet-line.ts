@@ -2,7 +2,6 @@
 // resetters but for three colour resetters that mark no kind and no setter of the skylight's neutral
 // kind, and back steps that tick the tablet's tinted values and write no flag.
 
-import { savingsPaging } from "../savings/paging";
 import {
   FLOW_BAS_USTU_CI,
   FLOW_BAS_USTU_SACAK_KANOPI,
@@ -14,6 +13,7 @@ import { facadeForward, makeFacadeBack } from "./paging/facade";
 import { canopyBack, canopyForward, makeSkylightBack, skylightForward } from "./paging/overhead";
 import { phoneLine } from "./phone-line";
 import { phoneResetters, tabletColourResetters } from "./resetters";
+import { savingsPaging } from "./savings/paging";
 import { phoneSetters } from "./setters";
 
 const { set_search_in_cam_turu_47_21_bu_ci: _phoneOnly, ...tabletSetters } = phoneSetters;

@@ -7,7 +7,6 @@ import { onlineOperations } from "../online/operations";
 import { reportOperations } from "../report/operations";
 import { recommendationMailOperations } from "../report/recommendation-mail";
 import { resultOperations } from "../results/operations";
-import { savingsOperations } from "../savings/operations";
 import type {
   OnlineRefreshOperations,
   PageOperations,
@@ -18,6 +17,7 @@ import { refreshStatusOperations, startUpOperations } from "../shell/startup";
 import type { SurveyLine } from "../survey/line";
 import { surveyOperations } from "../survey/operations";
 import { pagingOperations } from "../survey/paging/operations";
+import { savingsOperations } from "../survey/savings/operations";
 
 export type PhoneOperations = Omit<PageOperations, keyof RecommendationMailOperations>;
 

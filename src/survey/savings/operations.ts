@@ -1,6 +1,6 @@
-import type { SavingsSurveyOperations } from "../shell/operations";
-import type { PageContext } from "../shell/page-context";
-import type { SurveyLine } from "../survey/line";
+import type { SavingsSurveyOperations } from "../../shell/operations";
+import type { PageContext } from "../../shell/page-context";
+import type { SurveyLine } from "../line";
 import { selCityListChanged, showSurveySavings } from "./survey";
 
 /** The savings button of a facade card and the province list of savings page 1. */

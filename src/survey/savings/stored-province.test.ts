@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { expect, test } from "vitest";
-import { unit } from "../recommend/recommend.fixture";
-import * as C from "../shell/constants";
-import { isShown, show } from "../shell/dom";
-import { exposeOperations } from "../shell/operations";
-import { pagingOperations } from "../survey/paging/operations";
-import { mountSurveyPage } from "../survey/phone-page.fixture";
-import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
+import { unit } from "../../recommend/recommend.fixture";
+import * as C from "../../shell/constants";
+import { isShown, show } from "../../shell/dom";
+import { exposeOperations } from "../../shell/operations";
+import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../../variants/profiles";
+import { pagingOperations } from "../paging/operations";
+import { mountSurveyPage } from "../phone-page.fixture";
 import { savingsOperations } from "./operations";
 
 // The list can show another province than the one stored: the choice of an earlier run was left in

@@ -1,16 +1,16 @@
 // The savings survey on screen: the entry from a facade card, the province list, the area tables
 // of page 2 and the estimate page.
 
-import { isNone } from "../catalogue/read";
-import * as C from "../shell/constants";
-import { byId, hide, hideClass, setText, show, tickRadio } from "../shell/dom";
-import { runWhenIdle } from "../shell/idle";
-import type { PageContext } from "../shell/page-context";
-import type { SurveyLine } from "../survey/line";
-import { show_page_info } from "../survey/paging/page-info";
-import { stopDocumentScroll } from "../survey/paging/scroll";
-import { estimateSavings, formatFigure, wholeNumberFormat } from "./estimate";
-import { areaRadioValue, findAreaTable, RATIO_OPTIONS } from "./questions";
+import { isNone } from "../../catalogue/read";
+import { estimateSavings, formatFigure, wholeNumberFormat } from "../../savings/estimate";
+import { areaRadioValue, findAreaTable, RATIO_OPTIONS } from "../../savings/questions";
+import * as C from "../../shell/constants";
+import { byId, hide, hideClass, setText, show, tickRadio } from "../../shell/dom";
+import { runWhenIdle } from "../../shell/idle";
+import type { PageContext } from "../../shell/page-context";
+import type { SurveyLine } from "../line";
+import { show_page_info } from "../paging/page-info";
+import { stopDocumentScroll } from "../paging/scroll";
 
 /** The element ids of the figures, by measure. */
 const FIGURE_CELLS = { TL: "MonVal", KWH: "ElVal", TREE: "EnvVal" } as const;

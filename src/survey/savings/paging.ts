@@ -1,11 +1,11 @@
 // The savings survey's share of the footer's two steps: three question pages, the estimate as
 // page 4, and back from page 1 to the facade results as they were left.
 
-import * as C from "../shell/constants";
-import { byId, hide, show } from "../shell/dom";
-import type { PageContext } from "../shell/page-context";
-import type { FlowSection, SurveyLine } from "../survey/line";
-import { show_page_info } from "../survey/paging/page-info";
+import * as C from "../../shell/constants";
+import { byId, hide, show } from "../../shell/dom";
+import type { PageContext } from "../../shell/page-context";
+import type { FlowSection, SurveyLine } from "../line";
+import { show_page_info } from "../paging/page-info";
 import { hideAllS2Q2Tables, RESULTS_SCROLL, restoreRatio, show_savings, showAreaTable } from "./survey";
 
 const ESTIMATE_PAGE = C.TOTAL_PAGE_NUM_SURVEY_SAVINGS + 1;

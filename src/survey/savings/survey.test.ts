@@ -2,20 +2,20 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { unit } from "../recommend/recommend.fixture";
-import * as C from "../shell/constants";
-import { isShown, show } from "../shell/dom";
-import { exposeOperations } from "../shell/operations";
-import type { PageContext } from "../shell/page-context";
-import { pagingOperations } from "../survey/paging/operations";
-import { phoneLine } from "../survey/phone-line";
-import { mountPhonePage } from "../survey/phone-page.fixture";
-import { parseSavingsData } from "./data-file";
+import { unit } from "../../recommend/recommend.fixture";
+import { parseSavingsData } from "../../savings/data-file";
+import { AREA_TABLES } from "../../savings/questions";
+import * as C from "../../shell/constants";
+import { isShown, show } from "../../shell/dom";
+import { exposeOperations } from "../../shell/operations";
+import type { PageContext } from "../../shell/page-context";
+import { pagingOperations } from "../paging/operations";
+import { phoneLine } from "../phone-line";
+import { mountPhonePage } from "../phone-page.fixture";
 import { savingsOperations } from "./operations";
-import { AREA_TABLES } from "./questions";
 
 const reading = parseSavingsData(
-  readFileSync(join(import.meta.dirname, "data/HesaplamaDatalari.txt"), "utf8"),
+  readFileSync(join(import.meta.dirname, "../../savings/data/HesaplamaDatalari.txt"), "utf8"),
 );
 
 const DOUBLE = unit(1, {
