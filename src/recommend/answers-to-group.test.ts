@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { phoneSurveyLine } from "../variants/profiles";
 // The same facade answers lead to the same group however the user got there: a building function
 // changed after the later pages were answered must not keep an earlier function's requirements.
 
@@ -20,7 +21,6 @@ import {
   SEL_ID_PROJE_SOGUTMA_HAYIR,
 } from "../shell/constants";
 import type { PageContext } from "../shell/page-context";
-import { phoneLine } from "../survey/phone-line";
 import { mountPhonePage } from "../survey/phone-page.fixture";
 import { process_user_selection } from "../survey/process-user-selection";
 import { groupNameOf, namedCatalogue } from "./recommend.fixture";
@@ -29,7 +29,7 @@ import { recommend } from "./router";
 const catalogue = namedCatalogue(GROUP_NAMES);
 
 function answer(page: PageContext, ...ids: string[]): void {
-  for (const id of ids) process_user_selection(page, phoneLine, id);
+  for (const id of ids) process_user_selection(page, phoneSurveyLine, id);
 }
 
 /** A neutral facade survey up to 100 m with a PVC frame, safety and noise no. */

@@ -1,4 +1,5 @@
 // The real phone page with the dialogs' operations on window, and a stand-in for the HTTP client
+import { phoneSurveyLine } from "../variants/profiles";
 // that records each report request and answers it when the test says so.
 
 import { contactLayerOperations } from "../contact/layers";
@@ -8,7 +9,6 @@ import type { ProdRecPdf } from "../results/report-record";
 import { exposeOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
 import { pagingOperations } from "../survey/paging/operations";
-import { phoneLine } from "../survey/phone-line";
 import { mountPhonePage } from "../survey/phone-page.fixture";
 import { reportOperations } from "./operations";
 
@@ -20,7 +20,7 @@ export function mountDialogPage(): PageContext {
     ...contactOperations(page),
     ...contactLayerOperations(page),
     ...resultOperations(page),
-    ...pagingOperations(page, phoneLine),
+    ...pagingOperations(page, phoneSurveyLine),
   });
   return page;
 }

@@ -116,10 +116,23 @@ export interface FlowSection {
   back(page: PageContext, line: SurveyLine): void;
 }
 
-export interface SurveyLine {
+/** The steps a line takes in the page's other parts; the variant fills them. */
+export interface LineSteps {
+  /** Shows the finished flow's result: its recommendation and its cards. */
+  readonly showResult: PageOperation;
+  /** Closes an open legal text. */
+  readonly closeLegalText: PageOperation;
+  /** Closes whatever lies over the page, the topmost first; false when nothing did. */
+  readonly closeTopOverlay: (page: PageContext) => boolean;
+}
+
+export interface SurveyLine extends LineSteps {
   readonly flags: FlagOperations;
   readonly toggles: ToggleOperations;
   readonly panes: PaneOperations;
   /** The paging sections by flow number; a flow without one does not page. */
   readonly paging: Readonly<Record<number, FlowSection>>;
 }
+
+/** A line as the survey writes it, before the variant fills its steps. */
+export type SurveyLineBody = Omit<SurveyLine, keyof LineSteps>;

@@ -17,7 +17,7 @@ import {
   show_enabled_forward,
   update_page_info,
 } from "./footer";
-import type { SurveyLine } from "./line";
+import type { SurveyLineBody } from "./line";
 import {
   hide_cam_turu_det_bas_ustu,
   hide_dekorasyon_msg,
@@ -57,7 +57,7 @@ import { phoneResetters } from "./resetters";
 import { savingsPaging } from "./savings/paging";
 import { phoneSetters } from "./setters";
 
-export const phoneLine: SurveyLine = {
+export const phoneLine: SurveyLineBody = {
   flags: { ...phoneSetters, ...phoneResetters },
   toggles: {
     show_enabled_back,

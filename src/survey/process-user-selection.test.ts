@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { beforeEach, describe, expect, test } from "vitest";
 import { BUILDING_FUNCTION_FLAGS } from "../shell/building-function-table";
 import { ALL_SELECTION_IDS } from "../shell/constants";
@@ -6,7 +7,7 @@ import { checkedValue, isShown } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import type { FlagName, SurveyAnswers, SurveyPosition } from "../shell/state";
 import { WISH_FLAGS } from "../shell/wish-table";
-import { phoneLine } from "./phone-line";
+import { phoneSurveyLine } from "../variants/profiles";
 import { mountPhonePage, radio, tap } from "./phone-page.fixture";
 import { ANSWER_CASES, process_user_selection } from "./process-user-selection";
 
@@ -898,7 +899,7 @@ describe("the processor's dispatch", () => {
       tap(page, "OptCaminProjYeri=1");
       const state = structuredClone(page.state);
       const markup = page.doc.body.innerHTML;
-      process_user_selection(page, phoneLine, id);
+      process_user_selection(page, phoneSurveyLine, id);
       expect(page.state.position.curr_sel_id).toBe(id);
       expect({ ...page.state, position: { ...page.state.position, curr_sel_id: 0 } }).toEqual({
         ...state,

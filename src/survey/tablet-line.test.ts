@@ -26,7 +26,7 @@ function mount(profile: VariantProfile): PageContext {
 }
 
 const lines = new WeakMap<PageContext, SurveyLine>();
-const lineOf = (page: PageContext) => lines.get(page) ?? phoneLine;
+const lineOf = (page: PageContext) => lines.get(page) ?? phoneProfile.survey;
 const show_next_page = (page: PageContext) => next(page, lineOf(page));
 const show_prev_page = (page: PageContext) => prev(page, lineOf(page));
 
@@ -79,8 +79,16 @@ describe("the tablet line", () => {
     [phoneProfile.name, phoneProfile, phoneLine],
     [tabletProfile.name, tabletProfile, tabletLine],
     [tabletOfflineProfile.name, tabletOfflineProfile, tabletLine],
-  ])("%s runs its own line", (_name, profile, line) => {
-    expect(profile.survey).toBe(line);
+  ])("%s runs its own line, its steps filled by the variant", (_name, profile, line) => {
+    const { showResult, closeLegalText, closeTopOverlay, ...written } = profile.survey;
+    expect(written).toEqual(line);
+    for (const [name, part] of Object.entries(written))
+      expect(part, name).toBe(line[name as keyof typeof line]);
+    expect([showResult, closeLegalText, closeTopOverlay].map((step) => typeof step)).toEqual([
+      "function",
+      "function",
+      "function",
+    ]);
   });
 
   test("has no setter for the skylight's neutral kind; every other operation is the phone line's but three", () => {

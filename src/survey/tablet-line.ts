@@ -8,7 +8,7 @@ import {
   FLOW_CEPHE,
   FLOW_SURVEY_SAVINGS,
 } from "../shell/constants";
-import type { SurveyLine } from "./line";
+import type { SurveyLineBody } from "./line";
 import { facadeForward, makeFacadeBack } from "./paging/facade";
 import { canopyBack, canopyForward, makeSkylightBack, skylightForward } from "./paging/overhead";
 import { phoneLine } from "./phone-line";
@@ -18,7 +18,7 @@ import { phoneSetters } from "./setters";
 
 const { set_search_in_cam_turu_47_21_bu_ci: _phoneOnly, ...tabletSetters } = phoneSetters;
 
-export const tabletLine: SurveyLine = {
+export const tabletLine: SurveyLineBody = {
   flags: { ...tabletSetters, ...phoneResetters, ...tabletColourResetters },
   toggles: phoneLine.toggles,
   panes: phoneLine.panes,

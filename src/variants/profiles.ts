@@ -1,4 +1,5 @@
 import { PHONE_DIALOG_WIDTHS, TABLET_DIALOG_WIDTHS } from "../report/dialog-widths";
+import { closeLegalText } from "../report/legal-texts";
 import {
   OFFLINE_CARDS_600,
   OFFLINE_CARDS_800,
@@ -6,10 +7,26 @@ import {
   TABLET_CARDS_600,
   TABLET_CARDS_800,
 } from "../results/card-layout";
+import { prepare_recommendation_show_perf_table } from "../results/show-results";
 import { phoneFolderForWidth, tabletCardLayout, tabletFolderForWidth } from "../shell/screen-class";
+import type { LineSteps, SurveyLine } from "../survey/line";
 import { phoneLine } from "../survey/phone-line";
 import { tabletLine } from "../survey/tablet-line";
+import { closeTopOverlay } from "./overlays";
 import type { VariantProfile } from "./profile";
+
+/** The steps every line takes in the page's other parts: the result, the legal texts and the overlays. */
+const LINE_STEPS: LineSteps = {
+  showResult: prepare_recommendation_show_perf_table,
+  closeLegalText,
+  closeTopOverlay,
+};
+
+/** The phone pages' survey line, its steps filled. */
+export const phoneSurveyLine: SurveyLine = { ...phoneLine, ...LINE_STEPS };
+
+/** The tablet pages' survey line, its steps filled. */
+export const tabletSurveyLine: SurveyLine = { ...tabletLine, ...LINE_STEPS };
 
 // Every variant names a card layout for each screen layout; the phone only ever shows its own.
 const phoneResults: VariantProfile["results"] = {
@@ -32,7 +49,7 @@ export const phoneProfile: VariantProfile = {
   dataInUniteler: true,
   folderForWidth: phoneFolderForWidth,
   startUp: { logsDocumentReady: true, substitutesFoldersTwice: false },
-  survey: phoneLine,
+  survey: phoneSurveyLine,
   results: phoneResults,
   report: { dialogWidths: PHONE_DIALOG_WIDTHS },
   online: { logsSavingsFileAddress: true },
@@ -46,7 +63,7 @@ export const tabletProfile: VariantProfile = {
   dataInUniteler: true,
   folderForWidth: tabletFolderForWidth,
   startUp: { logsDocumentReady: false, substitutesFoldersTwice: true },
-  survey: tabletLine,
+  survey: tabletSurveyLine,
   results: tabletResults,
   report: { dialogWidths: TABLET_DIALOG_WIDTHS },
   online: { logsSavingsFileAddress: false },

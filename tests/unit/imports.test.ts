@@ -1,5 +1,6 @@
-// The source files' import graph: the shell stays the low layer. Import cycles, type-only imports
-// included, are the linter's (Biome's noImportCycles, over the whole repository).
+// The source files' import graph: the folders import one way only, in the order of their layers,
+// and the shell stays the low layer. Import cycles, type-only imports included, are the linter's
+// (Biome's noImportCycles, over the whole repository).
 
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -60,12 +61,47 @@ function importGraph(): Map<string, Edge[]> {
 }
 
 const graph = importGraph();
+
+/**
+ * The folders of src/ from the bottom up. A file imports at run time only files of its own folder
+ * or of a lower layer, so the tree reads bottom to top; a lower folder that needs a higher one gets
+ * it through a seam the variant fills (a step on the survey line, a part of the profile).
+ */
+const LAYERS: readonly (readonly string[])[] = [
+  ["shell"],
+  ["catalogue", "savings"],
+  ["survey"],
+  ["recommend"],
+  ["pages"],
+  ["results"],
+  ["report", "online", "contact"],
+  ["variants"],
+];
+
+const layerOf = (folder: string) => LAYERS.findIndex((layer) => layer.includes(folder));
 const subsystem = (file: string) => relative(SRC, file).split("/")[0];
 
 describe("imports", () => {
   test("the graph reads the source tree", () => {
     expect(graph.size).toBeGreaterThan(100);
     expect([...graph.values()].flat().length).toBeGreaterThan(200);
+  });
+
+  test("every folder of src/ has its layer", () => {
+    const folders = new Set([...graph.keys()].map(subsystem));
+    expect([...folders].filter((folder) => layerOf(folder) < 0)).toEqual([]);
+  });
+
+  test("every run-time import stays in its folder or goes to a lower layer", () => {
+    // Test fixtures mount whole variants, so they may reach up.
+    const production = [...graph].filter(([file]) => !file.endsWith(".fixture.ts"));
+    const against = production.flatMap(([file, edges]) =>
+      edges
+        .filter((e) => !e.typeOnly && subsystem(e.to) !== subsystem(file))
+        .filter((e) => layerOf(subsystem(e.to)) >= layerOf(subsystem(file)))
+        .map((e) => `${relative(SRC, file)} -> ${relative(SRC, e.to)}`),
+    );
+    expect(against).toEqual([]);
   });
 
   test("the shell imports no other subsystem at run time", () => {

@@ -1,7 +1,6 @@
 // The facade flow's forward and back steps: seven question pages, the building-function question
 // and the performance-wish view as second views of pages 1 and 5, then the results as page 8.
 
-import { prepare_recommendation_show_perf_table } from "../../results/show-results";
 import { isLaminatedFunction } from "../../shell/building-functions";
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
@@ -121,7 +120,7 @@ export function facadeForward(page: PageContext, line: SurveyLine): void {
     toggles.hide_messages_for_div_q6(page);
     hide(page.doc, pageId(n));
     position.curr_page_num = RESULT_PAGE;
-    prepare_recommendation_show_perf_table(page);
+    line.showResult(page);
     return;
   }
   if (n >= 2 && n <= 6) {

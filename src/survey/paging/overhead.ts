@@ -1,7 +1,6 @@
 // The overhead flows' forward and back steps: the canopy's one question page and the skylight's
 // two, each started from the welcome page and ended by the result page.
 
-import { prepare_recommendation_show_perf_table } from "../../results/show-results";
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
@@ -15,10 +14,10 @@ import { scrollResultsToTop, stopDocumentScroll } from "./scroll";
 import { show_giris_bas_ustu_det } from "./welcome-views";
 
 /** Hands the finished overhead survey to the recommendation, which shows the result page. */
-function showOverheadResult(page: PageContext, leaving: string): void {
+function showOverheadResult(page: PageContext, line: SurveyLine, leaving: string): void {
   hide(page.doc, leaving);
   page.state.position.curr_page_num += 1;
-  prepare_recommendation_show_perf_table(page);
+  line.showResult(page);
   page.state.position.perfShown = 1;
 }
 
@@ -42,7 +41,7 @@ export function canopyForward(page: PageContext, line: SurveyLine): void {
     show_page_info(page, line);
     line.toggles.show_enabled_back(page);
   } else if (position.curr_page_num === 2 && isCanopyGlassAnswered(readScreenTicks(page.doc))) {
-    showOverheadResult(page, "Page02Basustu");
+    showOverheadResult(page, line, "Page02Basustu");
   }
 }
 
@@ -70,7 +69,7 @@ export function skylightForward(page: PageContext, line: SurveyLine): void {
     show(page.doc, n === 1 ? "Page02BasustuCI" : "Page03BasustuCI");
     show_page_info(page, line);
   } else if (n === 3 && readScreenTicks(page.doc).ticked("OptProjeGurultuCI") !== undefined) {
-    showOverheadResult(page, "Page03BasustuCI");
+    showOverheadResult(page, line, "Page03BasustuCI");
   }
 }
 

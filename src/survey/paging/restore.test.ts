@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
 import { beforeEach, expect, test, vi } from "vitest";
 import { show } from "../../shell/dom";
 import { exposeOperations } from "../../shell/operations";
 import type { PageContext } from "../../shell/page-context";
 import type { FlagName } from "../../shell/state";
-import { phoneLine } from "../phone-line";
+import { phoneSurveyLine } from "../../variants/profiles";
 import { mountPhonePage, radio, tap } from "../phone-page.fixture";
 import { pagingOperations } from "./operations";
 import {
@@ -24,7 +25,7 @@ vi.mock("../../results/show-results", () => ({ prepare_recommendation_show_perf_
 let page: PageContext;
 beforeEach(() => {
   page = mountPhonePage();
-  exposeOperations(page.win, pagingOperations(page, phoneLine));
+  exposeOperations(page.win, pagingOperations(page, phoneSurveyLine));
   show(page.doc, "Page01");
 });
 
@@ -63,15 +64,15 @@ test.each([
 ])("back from the skylight result with glass %s, colour %s=%i sets %s again", (glass, group, value, flag) => {
   tap(page, "OptCaminProjYeri=2");
   tap(page, "OptBasustu=2");
-  show_next_page(page, phoneLine);
+  show_next_page(page, phoneSurveyLine);
   tap(page, `OptCamTuruCI=${glass}`);
   tap(page, `${group}=${value}`);
-  show_next_page(page, phoneLine);
+  show_next_page(page, phoneSurveyLine);
   tap(page, "OptProjeGurultuCI=2");
-  show_next_page(page, phoneLine);
+  show_next_page(page, phoneSurveyLine);
   const answered = structuredClone(page.state.flags);
   page.state.flags[flag] = 0;
-  show_prev_page(page, phoneLine);
+  show_prev_page(page, phoneSurveyLine);
   expect(page.state.position.curr_page_num).toBe(3);
   expect(page.state.flags).toEqual(answered);
 });

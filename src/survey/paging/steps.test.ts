@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { checkedValue, isShown, show } from "../../shell/dom";
 import { exposeOperations } from "../../shell/operations";
 import type { PageContext } from "../../shell/page-context";
-import { phoneLine } from "../phone-line";
+import { phoneSurveyLine } from "../../variants/profiles";
 import { mountPhonePage, tap } from "../phone-page.fixture";
 import { pagingOperations } from "./operations";
 import { backResult, show_next_page, show_prev_page } from "./steps";
@@ -23,7 +24,7 @@ vi.mock("../../results/show-results", async () => {
 let page: PageContext;
 beforeEach(() => {
   page = mountPhonePage();
-  exposeOperations(page.win, pagingOperations(page, phoneLine));
+  exposeOperations(page.win, pagingOperations(page, phoneSurveyLine));
   show(page.doc, "Page01");
   recommended.runs = 0;
 });
@@ -87,8 +88,8 @@ describe("the back key and the back step do nothing where no back button shows",
   ])("%s", (_name, arrange) => {
     arrange();
     const before = snapshot();
-    backResult(page, phoneLine);
-    show_prev_page(page, phoneLine);
+    backResult(page, phoneSurveyLine);
+    show_prev_page(page, phoneSurveyLine);
     expect(snapshot()).toEqual(before);
   });
 });
@@ -125,14 +126,14 @@ describe("a legal text open over the e-mail dialog", () => {
     show(page.doc, "ShadowLayer");
     openLegalText("KisiselVeriPopup");
 
-    backResult(page, phoneLine);
+    backResult(page, phoneSurveyLine);
     expectDialogBackAtPage8();
 
-    backResult(page, phoneLine);
+    backResult(page, phoneSurveyLine);
     expect([isShown(page.doc, "EmailPopup"), isShown(page.doc, "ShadowLayer")]).toEqual([false, false]);
     expect(page.state.position.curr_page_num).toBe(8);
 
-    backResult(page, phoneLine);
+    backResult(page, phoneSurveyLine);
     expect(page.state.position.curr_page_num).toBe(7);
     expect(isShown(page.doc, "Page07")).toBe(true);
   });
@@ -209,7 +210,7 @@ describe("canopy paging", () => {
     forward();
     expect(page.state.position.curr_page_num).toBe(2);
     expect(isShown(page.doc, "BtnForwardDisabled")).toBe(true);
-    show_next_page(page, phoneLine);
+    show_next_page(page, phoneSurveyLine);
     expect(page.state.position.curr_page_num).toBe(2);
     expect(isShown(page.doc, "Page02Basustu")).toBe(true);
     expect(recommended.runs).toBe(0);

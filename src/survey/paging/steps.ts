@@ -1,8 +1,6 @@
 // The footer's two steps and the device's back key. Each step hands the flow on screen to that
 // flow's section, then sets the counter and the forward button for the page it arrives at.
 
-import { closeLegalText } from "../../report/legal-texts";
-import { closeTopOverlay } from "../../report/overlays";
 import { isShown } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
@@ -24,7 +22,7 @@ export function show_next_page(page: PageContext, line: SurveyLine): void {
 export function show_prev_page(page: PageContext, line: SurveyLine): void {
   if (!isBackOffered(page)) return;
   if (page.state.position.activePage !== 0) {
-    closeLegalText(page);
+    line.closeLegalText(page);
     return;
   }
   line.paging[page.state.position.curr_flow]?.back(page, line);
@@ -34,5 +32,5 @@ export function show_prev_page(page: PageContext, line: SurveyLine): void {
 
 /** The device's back key: closes what lies over the page, topmost first; otherwise acts as "GERİ". */
 export function backResult(page: PageContext, line: SurveyLine): void {
-  if (!closeTopOverlay(page)) show_prev_page(page, line);
+  if (!line.closeTopOverlay(page)) show_prev_page(page, line);
 }

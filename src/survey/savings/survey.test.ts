@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
@@ -9,8 +10,8 @@ import * as C from "../../shell/constants";
 import { isShown, show } from "../../shell/dom";
 import { exposeOperations } from "../../shell/operations";
 import type { PageContext } from "../../shell/page-context";
+import { phoneSurveyLine } from "../../variants/profiles";
 import { pagingOperations } from "../paging/operations";
-import { phoneLine } from "../phone-line";
 import { mountPhonePage } from "../phone-page.fixture";
 import { savingsOperations } from "./operations";
 
@@ -32,7 +33,10 @@ let page: PageContext;
 /** The facade results of a shopping centre, with three cards, on screen. */
 beforeEach(() => {
   page = mountPhonePage();
-  exposeOperations(page.win, { ...pagingOperations(page, phoneLine), ...savingsOperations(page, phoneLine) });
+  exposeOperations(page.win, {
+    ...pagingOperations(page, phoneSurveyLine),
+    ...savingsOperations(page, phoneSurveyLine),
+  });
   if (reading.ok) page.gl_savs = reading.table;
   const { position, answers, results } = page.state;
   Object.assign(position, { curr_flow: C.FLOW_CEPHE, curr_page_num: 8, total_page_num: 7 });

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, expect, test, vi } from "vitest";
+import { fakeHttp, mountDialogPage, record } from "../report/dialog.fixture";
 import { isShown } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { tap } from "../survey/phone-page.fixture";
-import { fakeHttp, mountDialogPage, record } from "./dialog.fixture";
 
 let page: PageContext;
 beforeEach(() => {

@@ -3,12 +3,12 @@
 
 import { hideMail } from "../contact/contact-form";
 import { hide_err_div, hide_thank_you_div } from "../contact/layers";
+import { hideEmailPopup } from "../report/email-dialog";
+import { closeLegalText, isLegalTextOpen } from "../report/legal-texts";
 import { FRAME_HOR, FRAME_VERT } from "../results/card-ids";
 import { hideProjectRefFrameHor, hideProjectRefFrameVert, hideTermWindow } from "../results/frames";
 import { isAnyShown, isShown } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
-import { hideEmailPopup } from "./email-dialog";
-import { closeLegalText, isLegalTextOpen } from "./legal-texts";
 
 /** Overlays from the top down: whether one is open, and how the back key closes it. */
 const OVERLAYS: readonly (readonly [(page: PageContext) => boolean, (page: PageContext) => void])[] = [
