@@ -11,9 +11,10 @@ import type { IncomingMessage } from "node:http";
 import type { BuiltInGroups } from "../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
 import type { UnitField } from "../src/catalogue/record";
-import { GET_UNITS_PATH, INSERT_UNIT_PATH, SAVINGS_FILE_PATH } from "../src/online/addresses";
 import { COMMA_TEXT_FIELDS, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "../src/online/unit-keys";
 import { IND_DIS_CAM, IND_LT, IND_PROD_CODE } from "../src/shell/constants";
+import { GET_UNITS_PATH, INSERT_UNIT_PATH, SAVINGS_FILE_PATH } from "../src/shell/maker-server";
+import { SAVINGS_DATA_FILE } from "../tools/savings-values";
 import { acceptsMethod, JSON_TYPE, pageSetting, type Route, readBody, send, sendJson } from "./stand-in-http";
 
 /** The unit that `?catalogue=changed` serves changed, so a refresh shows on its card. */
@@ -101,7 +102,7 @@ let savingsFile: string | undefined;
 
 /** The built-in savings data file, as the pages carry it; read on first use. */
 function builtInSavingsFile(): string {
-  savingsFile ??= readFileSync(new URL("../src/savings/data/HesaplamaDatalari.txt", import.meta.url), "utf8");
+  savingsFile ??= readFileSync(SAVINGS_DATA_FILE, "utf8");
   return savingsFile;
 }
 

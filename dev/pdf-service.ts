@@ -5,9 +5,9 @@
 //   pdf=html     HTTP 200 with an HTML page
 //   pdf=status1  the status document with STATUS 1 and an ERRMSG
 //   pdf=silent   no answer at all
+import { REPORT_PATH } from "../src/shell/maker-server";
 import { acceptsMethod, pageSetting, type Route, readBody, send, sendJson } from "./stand-in-http";
 
-export const PDF_PATH = "/CL/SaveSendPdfHandler.aspx/SaveSendPdf";
 export const PDF_RECORD_PATH = "/dev/pdf-requests";
 
 /** One report request as the service received it. */
@@ -51,6 +51,6 @@ const listRecorded: Route = (_req, res) => {
 };
 
 export const PDF_ROUTES: Record<string, Route> = {
-  [PDF_PATH]: saveSendPdf,
+  [REPORT_PATH]: saveSendPdf,
   [PDF_RECORD_PATH]: listRecorded,
 };

@@ -10,7 +10,7 @@ import { createServer, type Server } from "node:http";
 import { loadavg } from "node:os";
 import { type Browser, chromium, type Page, type Request } from "@playwright/test";
 import { catalogueReplyUnits } from "../dev/catalogue-service";
-import { GET_UNITS_PATH } from "../src/online/addresses";
+import { GET_UNITS_PATH } from "../src/shell/maker-server";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { type TraceEvent, traceEventsOf } from "./trace-events";

@@ -1,4 +1,5 @@
 // Settings read from the environment by the build and the local server.
+import { trimBase } from "../src/shell/maker-server";
 
 /** The maker's server base address built into the pages; empty: the page's own origin. */
 export const SERVER_BASE_URL = process.env.SERVER_BASE_URL ?? "";
@@ -38,5 +39,5 @@ export function checkReleaseServerBase(value: string): ReleaseServerBase {
   if (url.username || url.password) return refuse(`${shown} carries a user name or password`);
   if (url.search || url.hash)
     return refuse(`${shown} has a query or fragment: the service paths must follow it`);
-  return { ok: true, base: `${url.origin}${url.pathname.replace(/\/+$/, "")}` };
+  return { ok: true, base: `${url.origin}${trimBase(url.pathname)}` };
 }

@@ -13,9 +13,9 @@ import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
 import type { UnitField } from "../src/catalogue/record";
-import { INSERT_UNIT_PATH, JSON_CONTENT_TYPE, trimBase } from "../src/online/addresses";
 import { UNIT_KEYS } from "../src/online/unit-keys";
 import { IND_PROD_CODE, IND_PROJE_REF_TITLE } from "../src/shell/constants";
+import { INSERT_UNIT_PATH, JSON_CONTENT_TYPE, trimBase } from "../src/shell/maker-server";
 
 type SourceRecord = readonly (UnitField | undefined)[];
 

@@ -10,11 +10,11 @@ import { BUILT_IN_GROUPS } from "../catalogue/data";
 import { GROUP_NAMES, getGroup } from "../catalogue/groups";
 import { tek_cam_gumus, tek_cam_mavi } from "../catalogue/groups.fixture";
 import { IND_PROD_CODE, IND_URUN_OZELLIKLERI } from "../shell/constants";
+import { drawDev } from "../shell/maker-server";
 import type { PageContext } from "../shell/page-context";
 import { createPage } from "../variants/page";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletProfile } from "../variants/profiles";
-import { drawDev } from "./addresses";
 import { replyOf, unitObject } from "./catalogue-reply.fixture";
 import { getUniteler, type RefreshIo } from "./refresh";
 

@@ -9,10 +9,15 @@ import type { UnitRecord } from "../catalogue/record";
 import { readSavingsDataInSlices } from "../savings/complete";
 import { replaceSavingsTable } from "../savings/table";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
+import {
+  catalogueServiceAddress,
+  drawDev,
+  JSON_CONTENT_TYPE,
+  savingsFileAddress,
+} from "../shell/maker-server";
 import type { PageContext } from "../shell/page-context";
 import { findServerBase } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
-import { catalogueServiceAddress, drawDev, JSON_CONTENT_TYPE, savingsFileAddress } from "./addresses";
 import { readCatalogueReplyInSlices, type TaskSlicer } from "./catalogue-reply";
 import { createOrderedJsonReader, toParsedValue } from "./ordered-json";
 

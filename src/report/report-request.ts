@@ -1,9 +1,8 @@
 // The request that asks the maker's PDF report service to mail the report of the cards on screen.
 
 import type { ProdRecPdf } from "../results/report-record";
+import { JSON_CONTENT_TYPE } from "../shell/maker-server";
 import { type ReportOutcome, readReportReply } from "./reply";
-
-export const REPORT_PATH = "/CL/SaveSendPdfHandler.aspx/SaveSendPdf";
 
 /** The progress layer has no close control, so a service that never answers must not hold the page. */
 export const REPORT_TIMEOUT_MS = 60_000;
@@ -16,11 +15,6 @@ export interface ReportRequest {
 
 export function buildReportRequest(eMail: string, records: readonly ProdRecPdf[]): ReportRequest {
   return { eMail, prodRecsPdf: records.slice() };
-}
-
-/** The report service's address on the maker's server. */
-export function reportUrl(serverBase: string): string {
-  return `${serverBase.replace(/\/+$/, "")}${REPORT_PATH}`;
 }
 
 /**
@@ -47,7 +41,7 @@ export async function postReportRequest(
     try {
       const response = await win.fetch(url, {
         method: "POST",
-        headers: { "Content-Type": "application/json; charset=utf-8", Accept: "application/json" },
+        headers: { "Content-Type": JSON_CONTENT_TYPE, Accept: "application/json" },
         body: JSON.stringify(request),
         signal: abort?.signal,
         // A redirect would carry the address and the records to a server the page never named.

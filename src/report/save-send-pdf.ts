@@ -2,11 +2,12 @@
 
 import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
+import { reportServiceAddress } from "../shell/maker-server";
 import type { PageContext } from "../shell/page-context";
 import { findServerBase } from "../shell/settings";
 import { showEmailGonderildiMsg, showError } from "./dialog-outcome";
 import { forConsole, type ReportOutcome } from "./reply";
-import { buildReportRequest, postReportRequest, reportUrl } from "./report-request";
+import { buildReportRequest, postReportRequest } from "./report-request";
 
 /** Pages with a report request under way: one request at a time. */
 const pending = new WeakSet<PageContext>();
@@ -28,7 +29,7 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
   pending.add(page);
   const server = findServerBase(page.win);
   const answered: Promise<ReportOutcome> = server.ok
-    ? postReportRequest(page.win as Window & typeof globalThis, reportUrl(server.base), request)
+    ? postReportRequest(page.win as Window & typeof globalThis, reportServiceAddress(server.base), request)
     : Promise.resolve({ sent: false, reason: server.reason });
   void answered.then((outcome) => {
     pending.delete(page);

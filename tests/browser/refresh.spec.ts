@@ -4,7 +4,7 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { CHANGED_UNIT, catalogueReplyUnits, changedCatalogue } from "../../dev/catalogue-service";
-import { GET_UNITS_PATH } from "../../src/online/addresses";
+import { GET_UNITS_PATH } from "../../src/shell/maker-server";
 import { answer, back, forward } from "./paging.helpers";
 
 test.use({ viewport: { width: 360, height: 640 } });
