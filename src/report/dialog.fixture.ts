@@ -10,6 +10,7 @@ import { exposeOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
 import { pagingOperations } from "../survey/paging/operations";
 import { mountPhonePage } from "../survey/phone-page.fixture";
+import { backKeyOperations } from "../variants/back-key";
 import { reportOperations } from "./operations";
 
 /** A freshly loaded phone page whose dialogs, layers and paging answer their click attributes. */
@@ -21,6 +22,7 @@ export function mountDialogPage(): PageContext {
     ...contactLayerOperations(page),
     ...resultOperations(page),
     ...pagingOperations(page, phoneSurveyLine),
+    ...backKeyOperations(page, phoneSurveyLine),
   });
   return page;
 }

@@ -25,10 +25,14 @@ export interface SurveyOperations {
   clearAllSogutmaVals: Op;
 }
 
-/** The footer's steps and the device's back key. */
+/** The footer's steps. */
 export interface PagingOperations {
   show_next_page: Op;
   show_prev_page: Op;
+}
+
+/** The device's back key, which the host calls. */
+export interface BackKeyOperations {
   backResult: Op;
 }
 
@@ -93,6 +97,7 @@ export type PageOperations = StartUpOperations &
   OnlineRefreshOperations &
   SurveyOperations &
   PagingOperations &
+  BackKeyOperations &
   SavingsSurveyOperations &
   ResultCardOperations &
   ContactLayerOperations &

@@ -122,8 +122,6 @@ export interface LineSteps {
   readonly showResult: PageOperation;
   /** Closes an open legal text. */
   readonly closeLegalText: PageOperation;
-  /** Closes whatever lies over the page, the topmost first; false when nothing did. */
-  readonly closeTopOverlay: (page: PageContext) => boolean;
 }
 
 export interface SurveyLine extends LineSteps {

@@ -80,15 +80,11 @@ describe("the tablet line", () => {
     [tabletProfile.name, tabletProfile, tabletLine],
     [tabletOfflineProfile.name, tabletOfflineProfile, tabletLine],
   ])("%s runs its own line, its steps filled by the variant", (_name, profile, line) => {
-    const { showResult, closeLegalText, closeTopOverlay, ...written } = profile.survey;
+    const { showResult, closeLegalText, ...written } = profile.survey;
     expect(written).toEqual(line);
     for (const [name, part] of Object.entries(written))
       expect(part, name).toBe(line[name as keyof typeof line]);
-    expect([showResult, closeLegalText, closeTopOverlay].map((step) => typeof step)).toEqual([
-      "function",
-      "function",
-      "function",
-    ]);
+    expect([typeof showResult, typeof closeLegalText]).toEqual(["function", "function"]);
   });
 
   test("has no setter for the skylight's neutral kind; every other operation is the phone line's but three", () => {

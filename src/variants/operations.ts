@@ -18,6 +18,7 @@ import type { SurveyLine } from "../survey/line";
 import { surveyOperations } from "../survey/operations";
 import { pagingOperations } from "../survey/paging/operations";
 import { savingsOperations } from "../survey/savings/operations";
+import { backKeyOperations } from "./back-key";
 
 export type PhoneOperations = Omit<PageOperations, keyof RecommendationMailOperations>;
 
@@ -30,6 +31,7 @@ function sharedOperations(page: PageContext, line: SurveyLine) {
     ...startUpOperations(page),
     ...surveyOperations(page, line),
     ...pagingOperations(page, line),
+    ...backKeyOperations(page, line),
     ...savingsOperations(page, line),
     ...resultOperations(page),
     ...contactLayerOperations(page),

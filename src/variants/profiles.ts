@@ -12,15 +12,10 @@ import { phoneFolderForWidth, tabletCardLayout, tabletFolderForWidth } from "../
 import type { LineSteps, SurveyLine } from "../survey/line";
 import { phoneLine } from "../survey/phone-line";
 import { tabletLine } from "../survey/tablet-line";
-import { closeTopOverlay } from "./overlays";
 import type { VariantProfile } from "./profile";
 
-/** The steps every line takes in the page's other parts: the result, the legal texts and the overlays. */
-const LINE_STEPS: LineSteps = {
-  showResult: prepare_recommendation_show_perf_table,
-  closeLegalText,
-  closeTopOverlay,
-};
+/** The steps every line takes in the page's other parts: the result and the legal texts. */
+const LINE_STEPS: LineSteps = { showResult: prepare_recommendation_show_perf_table, closeLegalText };
 
 /** The phone pages' survey line, its steps filled. */
 export const phoneSurveyLine: SurveyLine = { ...phoneLine, ...LINE_STEPS };

@@ -4,10 +4,11 @@ import { beforeEach, describe, expect, test, vi } from "vitest";
 import { checkedValue, isShown, show } from "../../shell/dom";
 import { exposeOperations } from "../../shell/operations";
 import type { PageContext } from "../../shell/page-context";
+import { backResult } from "../../variants/back-key";
 import { phoneSurveyLine } from "../../variants/profiles";
 import { mountPhonePage, tap } from "../phone-page.fixture";
 import { pagingOperations } from "./operations";
-import { backResult, show_next_page, show_prev_page } from "./steps";
+import { show_next_page, show_prev_page } from "./steps";
 
 // The recommendation is its own subsystem: here it only shows the results page.
 const recommended = vi.hoisted(() => ({ runs: 0 }));

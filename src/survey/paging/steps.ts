@@ -29,8 +29,3 @@ export function show_prev_page(page: PageContext, line: SurveyLine): void {
   show_page_info(page, line);
   handle_enable_disable_next(page, line);
 }
-
-/** The device's back key: closes what lies over the page, topmost first; otherwise acts as "GERİ". */
-export function backResult(page: PageContext, line: SurveyLine): void {
-  if (!line.closeTopOverlay(page)) show_prev_page(page, line);
-}

@@ -1,5 +1,5 @@
-// What the device's back key closes before it may step the survey back: whatever lies over the
-// page, the topmost first.
+// The device's back key: it closes whatever lies over the page, the topmost first, and only when
+// nothing does steps the survey back as "GERİ" does.
 
 import { hideMail } from "../contact/contact-form";
 import { hide_err_div, hide_thank_you_div } from "../contact/layers";
@@ -8,7 +8,10 @@ import { closeLegalText, isLegalTextOpen } from "../report/legal-texts";
 import { FRAME_HOR, FRAME_VERT } from "../results/card-ids";
 import { hideProjectRefFrameHor, hideProjectRefFrameVert, hideTermWindow } from "../results/frames";
 import { isAnyShown, isShown } from "../shell/dom";
+import type { BackKeyOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
+import type { SurveyLine } from "../survey/line";
+import { show_prev_page } from "../survey/paging/steps";
 
 /** Overlays from the top down: whether one is open, and how the back key closes it. */
 const OVERLAYS: readonly (readonly [(page: PageContext) => boolean, (page: PageContext) => void])[] = [
@@ -29,4 +32,14 @@ export function closeTopOverlay(page: PageContext): boolean {
   const open = OVERLAYS.find(([isOpen]) => isOpen(page));
   open?.[1](page);
   return open !== undefined;
+}
+
+/** The device's back key: closes what lies over the page, topmost first; otherwise acts as "GERİ". */
+export function backResult(page: PageContext, line: SurveyLine): void {
+  if (!closeTopOverlay(page)) show_prev_page(page, line);
+}
+
+/** The host's back-key entry. */
+export function backKeyOperations(page: PageContext, line: SurveyLine): BackKeyOperations {
+  return { backResult: () => backResult(page, line) };
 }
