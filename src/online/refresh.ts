@@ -18,6 +18,7 @@ import {
 import type { PageContext } from "../shell/page-context";
 import { findServerBase } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
+import type { ArrivalOrder } from "./arrival-order";
 import { readCatalogueReplyInSlices, type TaskSlicer } from "./catalogue-reply";
 import { createOrderedJsonReader, toParsedValue } from "./ordered-json";
 
@@ -52,32 +53,6 @@ function slicer(io: RefreshIo): TaskSlicer {
   };
 }
 
-/**
- * The order in which things of one kind arrived and the place of the one in force: one that
- * arrived later decides even if an earlier one is still being read.
- */
-interface ArrivalOrder {
-  arrived: number;
-  inForce: number;
-}
-
-/** The arrival orders of a page's catalogue replies and of its savings files. */
-interface RefreshOrders {
-  replies: ArrivalOrder;
-  savingsFiles: ArrivalOrder;
-}
-
-const orders = new WeakMap<PageContext, RefreshOrders>();
-
-function ordersOf(page: PageContext): RefreshOrders {
-  let known = orders.get(page);
-  if (!known) {
-    known = { replies: { arrived: 0, inForce: 0 }, savingsFiles: { arrived: 0, inForce: 0 } };
-    orders.set(page, known);
-  }
-  return known;
-}
-
 /** Whether what arrived in this place may still be put in force. */
 const isStillNewest = (order: ArrivalOrder, arrival: number) => arrival > order.inForce;
 
@@ -91,7 +66,7 @@ async function fetchSavingsFile(
     const response = await io.fetch(address, { method: "GET" });
     if (!response.ok) return undefined;
     const text = await readText(response, slicer(io));
-    return { text, arrival: ++ordersOf(page).savingsFiles.arrived };
+    return { text, arrival: ++page.refreshOrders.savingsFiles.arrived };
   } catch {
     return undefined;
   }
@@ -133,7 +108,7 @@ async function installSavingsFile(
     log(`savings data file refused: ${reading.reason}${where}`);
     return;
   }
-  const order = ordersOf(page).savingsFiles;
+  const order = page.refreshOrders.savingsFiles;
   if (!isStillNewest(order, arrival)) return;
   order.inForce = arrival;
   replaceSavingsTable(page, reading.table);
@@ -178,7 +153,7 @@ interface TakenReply {
 async function takeReply(page: PageContext, io: RefreshIo, response: Response): Promise<TakenReply> {
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const text = await readText(response, slicer(io));
-  const arrival = ++ordersOf(page).replies.arrived;
+  const arrival = ++page.refreshOrders.replies.arrived;
   return { body: await parseInSlices(text, slicer(io)), arrival };
 }
 
@@ -230,7 +205,7 @@ async function swapIn(
   arrival: number,
   slices: TaskSlicer,
 ): Promise<void> {
-  const order = ordersOf(page).replies;
+  const order = page.refreshOrders.replies;
   if (isStillNewest(order, arrival)) await sanitizeInSlices(page, groups, slices);
   if (!isStillNewest(order, arrival)) {
     log("catalogue reply not taken: a reply that arrived later is in force");

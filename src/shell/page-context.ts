@@ -1,4 +1,5 @@
 import type { UnitCatalogue } from "../catalogue/record";
+import type { RefreshOrders } from "../online/arrival-order";
 import type { OnlineProfile } from "../online/profile";
 import type { ReportProfile } from "../report/profile";
 import type { ResultAhead } from "../results/ahead";
@@ -24,4 +25,6 @@ export interface PageContext {
   gl_savs: SavingsTable;
   /** The result made ahead while the last question shows. */
   readonly ahead: ResultAhead;
+  /** The order in which the online refresh's replies and savings files arrived. */
+  readonly refreshOrders: RefreshOrders;
 }

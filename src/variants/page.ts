@@ -1,4 +1,5 @@
 import { createEmptyCatalogue } from "../catalogue/catalogue";
+import { createRefreshOrders } from "../online/arrival-order";
 import { createResultAhead } from "../results/ahead";
 import { createEmptySavingsTable } from "../savings/table";
 import type { PageContext } from "../shell/page-context";
@@ -18,5 +19,6 @@ export function createPage(profile: VariantProfile, doc: Document, win: Window):
     catalogue: createEmptyCatalogue(),
     gl_savs: createEmptySavingsTable(),
     ahead: createResultAhead(),
+    refreshOrders: createRefreshOrders(),
   };
 }
