@@ -28,8 +28,8 @@ const HOST_ATTRIBUTE = /^ok1\.(\w+)\(\)$/;
  * through `callHost`. The attribute stays as the host expects it; only its handler is replaced,
  * so outside the host a tap notes the miss instead of throwing "ok1 is not defined".
  */
-export function guardHostAttributes(doc: Document, win: Window): void {
-  for (const el of Array.from(doc.querySelectorAll<HTMLElement>("[onclick^='ok1.']"))) {
+export function guardHostAttributes(root: ParentNode, win: Window): void {
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>("[onclick^='ok1.']"))) {
     const name = HOST_ATTRIBUTE.exec(el.getAttribute("onclick") ?? "")?.[1];
     if (name === undefined) continue;
     el.onclick = () =>

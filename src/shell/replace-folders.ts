@@ -14,31 +14,36 @@ function substitute(text: string, folder: string): string {
 }
 
 /**
- * Puts the image folder of the current screen class into every picture path of the document.
- * Works in place on attributes and text, so ticks, typed text, list choices and bound handlers
- * survive, and no text of the page is ever parsed again as markup. The paths are found by query,
- * and text is searched only when the document's text holds a placeholder at all.
+ * The image folder of the current screen class. Reading the window's width lays the page out if it
+ * has changed since, so a caller that changes the page in steps reads it once, before them.
  */
-export function replaceFolders(page: PageContext): void {
-  const folder = page.profile.folderForWidth(windowWidth(page.win));
+export function currentFolder(page: PageContext): string | undefined {
+  return page.profile.folderForWidth(windowWidth(page.win));
+}
+
+/**
+ * Puts the image folder of the current screen class into every picture path of the document, or of
+ * a part of it about to join the document. Works in place on attributes and text, so ticks, typed
+ * text, list choices and bound handlers survive, and no text of the page is ever parsed again as
+ * markup. The paths are found by query, and text is walked only when it holds a placeholder at all.
+ */
+export function replaceFolders(
+  page: PageContext,
+  root: Document | DocumentFragment = page.doc,
+  folder = currentFolder(page),
+): void {
   if (!folder) return;
-  const { doc } = page;
-  for (const el of Array.from(doc.querySelectorAll(WITH_PLACEHOLDER))) {
+  for (const el of Array.from(root.querySelectorAll(WITH_PLACEHOLDER))) {
     for (const name of PATH_ATTRIBUTES) {
       const value = el.getAttribute(name);
       if (value?.includes(IMG_PLACEHOLDER)) el.setAttribute(name, substitute(value, folder));
     }
   }
-  if (!doc.documentElement.textContent?.includes(IMG_PLACEHOLDER)) return;
-  const texts = doc.evaluate(
-    `//text()[contains(., "${IMG_PLACEHOLDER}")]`,
-    doc,
-    null,
-    7 /* ordered snapshot */,
-    null,
-  );
-  for (let i = 0; i < texts.snapshotLength; i++) {
-    const node = texts.snapshotItem(i) as Text;
-    node.nodeValue = substitute(node.nodeValue ?? "", folder);
+  const text = root.nodeType === root.DOCUMENT_NODE ? page.doc.documentElement.textContent : root.textContent;
+  if (!text?.includes(IMG_PLACEHOLDER)) return;
+  const owner = root.ownerDocument ?? page.doc;
+  const texts = owner.createTreeWalker(root, 4 /* text nodes */);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    if (node.nodeValue?.includes(IMG_PLACEHOLDER)) node.nodeValue = substitute(node.nodeValue, folder);
   }
 }

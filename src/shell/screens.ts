@@ -1,29 +1,60 @@
-// The page's screens arrive inert, in templates: the parser fetches no picture from inside a
-// template, so nothing is requested under the image-folder placeholder. Start-up puts them in
-// place once, before any operation can look one of their elements up. Their pictures wait under
-// `HELD_SRC` until the image folder is in their path; those on screen then load at once, the rest
-// when the window has loaded, while the splash still shows.
+// The page arrives with the frame, the splash and the welcome page in place; every other screen waits
+// inert in a template after them (the parser fetches no picture from inside a template), a slot
+// marking where it belongs. Start-up puts them in place one by one in idle moments after the first
+// paint, while the splash shows; any operation first puts all that still wait in place, so every
+// element it looks up exists. Pictures wait under `HELD_SRC` until the image folder is in their
+// path; those on screen then load at once, the rest when the window has loaded.
 
+import { guardHostAttributes } from "./host";
 import type { PageContext } from "./page-context";
-import { HELD_SRC, IMG_PLACEHOLDER, replaceFolders } from "./replace-folders";
+import { currentFolder, HELD_SRC, IMG_PLACEHOLDER, replaceFolders } from "./replace-folders";
 
-/** Marks the templates that hold the page's screens. */
+/** Marks the templates that hold the page's screens, each numbered as the slot it fills. */
 export const SCREENS_ATTRIBUTE = "data-screens";
+/** Marks the empty template left where a screen belongs. */
+export const SCREEN_SLOT_ATTRIBUTE = "data-screen-slot";
+/** Announced by the page right after its first screens have been read. */
+export const FIRST_SCREENS_EVENT = "firstscreensread";
+
+/** Holds back every picture of a part of the page: its path waits under HELD_SRC. */
+function holdPictures(root: ParentNode): void {
+  for (const img of Array.from(root.querySelectorAll("img[src]"))) {
+    img.setAttribute(HELD_SRC, img.getAttribute("src") ?? "");
+    img.removeAttribute("src");
+  }
+}
 
 /**
- * Replaces each screens template by its content, in place, holding every picture back.
- * Returns whether there was anything to put in place.
+ * Puts one waiting screen in its slot, its pictures held and its folder substituted before it joins
+ * the page, its host attributes guarded once it has. After the window's load its pictures load at once.
  */
-export function mountScreens(doc: Document): boolean {
-  const templates = doc.querySelectorAll<HTMLTemplateElement>(`template[${SCREENS_ATTRIBUTE}]`);
-  for (const template of Array.from(templates)) {
-    const content = template.content;
-    for (const img of Array.from(content.querySelectorAll("img[src]"))) {
-      img.setAttribute(HELD_SRC, img.getAttribute("src") ?? "");
-      img.removeAttribute("src");
-    }
-    template.replaceWith(content);
+function mountScreen(page: PageContext, template: HTMLTemplateElement, folder: string | undefined): void {
+  const { doc, win } = page;
+  const content = template.content;
+  holdPictures(content);
+  replaceFolders(page, content, folder);
+  const screens = Array.from(content.children);
+  const slot = doc.querySelector(
+    `template[${SCREEN_SLOT_ATTRIBUTE}="${template.getAttribute(SCREENS_ATTRIBUTE)}"]`,
+  );
+  if (slot) slot.replaceWith(content);
+  else template.before(content);
+  template.remove();
+  for (const screen of screens) {
+    guardHostAttributes(screen, win);
+    if (doc.readyState === "complete") releasePictures(screen, "all");
   }
+}
+
+const waiting = (doc: Document) =>
+  Array.from(doc.querySelectorAll<HTMLTemplateElement>(`template[${SCREENS_ATTRIBUTE}]`));
+
+/** Puts every waiting screen in place; returns whether any waited. */
+export function mountScreens(page: PageContext): boolean {
+  const templates = waiting(page.doc);
+  if (templates.length === 0) return false;
+  const folder = currentFolder(page);
+  for (const template of templates) mountScreen(page, template, folder);
   return templates.length > 0;
 }
 
@@ -50,11 +81,43 @@ export function releasePictures(root: ParentNode, only: "shown" | "all"): void {
 }
 
 /**
- * Puts the screens in place with their folder, and lets the pictures on screen load; does nothing
- * once they are in place. Runs before every operation and at document ready, whichever is first.
+ * Gives the screens in place their folder and host guards, and lets their pictures on screen load.
+ * Runs when the first screens have been read, and again at document ready for a page without the
+ * announcement; once done it changes nothing.
  */
-export function putScreensInPlace(page: PageContext): void {
-  if (!mountScreens(page.doc)) return;
+export function settleFirstScreens(page: PageContext): void {
   replaceFolders(page);
+  guardHostAttributes(page.doc, page.win);
   releasePictures(page.doc, "shown");
+}
+
+/** Puts every waiting screen in place and lets the pictures on screen load; runs before every operation. */
+export function putScreensInPlace(page: PageContext): void {
+  if (!mountScreens(page)) return;
+  releasePictures(page.doc, "shown");
+}
+
+/** The longest a step of putting screens in place may run before it gives the thread back: half a frame. */
+const STEP_MS = 8;
+
+/**
+ * Puts the waiting screens in place after the next frame, a few at a time in the thread's idle
+ * moments, so the splash paints first and no step holds up a frame.
+ */
+export function mountScreensWhenIdle(page: PageContext): void {
+  const { win } = page;
+  const idle = (run: (deadline?: IdleDeadline) => void) => {
+    if (typeof win.requestIdleCallback === "function") win.requestIdleCallback(run, { timeout: 200 });
+    else win.setTimeout(run, 0);
+  };
+  const step = (deadline?: IdleDeadline) => {
+    const until = win.performance.now() + Math.min(STEP_MS, deadline?.timeRemaining() ?? STEP_MS);
+    const templates = waiting(page.doc);
+    const folder = currentFolder(page);
+    let next = 0;
+    while (next < templates.length && (next === 0 || win.performance.now() < until))
+      mountScreen(page, templates[next++], folder);
+    if (next < templates.length) idle(step);
+  };
+  win.requestAnimationFrame(() => win.setTimeout(() => idle(step), 0));
 }

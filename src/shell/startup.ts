@@ -1,11 +1,11 @@
 import { hide } from "./dom";
 import { keepTabInDialogs } from "./focus";
-import { callHost, guardHostAttributes } from "./host";
+import { callHost } from "./host";
 import { runClickOnKeys } from "./keyboard";
 import type { OnlineRefreshOperations, StartUpOperations } from "./operations";
 import type { PageContext } from "./page-context";
 import { replaceFolders } from "./replace-folders";
-import { putScreensInPlace, releasePictures } from "./screens";
+import { FIRST_SCREENS_EVENT, mountScreensWhenIdle, releasePictures, settleFirstScreens } from "./screens";
 
 export const SPLASH_MS = 2000;
 export const FADE_DELAY_MS = 50;
@@ -65,9 +65,11 @@ function onDocumentReady(doc: Document, run: () => void): void {
 }
 
 /**
- * Registers the page's start-up: document ready puts the screens in place, substitutes the image
- * folder and starts the splash timer; window load hands the host the decision on an online refresh
- * and lets the pictures of the screens not yet shown load.
+ * Registers the page's start-up. Once the first screens have been read (or at document ready, for a
+ * page that does not announce them) their folder is substituted and their pictures on screen load.
+ * Document ready runs the steps given, starts the splash timer and puts the other screens in place
+ * while the splash shows; window load hands the host the decision on an online refresh and lets
+ * the pictures of the screens not yet shown load.
  */
 export function registerStartUp(
   page: PageContext,
@@ -83,14 +85,20 @@ export function registerStartUp(
   win.addEventListener("load", () =>
     win.setTimeout(() => releasePictures(page.doc, "all"), HELD_PICTURES_AFTER_LOAD_MS),
   );
+  let firstScreensSettled = false;
+  const settle = () => {
+    if (!firstScreensSettled) settleFirstScreens(page);
+    firstScreensSettled = true;
+  };
+  doc.addEventListener(FIRST_SCREENS_EVENT, settle, { once: true });
   onDocumentReady(doc, () => {
-    putScreensInPlace(page);
+    settle();
     for (const step of beforeReady) step(page);
-    guardHostAttributes(doc, win);
     if (profile.startUp.logsDocumentReady) console.log("document ready occurred!");
     replaceFolders(page);
     startSplashTimer(page);
     // In place a second substitution changes nothing.
     if (profile.startUp.substitutesFoldersTwice) replaceFolders(page);
+    mountScreensWhenIdle(page);
   });
 }

@@ -14,6 +14,13 @@ import type { VariantProfile } from "./profile";
 export type VariantOperations = (page: PageContext, line: SurveyLine) => Partial<PageOperations>;
 
 /**
+ * Operations that look no element up by id: the folder substitution reaches the screens in place,
+ * and each waiting screen gets its folder as it is put in place. The tablet pages' last script calls
+ * it while the splash is still to paint.
+ */
+const NEEDS_NO_SCREENS: ReadonlySet<string> = new Set(["replace_folders"]);
+
+/**
  * The operations, each first putting the page's screens in place, so every element it looks up
  * exists, and afterwards letting the result be prepared while the page is idle.
  */
@@ -22,7 +29,7 @@ function aroundEach<T extends object>(page: PageContext, operations: T): T {
   for (const [name, operation] of Object.entries(operations)) {
     if (typeof operation !== "function") continue;
     wrapped[name] = (...args: unknown[]) => {
-      putScreensInPlace(page);
+      if (!NEEDS_NO_SCREENS.has(name)) putScreensInPlace(page);
       try {
         return (operation as (...a: unknown[]) => unknown)(...args);
       } finally {

@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { fillSavings, SCREENS, STATES, showScreen } from "./screens.helpers";
+import { fillSavings, SCREENS, STATES, screensInPlace, showScreen } from "./screens.helpers";
 
 const dist = resolve(process.env.DIST_DIR ?? "dist");
 const ARTEFACTS = resolve("artefacts/phone-page");
@@ -183,6 +183,7 @@ test.describe("page inventory at start", () => {
       });
       const page = await context.newPage();
       await page.goto(PHONE, { waitUntil: "domcontentloaded" });
+      await screensInPlace(page);
       const found = await page.evaluate(
         (ids) =>
           ids.map((id) => {
@@ -231,6 +232,7 @@ test("the legal texts' lists show the letters a) to i) and dashes, with no marke
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(PHONE, { waitUntil: "domcontentloaded" });
+  await screensInPlace(page);
   const markers = await page.evaluate(() =>
     ["#KullanimKosullariFrm .LegalLetters li", "#KisiselVeriFrm .LegalDashes li"].map((selector) => {
       const items = Array.from(document.querySelectorAll(selector));

@@ -155,3 +155,8 @@ export function answerLabel(page: Page, screen: string, text: string) {
 export async function answer(page: Page, screen: string, ...texts: string[]): Promise<void> {
   for (const text of texts) await answerLabel(page, screen, text).click();
 }
+
+/** Waits until start-up has put every screen in place; it does so while the splash shows. */
+export async function screensInPlace(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector("template[data-screens]"));
+}

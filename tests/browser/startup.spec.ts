@@ -90,7 +90,9 @@ test("opened from the files outside the host, the header's home button throws no
 });
 
 for (const variant of VARIANTS) {
-  test(`${variant}: before start-up has run, nothing shows and no picture is requested`, async ({ page }) => {
+  test(`${variant}: before start-up has run, only the frame and the splash show and no picture is requested`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     const pictures: string[] = [];
     page.on("request", (request) => {
@@ -100,12 +102,24 @@ for (const variant of VARIANTS) {
     await page.route(/\/scripts\//, (route) => route.abort());
     await page.goto(`/${variant}.html?refresh=0`);
     await page.waitForLoadState("load");
-    const shown = await page.evaluate(() =>
-      Array.from(document.body.querySelectorAll("*"))
-        .filter((el) => el.getClientRects().length > 0)
-        .map((el) => el.id || el.tagName),
-    );
-    expect(shown).toEqual([]);
+    const shownScreens = await page.evaluate(() => {
+      const frame = "#header, #SurveyHeader, #HLSurveyHeader, #PageAcilis, #HLSurveyFooter, #SurveyFooter";
+      // A wrapper around the frame shows with it.
+      const shown = Array.from(document.body.querySelectorAll("*")).filter(
+        (el) => el.getClientRects().length > 0 && !el.querySelector(frame),
+      );
+      return [...new Set(shown.map((el) => el.closest(frame)?.id || el.id || el.tagName))].sort();
+    });
+    expect(shownScreens).toContain("PageAcilis");
+    for (const id of shownScreens)
+      expect([
+        "header",
+        "SurveyHeader",
+        "HLSurveyHeader",
+        "PageAcilis",
+        "HLSurveyFooter",
+        "SurveyFooter",
+      ]).toContain(id);
     expect(pictures).toEqual([]);
   });
 }
