@@ -97,6 +97,9 @@ export function putScreensInPlace(page: PageContext): void {
   releasePictures(page.doc, "shown");
 }
 
+/** When a page that draws no frame starts putting its screens in place anyway. */
+const UNSEEN_START_MS = 500;
+
 /** The longest a step of putting screens in place may run before it gives the thread back: half a frame. */
 const STEP_MS = 8;
 
@@ -119,5 +122,12 @@ export function mountScreensWhenIdle(page: PageContext): void {
       mountScreen(page, templates[next++], folder);
     if (next < templates.length) idle(step);
   };
-  win.requestAnimationFrame(() => win.setTimeout(() => idle(step), 0));
+  // After the next frame; a page drawn no frame yet, as one loaded out of sight, starts anyway.
+  let started = false;
+  const start = () => {
+    if (!started) idle(step);
+    started = true;
+  };
+  win.requestAnimationFrame(() => win.setTimeout(start, 0));
+  win.setTimeout(start, UNSEEN_START_MS);
 }

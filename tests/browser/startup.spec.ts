@@ -123,3 +123,40 @@ for (const variant of VARIANTS) {
     expect(pictures).toEqual([]);
   });
 }
+
+for (const variant of VARIANTS) {
+  test(`${variant}: an operation at document ready finds the screens not yet in place, and the rest arrive while the splash shows`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    // The host may call in as soon as the page is read: here it shows the progress layer.
+    await page.addInitScript(() =>
+      document.addEventListener("DOMContentLoaded", () => {
+        const waited = document.querySelectorAll("template[data-screens]").length > 0;
+        window.show_progress_div?.();
+        const layer = document.getElementById("ProgressLayer");
+        (window as unknown as { seen: unknown }).seen = {
+          waited,
+          shown: !!layer && getComputedStyle(layer).display !== "none",
+        };
+      }),
+    );
+    await page.goto(`/${variant}.html?refresh=0`, { waitUntil: "domcontentloaded" });
+    expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
+      waited: true,
+      shown: true,
+    });
+  });
+
+  test(`${variant}: left alone, every screen is in place before the splash ends`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(`/${variant}.html?refresh=0`, { waitUntil: "domcontentloaded" });
+    await page.waitForFunction(() => !document.querySelector("template"));
+    await expect(page.locator("#PageAcilis")).toBeVisible();
+    expect(
+      await page.evaluate(() =>
+        ["Page07", "PagePerformance", "EmailPopup"].map((id) => !!document.getElementById(id)),
+      ),
+    ).toEqual([true, true, true]);
+  });
+}
