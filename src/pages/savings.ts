@@ -2,6 +2,7 @@
 
 import { AREA_TABLES, type AreaTable, areaBands, areaRadioValue, RATIO_OPTIONS } from "../savings/questions";
 import { html, lines, type Markup } from "../shell/html";
+import { AREA_BAND_LABELS } from "../shell/savings-options";
 import { NAMES, TEXT } from "../shell/texts";
 import {
   call,
@@ -34,18 +35,6 @@ ${entries}
   );
 }
 
-/** Each area band's label; thousands are written with a comma here, unlike the savings figures. */
-const BAND_LABELS: Readonly<Record<string, string>> = {
-  "0_5K": "0 - 5,000",
-  "5_20K": "5,000 - 20,000",
-  "20_50K": "20,000 - 50,000",
-  "50_100K": "50,000 - 100,000",
-  "100_200K": "100,000 - 200,000",
-  "100_300K": "100,000 - 300,000",
-  "0_1K": "0 - 1,000",
-  "1_5K": "1,000 - 5,000",
-};
-
 function savingsRow(option: RadioOption, id: string): Markup {
   return html`<tr class="rwTblSSSavings"><td class="rwTblSSSavingsRadio">${radioInput(option, { id })}</td><td class="rwTblSSSavingsRadioText">${labelFor(id, option.label)}</td></tr>`;
 }
@@ -53,7 +42,12 @@ function savingsRow(option: RadioOption, id: string): Markup {
 function areaTable(table: AreaTable): Markup {
   // An area band's selection identifier has the band itself as its value.
   const rows = areaBands(table).map((band) => {
-    const option = { name: "OptRangeSqm", value: areaRadioValue(band), sel: band, label: BAND_LABELS[band] };
+    const option = {
+      name: "OptRangeSqm",
+      value: areaRadioValue(band),
+      sel: band,
+      label: AREA_BAND_LABELS[band],
+    };
     return savingsRow(option, radioId(option, table.suffix));
   });
   return html`<table id="tblSurveySavings${table.suffix}" class="tblPage02SurveySavingsDetail"${LAYOUT_TABLE}>

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { BUILDING_FUNCTIONS } from "./building-function-table";
 import * as constants from "./constants";
 import { ALL_SELECTION_IDS, region_01, region_02, region_03, region_04 } from "./constants";
-import { AREA_BAND_IDS, GLAZING_RATIO_OPTIONS } from "./savings-options";
+import { AREA_BAND_OPTIONS, GLAZING_RATIO_OPTIONS } from "./savings-options";
 import { UNIT_FIELDS } from "./unit-fields";
 
 describe("selection identifiers", () => {
@@ -47,7 +47,7 @@ describe("constants read from their tables", () => {
   });
 
   test("the area bands are their own selection identifiers; the ratios are named by their radio value", () => {
-    for (const band of AREA_BAND_IDS) expect(named[`SEL_ID_RANGE_SQM_${band}`]).toBe(band);
+    for (const { sel } of AREA_BAND_OPTIONS) expect(named[`SEL_ID_RANGE_SQM_${sel}`]).toBe(sel);
     for (const { value, sel } of GLAZING_RATIO_OPTIONS) expect(named[`SEL_ID_WW_RATIO_${value}`]).toBe(sel);
   });
 });

@@ -2,7 +2,7 @@
 // climate regions and the field indices of a unit record. Same values on every page variant.
 
 import { BUILDING_FUNCTIONS } from "./building-function-table";
-import { AREA_BAND_IDS, GLAZING_RATIO_OPTIONS } from "./savings-options";
+import { AREA_BAND_OPTIONS, GLAZING_RATIO_OPTIONS } from "./savings-options";
 import { fieldIndex } from "./unit-fields";
 import { WISH_OPTIONS } from "./wish-table";
 
@@ -107,15 +107,15 @@ export const SEL_ID_PROJE_GURULTU_HAYIR_CI = "PROJE_GURULTU_HAYIR_CI";
 
 // Savings survey: the values are also the area and ratio parts of a savings key.
 export const [
-  SEL_ID_RANGE_SQM_0_5K,
-  SEL_ID_RANGE_SQM_5_20K,
-  SEL_ID_RANGE_SQM_20_50K,
-  SEL_ID_RANGE_SQM_50_100K,
-  SEL_ID_RANGE_SQM_100_200K,
-  SEL_ID_RANGE_SQM_100_300K,
-  SEL_ID_RANGE_SQM_0_1K,
-  SEL_ID_RANGE_SQM_1_5K,
-] = AREA_BAND_IDS;
+  { sel: SEL_ID_RANGE_SQM_0_5K },
+  { sel: SEL_ID_RANGE_SQM_5_20K },
+  { sel: SEL_ID_RANGE_SQM_20_50K },
+  { sel: SEL_ID_RANGE_SQM_50_100K },
+  { sel: SEL_ID_RANGE_SQM_100_200K },
+  { sel: SEL_ID_RANGE_SQM_100_300K },
+  { sel: SEL_ID_RANGE_SQM_0_1K },
+  { sel: SEL_ID_RANGE_SQM_1_5K },
+] = AREA_BAND_OPTIONS;
 export const [
   { sel: SEL_ID_WW_RATIO_20_40 },
   { sel: SEL_ID_WW_RATIO_40_60 },
@@ -189,7 +189,7 @@ export const ALL_SELECTION_IDS: readonly string[] = [
   SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI,
   SEL_ID_PROJE_GURULTU_EVET_CI,
   SEL_ID_PROJE_GURULTU_HAYIR_CI,
-  ...AREA_BAND_IDS,
+  ...AREA_BAND_OPTIONS.map((o) => o.sel),
   ...GLAZING_RATIO_OPTIONS.map((o) => o.sel),
 ];
 

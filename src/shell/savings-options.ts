@@ -1,16 +1,19 @@
 // The options of the savings survey's area and glazing-ratio questions. Their selection
 // identifiers are also the area and ratio parts of a savings key.
 
-/** The floor-area bands, as the area tables list them: each is its own selection identifier. */
-export const AREA_BAND_IDS = [
-  "0_5K",
-  "5_20K",
-  "20_50K",
-  "50_100K",
-  "100_200K",
-  "100_300K",
-  "0_1K",
-  "1_5K",
+/**
+ * The floor-area bands, as the area tables list them: each is its own selection identifier; its
+ * label writes thousands with a comma, unlike the savings figures.
+ */
+export const AREA_BAND_OPTIONS = [
+  { sel: "0_5K", label: "0 - 5,000" },
+  { sel: "5_20K", label: "5,000 - 20,000" },
+  { sel: "20_50K", label: "20,000 - 50,000" },
+  { sel: "50_100K", label: "50,000 - 100,000" },
+  { sel: "100_200K", label: "100,000 - 200,000" },
+  { sel: "100_300K", label: "100,000 - 300,000" },
+  { sel: "0_1K", label: "0 - 1,000" },
+  { sel: "1_5K", label: "1,000 - 5,000" },
 ] as const;
 
 /** The glazing-ratio options of savings page 3: radio value, selection identifier (the key part), label. */
@@ -20,3 +23,8 @@ export const GLAZING_RATIO_OPTIONS = [
   { value: "60_80", sel: "70", label: "%60 - 80" },
   { value: "80_100", sel: "80", label: "> %80" },
 ] as const;
+
+/** Each area band's label, by band. */
+export const AREA_BAND_LABELS: Readonly<Record<string, string>> = Object.fromEntries(
+  AREA_BAND_OPTIONS.map((option) => [option.sel, option.label]),
+);
