@@ -1,6 +1,9 @@
 // The fields of a unit record, in record order: each field's name (its index constant is `IND_` +
 // the name) with the catalogue service's key for it. The catalogue reply carries a unit's fields
 // under these keys; the unit upload sends each as "p" + key.
+//
+// `commaText` marks a field the service must send as a text with a decimal comma: the savings
+// estimate compares it with texts such as "0,42", so a number or a point would silently miss.
 
 import { BUILDING_FUNCTIONS } from "./building-function-table";
 import { WISH_OPTIONS } from "./wish-table";
@@ -20,8 +23,8 @@ export const UNIT_FIELDS = [
   { name: "LT", serviceKey: "LT" },
   { name: "RD", serviceKey: "RD" },
   { name: "SF", serviceKey: "SF" },
-  { name: "SC", serviceKey: "SC" },
-  { name: "HAVA", serviceKey: "HAVA" },
+  { name: "SC", serviceKey: "SC", commaText: true },
+  { name: "HAVA", serviceKey: "HAVA", commaText: true },
   { name: "ARGON", serviceKey: "ARGON" },
   { name: "RW", serviceKey: "RW" },
   // features, pictures and the reference project
