@@ -8,7 +8,9 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { buildPageHtml } from "../src/pages/page";
+import { LOCAL_UNITS_SCRIPT, SAVINGS_DATA_SCRIPT } from "../src/shell/data-scripts";
 import { PAGES } from "../src/variants/pages";
+import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../src/variants/profiles";
 import { lazyPurifierPlugin } from "./lazy-purifier";
 import { generatePictures } from "./pictures/generate";
 import { sanitisedCataloguePlugin } from "./sanitised-catalogue";
@@ -20,12 +22,13 @@ import { styleSheets } from "./style-sheets";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const DIST = resolve(root, DIST_DIR);
 
+/** Each built script, by the path the pages link it under, with its entry module. */
 const ENTRIES: Record<string, string> = {
-  "scripts/360/main_01_12": "src/variants/phone.ts",
-  "scripts/main_01_10": "src/variants/tablet.ts",
-  "scripts/main_01_09": "src/variants/tablet-offline.ts",
-  "scripts/360/localUniteler": "src/catalogue/local-units-entry.ts",
-  "scripts/HesaplamaDatalari": "src/savings/data-entry.ts",
+  [phoneProfile.mainScript]: "src/variants/phone.ts",
+  [tabletProfile.mainScript]: "src/variants/tablet.ts",
+  [tabletOfflineProfile.mainScript]: "src/variants/tablet-offline.ts",
+  [LOCAL_UNITS_SCRIPT]: "src/catalogue/local-units-entry.ts",
+  [SAVINGS_DATA_SCRIPT]: "src/savings/data-entry.ts",
 };
 
 async function bundleScripts(serverBase: string): Promise<void> {
@@ -34,7 +37,7 @@ async function bundleScripts(serverBase: string): Promise<void> {
     Object.entries(ENTRIES).map(([out, entry]) =>
       build({
         entryPoints: [join(root, entry)],
-        outfile: join(DIST, `${out}.js`),
+        outfile: join(DIST, out),
         bundle: true,
         format: "iife",
         target: "es2017",

@@ -1,6 +1,7 @@
 // The page frame every variant shares: head with scripts and style sheets, the data container,
 // header, footer and the splash.
 
+import { LOCAL_UNITS_SCRIPT, SAVINGS_DATA_SCRIPT } from "../shell/data-scripts";
 import { html, type Markup } from "../shell/html";
 import type { ShellProfile } from "../shell/profile";
 import { NAMES, TEXT } from "../shell/texts";
@@ -46,7 +47,7 @@ export function pageHead(
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <title>Cam Seçim Danışmanı</title>
-${profile.dataInUniteler ? null : html`<script src="scripts/HesaplamaDatalari.js"></script>`}
+${profile.dataInUniteler ? null : html`<script src="${SAVINGS_DATA_SCRIPT}"></script>`}
 <script src="${profile.mainScript}"></script>
 <link rel="stylesheet" href="css/base.css">
 ${styles.layoutSheets.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${styles.cardSheets.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${styles.sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
@@ -55,7 +56,7 @@ ${styles.layoutSheets.map((href) => html`<link rel="stylesheet" href="${href}">\
 /** The data container: the savings table, then the built-in catalogue. */
 export function uniteler(profile: Pick<ShellProfile, "dataInUniteler">): Markup | null {
   if (!profile.dataInUniteler) return null;
-  return html`<div id="Uniteler" style="display:none"><script src="scripts/HesaplamaDatalari.js"></script><script src="scripts/360/localUniteler.js"></script></div>`;
+  return html`<div id="Uniteler" style="display:none"><script src="${SAVINGS_DATA_SCRIPT}"></script><script src="${LOCAL_UNITS_SCRIPT}"></script></div>`;
 }
 
 /** The phone page's header bar: the maker's logo and the home cell, which hands over to the host. */
