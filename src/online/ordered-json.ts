@@ -112,6 +112,11 @@ export function createOrderedJsonReader(text: string): OrderedJsonReader {
     }
   }
 
+  /** Whether the token is the bracket or brace that closes the innermost open list or object. */
+  function closesInnermost(token: number): boolean {
+    return token === ("list" in open[open.length - 1] ? CLOSE_BRACKET : CLOSE_BRACE);
+  }
+
   function close(): void {
     const closed = open.pop()!;
     complete("list" in closed ? closed.list : new JsonObject(closed.members));
@@ -121,36 +126,29 @@ export function createOrderedJsonReader(text: string): OrderedJsonReader {
   function take(token: number, value?: string): boolean {
     switch (expect) {
       case "value or ]":
-        if (token === CLOSE_BRACKET) {
+      case "name or }":
+        // Just opened: the list or object may close at once, empty.
+        if (closesInnermost(token)) {
           close();
           return true;
         }
-        return takeValue(token, value);
+        return expect === "value or ]" ? takeValue(token, value) : takeName(token, value);
       case "value":
         return takeValue(token, value);
-      case "name or }":
-        if (token === CLOSE_BRACE) {
-          close();
-          return true;
-        }
-        return takeName(token, value);
       case "name":
         return takeName(token, value);
       case "colon":
         if (token !== COLON) return false;
         expect = "value";
         return true;
-      case "comma or close": {
-        const into = open[open.length - 1];
-        const isList = "list" in into;
+      case "comma or close":
         if (token === COMMA) {
-          expect = isList ? "value" : "name";
+          expect = "list" in open[open.length - 1] ? "value" : "name";
           return true;
         }
-        if (token !== (isList ? CLOSE_BRACKET : CLOSE_BRACE)) return false;
+        if (!closesInnermost(token)) return false;
         close();
         return true;
-      }
       case "end":
         if (token !== END) return false;
         done = { ok: true, value: top };
