@@ -147,6 +147,14 @@ describe("the host's layers", () => {
       ["show_err_div", "show_thank_you_div"],
       ["ShadowLayer", "ThankYouLayer"],
     ],
+    [
+      ["show_thank_you_div", "show_err_div"],
+      ["ShadowLayer", "ErrLayer"],
+    ],
+    [
+      ["show_progress_div", "hide_progress_div", "show_err_div"],
+      ["ShadowLayer", "ErrLayer"],
+    ],
   ] as const)("over the open form, %j leaves %j", (names, expected) => {
     openForm();
     run(...names);

@@ -6,43 +6,42 @@ import { focusDialog, returnFocus } from "../shell/focus";
 import { bindToPage, type ContactLayerOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
 
-/** Shows the sending layer over the dimmed page in place of the contact form. */
-export function show_progress_div(page: PageContext): void {
-  show(page.doc, "ShadowLayer");
-  hide(page.doc, "MailFrame");
-  show(page.doc, "ProgressLayer");
-  focusDialog(byId(page.doc, "ProgressLayer"));
+/**
+ * Shows a layer over the page in place of the contact form and the layers it stands for;
+ * `dims` also dims the page, otherwise the dimming stays as it is.
+ */
+function showLayer(page: PageContext, layer: string, replaces: readonly string[], dims: boolean): void {
+  hide(page.doc, ...replaces);
+  show(page.doc, layer, ...(dims ? ["ShadowLayer"] : []));
+  focusDialog(byId(page.doc, layer));
 }
+
+/** Hides a layer and the dimming, and gives the focus back. */
+function hideLayer(page: PageContext, layer: string): void {
+  hide(page.doc, layer, "ShadowLayer");
+  returnFocus(byId(page.doc, layer));
+}
+
+/** Shows the sending layer over the dimmed page in place of the contact form. */
+export const show_progress_div = (page: PageContext): void =>
+  showLayer(page, "ProgressLayer", ["MailFrame"], true);
 
 /** Hides the sending layer and the dimming. */
-export function hide_progress_div(page: PageContext): void {
-  hide(page.doc, "ProgressLayer", "ShadowLayer");
-  returnFocus(byId(page.doc, "ProgressLayer"));
-}
+export const hide_progress_div = (page: PageContext): void => hideLayer(page, "ProgressLayer");
 
 /** Shows the thank-you layer; the dimming stays as it is. */
-export function show_thank_you_div(page: PageContext): void {
-  hide(page.doc, "MailFrame", "ErrLayer");
-  show(page.doc, "ThankYouLayer");
-  focusDialog(byId(page.doc, "ThankYouLayer"));
-}
+export const show_thank_you_div = (page: PageContext): void =>
+  showLayer(page, "ThankYouLayer", ["MailFrame", "ErrLayer"], false);
 
 /** Shows the error layer over the dimmed page. */
-export function show_err_div(page: PageContext): void {
-  hide(page.doc, "MailFrame", "ThankYouLayer");
-  show(page.doc, "ErrLayer", "ShadowLayer");
-  focusDialog(byId(page.doc, "ErrLayer"));
-}
+export const show_err_div = (page: PageContext): void =>
+  showLayer(page, "ErrLayer", ["MailFrame", "ThankYouLayer"], true);
 
-export function hide_thank_you_div(page: PageContext): void {
-  hide(page.doc, "ThankYouLayer", "ShadowLayer");
-  returnFocus(byId(page.doc, "ThankYouLayer"));
-}
+/** Hides the thank-you layer and the dimming. */
+export const hide_thank_you_div = (page: PageContext): void => hideLayer(page, "ThankYouLayer");
 
-export function hide_err_div(page: PageContext): void {
-  hide(page.doc, "ErrLayer", "ShadowLayer");
-  returnFocus(byId(page.doc, "ErrLayer"));
-}
+/** Hides the error layer and the dimming. */
+export const hide_err_div = (page: PageContext): void => hideLayer(page, "ErrLayer");
 
 /** The contact message's layers, bound to the page. */
 export const contactLayerOperations = (page: PageContext): ContactLayerOperations =>
