@@ -11,23 +11,6 @@ export const SEL_ID_CEPHE = "00_01";
 export const SEL_ID_BAS_USTU = "00_02";
 export const SEL_ID_DEKORASYON = "00_03";
 
-// Building functions, in the order of the OptCephe radios, with the titles of the shared area
-// tables of savings page 2
-export const [
-  { sel: SEL_ID_KONUT, caption: TITLE_KONUT },
-  { sel: SEL_ID_REZ, caption: TITLE_REZ },
-  { sel: SEL_ID_OFIS, caption: TITLE_OFIS },
-  { sel: SEL_ID_KAMU, caption: TITLE_KAMU },
-  { sel: SEL_ID_OKUL, caption: TITLE_OKUL },
-  { sel: SEL_ID_STADYUM, caption: TITLE_STADYUM },
-  { sel: SEL_ID_OTEL, caption: TITLE_OTEL },
-  { sel: SEL_ID_HASTANE, caption: TITLE_HASTANE },
-  { sel: SEL_ID_HAVALIMANI, caption: TITLE_HAVALIMANI },
-  { sel: SEL_ID_BANKA, caption: TITLE_BANKA },
-  { sel: SEL_ID_AVM, caption: TITLE_AVM },
-  { sel: SEL_ID_MAGAZA, caption: TITLE_MAGAZA },
-] = BUILDING_FUNCTIONS;
-
 // Overhead kind
 export const SEL_ID_SACAK_KANOPI = "SK";
 export const SEL_ID_CI = "CI";
@@ -55,16 +38,6 @@ export const SEL_ID_CAM_TURU_RENKLI_BRONZ = "R_BRONZ";
 export const SEL_ID_CAM_TURU_RENKLI_TURKUAZ = "R_TURKUAZ";
 export const SEL_ID_PROJE_SOGUTMA_EVET = "PROJE_SOGUTMA_EVET";
 export const SEL_ID_PROJE_SOGUTMA_HAYIR = "PROJE_SOGUTMA_HAYIR";
-export const [
-  { sel: SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI },
-  { sel: SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU },
-  { sel: SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI },
-  { sel: SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU },
-  { sel: SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI },
-  { sel: SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU },
-  { sel: SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI },
-  { sel: SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU },
-] = WISH_OPTIONS;
 export const SEL_ID_PROJE_GUVENLIK_EVET = "PROJE_GUVENLIK_EVET";
 export const SEL_ID_PROJE_GUVENLIK_HAYIR = "PROJE_GUVENLIK_HAYIR";
 export const SEL_ID_PROJE_GURULTU_EVET = "PROJE_GURULTU_EVET";
@@ -105,23 +78,72 @@ export const SEL_ID_CAM_TURU_RENKLI_TURKUAZ_CI = "R_TURKUAZ_CI";
 export const SEL_ID_PROJE_GURULTU_EVET_CI = "PROJE_GURULTU_EVET_CI";
 export const SEL_ID_PROJE_GURULTU_HAYIR_CI = "PROJE_GURULTU_HAYIR_CI";
 
+/** A table's column: each row's value under one key, with that row's own type. */
+type Column<T extends readonly object[], K extends PropertyKey> = { [I in keyof T]: T[I][K & keyof T[I]] };
+
+/** One column of a table, in row order; destructured, it names each row's value. */
+function column<T extends readonly object[], K extends keyof T[number]>(table: T, key: K): Column<T, K> {
+  return table.map((row) => (row as Record<K, unknown>)[key]) as unknown as Column<T, K>;
+}
+
+// The selection identifiers the tables hold, named in table order.
+
+// Building functions, in the order of the OptCephe radios, with the titles of the shared area
+// tables of savings page 2
+export const [
+  SEL_ID_KONUT,
+  SEL_ID_REZ,
+  SEL_ID_OFIS,
+  SEL_ID_KAMU,
+  SEL_ID_OKUL,
+  SEL_ID_STADYUM,
+  SEL_ID_OTEL,
+  SEL_ID_HASTANE,
+  SEL_ID_HAVALIMANI,
+  SEL_ID_BANKA,
+  SEL_ID_AVM,
+  SEL_ID_MAGAZA,
+] = column(BUILDING_FUNCTIONS, "sel");
+export const [
+  TITLE_KONUT,
+  TITLE_REZ,
+  TITLE_OFIS,
+  TITLE_KAMU,
+  TITLE_OKUL,
+  TITLE_STADYUM,
+  TITLE_OTEL,
+  TITLE_HASTANE,
+  TITLE_HAVALIMANI,
+  TITLE_BANKA,
+  TITLE_AVM,
+  TITLE_MAGAZA,
+] = column(BUILDING_FUNCTIONS, "caption");
+
+// The performance wishes of the cooling question, below and above each threshold
+export const [
+  SEL_ID_PROJE_SOGUTMA_EVET_GI_60_ALTI,
+  SEL_ID_PROJE_SOGUTMA_EVET_GI_60_USTU,
+  SEL_ID_PROJE_SOGUTMA_EVET_SF_35_ALTI,
+  SEL_ID_PROJE_SOGUTMA_EVET_SF_35_USTU,
+  SEL_ID_PROJE_SOGUTMA_EVET_GK_40_ALTI,
+  SEL_ID_PROJE_SOGUTMA_EVET_GK_40_USTU,
+  SEL_ID_PROJE_SOGUTMA_EVET_UD_11_ALTI,
+  SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU,
+] = column(WISH_OPTIONS, "sel");
+
 // Savings survey: the values are also the area and ratio parts of a savings key.
 export const [
-  { sel: SEL_ID_RANGE_SQM_0_5K },
-  { sel: SEL_ID_RANGE_SQM_5_20K },
-  { sel: SEL_ID_RANGE_SQM_20_50K },
-  { sel: SEL_ID_RANGE_SQM_50_100K },
-  { sel: SEL_ID_RANGE_SQM_100_200K },
-  { sel: SEL_ID_RANGE_SQM_100_300K },
-  { sel: SEL_ID_RANGE_SQM_0_1K },
-  { sel: SEL_ID_RANGE_SQM_1_5K },
-] = AREA_BAND_OPTIONS;
-export const [
-  { sel: SEL_ID_WW_RATIO_20_40 },
-  { sel: SEL_ID_WW_RATIO_40_60 },
-  { sel: SEL_ID_WW_RATIO_60_80 },
-  { sel: SEL_ID_WW_RATIO_80_100 },
-] = GLAZING_RATIO_OPTIONS;
+  SEL_ID_RANGE_SQM_0_5K,
+  SEL_ID_RANGE_SQM_5_20K,
+  SEL_ID_RANGE_SQM_20_50K,
+  SEL_ID_RANGE_SQM_50_100K,
+  SEL_ID_RANGE_SQM_100_200K,
+  SEL_ID_RANGE_SQM_100_300K,
+  SEL_ID_RANGE_SQM_0_1K,
+  SEL_ID_RANGE_SQM_1_5K,
+] = column(AREA_BAND_OPTIONS, "sel");
+export const [SEL_ID_WW_RATIO_20_40, SEL_ID_WW_RATIO_40_60, SEL_ID_WW_RATIO_60_80, SEL_ID_WW_RATIO_80_100] =
+  column(GLAZING_RATIO_OPTIONS, "sel");
 
 /** Every selection identifier, for checks that they stay distinct and for the answer processor's table. */
 export const ALL_SELECTION_IDS: readonly string[] = [
