@@ -1,0 +1,303 @@
+// Where each survey tap's work goes: walks the phone page's facade survey (360×640, density 2, touch,
+// CPU slowed fourfold, as `npm run bench` does) and traces every tap from just before it to the second
+// frame after it, summing the renderer main thread's own thread time by kind of work (style, layout,
+// paint, the handlers' script...); a blank page's button, tapped the same way, is the floor row.
+// Medians over BENCH_RUNS rounds (default 3); BENCH_PORT (default 8294); DIST_DIR for the build.
+// BENCH_COMPARE=/abs/dist walks a second build too (served on the next port), round by round in turn.
+// BENCH_STEPS=n walks only the first n taps. BENCH_DETAIL=1 also lists, per tap of the first round,
+// each style recalculation (elements restyled), layout (objects laid out, of how many) and the larger
+// events; BENCH_ALL=1 adds every nested event of 0.1 ms or more.
+
+import { loadavg } from "node:os";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
+import { startBenchServer } from "./bench-server";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { type TraceEvent, traceEventsOf } from "./trace-events";
+
+const PORT = Number(process.env.BENCH_PORT ?? 8294);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const DETAIL = process.env.BENCH_DETAIL === "1";
+const ALL = process.env.BENCH_ALL === "1";
+const STEPS = Number(process.env.BENCH_STEPS ?? 0);
+const COMPARE = process.env.BENCH_COMPARE;
+const BLANK_PAGE =
+  '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body><button id="floor" onclick="this.textContent=+this.textContent+1">0</button></body></html>';
+const FLOOR_TAPS = 4;
+const PAUSE_BEFORE_TAP_MS = 400;
+const CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "blink.user_timing",
+  "toplevel",
+];
+
+interface Step {
+  name: string;
+  screen?: string;
+  label?: string;
+}
+
+/** The benchmark's facade survey to its largest result. */
+const WHOLE_SURVEY: readonly Step[] = [
+  { name: "Cephe", screen: "Page01", label: "Cephe" },
+  { name: "Kamu Binası", screen: "Page01", label: "Kamu Binası" },
+  { name: "forward to page 2" },
+  { name: "100m üzeri", screen: "Page02", label: "100m üzeri" },
+  { name: "forward to page 3" },
+  { name: "Giydirme Cephe", screen: "Page03", label: "Giydirme Cephe" },
+  { name: "forward to page 4" },
+  { name: "Nötral", screen: "Page04", label: "Nötral" },
+  { name: "forward to page 5" },
+  { name: "EVET (solar control)", screen: "Page05", label: "EVET" },
+  { name: "forward to the wish view" },
+  { name: "forward to page 6" },
+  { name: "HAYIR (safety)", screen: "Page06", label: "HAYIR" },
+  { name: "forward to page 7" },
+  { name: "EVET (noise)", screen: "Page07", label: "EVET" },
+];
+const SURVEY = STEPS > 0 ? WHOLE_SURVEY.slice(0, STEPS) : WHOLE_SURVEY;
+
+function kindOf(event: TraceEvent): string {
+  switch (event.name) {
+    case "EventDispatch":
+      return "handlers";
+    case "FunctionCall":
+    case "v8.callFunction":
+    case "EvaluateScript":
+    case "v8.compile":
+      return "script";
+    case "UpdateLayoutTree":
+    case "RecalculateStyles":
+      return "style";
+    case "Layout":
+      return "layout";
+    case "PrePaint":
+    case "Paint":
+    case "PaintImage":
+    case "UpdateLayer":
+    case "UpdateLayerTree":
+    case "Layerize":
+    case "Commit":
+    case "CompositeLayers":
+      return "paint and commit";
+    case "Decode Image":
+    case "ImageDecodeTask":
+    case "Decode LazyPixelRef":
+      return "decode pictures";
+    case "MajorGC":
+    case "MinorGC":
+    case "V8.GC_SCAVENGER":
+    case "BlinkGC.AtomicPhase":
+      return "garbage collection";
+    case "HitTest":
+      return "hit test";
+    default:
+      return "other";
+  }
+}
+
+interface Traced {
+  byKind: Map<string, number>;
+  details: string[];
+}
+
+function mainThreadEvents(events: TraceEvent[]): TraceEvent[] {
+  const renderers = events.filter(
+    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
+  );
+  let best: TraceEvent[] = [];
+  for (const r of renderers) {
+    const mine = events.filter(
+      (e) => e.pid === r.pid && e.tid === r.tid && e.ph === "X" && e.tdur !== undefined,
+    );
+    if (mine.length > best.length) best = mine;
+  }
+  return best.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+}
+
+/** Own thread time by kind: a nested event's time goes to it, not to its parent. */
+function splitByKind(events: TraceEvent[]): Traced {
+  const mine = mainThreadEvents(events);
+  const byKind = new Map<string, number>();
+  const details: string[] = [];
+  const stack: { event: TraceEvent; own: number }[] = [];
+  const close = (entry: { event: TraceEvent; own: number }) => {
+    const kind = kindOf(entry.event);
+    byKind.set(kind, (byKind.get(kind) ?? 0) + Math.max(0, entry.own));
+  };
+  for (const event of mine) {
+    while (
+      stack.length &&
+      stack[stack.length - 1].event.ts + (stack[stack.length - 1].event.dur ?? 0) <= event.ts
+    )
+      close(stack.pop()!);
+    const own = (event.tdur ?? 0) / 1000;
+    if (stack.length) stack[stack.length - 1].own -= own;
+    stack.push({ event, own });
+    if (DETAIL) details.push(...detailOf(event, stack.length - 1));
+  }
+  while (stack.length) close(stack.pop()!);
+  return { byKind, details };
+}
+
+function detailOf(event: TraceEvent, depth: number): string[] {
+  const ms = ((event.tdur ?? 0) / 1000).toFixed(2);
+  const args = event.args as Record<string, Record<string, unknown>> | undefined;
+  const indent = "  ".repeat(depth + 2);
+  if (event.name === "UpdateLayoutTree")
+    return [`${indent}style ${ms} ms, ${args?.elementCount ?? args?.data?.elementCount ?? "?"} elements`];
+  if (event.name === "Layout") {
+    const begin = args?.beginData ?? {};
+    return [
+      `${indent}layout ${ms} ms, ${begin.dirtyObjects}/${begin.totalObjects} objects${begin.partialLayout ? " (partial)" : ""}`,
+    ];
+  }
+  if (ALL && depth >= 3 && (event.tdur ?? 0) >= 100) return [`${indent}${event.name} ${ms} ms`];
+  if (
+    [
+      "EventDispatch",
+      "Paint",
+      "PrePaint",
+      "Layerize",
+      "Commit",
+      "FunctionCall",
+      "Decode Image",
+      "ImageDecodeTask",
+      "HitTest",
+    ].includes(event.name)
+  ) {
+    if ((event.tdur ?? 0) < 200) return [];
+    const what =
+      event.name === "EventDispatch"
+        ? ` ${args?.data?.type ?? ""}`
+        : event.name === "FunctionCall"
+          ? ` ${args?.data?.functionName ?? ""}`
+          : "";
+    return [`${indent}${event.name}${what} ${ms} ms`];
+  }
+  return [];
+}
+
+const FLOOR: Step = { name: "floor" };
+
+function tapTarget(page: Page, step: Step) {
+  if (step === FLOOR) return page.locator("#floor");
+  return step.screen && step.label
+    ? page.locator(`#${step.screen}`).getByText(step.label, { exact: true }).filter({ visible: true })
+    : page.locator("#BtnForward .FooterBtnText");
+}
+
+async function traceTap(browser: Browser, page: Page, step: Step): Promise<Traced> {
+  await page.waitForTimeout(PAUSE_BEFORE_TAP_MS);
+  const target = tapTarget(page, step);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${step.name}: nothing to tap`);
+  await browser.startTracing(page, { categories: CATEGORIES });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const traced = splitByKind(traceEventsOf(await browser.stopTracing()));
+  return traced;
+}
+
+async function openPage(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (url.endsWith("/bench-blank.html"))
+    await context.route(url, (route) =>
+      route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: BLANK_PAGE }),
+    );
+  await page.goto(url, { waitUntil: "load" });
+  return { context, page };
+}
+
+/** The floor taps, then the survey's taps; one traced tap each. */
+async function walk(browser: Browser, origin: string): Promise<Traced[]> {
+  const blank = await openPage(browser, `${origin}/bench-blank.html`);
+  const floor: Traced[] = [];
+  for (let tap = 0; tap < FLOOR_TAPS; tap++) floor.push(await traceTap(browser, blank.page, FLOOR));
+  await blank.context.close();
+  const { context, page } = await openPage(browser, `${origin}/hp_phone.html?refresh=0`);
+  await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
+  const out: Traced[] = [medianTap(floor)];
+  for (const step of SURVEY) out.push(await traceTap(browser, page, step));
+  await context.close();
+  return out;
+}
+
+/** One tap of the kinds' medians, for a round's floor taps. */
+function medianTap(taps: readonly Traced[]): Traced {
+  const kinds = new Set(taps.flatMap((t) => [...t.byKind.keys()]));
+  const byKind = new Map([...kinds].map((kind) => [kind, median(taps.map((t) => t.byKind.get(kind) ?? 0))]));
+  return { byKind, details: taps[0]?.details ?? [] };
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main(): Promise<void> {
+  const servers = [await startBenchServer(PORT)];
+  if (COMPARE) {
+    process.env.DIST_DIR = COMPARE;
+    servers.push(await startBenchServer(PORT + 1));
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const load = loadavg()[0];
+  const builds: Traced[][][] = servers.map(() => []);
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const [b, rounds] of builds.entries())
+        rounds.push(await walk(browser, `http://127.0.0.1:${PORT + b}`));
+      process.stderr.write(`round ${run + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+  for (const [b, rounds] of builds.entries())
+    report(rounds, load, b === 0 ? (process.env.DIST_DIR ?? "dist") : (COMPARE ?? ""));
+}
+
+function report(rounds: Traced[][], load: number, build: string): void {
+  const kinds = [
+    "handlers",
+    "script",
+    "style",
+    "layout",
+    "paint and commit",
+    "decode pictures",
+    "hit test",
+    "garbage collection",
+    "other",
+  ];
+  const lines = [
+    `${build}: phone page survey taps by kind of work, ms of main-thread thread time, CPU 4× slower, ${RUNS} rounds, medians; load average ${load.toFixed(1)} → ${loadavg()[0].toFixed(1)}`,
+    "",
+    `| tap | total | ${kinds.join(" | ")} |`,
+    `|---|---|${kinds.map(() => "---").join("|")}|`,
+  ];
+  for (const [i, step] of [FLOOR, ...SURVEY].entries()) {
+    const of = (kind: string) => median(rounds.map((r) => r[i].byKind.get(kind) ?? 0));
+    const total = median(rounds.map((r) => [...r[i].byKind.values()].reduce((a, b) => a + b, 0)));
+    lines.push(`| ${step.name} | ${total.toFixed(1)} | ${kinds.map((k) => of(k).toFixed(1)).join(" | ")} |`);
+  }
+  if (DETAIL)
+    for (const [i, step] of [FLOOR, ...SURVEY].entries())
+      lines.push("", `${step.name}:`, ...rounds[0][i].details);
+  console.log(lines.join("\n"));
+}
+
+await main();
