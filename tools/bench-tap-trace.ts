@@ -20,6 +20,7 @@ const DETAIL = process.env.BENCH_DETAIL === "1";
 const ALL = process.env.BENCH_ALL === "1";
 const STEPS = Number(process.env.BENCH_STEPS ?? 0);
 const COMPARE = process.env.BENCH_COMPARE;
+const BUILD = process.env.DIST_DIR ?? "dist";
 const BLANK_PAGE =
   '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body><button id="floor" onclick="this.textContent=+this.textContent+1">0</button></body></html>';
 const FLOOR_TAPS = 4;
@@ -267,8 +268,7 @@ async function main(): Promise<void> {
     await browser.close();
     for (const server of servers) server.kill();
   }
-  for (const [b, rounds] of builds.entries())
-    report(rounds, load, b === 0 ? (process.env.DIST_DIR ?? "dist") : (COMPARE ?? ""));
+  for (const [b, rounds] of builds.entries()) report(rounds, load, b === 0 ? BUILD : (COMPARE ?? ""));
 }
 
 function report(rounds: Traced[][], load: number, build: string): void {
