@@ -11,7 +11,7 @@ import {
 import { createPage } from "../src/variants/page";
 import { PAGES } from "../src/variants/pages";
 import { PROFILES } from "../src/variants/profiles";
-import { screensInTemplates } from "./screens-template";
+import { FIRST_SCREENS, screensInTemplates } from "./screens-template";
 
 /** The body's markup with each element's attributes in name order, which the page does not depend on. */
 function canonicalBody(doc: Document): string {
@@ -47,16 +47,7 @@ test.each(PAGES.map((variant) => [variant.profile.name, variant] as const))(
 
     expect(doc.querySelectorAll("img[src]")).toHaveLength(0);
     expect(doc.head.innerHTML).toBe(original.head.innerHTML);
-    const first = [
-      "header",
-      "SurveyHeader",
-      "HLSurveyHeader",
-      "PageAcilis",
-      "Page01",
-      "HLSurveyFooter",
-      "SurveyFooter",
-    ];
-    expect(liveScreens(doc)).toEqual(liveScreens(original).filter((id) => first.includes(id)));
+    expect(liveScreens(doc)).toEqual(liveScreens(original).filter((id) => FIRST_SCREENS.has(id)));
     expect(liveScreens(doc)).toContain("Page01");
     // The announcement follows the first screens; the waiting screens follow it, one per slot.
     const announce = Array.from(doc.scripts).find((s) => s.textContent?.includes(FIRST_SCREENS_EVENT));

@@ -9,7 +9,7 @@ import { HELD_SRC } from "../src/shell/replace-folders";
 import { FIRST_SCREENS_EVENT, SCREEN_SLOT_ATTRIBUTE, SCREENS_ATTRIBUTE } from "../src/shell/screens";
 
 /** The screens the first paint and the splash timer need: the frame, the splash, the welcome page. */
-const FIRST_SCREENS = new Set([
+export const FIRST_SCREENS: ReadonlySet<string> = new Set([
   "header",
   "SurveyHeader",
   "HLSurveyHeader",
