@@ -1,7 +1,8 @@
-// Builds dist/: one classic-script bundle per page variant, the data scripts, the three pages,
-// the style sheets and the pictures. `--release` (npm run build:release) builds the pages for the
-// host: it takes only an https SERVER_BASE_URL, since pages opened from the app's assets have no
-// origin to fall back on; the development build takes it as it is, empty for the page's own origin.
+// Builds dist/: one classic-script bundle per page variant, the data scripts, the three pages, the
+// style sheet each page links and the pictures. `--release` (npm run build:release) builds the
+// pages for the host: it takes only an https SERVER_BASE_URL, since pages opened from the app's
+// assets have no origin to fall back on; the development build takes it as it is, empty for the
+// page's own origin.
 
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -17,7 +18,7 @@ import { sanitisedCataloguePlugin } from "./sanitised-catalogue";
 import { savingsValuesPlugin } from "./savings-values";
 import { screensInTemplates } from "./screens-template";
 import { CONTACT_EMAIL, checkReleaseServerBase, DIST_DIR, SERVER_BASE_URL } from "./settings";
-import { styleSheets } from "./style-sheets";
+import { pageStyleSheets } from "./style-sheets";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const DIST = resolve(root, DIST_DIR);
@@ -67,7 +68,7 @@ function writePages(): void {
 function writeStyleSheets(): void {
   const out = join(DIST, "css");
   mkdirSync(out, { recursive: true });
-  for (const [file, css] of styleSheets()) writeFileSync(join(out, file), css);
+  for (const [file, css] of pageStyleSheets()) writeFileSync(join(out, file), css);
 }
 
 export async function buildAll(serverBase: string): Promise<void> {

@@ -1,7 +1,8 @@
 // The sizes of every layout, one row per custom property and one column per screen class or card
 // layout: those the phone layout (phone.css) and the tablet layout (tablet.css) read, which the
-// build writes as one size sheet per class to css/<class>.css, the name the pages link it by; and
-// those the tablet cards (cards-tablet.css) read, which the build writes at that sheet's head.
+// build writes as one size sheet per class, <class>.css, which the pages' style sheets hold under
+// the class's media condition; and those the tablet cards (cards-tablet.css) read, which the build
+// writes at that sheet's head.
 
 import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../src/results/card-layout";
 import {
@@ -141,13 +142,11 @@ const TABLET: SizeTable = {
       name: "600_1024",
       about:
         "Tablet layout for windows 600 to 799 px wide: a 600 px column with a 70 px header, a 869 px screen band (question header over a 540 px body) and a 79 px footer, pictures from img_600_1024.",
-      imports: '"tablet.css"',
     },
     {
       name: "800_1280",
       about:
         "Tablet layout for windows 800 px and wider: an 800 px column with an 88 px header, a 1089 px screen band (question header over a 674 px body) and a 99 px footer, pictures from img.",
-      imports: '"tablet.css"',
     },
   ],
   folders: TABLET_PICTURE_FOLDERS,
@@ -309,13 +308,13 @@ function declarations(table: SizeTable, column: number): string {
 
 function sheetOf(table: SizeTable, column: number): string {
   const { name, about, imports } = table.classes[column];
-  const head = `/*\n${wrapped(`${name}: ${about} Written by the build from src/pages/css/size-sheets.ts.`)} */\n\n`;
+  const head = `/*\n${wrapped(`${name}: ${about} Written by the build from tools/size-sheets.ts.`)} */\n\n`;
   return `${head}${imports ? `@import url(${imports});\n\n` : ""}:root {\n${declarations(table, column)}\n}\n${
     table.after ? `\n${table.after(column)}` : ""
   }`;
 }
 
-/** Every size sheet the pages link, in the order of the tables' columns. */
+/** Every size sheet the pages' style sheets hold, in the order of the tables' columns. */
 export const SIZE_SHEETS: readonly SizeSheet[] = [PHONE, TABLET].flatMap((table) =>
   table.classes.map((c, column) => ({
     file: `${c.name}.css`,

@@ -7,41 +7,50 @@ import type { ShellProfile } from "../shell/profile";
 import { NAMES, TEXT } from "../shell/texts";
 import { call, control, LAYOUT_TABLE, picture } from "./controls";
 
-/** A size sheet and the media condition under which it applies, in link order. */
-export interface SheetLink {
-  href: string;
-  media: string;
+/** A sheet under css/ whose rules the page's style sheet holds, and the media condition they apply under. */
+export interface StylePart {
+  /** File name under css/. */
+  sheet: string;
+  /** The media condition; none: always. */
+  media?: string;
 }
 
 const PHONE_WIDTH = "(min-width: 360px) and (max-width: 599px)";
 const PHONE_DEVICE_480 = "(min-device-width: 412px) and (max-device-width: 414px)";
 
-/** The phone page's size sheets; the later link wins where several apply. */
-export const PHONE_SHEETS: readonly SheetLink[] = [
-  { href: "css/360_640.css", media: `screen and ${PHONE_WIDTH}` },
-  { href: "css/360_640.css", media: `screen and ${PHONE_WIDTH} and (min-height: 640px)` },
-  { href: "css/360_740.css", media: `screen and ${PHONE_WIDTH} and (min-height: 740px)` },
+/** The phone page's size sheets, after its base, layout and card sheets; the later one wins where several apply. */
+export const PHONE_SHEETS: readonly StylePart[] = [
+  { sheet: "360_640.css", media: `screen and ${PHONE_WIDTH}` },
+  { sheet: "360_640.css", media: `screen and ${PHONE_WIDTH} and (min-height: 640px)` },
+  { sheet: "360_740.css", media: `screen and ${PHONE_WIDTH} and (min-height: 740px)` },
   {
-    href: "css/480_733.css",
+    sheet: "480_733.css",
     media: `screen and ${PHONE_DEVICE_480} and (-webkit-min-device-pixel-ratio: 2) and (orientation: portrait)`,
   },
   {
-    href: "css/480_766.css",
+    sheet: "480_766.css",
     media: `screen and ${PHONE_DEVICE_480} and (min-height: 735px) and (orientation: portrait)`,
   },
-  { href: "css/320_533.css", media: "screen and (min-device-width: 320px) and (max-device-width: 359px)" },
+  { sheet: "320_533.css", media: "screen and (min-device-width: 320px) and (max-device-width: 359px)" },
 ];
 
-/** The tablet pages' size sheets. */
-export const TABLET_SHEETS: readonly SheetLink[] = [
-  { href: "css/600_1024.css", media: "screen and (min-width: 600px) and (max-width: 799px)" },
-  { href: "css/800_1280.css", media: "screen and (min-width: 800px)" },
+const TABLET_600 = "screen and (min-width: 600px) and (max-width: 799px)";
+const TABLET_800 = "screen and (min-width: 800px)";
+
+/**
+ * The tablet pages' size sheets, after their base and card sheets: the layout both classes share,
+ * once under either class's condition, then each class's sizes under its own.
+ */
+export const TABLET_SHEETS: readonly StylePart[] = [
+  { sheet: "tablet.css", media: `${TABLET_600}, ${TABLET_800}` },
+  { sheet: "600_1024.css", media: TABLET_600 },
+  { sheet: "800_1280.css", media: TABLET_800 },
 ];
 
-/** The head: viewport, the data script of the offline tablet, the main script, then the style sheets. */
+/** The head: viewport, the data script of the offline tablet, the main script, then the page's style sheet. */
 export function pageHead(
   profile: Pick<ShellProfile, "mainScript" | "dataInUniteler">,
-  styles: { sheets: readonly SheetLink[]; layoutSheets: readonly string[]; cardSheets: readonly string[] },
+  styleSheet: string,
 ): Markup {
   return html`<head>
 <meta charset="utf-8">
@@ -49,8 +58,8 @@ export function pageHead(
 <title>Cam Seçim Danışmanı</title>
 ${profile.dataInUniteler ? null : html`<script src="${SAVINGS_DATA_SCRIPT}"></script>`}
 <script src="${profile.mainScript}"></script>
-<link rel="stylesheet" href="css/base.css">
-${styles.layoutSheets.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${styles.cardSheets.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${styles.sheets.map((sheet) => html`<link rel="stylesheet" media="${sheet.media}" href="${sheet.href}">\n`)}</head>`;
+<link rel="stylesheet" href="css/${styleSheet}">
+</head>`;
 }
 
 /** The data container: the savings table, then the built-in catalogue. */

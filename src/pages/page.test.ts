@@ -332,25 +332,28 @@ describe("page structure", () => {
     expect(offline.body.lastElementChild?.textContent).toBe("replace_folders();");
   });
 
-  test("the phone page links its size sheets in order after the base, layout and card sheets", () => {
+  test("the phone page links its one sheet, which holds the base, layout and card sheets, then the size sheets under their conditions", () => {
     const links = Array.from(phone.querySelectorAll('link[rel="stylesheet"]')).map((l) => [
       l.getAttribute("href"),
       l.getAttribute("media"),
     ]);
-    expect(links.map(([href]) => href)).toEqual([
-      "css/base.css",
-      "css/phone.css",
-      "css/cards.css",
-      "css/360_640.css",
-      "css/360_640.css",
-      "css/360_740.css",
-      "css/480_733.css",
-      "css/480_766.css",
-      "css/320_533.css",
+    expect(links).toEqual([["css/hp_phone.css", null]]);
+    const phoneWidth = "(min-width: 360px) and (max-width: 599px)";
+    const device480 = "(min-device-width: 412px) and (max-device-width: 414px)";
+    expect(phonePage.template.styles.map(({ sheet, media }) => [sheet, media])).toEqual([
+      ["base.css", undefined],
+      ["phone.css", undefined],
+      ["cards.css", undefined],
+      ["360_640.css", `screen and ${phoneWidth}`],
+      ["360_640.css", `screen and ${phoneWidth} and (min-height: 640px)`],
+      ["360_740.css", `screen and ${phoneWidth} and (min-height: 740px)`],
+      [
+        "480_733.css",
+        `screen and ${device480} and (-webkit-min-device-pixel-ratio: 2) and (orientation: portrait)`,
+      ],
+      ["480_766.css", `screen and ${device480} and (min-height: 735px) and (orientation: portrait)`],
+      ["320_533.css", "screen and (min-device-width: 320px) and (max-device-width: 359px)"],
     ]);
-    expect(links[0][1]).toBeNull();
-    expect(links[1][1]).toBeNull();
-    expect(links[2][1]).toBeNull();
     expect(phone.querySelector('meta[name="viewport"]')?.getAttribute("content")).toBe(
       "width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no",
     );

@@ -1,7 +1,7 @@
 import { html, type Markup } from "../shell/html";
 import type { ShellProfile } from "../shell/profile";
 import { DEFAULT_CONTACT_EMAIL } from "../shell/texts";
-import { pageHead, type SheetLink, uniteler } from "./frame";
+import { pageHead, type StylePart, uniteler } from "./frame";
 
 export interface PageOptions {
   /** The maker's contact address shown in the survey's contact lines. */
@@ -10,12 +10,10 @@ export interface PageOptions {
 
 /** How a variant's page file is made up. */
 export interface PageTemplate {
-  /** The size sheets, in link order, after the base sheet. */
-  sheets: readonly SheetLink[];
-  /** The line's own layout over the base sheet, linked right after it; the tablet size sheets import theirs. */
-  layoutSheets: readonly string[];
-  /** The result cards' sheets, linked before the size sheets. */
-  cardSheets: readonly string[];
+  /** The page's one style sheet, a file name under css/, which the build writes from `styles`. */
+  styleSheet: string;
+  /** The sheets whose rules the page's style sheet holds, in cascade order, each under its condition. */
+  styles: readonly StylePart[];
   /** Everything between the data container and the last script. */
   body(contactEmail: string): Markup;
   /** Whether the page's last script substitutes the image folder once more. */
@@ -37,7 +35,7 @@ export function buildPageHtml(variant: VariantPage, options: PageOptions = {}): 
     : html`<script></script>`;
   const page = html`<!DOCTYPE html>
 <html lang="tr">
-${pageHead(profile, template)}
+${pageHead(profile, template.styleSheet)}
 <body>
 ${uniteler(profile)}
 ${template.body(email)}

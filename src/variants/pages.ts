@@ -7,9 +7,8 @@ import { tabletBody } from "../pages/tablet/page";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "./profiles";
 
 const tabletTemplate: VariantPage["template"] = {
-  sheets: TABLET_SHEETS,
-  layoutSheets: [],
-  cardSheets: ["css/cards.css", "css/cards-tablet.css"],
+  styleSheet: "hp_tablet.css",
+  styles: [{ sheet: "base.css" }, { sheet: "cards.css" }, { sheet: "cards-tablet.css" }, ...TABLET_SHEETS],
   body: tabletBody,
   // The tablet pages substitute the image folder in their last script too.
   lastScriptSubstitutesFolders: true,
@@ -18,9 +17,8 @@ const tabletTemplate: VariantPage["template"] = {
 export const phonePage: VariantPage = {
   profile: phoneProfile,
   template: {
-    sheets: PHONE_SHEETS,
-    layoutSheets: ["css/phone.css"],
-    cardSheets: ["css/cards.css"],
+    styleSheet: "hp_phone.css",
+    styles: [{ sheet: "base.css" }, { sheet: "phone.css" }, { sheet: "cards.css" }, ...PHONE_SHEETS],
     body: phoneWrapper,
     lastScriptSubstitutesFolders: false,
   },

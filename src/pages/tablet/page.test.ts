@@ -376,7 +376,24 @@ describe("tablet size sheets", () => {
     const folders = [...css.matchAll(/url\(\.\.\/([\w]+)\//g)].map((m) => m[1]);
     expect(folders.length).toBe(5);
     expect(new Set(folders)).toEqual(new Set([folder]));
-    expect(css).toContain('@import url("tablet.css");');
+  });
+
+  test("both tablet pages link one sheet: the shared layout under either class, then each class's sizes under its own", () => {
+    const tablet600 = "screen and (min-width: 600px) and (max-width: 799px)";
+    const tablet800 = "screen and (min-width: 800px)";
+    for (const variant of [tabletPage, tabletOfflinePage]) {
+      const doc = parse(buildPageHtml(variant));
+      const links = Array.from(doc.querySelectorAll('link[rel="stylesheet"]'), (l) => l.outerHTML);
+      expect(links).toEqual(['<link rel="stylesheet" href="css/hp_tablet.css">']);
+      expect(variant.template.styles.map(({ sheet, media }) => [sheet, media])).toEqual([
+        ["base.css", undefined],
+        ["cards.css", undefined],
+        ["cards-tablet.css", undefined],
+        ["tablet.css", `${tablet600}, ${tablet800}`],
+        ["600_1024.css", tablet600],
+        ["800_1280.css", tablet800],
+      ]);
+    }
   });
 
   test("the shared tablet rules use the placeholder nowhere and hide no screen, only spacing line breaks", () => {
