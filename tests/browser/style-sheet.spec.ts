@@ -9,6 +9,11 @@ import { toCanopyResults } from "./dialogs.helpers";
 
 const PARTS = styleSheets();
 
+/** Every custom property the parts set: the computed style lists only some of them by itself. */
+const CUSTOM_PROPERTIES = [
+  ...new Set([...PARTS.values()].flatMap((css) => [...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]))),
+].sort();
+
 interface Size {
   width: number;
   height: number;
@@ -72,26 +77,34 @@ async function servePartsInstead(page: Page, variant: VariantPage): Promise<void
  * page under a name; what comes back is each line's label and a short digest of it.
  */
 function computedStyles(page: Page, name: string): Promise<string[]> {
-  return page.evaluate((name) => {
-    const lines = Array.from(document.querySelectorAll("*")).flatMap((el) =>
-      [null, "::before", "::after", "::placeholder"].flatMap((pseudo) => {
-        const style = getComputedStyle(el, pseudo);
-        const drawn = pseudo === null || pseudo === "::placeholder" || !/^(none|normal)$/.test(style.content);
-        if (!drawn) return [];
-        const values = Array.from(style, (property) => `${property}: ${style.getPropertyValue(property)}`);
-        return [
-          `${el.tagName.toLowerCase()}#${el.id}.${el.className}${pseudo ?? ""} { ${values.join("; ")} }`,
-        ];
-      }),
-    );
-    const kept = window as unknown as Record<string, string[]>;
-    kept[name] = lines;
-    return lines.map((line) => {
-      let hash = 0x811c9dc5;
-      for (let i = 0; i < line.length; i++) hash = Math.imul(hash ^ line.charCodeAt(i), 0x01000193);
-      return `${line.replace(/ \{.*/, "")} ${(hash >>> 0).toString(16)}`;
-    });
-  }, name);
+  return page.evaluate(
+    ([name, custom]) => {
+      const lines = Array.from(document.querySelectorAll(":not(head, head *)")).flatMap((el) =>
+        [null, "::before", "::after", ...(el.matches("input, textarea") ? ["::placeholder"] : [])].flatMap(
+          (pseudo) => {
+            const style = getComputedStyle(el, pseudo);
+            const drawn = pseudo !== "::before" && pseudo !== "::after";
+            if (!drawn && /^(none|normal)$/.test(style.content)) return [];
+            const values = [
+              ...Array.from(style).filter((property) => !property.startsWith("--")),
+              ...custom,
+            ].map((property) => `${property}: ${style.getPropertyValue(property)}`);
+            return [
+              `${el.tagName.toLowerCase()}#${el.id}.${el.className}${pseudo ?? ""} { ${values.join("; ")} }`,
+            ];
+          },
+        ),
+      );
+      const kept = window as unknown as Record<string, string[]>;
+      kept[name] = lines;
+      return lines.map((line) => {
+        let hash = 0x811c9dc5;
+        for (let i = 0; i < line.length; i++) hash = Math.imul(hash ^ line.charCodeAt(i), 0x01000193);
+        return `${line.replace(/ \{.*/, "")} ${(hash >>> 0).toString(16)}`;
+      });
+    },
+    [name, CUSTOM_PROPERTIES] as const,
+  );
 }
 
 /** The page opened at a size, with its one sheet or its parts, after start-up. */
