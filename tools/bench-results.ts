@@ -17,6 +17,14 @@
 import { cpus, loadavg } from "node:os";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
+import {
+  BLANK_PAGE,
+  FACADE_SURVEY,
+  FLOOR_STEP,
+  FLOOR_TAPS,
+  PAUSE_BEFORE_TAP_MS,
+  type Step,
+} from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8290);
@@ -31,12 +39,6 @@ const PAGE_URL = `${ORIGIN}/hp_phone.html?refresh=0`;
 const TABLET_URL = `${ORIGIN}/hp_tablet.html?refresh=0`;
 const PHONE_VIEWPORT = { width: 360, height: 640 };
 const TABLET_VIEWPORT = { width: 800, height: 1280 };
-const BLANK_PAGE =
-  '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body><button id="floor" onclick="this.textContent=+this.textContent+1">0</button></body></html>';
-/** Taps of the blank page's button, which repaints one label: the floor of any tap in this run. */
-const FLOOR_TAPS = 4;
-/** A user reads before tapping; the page may use that time. */
-const PAUSE_BEFORE_TAP_MS = 400;
 /** The browser reports only events that took at least this long. */
 const EVENT_THRESHOLD_MS = 16;
 /** Pictures start-up shows: the frame, the splash and the welcome page. */
@@ -194,34 +196,6 @@ async function measureStartUp({ page, cdp }: Round, url: string): Promise<StartU
   };
 }
 
-interface Step {
-  name: string;
-  /** A radio's label text within a screen, or the forward button. */
-  screen?: string;
-  label?: string;
-}
-
-/** The facade survey to its largest result: Kamu Binası, 100 m üzeri, curtain wall, neutral glass. */
-const SURVEY: readonly Step[] = [
-  { name: "Cephe", screen: "Page01", label: "Cephe" },
-  { name: "Kamu Binası", screen: "Page01", label: "Kamu Binası" },
-  { name: "forward to page 2" },
-  { name: "100m üzeri", screen: "Page02", label: "100m üzeri" },
-  { name: "forward to page 3" },
-  { name: "Giydirme Cephe", screen: "Page03", label: "Giydirme Cephe" },
-  { name: "forward to page 4" },
-  { name: "Nötral", screen: "Page04", label: "Nötral" },
-  { name: "forward to page 5" },
-  { name: "EVET (solar control)", screen: "Page05", label: "EVET" },
-  { name: "forward to the wish view" },
-  { name: "forward to page 6" },
-  { name: "HAYIR (safety)", screen: "Page06", label: "HAYIR" },
-  { name: "forward to page 7" },
-  { name: "EVET (noise)", screen: "Page07", label: "EVET" },
-];
-
-const FLOOR_STEP: Step = { name: "floor" };
-
 const forwardButton = (page: Page) => page.locator("#BtnForward .FooterBtnText");
 
 interface TapTiming {
@@ -363,7 +337,7 @@ async function main(): Promise<void> {
   const blank: StartUp[] = [];
   const floor: TapTiming[] = [];
   const phone: StartUp[] = [];
-  const taps: TapTiming[][] = SURVEY.map(() => []);
+  const taps: TapTiming[][] = FACADE_SURVEY.map(() => []);
   const firstResult: ResultTap[] = [];
   const repeatedResult: ResultTap[] = [];
   const tabletFirst: ResultTap[] = [];
@@ -384,7 +358,7 @@ async function main(): Promise<void> {
         continue;
       }
       await round.page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
-      for (const [i, step] of SURVEY.entries()) taps[i].push(await timeTap(round, step));
+      for (const [i, step] of FACADE_SURVEY.entries()) taps[i].push(await timeTap(round, step));
       firstResult.push(await timeResultTap(round));
       for (let again = 0; again < REPEATED_RESULT_TAPS; again++) {
         await backToLastPage(round.page);
@@ -395,7 +369,7 @@ async function main(): Promise<void> {
       const tablet = await openRound(browser, TABLET_VIEWPORT);
       await tablet.page.goto(TABLET_URL, { waitUntil: "load" });
       await tablet.page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
-      for (const step of SURVEY) await timeTap(tablet, step);
+      for (const step of FACADE_SURVEY) await timeTap(tablet, step);
       tabletFirst.push(await timeResultTap(tablet));
       for (let again = 0; again < REPEATED_RESULT_TAPS; again++) {
         await backToLastPage(tablet.page);
@@ -445,7 +419,7 @@ async function main(): Promise<void> {
   lines.push(
     `taps: the browser's event timing, tap to the next frame presented (wall clock, inflated by a loaded machine) [split into input delay, handlers and drawing to the frame], and the main thread's work for the tap (thread time, not inflated); medians (worst); ratios of medians to the floor tap`,
     `  floor, a blank page's button whose label changes (${floor.length} taps): ${tapLine(floor)}`,
-    ...SURVEY.map((step, i) => `  ${step.name}: ${tapLine(taps[i])}; ${tapRatio(taps[i], floor, 2)}`),
+    ...FACADE_SURVEY.map((step, i) => `  ${step.name}: ${tapLine(taps[i])}; ${tapRatio(taps[i], floor, 2)}`),
     `  slowest survey tap by event timing: ${fmtEvent(median(slowest.map((x) => x.event)))}, ${tapRatio(slowest, floor, 2)}; by work: ${fmt(Math.max(...taps.map((t) => median(t.map((x) => x.work)))))}`,
     `  ten-card result tap, first of each page load: ${tapLine(firstResult)}; painted ${fmt(median(firstResult.map((r) => r.painted)))}; ${tapRatio(firstResult, floor, 2)}`,
     `  ten-card result tap, repeated (${REPEATED_RESULT_TAPS} per round): ${tapLine(repeatedResult)}; painted ${fmt(median(repeatedResult.map((r) => r.painted)))}; ${tapRatio(repeatedResult, floor, 2)}`,

@@ -8,16 +8,15 @@
 import { loadavg } from "node:os";
 import { type Browser, chromium } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
+import { BLANK_PAGE } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { type TraceEvent, traceEventsOf } from "./trace-events";
+import { renderingKind, type TraceEvent, traceEventsOf, walkOwnTimes } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8293);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_URL = `${ORIGIN}/bench-blank.html`;
 const PAGE_URL = `${ORIGIN}/hp_phone.html?refresh=0`;
-const BLANK_PAGE =
-  '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body><button id="floor">0</button></body></html>';
 const WINDOW_MS = 3000;
 const CATEGORIES = [
   "devtools.timeline",
@@ -33,6 +32,8 @@ function kindOf(event: TraceEvent): string {
   const data = event.args?.data ?? {};
   const url = data.url ?? event.args?.beginData?.url ?? "";
   const file = url ? url.replace(/^.*\//, "").replace(/\?.*$/, "") : "";
+  const rendering = renderingKind(event.name);
+  if (rendering) return rendering;
   switch (event.name) {
     case "ParseHTML":
       return "parse markup";
@@ -50,34 +51,11 @@ function kindOf(event: TraceEvent): string {
       return "timers";
     case "EventDispatch":
       return `event ${data.type ?? ""}`;
-    case "UpdateLayoutTree":
-    case "RecalculateStyles":
-      return "style";
-    case "Layout":
-      return "layout";
-    case "PrePaint":
-    case "Paint":
-    case "PaintImage":
-    case "UpdateLayer":
-    case "UpdateLayerTree":
-    case "Layerize":
-    case "Commit":
-    case "CompositeLayers":
-      return "paint and commit";
-    case "Decode Image":
-    case "ImageDecodeTask":
-    case "Decode LazyPixelRef":
-      return "decode pictures";
     case "ResourceReceivedData":
     case "ResourceReceiveResponse":
     case "ResourceFinish":
     case "ResourceSendRequest":
       return "network glue";
-    case "MajorGC":
-    case "MinorGC":
-    case "V8.GC_SCAVENGER":
-    case "BlinkGC.AtomicPhase":
-      return "garbage collection";
     case "RunTask":
     case "ThreadControllerImpl::RunTask":
       return `task ${event.args?.src_func ?? ""}`;
@@ -101,25 +79,11 @@ function splitByKind(events: TraceEvent[], loadTs: number, endTs: number): Split
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const requests = requestTasks(events, mine);
   const split: Split = { atLoad: new Map(), window: new Map() };
-  // A stack of open events: each child's thread time is taken off its parent's own time.
-  const stack: { event: TraceEvent; own: number }[] = [];
-  const close = (entry: { event: TraceEvent; own: number }) => {
-    const kind = requests.get(entry.event) ?? kindOf(entry.event);
-    const at = entry.event.ts;
-    if (at <= endTs) add(split.window, kind, entry.own);
-    if (at <= loadTs) add(split.atLoad, kind, entry.own);
-  };
-  for (const event of mine) {
-    while (
-      stack.length &&
-      stack[stack.length - 1].event.ts + (stack[stack.length - 1].event.dur ?? 0) <= event.ts
-    )
-      close(stack.pop()!);
-    const own = (event.tdur ?? 0) / 1000;
-    if (stack.length) stack[stack.length - 1].own -= own;
-    stack.push({ event, own });
-  }
-  while (stack.length) close(stack.pop()!);
+  walkOwnTimes(mine, (event, own) => {
+    const kind = requests.get(event) ?? kindOf(event);
+    if (event.ts <= endTs) add(split.window, kind, own);
+    if (event.ts <= loadTs) add(split.atLoad, kind, own);
+  });
   return split;
 }
 

@@ -11,8 +11,16 @@
 import { loadavg } from "node:os";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
+import {
+  BLANK_PAGE,
+  FACADE_SURVEY,
+  FLOOR_STEP,
+  FLOOR_TAPS,
+  PAUSE_BEFORE_TAP_MS,
+  type Step,
+} from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { type TraceEvent, traceEventsOf } from "./trace-events";
+import { renderingKind, type TraceEvent, traceEventsOf, walkOwnTimes } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8294);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -21,10 +29,6 @@ const ALL = process.env.BENCH_ALL === "1";
 const STEPS = Number(process.env.BENCH_STEPS ?? 0);
 const COMPARE = process.env.BENCH_COMPARE;
 const BUILD = process.env.DIST_DIR ?? "dist";
-const BLANK_PAGE =
-  '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body><button id="floor" onclick="this.textContent=+this.textContent+1">0</button></body></html>';
-const FLOOR_TAPS = 4;
-const PAUSE_BEFORE_TAP_MS = 400;
 const CATEGORIES = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
@@ -33,33 +37,11 @@ const CATEGORIES = [
   "toplevel",
 ];
 
-interface Step {
-  name: string;
-  screen?: string;
-  label?: string;
-}
-
-/** The benchmark's facade survey to its largest result. */
-const WHOLE_SURVEY: readonly Step[] = [
-  { name: "Cephe", screen: "Page01", label: "Cephe" },
-  { name: "Kamu Binası", screen: "Page01", label: "Kamu Binası" },
-  { name: "forward to page 2" },
-  { name: "100m üzeri", screen: "Page02", label: "100m üzeri" },
-  { name: "forward to page 3" },
-  { name: "Giydirme Cephe", screen: "Page03", label: "Giydirme Cephe" },
-  { name: "forward to page 4" },
-  { name: "Nötral", screen: "Page04", label: "Nötral" },
-  { name: "forward to page 5" },
-  { name: "EVET (solar control)", screen: "Page05", label: "EVET" },
-  { name: "forward to the wish view" },
-  { name: "forward to page 6" },
-  { name: "HAYIR (safety)", screen: "Page06", label: "HAYIR" },
-  { name: "forward to page 7" },
-  { name: "EVET (noise)", screen: "Page07", label: "EVET" },
-];
-const SURVEY = STEPS > 0 ? WHOLE_SURVEY.slice(0, STEPS) : WHOLE_SURVEY;
+const SURVEY = STEPS > 0 ? FACADE_SURVEY.slice(0, STEPS) : FACADE_SURVEY;
 
 function kindOf(event: TraceEvent): string {
+  const rendering = renderingKind(event.name);
+  if (rendering) return rendering;
   switch (event.name) {
     case "EventDispatch":
       return "handlers";
@@ -68,29 +50,6 @@ function kindOf(event: TraceEvent): string {
     case "EvaluateScript":
     case "v8.compile":
       return "script";
-    case "UpdateLayoutTree":
-    case "RecalculateStyles":
-      return "style";
-    case "Layout":
-      return "layout";
-    case "PrePaint":
-    case "Paint":
-    case "PaintImage":
-    case "UpdateLayer":
-    case "UpdateLayerTree":
-    case "Layerize":
-    case "Commit":
-    case "CompositeLayers":
-      return "paint and commit";
-    case "Decode Image":
-    case "ImageDecodeTask":
-    case "Decode LazyPixelRef":
-      return "decode pictures";
-    case "MajorGC":
-    case "MinorGC":
-    case "V8.GC_SCAVENGER":
-    case "BlinkGC.AtomicPhase":
-      return "garbage collection";
     case "HitTest":
       return "hit test";
     default:
@@ -122,23 +81,16 @@ function splitByKind(events: TraceEvent[]): Traced {
   const mine = mainThreadEvents(events);
   const byKind = new Map<string, number>();
   const details: string[] = [];
-  const stack: { event: TraceEvent; own: number }[] = [];
-  const close = (entry: { event: TraceEvent; own: number }) => {
-    const kind = kindOf(entry.event);
-    byKind.set(kind, (byKind.get(kind) ?? 0) + Math.max(0, entry.own));
-  };
-  for (const event of mine) {
-    while (
-      stack.length &&
-      stack[stack.length - 1].event.ts + (stack[stack.length - 1].event.dur ?? 0) <= event.ts
-    )
-      close(stack.pop()!);
-    const own = (event.tdur ?? 0) / 1000;
-    if (stack.length) stack[stack.length - 1].own -= own;
-    stack.push({ event, own });
-    if (DETAIL) details.push(...detailOf(event, stack.length - 1));
-  }
-  while (stack.length) close(stack.pop()!);
+  walkOwnTimes(
+    mine,
+    (event, own) => {
+      const kind = kindOf(event);
+      byKind.set(kind, (byKind.get(kind) ?? 0) + own);
+    },
+    (event, depth) => {
+      if (DETAIL) details.push(...detailOf(event, depth));
+    },
+  );
   return { byKind, details };
 }
 
@@ -180,10 +132,8 @@ function detailOf(event: TraceEvent, depth: number): string[] {
   return [];
 }
 
-const FLOOR: Step = { name: "floor" };
-
 function tapTarget(page: Page, step: Step) {
-  if (step === FLOOR) return page.locator("#floor");
+  if (step === FLOOR_STEP) return page.locator("#floor");
   return step.screen && step.label
     ? page.locator(`#${step.screen}`).getByText(step.label, { exact: true }).filter({ visible: true })
     : page.locator("#BtnForward .FooterBtnText");
@@ -226,7 +176,7 @@ async function openPage(browser: Browser, url: string): Promise<{ context: Brows
 async function walk(browser: Browser, origin: string): Promise<Traced[]> {
   const blank = await openPage(browser, `${origin}/bench-blank.html`);
   const floor: Traced[] = [];
-  for (let tap = 0; tap < FLOOR_TAPS; tap++) floor.push(await traceTap(browser, blank.page, FLOOR));
+  for (let tap = 0; tap < FLOOR_TAPS; tap++) floor.push(await traceTap(browser, blank.page, FLOOR_STEP));
   await blank.context.close();
   const { context, page } = await openPage(browser, `${origin}/hp_phone.html?refresh=0`);
   await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
@@ -289,13 +239,13 @@ function report(rounds: Traced[][], load: number, build: string): void {
     `| tap | total | ${kinds.join(" | ")} |`,
     `|---|---|${kinds.map(() => "---").join("|")}|`,
   ];
-  for (const [i, step] of [FLOOR, ...SURVEY].entries()) {
+  for (const [i, step] of [FLOOR_STEP, ...SURVEY].entries()) {
     const of = (kind: string) => median(rounds.map((r) => r[i].byKind.get(kind) ?? 0));
     const total = median(rounds.map((r) => [...r[i].byKind.values()].reduce((a, b) => a + b, 0)));
     lines.push(`| ${step.name} | ${total.toFixed(1)} | ${kinds.map((k) => of(k).toFixed(1)).join(" | ")} |`);
   }
   if (DETAIL)
-    for (const [i, step] of [FLOOR, ...SURVEY].entries())
+    for (const [i, step] of [FLOOR_STEP, ...SURVEY].entries())
       lines.push("", `${step.name}:`, ...rounds[0][i].details);
   console.log(lines.join("\n"));
 }
