@@ -20,11 +20,9 @@ export interface BuiltResults {
   rest: string;
 }
 
-/** Results put in the hidden results container ahead of the tap, with the part below the first screen. */
+/** Results put in the hidden results container ahead of the tap. */
 export interface ResultsInPlace {
   built: BuiltResults;
-  /** The elements below the first screen, kept from drawing, and the inline display each had. */
-  below: [HTMLElement, string][];
 }
 
 /** A recommendation made ahead, and what it was made from. */

@@ -1,12 +1,15 @@
 // Fills the results page in a card layout: one card and one report record per unit, then the disclaimer.
-// Only the cards of the first screen are drawn in the tap; the cards below it and the disclaimer
-// follow in one step once that screen is painted. Made ahead while the last question shows, the
-// whole page is parsed into the hidden results container, the part below the first screen kept
-// from drawing, so the tap only shows it; made in the tap, the part below goes in after the paint.
+// Made ahead while the last question shows, the whole page is parsed into the hidden results
+// container and laid out there, so the tap only shows it; made in the tap, only the cards of the
+// first screen go in before its paint, the cards below it and the disclaimer in the step after.
+// The cards below the first screen are laid out and painted only once they scroll near the view
+// (cards.css); while they are not, each holds the height it was measured to have when drawn.
 
 import type { UnitRecord } from "../catalogue/record";
 import { byId, isShown, show } from "../shell/dom";
+import { drawAhead } from "../shell/draw-ahead";
 import { html, type Markup } from "../shell/html";
+import { runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import { TEXT } from "../shell/texts";
 import type { BuiltResults } from "./ahead";
@@ -14,6 +17,9 @@ import { CARD_BUILDERS, type CardKind } from "./card";
 import type { CardLayoutProfile } from "./card-layout";
 import { buildDisclaimer } from "./disclaimer";
 import { makeReportRecord, type ProdRecPdf } from "./report-record";
+
+/** Class of the cards below the first screen, which are drawn only once they scroll near the view. */
+const BELOW_FOLD = "CardBelowFold";
 
 /** Runs `work` in the task after the next frame's paint. */
 function afterNextPaint(win: Window, work: () => void): void {
@@ -76,22 +82,51 @@ export function prepareResultsPage(
   return () => putInPlaceAhead(page, built);
 }
 
-/** Parses results made ahead into the hidden results container, the part below the first screen kept from drawing. */
+/** Parses results made ahead, every card of them, into the hidden results container. */
 function putInPlaceAhead(page: PageContext, built: BuiltResults): void {
   const content = byId(page.doc, "PerformanceContent");
   if (!content || isShown(page.doc, "PagePerformance")) return;
   if (content.className !== built.layout.containerClass) content.className = built.layout.containerClass;
   // Cancels the part below of an earlier build that has not gone in yet.
   page.ahead.latestBuild = built;
-  content.innerHTML = built.first;
-  const firstScreen = content.children.length;
-  content.insertAdjacentHTML("beforeend", built.rest);
-  const below = (Array.from(content.children) as HTMLElement[]).slice(firstScreen).map((el) => {
-    const entry: [HTMLElement, string] = [el, el.style.display];
-    el.style.display = "none";
-    return entry;
+  content.innerHTML = built.first + built.rest;
+  page.ahead.inPlace = { built };
+}
+
+/** The height of an element's content box as laid out, in px; 0 where nothing is laid out. */
+function contentHeight(win: Window, el: HTMLElement): number {
+  const style = win.getComputedStyle(el);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  const edges =
+    px(style.paddingTop) + px(style.paddingBottom) + px(style.borderTopWidth) + px(style.borderBottomWidth);
+  return Math.max(0, el.getBoundingClientRect().height - edges);
+}
+
+/**
+ * Gives each card below the first screen the height it has when drawn as the height it holds while
+ * it is not, so the results scroll exactly as far as their cards reach before any card below is
+ * drawn. Lays every card out once: it runs while the page is idle.
+ */
+function sizeCardsBelowFold(win: Window, content: HTMLElement): void {
+  const cards = Array.from(content.getElementsByClassName(BELOW_FOLD)) as HTMLElement[];
+  for (const card of cards) card.style.contentVisibility = "visible";
+  const heights = cards.map((card) => contentHeight(win, card));
+  cards.forEach((card, i) => {
+    card.style.removeProperty("content-visibility");
+    if (heights[i] > 0) card.style.containIntrinsicSize = `auto ${heights[i]}px`;
   });
-  page.ahead.inPlace = { built, below };
+}
+
+/**
+ * Lays out, while the page is idle, the results page made ahead in its hidden container, its
+ * cards below the first screen sized as they are drawn; the tap then finds it all laid out.
+ */
+export function drawResultsAhead(page: PageContext): void {
+  const content = byId(page.doc, "PerformanceContent");
+  if (!content || !page.ahead.inPlace) return;
+  drawAhead(page.doc, "PagePerformance");
+  sizeCardsBelowFold(page.win, content);
+  drawAhead(page.doc, "PagePerformance");
 }
 
 /** Whether results made ahead show these units, as these cards, in this layout. */
@@ -140,15 +175,15 @@ export function renderResultsPage(
   page.ahead.inPlace = undefined;
   if (ahead?.built === built) {
     show(doc, "PagePerformance");
-    afterNextPaint(page.win, () => {
-      if (page.ahead.latestBuild !== build) return;
-      for (const [el, display] of ahead.below) el.style.display = display;
-    });
     return;
   }
   content.innerHTML = built.first;
   show(doc, "PagePerformance");
   afterNextPaint(page.win, () => {
-    if (page.ahead.latestBuild === build) content.insertAdjacentHTML("beforeend", built.rest);
+    if (page.ahead.latestBuild !== build) return;
+    content.insertAdjacentHTML("beforeend", built.rest);
+    runWhenIdle(page.win, () => {
+      if (page.ahead.latestBuild === build) sizeCardsBelowFold(page.win, content);
+    });
   });
 }

@@ -4,7 +4,6 @@
 import { recommend } from "../recommend/router";
 import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
-import { drawAhead } from "../shell/draw-ahead";
 import { runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import { windowWidth } from "../shell/screen-class";
@@ -12,7 +11,7 @@ import type { Recommendation, SurveyState } from "../shell/state";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { show_perf_table } from "./facade-cards";
 import type { ScreenLayout } from "./profile";
-import { prepareResultsPage } from "./results-page";
+import { drawResultsAhead, prepareResultsPage } from "./results-page";
 import {
   show_perf_table_600,
   show_perf_table_800,
@@ -104,7 +103,7 @@ export function prepareResultWhenIdle(page: PageContext): void {
         if (!putInPlace) return;
         whenIdle(page, () => {
           putInPlace();
-          whenIdle(page, () => drawAhead(page.doc, "PagePerformance"));
+          whenIdle(page, () => drawResultsAhead(page));
         });
       }),
     AFTER_OPERATION_MS,

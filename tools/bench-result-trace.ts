@@ -1,0 +1,296 @@
+// Where the ten-card result tap's work goes: walks the facade survey to its largest result on the
+// phone page (360×640) or the tablet page in its wide layout (800×1280), as `npm run bench` does
+// (density 2, touch, CPU slowed fourfold), then traces the result tap, the first of the page load
+// and one repeated after going back, and sums the renderer main thread's work by kind, in thread
+// time (a loaded machine does not inflate it): up to the second frame after the tap, the span the
+// benchmark's "work" counts, and over the second after it. Each event's own time counts once.
+// Medians over BENCH_RUNS rounds (default 5); BENCH_PORT (default 8294); DIST_DIR for another
+// build; BENCH_PAGE=tablet for the tablet page.
+
+import { writeFileSync } from "node:fs";
+import { loadavg } from "node:os";
+import { type Browser, chromium, type Locator, type Page } from "@playwright/test";
+import { startBenchServer } from "./bench-server";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { type TraceEvent, traceEventsOf } from "./trace-events";
+
+const PORT = Number(process.env.BENCH_PORT ?? 8294);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TABLET = process.env.BENCH_PAGE === "tablet";
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const URL = `${ORIGIN}/${TABLET ? "hp_tablet" : "hp_phone"}.html?refresh=0`;
+const VIEWPORT = TABLET ? { width: 800, height: 1280 } : { width: 360, height: 640 };
+const BLANK_URL = `${ORIGIN}/bench-blank.html`;
+const BLANK_PAGE =
+  '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body><button id="floor" onclick="this.textContent=+this.textContent+1">0</button></body></html>';
+const CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "blink.user_timing",
+  "toplevel",
+];
+/** A user reads before tapping; the page may use that time. */
+const PAUSE_BEFORE_TAP_MS = 400;
+const AFTER_MS = 1000;
+/** Traces written so far, when TRACE_OUT asks for them. */
+let traced = 0;
+
+/** The facade survey to its ten-card result: the labels tapped on each page, forward between pages. */
+const SURVEY: readonly (readonly [string, string] | "forward")[] = [
+  ["Page01", "Cephe"],
+  ["Page01", "Kamu Binası"],
+  "forward",
+  ["Page02", "100m üzeri"],
+  "forward",
+  ["Page03", "Giydirme Cephe"],
+  "forward",
+  ["Page04", "Nötral"],
+  "forward",
+  ["Page05", "EVET"],
+  "forward",
+  "forward",
+  ["Page06", "HAYIR"],
+  "forward",
+  ["Page07", "EVET"],
+];
+
+const forwardButton = (page: Page) => page.locator("#BtnForward .FooterBtnText");
+
+/** Kinds of work, named for the table. */
+function kindOf(event: TraceEvent): string {
+  const data = event.args?.data ?? {};
+  switch (event.name) {
+    case "FunctionCall":
+    case "v8.callFunction":
+    case "EvaluateScript":
+    case "V8.Execute":
+      return "scripts";
+    case "TimerFire":
+      return "timers";
+    case "FireAnimationFrame":
+      return "animation frames";
+    case "FireIdleCallback":
+      return "idle callbacks";
+    case "EventDispatch":
+      return `event ${data.type ?? ""}`;
+    case "ParseHTML":
+      return "parse markup";
+    case "UpdateLayoutTree":
+    case "RecalculateStyles":
+      return "style";
+    case "Layout":
+      return "layout";
+    case "PrePaint":
+      return "pre-paint";
+    case "Paint":
+    case "PaintImage":
+      return "paint";
+    case "UpdateLayer":
+    case "UpdateLayerTree":
+    case "Layerize":
+    case "Commit":
+    case "CompositeLayers":
+      return "layers and commit";
+    case "Decode Image":
+    case "ImageDecodeTask":
+    case "Decode LazyPixelRef":
+      return "decode pictures";
+    case "HitTest":
+      return "hit test";
+    case "MajorGC":
+    case "MinorGC":
+    case "V8.GC_SCAVENGER":
+    case "BlinkGC.AtomicPhase":
+      return "garbage collection";
+    case "RunTask":
+    case "ThreadControllerImpl::RunTask":
+      return "tasks";
+    default:
+      return event.name;
+  }
+}
+
+type Split = Map<string, number>;
+
+/** Own thread time of each complete main-thread event that begins within [from, to], by kind. */
+function splitByKind(events: TraceEvent[], from: number, to: number): Split {
+  const names = events.filter((e) => e.ph === "M" && e.name === "thread_name");
+  const mains = names.filter((e) => e.args?.name === "CrRendererMain");
+  // The page's renderer is the one whose main thread laid anything out.
+  const main = mains.find((m) =>
+    events.some((e) => e.pid === m.pid && e.tid === m.tid && e.name === "Layout"),
+  );
+  if (!main) throw new Error("no renderer main thread in the trace");
+  const mine = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.tdur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const split: Split = new Map();
+  const stack: { event: TraceEvent; own: number }[] = [];
+  const close = (entry: { event: TraceEvent; own: number }) => {
+    if (entry.event.ts < from || entry.event.ts > to) return;
+    const kind = kindOf(entry.event);
+    split.set(kind, (split.get(kind) ?? 0) + Math.max(0, entry.own));
+  };
+  for (const event of mine) {
+    while (
+      stack.length &&
+      stack[stack.length - 1].event.ts + (stack[stack.length - 1].event.dur ?? 0) <= event.ts
+    )
+      close(stack.pop()!);
+    const own = (event.tdur ?? 0) / 1000;
+    if (stack.length) stack[stack.length - 1].own -= own;
+    stack.push({ event, own });
+  }
+  while (stack.length) close(stack.pop()!);
+  return split;
+}
+
+interface TapSplit {
+  /** From the tap to the second frame after it. */
+  toFrame: Split;
+  /** The second after that. */
+  after: Split;
+}
+
+async function tapLabel(page: Page, screen: string, label: string): Promise<void> {
+  await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).tap();
+}
+
+/** Taps the target under a trace and splits the tap's work. */
+async function traceTap(browser: Browser, page: Page, target: Locator): Promise<TapSplit> {
+  await page.waitForTimeout(PAUSE_BEFORE_TAP_MS);
+  const box = await target.boundingBox();
+  if (!box) throw new Error("no forward button to tap");
+  await browser.startTracing(page, { categories: CATEGORIES });
+  await page.evaluate(() => performance.mark("bench-tap"));
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.mark("bench-frame")))),
+      ),
+  );
+  await page.waitForTimeout(AFTER_MS);
+  const trace = await browser.stopTracing();
+  if (process.env.TRACE_OUT) writeFileSync(`${process.env.TRACE_OUT}-${traced++}.json`, trace);
+  const events = traceEventsOf(trace);
+  // The page's marks place the tap and its second frame on the trace's clock.
+  const mark = (name: string) => {
+    const found = events.find((e) => e.name === name);
+    if (!found) throw new Error(`the trace has no mark ${name}`);
+    return found.ts;
+  };
+  const tapAt = mark("bench-tap");
+  const toFrameEnd = mark("bench-frame");
+  return {
+    toFrame: splitByKind(events, tapAt, toFrameEnd),
+    after: splitByKind(events, toFrameEnd, toFrameEnd + AFTER_MS * 1000),
+  };
+}
+
+async function openPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route(BLANK_URL, (route) =>
+    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: BLANK_PAGE }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return page;
+}
+
+/** The floor: a tap on the blank page's one button, whose label changes. */
+async function floorRound(browser: Browser): Promise<TapSplit> {
+  const page = await openPage(browser);
+  await page.goto(BLANK_URL, { waitUntil: "load" });
+  await traceTap(browser, page, page.locator("#floor"));
+  const tap = await traceTap(browser, page, page.locator("#floor"));
+  await page.context().close();
+  return tap;
+}
+
+/** The first result tap of a page load and one repeated after going back. */
+async function resultRound(browser: Browser): Promise<TapSplit[]> {
+  const page = await openPage(browser);
+  await page.goto(URL, { waitUntil: "load" });
+  await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
+  for (const step of SURVEY) {
+    await page.waitForTimeout(PAUSE_BEFORE_TAP_MS);
+    if (step === "forward") await forwardButton(page).tap();
+    else await tapLabel(page, ...step);
+  }
+  const first = await traceTap(browser, page, forwardButton(page));
+  await page.locator("#Product9").waitFor({ state: "attached" });
+  await page.locator("#BtnBack .FooterBtnText").tap();
+  await page.locator("#Page07").waitFor({ state: "visible" });
+  const repeated = await traceTap(browser, page, forwardButton(page));
+  await page.locator("#Product9").waitFor({ state: "attached" });
+  await page.context().close();
+  return [first, repeated];
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function table(splits: Split[]): string[] {
+  const kinds = new Set(splits.flatMap((s) => [...s.keys()]));
+  const rows = [...kinds]
+    .map((kind) => ({ kind, ms: median(splits.map((s) => s.get(kind) ?? 0)) }))
+    .filter((r) => r.ms >= 0.3)
+    .sort((a, b) => b.ms - a.ms);
+  const total = median(splits.map((s) => [...s.values()].reduce((x, y) => x + y, 0)));
+  return [
+    "| kind of work | ms |",
+    "|---|---|",
+    ...rows.map((r) => `| ${r.kind} | ${r.ms.toFixed(1)} |`),
+    `| total (median of totals) | ${total.toFixed(1)} |`,
+  ];
+}
+
+async function main(): Promise<void> {
+  const server = await startBenchServer(PORT);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const load = loadavg()[0];
+  const floor: TapSplit[] = [];
+  const first: TapSplit[] = [];
+  const repeated: TapSplit[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      floor.push(await floorRound(browser));
+      const [a, b] = await resultRound(browser);
+      first.push(a);
+      repeated.push(b);
+      process.stderr.write(`round ${run + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  const section = (title: string, list: TapSplit[]) => [
+    "",
+    `${title}, to the second frame:`,
+    ...table(list.map((t) => t.toFrame)),
+    "",
+    `${title}, the ${AFTER_MS / 1000} s after:`,
+    ...table(list.map((t) => t.after)),
+  ];
+  console.log(
+    [
+      `${TABLET ? "tablet page 800×1280" : "phone page 360×640"} result tap by kind of work, ms of main-thread thread time, CPU 4× slower, ${RUNS} rounds, medians; load average ${load.toFixed(1)} → ${loadavg()[0].toFixed(1)}`,
+      ...section("floor, the blank page's button", floor),
+      ...section("first of the page load", first),
+      ...section("repeated after going back", repeated),
+    ].join("\n"),
+  );
+}
+
+await main();
