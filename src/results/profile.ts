@@ -18,8 +18,8 @@ export interface ResultRules {
 
 /** A variant's results part. */
 export interface ResultsProfile {
-  /** The screen layout for a window width, taken at the moment the cards are built. */
-  screenLayout(width: number): ScreenLayout;
+  /** The screen layout of the window, taken at the moment the cards are built. */
+  screenLayout(win: Window): ScreenLayout;
   /** The card layout each screen layout builds with. */
   cards: Readonly<Record<ScreenLayout, CardLayoutProfile>>;
   /** The card operations' rules. */

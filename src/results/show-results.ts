@@ -6,7 +6,6 @@ import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import { runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
-import { windowWidth } from "../shell/screen-class";
 import type { Recommendation, SurveyState } from "../shell/state";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { show_perf_table } from "./facade-cards";
@@ -37,7 +36,7 @@ const RESULTS_PAGE_BUILDERS: Record<ScreenLayout, LayoutBuilders> = {
 
 /** The key of the page's card layout, the tablet's by the window width at this moment. */
 export function getCardLayoutKey(page: PageContext): ScreenLayout {
-  return page.results.screenLayout(windowWidth(page.win));
+  return page.results.screenLayout(page.win);
 }
 
 /** Everything a recommendation reads of the survey state. */

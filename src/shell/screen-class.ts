@@ -18,9 +18,21 @@ export function tabletFolderForWidth(width: number): ImageFolder {
   return "img";
 }
 
+/** The narrowest window in which the tablet pages lay their result cards out wide. */
+const WIDE_CARDS_FROM = 800;
+
 /** Tablet result-card layout: below 800 px the 600 layout, else the 800 layout. */
 export function tabletCardLayout(width: number): 600 | 800 {
-  return width < 800 ? 600 : 800;
+  return width < WIDE_CARDS_FROM ? 600 : 800;
+}
+
+/**
+ * The tablet result-card layout of the window as it is now. A media query answers without laying
+ * the page out; reading the window's width styles and lays out a page whose screens just changed.
+ */
+export function windowTabletCardLayout(win: Window): 600 | 800 {
+  if (typeof win.matchMedia !== "function") return tabletCardLayout(windowWidth(win));
+  return win.matchMedia(`(min-width: ${WIDE_CARDS_FROM}px)`).matches ? 800 : 600;
 }
 
 /** The window width in CSS pixels, as the page's media conditions see it. */

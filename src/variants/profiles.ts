@@ -8,7 +8,7 @@ import {
   TABLET_CARDS_800,
 } from "../results/card-layout";
 import { prepare_recommendation_show_perf_table } from "../results/show-results";
-import { phoneFolderForWidth, tabletCardLayout, tabletFolderForWidth } from "../shell/screen-class";
+import { phoneFolderForWidth, tabletFolderForWidth, windowTabletCardLayout } from "../shell/screen-class";
 import type { LineSteps, SurveyLine } from "../survey/line";
 import { phoneLine } from "../survey/phone-line";
 import { tabletLine } from "../survey/tablet-line";
@@ -31,7 +31,7 @@ const phoneResults: VariantProfile["results"] = {
 };
 
 const tabletResults: VariantProfile["results"] = {
-  screenLayout: tabletCardLayout,
+  screenLayout: windowTabletCardLayout,
   cards: { phone: PHONE_CARDS, 600: TABLET_CARDS_600, 800: TABLET_CARDS_800 },
   rules: { resetLabelCount: 3, legendClosesFrames: false, frameCloseHidesShadow: true },
 };
