@@ -29,6 +29,9 @@ const CATEGORIES = [
   "v8.execute",
   "blink.user_timing",
   "toplevel",
+  ...(process.env.TRACE_STACKS
+    ? ["disabled-by-default-devtools.timeline.stack", "disabled-by-default-devtools.timeline.invalidationTracking"]
+    : []),
 ];
 /** A user reads before tapping; the page may use that time. */
 const PAUSE_BEFORE_TAP_MS = 400;

@@ -2,8 +2,8 @@
 // Made ahead while the last question shows, the whole page is parsed into the hidden results
 // container and laid out there, so the tap only shows it; made in the tap, only the cards of the
 // first screen go in before its paint, the cards below it and the disclaimer in the step after.
-// The cards below the first screen are laid out and painted only once they scroll near the view
-// (cards.css); while they are not, each holds the height it was measured to have when drawn.
+// The cards below the first screen and the disclaimer are laid out and painted only once they
+// scroll near the view (cards.css); until then each holds the height it was measured to have.
 
 import type { UnitRecord } from "../catalogue/record";
 import { byId, isShown, show } from "../shell/dom";
@@ -18,8 +18,8 @@ import type { CardLayoutProfile } from "./card-layout";
 import { buildDisclaimer } from "./disclaimer";
 import { makeReportRecord, type ProdRecPdf } from "./report-record";
 
-/** Class of the cards below the first screen, which are drawn only once they scroll near the view. */
-const BELOW_FOLD = "CardBelowFold";
+/** The blocks that are drawn only once they scroll near the view: the cards below the first screen and the disclaimer. */
+const DRAWN_NEAR_VIEW = ".CardBelowFold, #PagePerformanceExp, #PagePerformanceExpBU";
 
 /** Runs `work` in the task after the next frame's paint. */
 function afterNextPaint(win: Window, work: () => void): void {
@@ -103,29 +103,29 @@ function contentHeight(win: Window, el: HTMLElement): number {
 }
 
 /**
- * Gives each card below the first screen the height it has when drawn as the height it holds while
- * it is not, so the results scroll exactly as far as their cards reach before any card below is
- * drawn. Lays every card out once: it runs while the page is idle.
+ * Gives each block below the first screen the height it has when drawn as the height it holds
+ * while it is not, so the results scroll exactly as far as they reach before any block below is
+ * drawn. Lays every block out once: it runs while the page is idle.
  */
-function sizeCardsBelowFold(win: Window, content: HTMLElement): void {
-  const cards = Array.from(content.getElementsByClassName(BELOW_FOLD)) as HTMLElement[];
-  for (const card of cards) card.style.contentVisibility = "visible";
-  const heights = cards.map((card) => contentHeight(win, card));
-  cards.forEach((card, i) => {
-    card.style.removeProperty("content-visibility");
-    if (heights[i] > 0) card.style.containIntrinsicSize = `auto ${heights[i]}px`;
+function sizeBlocksBelowFold(win: Window, content: HTMLElement): void {
+  const blocks = Array.from(content.querySelectorAll<HTMLElement>(DRAWN_NEAR_VIEW));
+  for (const block of blocks) block.style.contentVisibility = "visible";
+  const heights = blocks.map((block) => contentHeight(win, block));
+  blocks.forEach((block, i) => {
+    block.style.removeProperty("content-visibility");
+    if (heights[i] > 0) block.style.containIntrinsicSize = `auto ${heights[i]}px`;
   });
 }
 
 /**
  * Lays out, while the page is idle, the results page made ahead in its hidden container, its
- * cards below the first screen sized as they are drawn; the tap then finds it all laid out.
+ * blocks below the first screen sized as they are drawn; the tap then finds it all laid out.
  */
 export function drawResultsAhead(page: PageContext): void {
   const content = byId(page.doc, "PerformanceContent");
   if (!content || !page.ahead.inPlace) return;
   drawAhead(page.doc, "PagePerformance");
-  sizeCardsBelowFold(page.win, content);
+  sizeBlocksBelowFold(page.win, content);
   drawAhead(page.doc, "PagePerformance");
 }
 
@@ -183,7 +183,7 @@ export function renderResultsPage(
     if (page.ahead.latestBuild !== build) return;
     content.insertAdjacentHTML("beforeend", built.rest);
     runWhenIdle(page.win, () => {
-      if (page.ahead.latestBuild === build) sizeCardsBelowFold(page.win, content);
+      if (page.ahead.latestBuild === build) sizeBlocksBelowFold(page.win, content);
     });
   });
 }
