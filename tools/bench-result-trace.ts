@@ -1,11 +1,12 @@
 // Where the ten-card result tap's work goes: walks the facade survey to its largest result on the
 // phone page (360×640) or the tablet page in its wide layout (800×1280), as `npm run bench` does
 // (density 2, touch, CPU slowed fourfold), then traces the result tap, the first of the page load
-// and one repeated after going back, and sums the renderer main thread's work by kind, in thread
+// and one repeated after going back, and a blank page's one-button tap (the floor), and sums the renderer main thread's work by kind, in thread
 // time (a loaded machine does not inflate it): up to the second frame after the tap, the span the
 // benchmark's "work" counts, and over the second after it. Each event's own time counts once.
 // Medians over BENCH_RUNS rounds (default 5); BENCH_PORT (default 8294); DIST_DIR for another
-// build; BENCH_PAGE=tablet for the tablet page.
+// build; BENCH_PAGE=tablet for the tablet page; TRACE_OUT=/path/prefix writes each trace to a
+// file; TRACE_STACKS=1 adds the script stacks of forced style and layout, and what invalidated them.
 
 import { writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
@@ -30,7 +31,10 @@ const CATEGORIES = [
   "blink.user_timing",
   "toplevel",
   ...(process.env.TRACE_STACKS
-    ? ["disabled-by-default-devtools.timeline.stack", "disabled-by-default-devtools.timeline.invalidationTracking"]
+    ? [
+        "disabled-by-default-devtools.timeline.stack",
+        "disabled-by-default-devtools.timeline.invalidationTracking",
+      ]
     : []),
 ];
 /** A user reads before tapping; the page may use that time. */
