@@ -23,6 +23,8 @@ export interface BuiltResults {
 /** Results put in the hidden results container ahead of the tap. */
 export interface ResultsInPlace {
   built: BuiltResults;
+  /** Whether its blocks below the first screen hold the heights they are drawn at. */
+  sized?: boolean;
 }
 
 /** A recommendation made ahead, and what it was made from. */

@@ -9,7 +9,6 @@ import type { UnitRecord } from "../catalogue/record";
 import { byId, isShown, show } from "../shell/dom";
 import { drawAhead } from "../shell/draw-ahead";
 import { html, type Markup } from "../shell/html";
-import { runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import { TEXT } from "../shell/texts";
 import type { BuiltResults } from "./ahead";
@@ -127,6 +126,7 @@ export function drawResultsAhead(page: PageContext): void {
   drawAhead(page.doc, "PagePerformance");
   sizeBlocksBelowFold(page.win, content);
   drawAhead(page.doc, "PagePerformance");
+  page.ahead.inPlace.sized = true;
 }
 
 /** Whether results made ahead show these units, as these cards, in this layout. */
@@ -175,15 +175,20 @@ export function renderResultsPage(
   page.ahead.inPlace = undefined;
   if (ahead?.built === built) {
     show(doc, "PagePerformance");
+    // Shown before the idle moment that sizes it: sized in the step after the paint instead.
+    if (!ahead.sized)
+      afterNextPaint(page.win, () => {
+        if (page.ahead.latestBuild === build) sizeBlocksBelowFold(page.win, content);
+      });
     return;
   }
   content.innerHTML = built.first;
   show(doc, "PagePerformance");
+  // The rest goes in after the first screen's paint, sized in the same step, so the results page
+  // is whole and keeps still from then on.
   afterNextPaint(page.win, () => {
     if (page.ahead.latestBuild !== build) return;
     content.insertAdjacentHTML("beforeend", built.rest);
-    runWhenIdle(page.win, () => {
-      if (page.ahead.latestBuild === build) sizeBlocksBelowFold(page.win, content);
-    });
+    sizeBlocksBelowFold(page.win, content);
   });
 }
