@@ -12,8 +12,9 @@ import { writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { type Browser, chromium, type Locator, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
+import { BLANK_PAGE, FACADE_SURVEY, PAUSE_BEFORE_TAP_MS } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { type TraceEvent, traceEventsOf } from "./trace-events";
+import { type TraceEvent, traceEventsOf, walkOwnTimes } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8294);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -22,8 +23,6 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const URL = `${ORIGIN}/${TABLET ? "hp_tablet" : "hp_phone"}.html?refresh=0`;
 const VIEWPORT = TABLET ? { width: 800, height: 1280 } : { width: 360, height: 640 };
 const BLANK_URL = `${ORIGIN}/bench-blank.html`;
-const BLANK_PAGE =
-  '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>-</title></head><body><button id="floor" onclick="this.textContent=+this.textContent+1">0</button></body></html>';
 const CATEGORIES = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
@@ -37,30 +36,9 @@ const CATEGORIES = [
       ]
     : []),
 ];
-/** A user reads before tapping; the page may use that time. */
-const PAUSE_BEFORE_TAP_MS = 400;
 const AFTER_MS = 1000;
 /** Traces written so far, when TRACE_OUT asks for them. */
 let traced = 0;
-
-/** The facade survey to its ten-card result: the labels tapped on each page, forward between pages. */
-const SURVEY: readonly (readonly [string, string] | "forward")[] = [
-  ["Page01", "Cephe"],
-  ["Page01", "Kamu Binası"],
-  "forward",
-  ["Page02", "100m üzeri"],
-  "forward",
-  ["Page03", "Giydirme Cephe"],
-  "forward",
-  ["Page04", "Nötral"],
-  "forward",
-  ["Page05", "EVET"],
-  "forward",
-  "forward",
-  ["Page06", "HAYIR"],
-  "forward",
-  ["Page07", "EVET"],
-];
 
 const forwardButton = (page: Page) => page.locator("#BtnForward .FooterBtnText");
 
@@ -133,23 +111,11 @@ function splitByKind(events: TraceEvent[], from: number, to: number): Split {
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.tdur !== undefined)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const split: Split = new Map();
-  const stack: { event: TraceEvent; own: number }[] = [];
-  const close = (entry: { event: TraceEvent; own: number }) => {
-    if (entry.event.ts < from || entry.event.ts > to) return;
-    const kind = kindOf(entry.event);
-    split.set(kind, (split.get(kind) ?? 0) + Math.max(0, entry.own));
-  };
-  for (const event of mine) {
-    while (
-      stack.length &&
-      stack[stack.length - 1].event.ts + (stack[stack.length - 1].event.dur ?? 0) <= event.ts
-    )
-      close(stack.pop()!);
-    const own = (event.tdur ?? 0) / 1000;
-    if (stack.length) stack[stack.length - 1].own -= own;
-    stack.push({ event, own });
-  }
-  while (stack.length) close(stack.pop()!);
+  walkOwnTimes(mine, (event, own) => {
+    if (event.ts < from || event.ts > to) return;
+    const kind = kindOf(event);
+    split.set(kind, (split.get(kind) ?? 0) + own);
+  });
   return split;
 }
 
@@ -227,10 +193,10 @@ async function resultRound(browser: Browser): Promise<TapSplit[]> {
   const page = await openPage(browser);
   await page.goto(URL, { waitUntil: "load" });
   await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
-  for (const step of SURVEY) {
+  for (const step of FACADE_SURVEY) {
     await page.waitForTimeout(PAUSE_BEFORE_TAP_MS);
-    if (step === "forward") await forwardButton(page).tap();
-    else await tapLabel(page, ...step);
+    if (step.screen && step.label) await tapLabel(page, step.screen, step.label);
+    else await forwardButton(page).tap();
   }
   const first = await traceTap(browser, page, forwardButton(page));
   await page.locator("#Product9").waitFor({ state: "attached" });
