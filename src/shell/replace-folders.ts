@@ -1,5 +1,5 @@
 import type { PageContext } from "./page-context";
-import { windowWidth } from "./screen-class";
+import { windowWidthClass } from "./screen-class";
 
 export const IMG_PLACEHOLDER = "[!IMG!]";
 /** Where a picture's path waits until the picture may load (see screens.ts). */
@@ -13,12 +13,9 @@ function substitute(text: string, folder: string): string {
   return text.split(IMG_PLACEHOLDER).join(folder);
 }
 
-/**
- * The image folder of the current screen class. Reading the window's width lays the page out if it
- * has changed since, so a caller that changes the page in steps reads it once, before them.
- */
+/** The image folder of the current screen class. */
 export function currentFolder(page: PageContext): string | undefined {
-  return page.profile.folderForWidth(windowWidth(page.win));
+  return page.profile.folderForWidth(windowWidthClass(page.win));
 }
 
 /**

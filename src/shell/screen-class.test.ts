@@ -1,5 +1,18 @@
 import { expect, test } from "vitest";
-import { phoneFolderForWidth, tabletCardLayout, tabletFolderForWidth } from "./screen-class";
+import {
+  phoneFolderForWidth,
+  tabletCardLayout,
+  tabletFolderForWidth,
+  windowTabletCardLayout,
+  windowWidthClass,
+} from "./screen-class";
+
+/** A window of that width that answers min-width media queries as a browser does. */
+const windowOf = (width: number) =>
+  ({
+    innerWidth: width,
+    matchMedia: (query: string) => ({ matches: width >= Number(/min-width: ([\d.]+)px/.exec(query)?.[1]) }),
+  }) as unknown as Window;
 
 test.each([
   [300, "img_320_533", "img_320_533"],
@@ -15,9 +28,12 @@ test.each([
   [799.5, "img_480", "img_600_1024"],
   [800, "img_480", "img"],
   [1280, "img_480", "img"],
-])("window %s px: phone %s, tablet %s", (width, phone, tablet) => {
+])("window %s px: phone %s, tablet %s, by its width and by media queries", (width, phone, tablet) => {
   expect(phoneFolderForWidth(width)).toBe(phone);
   expect(tabletFolderForWidth(width)).toBe(tablet);
+  const byQueries = windowWidthClass(windowOf(width));
+  expect(phoneFolderForWidth(byQueries)).toBe(phone);
+  expect(tabletFolderForWidth(byQueries)).toBe(tablet);
 });
 
 test.each([
@@ -27,4 +43,5 @@ test.each([
   [800, 800],
 ])("tablet cards at %s px take the %s layout", (width, layout) => {
   expect(tabletCardLayout(width)).toBe(layout);
+  expect(windowTabletCardLayout(windowOf(width))).toBe(layout);
 });

@@ -26,13 +26,25 @@ export function tabletCardLayout(width: number): 600 | 800 {
   return width < WIDE_CARDS_FROM ? 600 : 800;
 }
 
+/** The widths at which a screen class begins: every bound the functions above compare with. */
+const CLASS_BOUNDS = [360, 480, 600, WIDE_CARDS_FROM] as const;
+
 /**
- * The tablet result-card layout of the window as it is now. A media query answers without laying
- * the page out; reading the window's width styles and lays out a page whose screens just changed.
+ * The window's width as the screen classes see it: the widest bound it reaches, or 0 below them
+ * all. Media queries answer without laying the page out; reading the window's width styles and lays
+ * out a page that has changed since, which inside a tap or while the page is still arriving costs a
+ * whole layout. Without media queries (a bare test window) it is the width itself.
  */
+export function windowWidthClass(win: Window): number {
+  if (typeof win.matchMedia !== "function") return windowWidth(win);
+  let reached = 0;
+  for (const bound of CLASS_BOUNDS) if (win.matchMedia(`(min-width: ${bound}px)`).matches) reached = bound;
+  return reached;
+}
+
+/** The tablet result-card layout of the window as it is now. */
 export function windowTabletCardLayout(win: Window): 600 | 800 {
-  if (typeof win.matchMedia !== "function") return tabletCardLayout(windowWidth(win));
-  return win.matchMedia(`(min-width: ${WIDE_CARDS_FROM}px)`).matches ? 800 : 600;
+  return tabletCardLayout(windowWidthClass(win));
 }
 
 /** The window width in CSS pixels, as the page's media conditions see it. */
