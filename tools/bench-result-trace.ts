@@ -12,7 +12,7 @@ import { writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { type Browser, chromium, type Locator, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
-import { BLANK_PAGE, FACADE_SURVEY, PAUSE_BEFORE_TAP_MS } from "./bench-survey";
+import { FACADE_SURVEY, openSlowedPage, PAUSE_BEFORE_TAP_MS, TRACE_CATEGORIES } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { type TraceEvent, traceEventsOf, walkOwnTimes } from "./trace-events";
 
@@ -24,11 +24,7 @@ const URL = `${ORIGIN}/${TABLET ? "hp_tablet" : "hp_phone"}.html?refresh=0`;
 const VIEWPORT = TABLET ? { width: 800, height: 1280 } : { width: 360, height: 640 };
 const BLANK_URL = `${ORIGIN}/bench-blank.html`;
 const CATEGORIES = [
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  "v8.execute",
-  "blink.user_timing",
-  "toplevel",
+  ...TRACE_CATEGORIES,
   ...(process.env.TRACE_STACKS
     ? [
         "disabled-by-default-devtools.timeline.stack",
@@ -163,19 +159,7 @@ async function traceTap(browser: Browser, page: Page, target: Locator): Promise<
 }
 
 async function openPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(BLANK_URL, (route) =>
-    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: BLANK_PAGE }),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  return page;
+  return (await openSlowedPage(browser, VIEWPORT)).page;
 }
 
 /** The floor: a tap on the blank page's one button, whose label changes. */

@@ -18,10 +18,11 @@ import { cpus, loadavg } from "node:os";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import {
-  BLANK_PAGE,
+  CPU_SLOWDOWN,
   FACADE_SURVEY,
   FLOOR_STEP,
   FLOOR_TAPS,
+  openSlowedPage,
   PAUSE_BEFORE_TAP_MS,
   type Step,
 } from "./bench-survey";
@@ -31,7 +32,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 8290);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const REPEATED_RESULT_TAPS = Number(process.env.BENCH_RESULT_TAPS ?? 5);
 const STARTUP_ONLY = process.env.BENCH_ONLY === "startup";
-const CPU_SLOWDOWN = 4;
 const EXPECTED_CARDS = 10;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_URL = `${ORIGIN}/bench-blank.html`;
@@ -95,19 +95,8 @@ interface Round {
 }
 
 async function openRound(browser: Browser, viewport = PHONE_VIEWPORT): Promise<Round> {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page, cdp } = await openSlowedPage(browser, viewport);
   await context.addInitScript(observeEventTiming);
-  await context.route(BLANK_URL, (route) =>
-    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: BLANK_PAGE }),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   // Thread time: the main thread's own work, which other processes on a loaded machine do not inflate.
   await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
   await cdp.send("Page.enable");

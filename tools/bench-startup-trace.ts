@@ -8,7 +8,7 @@
 import { loadavg } from "node:os";
 import { type Browser, chromium } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
-import { BLANK_PAGE } from "./bench-survey";
+import { openSlowedPage, TRACE_CATEGORIES } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { renderingKind, type TraceEvent, traceEventsOf, walkOwnTimes } from "./trace-events";
 
@@ -18,14 +18,7 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_URL = `${ORIGIN}/bench-blank.html`;
 const PAGE_URL = `${ORIGIN}/hp_phone.html?refresh=0`;
 const WINDOW_MS = 3000;
-const CATEGORIES = [
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  "v8.execute",
-  "blink.user_timing",
-  "loading",
-  "toplevel",
-];
+const CATEGORIES = [...TRACE_CATEGORIES, "loading"];
 
 /** Kinds of work, named for the table; scripts by the file they come from. */
 function kindOf(event: TraceEvent): string {
@@ -128,18 +121,7 @@ function add(map: Map<string, number>, kind: string, ms: number): void {
 }
 
 async function traceLoad(browser: Browser, url: string): Promise<Split> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(BLANK_URL, (route) =>
-    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: BLANK_PAGE }),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const { context, page } = await openSlowedPage(browser, { width: 360, height: 640 });
   await browser.startTracing(page, { categories: CATEGORIES });
   const started = Date.now();
   await page.goto(url, { waitUntil: "load" });

@@ -1,4 +1,6 @@
 // What the benchmarks load and tap: a blank page whose one button sets the floor of any tap, and the
+
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 // phone page's facade survey to its largest result (Kamu Binası, 100 m üzeri, curtain wall, neutral
 // glass: ten cards).
 
@@ -37,3 +39,38 @@ export const FACADE_SURVEY: readonly Step[] = [
   { name: "forward to page 7" },
   { name: "EVET (noise)", screen: "Page07", label: "EVET" },
 ];
+
+/** How much slower the benchmarks run the CPU: a mid-range phone. */
+export const CPU_SLOWDOWN = 4;
+
+/** What every trace of the benchmarks records. */
+export const TRACE_CATEGORIES: readonly string[] = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "blink.user_timing",
+  "toplevel",
+];
+
+/**
+ * A fresh page as a mid-range phone shows it: density 2, touch, the CPU slowed, the blank page
+ * served at any `/bench-blank.html`.
+ */
+export async function openSlowedPage(
+  browser: Browser,
+  viewport: { width: number; height: number },
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route("**/bench-blank.html", (route) =>
+    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: BLANK_PAGE }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}

@@ -9,15 +9,16 @@
 // events; BENCH_ALL=1 adds every nested event of 0.1 ms or more.
 
 import { loadavg } from "node:os";
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import {
-  BLANK_PAGE,
   FACADE_SURVEY,
   FLOOR_STEP,
   FLOOR_TAPS,
+  openSlowedPage,
   PAUSE_BEFORE_TAP_MS,
   type Step,
+  TRACE_CATEGORIES,
 } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { renderingKind, type TraceEvent, traceEventsOf, walkOwnTimes } from "./trace-events";
@@ -29,13 +30,7 @@ const ALL = process.env.BENCH_ALL === "1";
 const STEPS = Number(process.env.BENCH_STEPS ?? 0);
 const COMPARE = process.env.BENCH_COMPARE;
 const BUILD = process.env.DIST_DIR ?? "dist";
-const CATEGORIES = [
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  "v8.execute",
-  "blink.user_timing",
-  "toplevel",
-];
+const CATEGORIES = [...TRACE_CATEGORIES];
 
 const SURVEY = STEPS > 0 ? FACADE_SURVEY.slice(0, STEPS) : FACADE_SURVEY;
 
@@ -155,19 +150,7 @@ async function traceTap(browser: Browser, page: Page, step: Step): Promise<Trace
 }
 
 async function openPage(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp: CDPSession = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  if (url.endsWith("/bench-blank.html"))
-    await context.route(url, (route) =>
-      route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: BLANK_PAGE }),
-    );
+  const { context, page } = await openSlowedPage(browser, { width: 360, height: 640 });
   await page.goto(url, { waitUntil: "load" });
   return { context, page };
 }
