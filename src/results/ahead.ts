@@ -45,6 +45,11 @@ export interface ResultAhead {
   latestBuild?: object;
   /** Cancels the step of making ahead that still waits for its moment. */
   cancelPending?: () => void;
+  /**
+   * The pictures the cards draw as backgrounds, by address, decoded ahead; kept, so their decoded
+   * images outlast the cards they were decoded for and serve the next results.
+   */
+  pictures?: Map<string, HTMLImageElement>;
 }
 
 /** Nothing made ahead yet. */

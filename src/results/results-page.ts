@@ -116,9 +116,33 @@ function sizeBlocksBelowFold(win: Window, content: HTMLElement): void {
   });
 }
 
+/** The cards of the first screen, which the tap that shows the results draws. */
+const FIRST_SCREEN_CARDS = ".PagePerformanceTable:not(.CardBelowFold)";
+
+/**
+ * Decodes the pictures that the first screen's cards draw as backgrounds (tab faces, side bars,
+ * button icons: the same on every card) and keeps them, so the frame that shows the results
+ * decodes none of them; the cards' own pictures are decoded as they are drawn ahead.
+ */
+function decodeCardPictures(page: PageContext, content: HTMLElement): void {
+  page.ahead.pictures ??= new Map();
+  const kept = page.ahead.pictures;
+  for (const el of Array.from(content.querySelectorAll(`${FIRST_SCREEN_CARDS} *`))) {
+    for (const [, address] of page.win.getComputedStyle(el).backgroundImage.matchAll(/url\("([^"]+)"\)/g)) {
+      if (kept.has(address)) continue;
+      // A picture of the same address shares its decoded image with the backgrounds that draw it.
+      const picture = page.doc.createElement("img");
+      picture.src = address;
+      picture.decode?.().catch(() => undefined);
+      kept.set(address, picture);
+    }
+  }
+}
+
 /**
  * Lays out, while the page is idle, the results page made ahead in its hidden container, its
- * blocks below the first screen sized as they are drawn; the tap then finds it all laid out.
+ * blocks below the first screen sized as they are drawn and the pictures of the first screen's
+ * cards decoded; the tap then finds it all laid out.
  */
 export function drawResultsAhead(page: PageContext): void {
   const content = byId(page.doc, "PerformanceContent");
@@ -126,6 +150,7 @@ export function drawResultsAhead(page: PageContext): void {
   drawAhead(page.doc, "PagePerformance");
   sizeBlocksBelowFold(page.win, content);
   drawAhead(page.doc, "PagePerformance");
+  decodeCardPictures(page, content);
   page.ahead.inPlace.sized = true;
 }
 
