@@ -36,10 +36,24 @@ const CLASS_BOUNDS = [360, 480, 600, WIDE_CARDS_FROM] as const;
  * whole layout. Without media queries (a bare test window) it is the width itself.
  */
 export function windowWidthClass(win: Window): number {
-  if (typeof win.matchMedia !== "function") return windowWidth(win);
+  const queries = boundQueries(win);
+  if (!queries) return windowWidth(win);
   let reached = 0;
-  for (const bound of CLASS_BOUNDS) if (win.matchMedia(`(min-width: ${bound}px)`).matches) reached = bound;
+  for (const [bound, query] of queries) if (query.matches) reached = bound;
   return reached;
+}
+
+/** Each window's queries, made once: a query list answers live, and making one costs more than asking it. */
+const queriesByWindow = new WeakMap<Window, readonly (readonly [number, MediaQueryList])[]>();
+
+function boundQueries(win: Window): readonly (readonly [number, MediaQueryList])[] | undefined {
+  if (typeof win.matchMedia !== "function") return undefined;
+  let queries = queriesByWindow.get(win);
+  if (!queries) {
+    queries = CLASS_BOUNDS.map((bound) => [bound, win.matchMedia(`(min-width: ${bound}px)`)] as const);
+    queriesByWindow.set(win, queries);
+  }
+  return queries;
 }
 
 /** The tablet result-card layout of the window as it is now. */

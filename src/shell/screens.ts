@@ -31,7 +31,9 @@ function holdPictures(root: ParentNode): void {
 function mountScreen(page: PageContext, template: HTMLTemplateElement, folder: string | undefined): void {
   const { doc, win } = page;
   const content = template.content;
-  holdPictures(content);
+  // Once the window has loaded, pictures whose path names the folder may load as they join the page.
+  const held = doc.readyState !== "complete" || folder === undefined;
+  if (held) holdPictures(content);
   replaceFolders(page, content, folder);
   const screens = Array.from(content.children);
   const slot = doc.querySelector(
@@ -42,7 +44,7 @@ function mountScreen(page: PageContext, template: HTMLTemplateElement, folder: s
   template.remove();
   for (const screen of screens) {
     guardHostAttributes(screen, win);
-    if (doc.readyState === "complete") releasePictures(screen, "all");
+    if (held && doc.readyState === "complete") releasePictures(screen, "all");
   }
 }
 
@@ -100,12 +102,16 @@ export function putScreensInPlace(page: PageContext): void {
 /** When a page that draws no frame starts putting its screens in place anyway. */
 const UNSEEN_START_MS = 500;
 
-/** The longest a step of putting screens in place may run before it gives the thread back: half a frame. */
-const STEP_MS = 8;
+/**
+ * How long a step of putting screens in place may run before it gives the thread back. The splash
+ * stands still, so no frame waits on a step; each step costs a frame and a round of picture requests
+ * of its own, so a few longer steps cost far less than many short ones.
+ */
+const STEP_MS = 24;
 
 /**
- * Puts the waiting screens in place after the next frame, a few at a time in the thread's idle
- * moments, so the splash paints first and no step holds up a frame.
+ * Puts the waiting screens in place after the next frame, several at a time in the thread's idle
+ * moments, so the splash paints first and no step is a long task.
  */
 export function mountScreensWhenIdle(page: PageContext): void {
   const { win } = page;
