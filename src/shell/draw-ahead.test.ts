@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { beforeEach, expect, test } from "vitest";
 import { hide, isShown, show } from "./dom";
-import { AHEAD_ATTRIBUTE, isHeldAhead } from "./draw-ahead";
+import { AHEAD_ATTRIBUTE, drawAhead, isHeldAhead } from "./draw-ahead";
 
 const BASE_CSS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../pages/css/base.css"), "utf8");
 
@@ -41,4 +41,25 @@ test.each([
   if (done === "show then hide") hide(document, id);
   expect(isHeldAhead(el)).toBe(held);
   expect(isShown(document, id)).toBe(shown);
+});
+
+test.each([
+  // drawn ahead for its next show only?, what the page did to it, held?, shown?
+  [false, "nothing", true, false],
+  [false, "show then hide", true, false],
+  [true, "nothing", true, false],
+  [true, "show", false, true],
+  [true, "show then hide", false, false],
+  [true, "show, hide, show", false, true],
+] as const)("a row drawn ahead once %s, after %s: held %s, shown %s", (once, done, held, shown) => {
+  const el = document.getElementById("Row") as HTMLElement;
+  drawAhead(document, "Row", once);
+  if (done !== "nothing") show(document, "Row");
+  if (done !== "nothing" && done !== "show") hide(document, "Row");
+  if (done === "show, hide, show") show(document, "Row");
+  expect(isHeldAhead(el)).toBe(held);
+  expect(isShown(document, "Row")).toBe(shown);
+  // Hidden after its one held show, it is hidden as any row: by its own style, with nothing held.
+  if (once && done === "show then hide")
+    expect([el.style.display, el.hasAttribute(AHEAD_ATTRIBUTE)]).toEqual(["none", false]);
 });

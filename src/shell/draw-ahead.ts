@@ -5,6 +5,8 @@
 // it laid out already; hiding it again holds it again, its layout kept for the next show. A held
 // screen stays hidden from the eye, the hand and screen readers (base.css).
 
+import { runWhenIdle } from "./idle";
+
 /**
  * The attribute of a screen drawn ahead: "drawing" while it is laid out, "held" while it waits out
  * of sight, "shown" while the page shows it.
@@ -23,9 +25,14 @@ export function isHeldAhead(el: Element): boolean {
   return state === "drawing" || state === "held";
 }
 
+/** Elements drawn ahead for their next show only: once shown, hiding them hides them as before. */
+const heldOnce = new WeakSet<Element>();
+
 /** Ends the hold of an element drawn ahead, as the page shows it. */
 export function releaseHold(el: Element): void {
-  if (isHeldAhead(el)) el.setAttribute(AHEAD_ATTRIBUTE, "shown");
+  if (!isHeldAhead(el)) return;
+  if (heldOnce.has(el)) el.removeAttribute(AHEAD_ATTRIBUTE);
+  else el.setAttribute(AHEAD_ATTRIBUTE, "shown");
 }
 
 /** Holds again an element drawn ahead, as the page hides it. */
@@ -42,11 +49,13 @@ function isHidden(el: HTMLElement): boolean {
 
 /**
  * Styles and lays out, out of sight, the hidden element of that id as it is now, and holds it so;
- * its pictures are decoded too. A shown or missing element is left as it is.
+ * its pictures are decoded too. Drawn ahead `once`, it is held for its next show only. A shown or
+ * missing element is left as it is.
  */
-export function drawAhead(doc: Document, id: string): void {
+export function drawAhead(doc: Document, id: string, once = false): void {
   const el = doc.getElementById(id);
   if (!el || !(isHeldAhead(el) || isHidden(el))) return;
+  if (once) heldOnce.add(el);
   el.setAttribute(AHEAD_ATTRIBUTE, "drawing");
   // Reading a size lays the element out now, while the page is idle.
   void el.offsetHeight;
@@ -54,4 +63,14 @@ export function drawAhead(doc: Document, id: string): void {
     if (img.getClientRects().length > 0) img.decode().catch(() => undefined);
   }
   el.setAttribute(AHEAD_ATTRIBUTE, "held");
+}
+
+/** Draws ahead, for their next show only, the elements of those ids, one in each idle moment, in order. */
+export function drawAheadOnceInTurn(win: Window, doc: Document, ids: readonly string[]): void {
+  const [first, ...rest] = ids;
+  if (first === undefined) return;
+  runWhenIdle(win, () => {
+    drawAhead(doc, first, true);
+    drawAheadOnceInTurn(win, doc, rest);
+  });
 }

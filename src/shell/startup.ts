@@ -1,4 +1,5 @@
-import { hide } from "./dom";
+import { hide, showElement } from "./dom";
+import { drawAheadOnceInTurn } from "./draw-ahead";
 import { keepTabInDialogs } from "./focus";
 import { callHost } from "./host";
 import { runClickOnKeys } from "./keyboard";
@@ -9,6 +10,8 @@ import { FIRST_SCREENS_EVENT, mountScreensWhenIdle, releasePictures, settleFirst
 
 export const SPLASH_MS = 2000;
 export const FADE_DELAY_MS = 50;
+/** How long before the splash ends the welcome page is drawn ahead, out of sight. */
+const WELCOME_AHEAD_MS = 500;
 /** How long after the load event the pictures of the screens not shown yet start loading. */
 const HELD_PICTURES_AFTER_LOAD_MS = 100;
 
@@ -16,7 +19,7 @@ const HELD_PICTURES_AFTER_LOAD_MS = 100;
 export function showPage01(page: PageContext): void {
   const page01 = page.doc.getElementById("Page01");
   if (!page01) return;
-  page01.style.display = "block";
+  showElement(page01, "block");
   page.win.setTimeout(() => {
     const current = page.doc.getElementById("Page01");
     if (current) current.style.opacity = "1";
@@ -68,12 +71,15 @@ function onDocumentReady(doc: Document, run: () => void): void {
  * Registers the page's start-up. Once the first screens have been read (or at document ready, for a
  * page that does not announce them) their folder is substituted and their pictures on screen load.
  * Document ready runs the steps given, starts the splash timer and puts the other screens in place
- * while the splash shows; window load hands the host the decision on an online refresh and lets
- * the pictures of the screens not yet shown load.
+ * while the splash shows; shortly before the splash ends it draws ahead the screens and panes of
+ * `drawnAhead` (the welcome page and what its first answer opens), so that neither the splash timer
+ * nor that tap lays them out for the first time. Window load hands the host the decision on an
+ * online refresh and lets the pictures of the screens not yet shown load.
  */
 export function registerStartUp(
   page: PageContext,
   beforeReady: readonly ((page: PageContext) => void)[] = [],
+  drawnAhead: readonly string[] = [],
 ): void {
   const { doc, win, profile } = page;
   runClickOnKeys(doc);
@@ -100,5 +106,6 @@ export function registerStartUp(
     // In place a second substitution changes nothing.
     if (profile.startUp.substitutesFoldersTwice) replaceFolders(page);
     mountScreensWhenIdle(page);
+    win.setTimeout(() => drawAheadOnceInTurn(win, doc, drawnAhead), SPLASH_MS - WELCOME_AHEAD_MS);
   });
 }

@@ -7,6 +7,7 @@ import type { PageContext } from "../shell/page-context";
 import { putScreensInPlace } from "../shell/screens";
 import { registerStartUp } from "../shell/startup";
 import type { SurveyLine } from "../survey/line";
+import { WELCOME_DRAWN_AHEAD } from "../survey/paging/welcome-views";
 import { createPage } from "./page";
 import type { VariantProfile } from "./profile";
 
@@ -51,8 +52,9 @@ export function startVariant(
 ): void {
   const page = createPage(profile, document, window);
   exposeOperations(window, aroundEach(page, operations(page, profile.survey)));
-  registerStartUp(page, [
-    (started) => loadBuiltInCatalogue(started, bundledCatalogue),
-    installBuiltInSavings,
-  ]);
+  registerStartUp(
+    page,
+    [(started) => loadBuiltInCatalogue(started, bundledCatalogue), installBuiltInSavings],
+    WELCOME_DRAWN_AHEAD,
+  );
 }

@@ -160,3 +160,38 @@ for (const variant of VARIANTS) {
     ).toEqual([true, true, true]);
   });
 }
+
+test("the welcome page and its building-function list are laid out out of sight before the splash ends, and show in place", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto("/hp_phone.html?refresh=0");
+  // Drawn ahead while the splash still shows: laid out, yet hidden from the eye, the hand and screen readers.
+  await expect(page.locator("#Page01")).toHaveAttribute("data-ahead", "held", { timeout: 5000 });
+  await expect(page.locator("#PageAcilis")).toBeVisible();
+  await expect(page.locator("#Page01")).toBeHidden();
+  expect(await page.locator("body").ariaSnapshot()).not.toMatch(/Cephe|Bina fonksiyonu/);
+  await expect(page.locator("#CepheDetail")).toHaveAttribute("data-ahead", "held");
+
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  await expect(page.locator("#Page01")).not.toHaveAttribute("data-ahead");
+  await expect(page.locator("#CepheDetail")).toBeHidden();
+
+  await page.locator("#Page01").getByText("Cephe", { exact: true }).click();
+  const list = page.locator("#CepheDetail");
+  await expect(list).toBeVisible();
+  await expect(list).not.toHaveAttribute("data-ahead");
+  expect(await list.evaluate((el) => getComputedStyle(el).display)).toBe("table-row");
+  await expect(page.locator("#Page01").getByText("Kamu Binası", { exact: true })).toBeVisible();
+  // Below the facade row, as the table lays it out.
+  const [row, detail] = await Promise.all([page.locator("#rwCephe").boundingBox(), list.boundingBox()]);
+  expect(detail?.y).toBeGreaterThanOrEqual((row?.y ?? 0) + (row?.height ?? 0) - 1);
+
+  // Closed by the back button, it is hidden as before: by its own style, with nothing held.
+  await page.locator("#BtnBack .FooterBtnText").click();
+  await expect(list).toBeHidden();
+  expect(await list.evaluate((el) => [el.style.display, el.hasAttribute("data-ahead")])).toEqual([
+    "none",
+    false,
+  ]);
+});

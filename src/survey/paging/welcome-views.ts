@@ -5,6 +5,12 @@ import { hide, show } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
 import type { SurveyLine } from "../line";
 
+/**
+ * The welcome page and the pane its first answer opens: the building-function list, the longest
+ * of the survey's lists, which no tap should have to lay out for the first time.
+ */
+export const WELCOME_DRAWN_AHEAD: readonly string[] = ["Page01", "CepheDetail"];
+
 /** Back from facade page 2: the welcome page with the building-function question open. */
 export function show_giris_cephe_det(page: PageContext, line: SurveyLine): void {
   const position = page.state.position;
