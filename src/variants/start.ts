@@ -7,6 +7,7 @@ import type { PageContext } from "../shell/page-context";
 import { putScreensInPlace } from "../shell/screens";
 import { registerStartUp } from "../shell/startup";
 import type { SurveyLine } from "../survey/line";
+import { drawNextScreensWhenIdle } from "../survey/paging/ahead";
 import { WELCOME_DRAWN_AHEAD } from "../survey/paging/welcome-views";
 import { createPage } from "./page";
 import type { VariantProfile } from "./profile";
@@ -23,7 +24,8 @@ const NEEDS_NO_SCREENS: ReadonlySet<string> = new Set(["replace_folders"]);
 
 /**
  * The operations, each first putting the page's screens in place, so every element it looks up
- * exists, and afterwards letting the result be prepared while the page is idle.
+ * exists, and afterwards letting the result be prepared, and the screens the next step can show be
+ * drawn, while the page is idle.
  */
 function aroundEach<T extends object>(page: PageContext, operations: T): T {
   const wrapped: Record<string, unknown> = {};
@@ -35,6 +37,7 @@ function aroundEach<T extends object>(page: PageContext, operations: T): T {
         return (operation as (...a: unknown[]) => unknown)(...args);
       } finally {
         prepareResultWhenIdle(page);
+        drawNextScreensWhenIdle(page);
       }
     };
   }

@@ -1,0 +1,46 @@
+// While the user answers a survey page, the page the forward step shows next is laid out out of
+// sight, so that step finds it drawn; once shown it behaves as any page.
+
+import { expect, test } from "@playwright/test";
+import { back, forward, openPhone, tap } from "./paging.helpers";
+
+test.describe.configure({ mode: "parallel" });
+
+for (const [flow, answers, nextId] of [
+  ["facade", ["OptCaminProjYeri=1", "OptCephe=4"], "Page02"],
+  ["canopy", ["OptCaminProjYeri=2", "OptBasustu=1"], "Page02Basustu"],
+  ["skylight", ["OptCaminProjYeri=2", "OptBasustu=2"], "Page02BasustuCI"],
+] as const) {
+  test(`${flow}: the next page is drawn ahead out of sight, then shows and hides as any page`, async ({
+    page,
+  }) => {
+    await openPhone(page);
+    for (const answer of answers) await tap(page, answer);
+    const next = page.locator(`#${nextId}`);
+    await expect(next).toHaveAttribute("data-ahead", "held");
+    await expect(next).toBeHidden();
+    // Out of sight and out of reach: nothing of it is in the screen reader's view or under a tap.
+    const heldText = (await next.evaluate((el) => el.textContent ?? ""))
+      .replace(/\s+/g, " ")
+      .trim()
+      .slice(0, 20);
+    expect(heldText.length).toBeGreaterThan(5);
+    expect(await page.locator("body").ariaSnapshot()).not.toContain(heldText);
+    expect(
+      await next.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return document.elementFromPoint(r.left + 5, r.top + 5)?.closest(`#${el.id}`) ?? null;
+      }),
+    ).toBeNull();
+
+    await forward(page);
+    await expect(next).toBeVisible();
+    await expect(next).not.toHaveAttribute("data-ahead");
+    await back(page);
+    await expect(next).toBeHidden();
+    expect(await next.evaluate((el) => [el.style.display, el.hasAttribute("data-ahead")])).toEqual([
+      "none",
+      false,
+    ]);
+  });
+}
