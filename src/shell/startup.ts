@@ -62,6 +62,29 @@ function startSplashTimer(page: PageContext): void {
   }, SPLASH_MS);
 }
 
+/** Each page's start-up steps still to run. */
+const stepsToRun = new WeakMap<PageContext, (() => void)[]>();
+
+/**
+ * Runs the steps in turn, each in a task of its own right after the current one, so that document
+ * ready is no long task; an operation that comes first runs what is left before it (`finishStartUp`).
+ */
+function runInTasks(page: PageContext, steps: readonly ((page: PageContext) => void)[]): void {
+  const left = steps.map((step) => () => step(page));
+  stepsToRun.set(page, left);
+  const next = () => {
+    left.shift()?.();
+    if (left.length > 0) page.win.setTimeout(next, 0);
+  };
+  if (left.length > 0) page.win.setTimeout(next, 0);
+}
+
+/** Runs at once the start-up steps still to run; every operation calls it first. */
+export function finishStartUp(page: PageContext): void {
+  const left = stepsToRun.get(page);
+  while (left && left.length > 0) left.shift()?.();
+}
+
 function onDocumentReady(doc: Document, run: () => void): void {
   if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", run);
   else run();
@@ -70,7 +93,8 @@ function onDocumentReady(doc: Document, run: () => void): void {
 /**
  * Registers the page's start-up. Once the first screens have been read (or at document ready, for a
  * page that does not announce them) their folder is substituted and their pictures on screen load.
- * Document ready runs the steps given, starts the splash timer and puts the other screens in place
+ * Document ready runs the steps given (each in a task of its own, or before the first operation
+ * that comes sooner), starts the splash timer and puts the other screens in place
  * while the splash shows; shortly before the splash ends it draws ahead the screens and panes of
  * `drawnAhead` (the welcome page and what its first answer opens), so that neither the splash timer
  * nor that tap lays them out for the first time. Window load hands the host the decision on an
@@ -99,7 +123,7 @@ export function registerStartUp(
   doc.addEventListener(FIRST_SCREENS_EVENT, settle, { once: true });
   onDocumentReady(doc, () => {
     settle();
-    for (const step of beforeReady) step(page);
+    runInTasks(page, beforeReady);
     if (profile.startUp.logsDocumentReady) console.log("document ready occurred!");
     replaceFolders(page);
     startSplashTimer(page);

@@ -5,7 +5,7 @@ import { installBuiltInSavings } from "../savings/install";
 import { exposeOperations, type PageOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
 import { putScreensInPlace } from "../shell/screens";
-import { registerStartUp } from "../shell/startup";
+import { finishStartUp, registerStartUp } from "../shell/startup";
 import type { SurveyLine } from "../survey/line";
 import { drawNextScreensWhenIdle } from "../survey/paging/ahead";
 import { WELCOME_DRAWN_AHEAD } from "../survey/paging/welcome-views";
@@ -23,16 +23,20 @@ export type VariantOperations = (page: PageContext, line: SurveyLine) => Partial
 const NEEDS_NO_SCREENS: ReadonlySet<string> = new Set(["replace_folders"]);
 
 /**
- * The operations, each first putting the page's screens in place, so every element it looks up
- * exists, and afterwards letting the result be prepared, and the screens the next step can show be
- * drawn, while the page is idle.
+ * The operations, each first finishing start-up's steps and putting the page's screens in place, so
+ * the catalogue and the savings table are in force and every element it looks up exists; and
+ * afterwards letting the result be prepared, and the screens the next step can show be drawn, while
+ * the page is idle.
  */
 function aroundEach<T extends object>(page: PageContext, operations: T): T {
   const wrapped: Record<string, unknown> = {};
   for (const [name, operation] of Object.entries(operations)) {
     if (typeof operation !== "function") continue;
     wrapped[name] = (...args: unknown[]) => {
-      if (!NEEDS_NO_SCREENS.has(name)) putScreensInPlace(page);
+      if (!NEEDS_NO_SCREENS.has(name)) {
+        finishStartUp(page);
+        putScreensInPlace(page);
+      }
       try {
         return (operation as (...a: unknown[]) => unknown)(...args);
       } finally {

@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { expect, test } from "@playwright/test";
+import { SAVINGS_INSTALL_MEASURE } from "../../src/savings/install";
 
 const VARIANTS = ["hp_phone", "hp_tablet", "hp_tablet_Offline"] as const;
 const SIZES = [
@@ -195,3 +196,29 @@ test("the welcome page and its building-function list are laid out out of sight 
     false,
   ]);
 });
+
+for (const variant of VARIANTS) {
+  test(`${variant}: an operation right after document ready runs with start-up's steps done`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    // The window hears document ready after the page has: start-up's steps are still to run.
+    await page.addInitScript((measure) => {
+      window.addEventListener("DOMContentLoaded", () => {
+        const installed = () => performance.getEntriesByName(measure).length;
+        const before = installed();
+        window.show_progress_div?.();
+        (window as unknown as { seen: unknown }).seen = { before, after: installed() };
+      });
+    }, SAVINGS_INSTALL_MEASURE);
+    await page.goto(`/${variant}.html?refresh=0`, { waitUntil: "domcontentloaded" });
+    expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
+      before: 0,
+      after: 1,
+    });
+    await page.waitForLoadState("load");
+    expect(await page.evaluate((m) => performance.getEntriesByName(m).length, SAVINGS_INSTALL_MEASURE)).toBe(
+      1,
+    );
+  });
+}
