@@ -273,8 +273,11 @@ for (const [variant, w] of HELD) {
       await showScreen(page, state);
       const found = await page.evaluate((screen) => {
         const shown = document.getElementById(screen) as HTMLElement;
+        // Content a screen holds out of sight, drawn ahead, is no more visible than hidden content.
         const visible = (el: Element) =>
-          el.getClientRects().length > 0 && getComputedStyle(el).visibility !== "hidden";
+          el.getClientRects().length > 0 &&
+          getComputedStyle(el).visibility !== "hidden" &&
+          el.checkVisibility();
         // Brought into view inside the band as a finger scrolls it; the centre then lands on it.
         const hitAtCentre = (el: Element) => {
           el.scrollIntoView({ block: "nearest", inline: "nearest" });
