@@ -47,14 +47,34 @@ function isHidden(el: HTMLElement): boolean {
   return el.ownerDocument.defaultView?.getComputedStyle(el).display === "none";
 }
 
+/** The element of that id if it may be drawn ahead: hidden, or held already. */
+function toDraw(doc: Document, id: string): HTMLElement | undefined {
+  const el = doc.getElementById(id);
+  return el && (isHeldAhead(el) || isHidden(el)) ? el : undefined;
+}
+
+/**
+ * The first half of drawing ahead a screen too large for one idle moment: styles the hidden element
+ * of that id out of sight and holds it, laying out nothing; `drawAhead` then lays it out.
+ */
+export function styleAhead(doc: Document, id: string, once = false): void {
+  const el = toDraw(doc, id);
+  if (!el) return;
+  if (once) heldOnce.add(el);
+  el.setAttribute(AHEAD_ATTRIBUTE, "drawing");
+  // Reading a computed style brings the whole page's style up to date, this subtree's included.
+  void el.ownerDocument.defaultView?.getComputedStyle(el).display;
+  el.setAttribute(AHEAD_ATTRIBUTE, "held");
+}
+
 /**
  * Styles and lays out, out of sight, the hidden element of that id as it is now, and holds it so;
  * its pictures are decoded too. Drawn ahead `once`, it is held for its next show only. A shown or
  * missing element is left as it is.
  */
 export function drawAhead(doc: Document, id: string, once = false): void {
-  const el = doc.getElementById(id);
-  if (!el || !(isHeldAhead(el) || isHidden(el))) return;
+  const el = toDraw(doc, id);
+  if (!el) return;
   if (once) heldOnce.add(el);
   el.setAttribute(AHEAD_ATTRIBUTE, "drawing");
   // Reading a size lays the element out now, while the page is idle.
@@ -65,12 +85,18 @@ export function drawAhead(doc: Document, id: string, once = false): void {
   el.setAttribute(AHEAD_ATTRIBUTE, "held");
 }
 
-/** Draws ahead, for their next show only, the elements of those ids, one in each idle moment, in order. */
+/**
+ * Draws ahead, for their next show only, the elements of those ids in order, each styled in one
+ * idle moment and laid out in the next, so that no moment is a long task.
+ */
 export function drawAheadOnceInTurn(win: Window, doc: Document, ids: readonly string[]): void {
   const [first, ...rest] = ids;
   if (first === undefined) return;
   runWhenIdle(win, () => {
-    drawAhead(doc, first, true);
-    drawAheadOnceInTurn(win, doc, rest);
+    styleAhead(doc, first, true);
+    runWhenIdle(win, () => {
+      drawAhead(doc, first, true);
+      drawAheadOnceInTurn(win, doc, rest);
+    });
   });
 }
