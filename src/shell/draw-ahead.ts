@@ -85,6 +85,9 @@ export function drawAhead(doc: Document, id: string, once = false): void {
   el.setAttribute(AHEAD_ATTRIBUTE, "held");
 }
 
+/** The longest each step of drawing in turn waits for an idle moment: what it prepares is due soon. */
+const DRAW_IN_TURN_WAIT_MS = 200;
+
 /**
  * Draws ahead, for their next show only, the elements of those ids in order, each styled in one
  * idle moment and laid out in the next, so that no moment is a long task.
@@ -92,11 +95,19 @@ export function drawAhead(doc: Document, id: string, once = false): void {
 export function drawAheadOnceInTurn(win: Window, doc: Document, ids: readonly string[]): void {
   const [first, ...rest] = ids;
   if (first === undefined) return;
-  runWhenIdle(win, () => {
-    styleAhead(doc, first, true);
-    runWhenIdle(win, () => {
-      drawAhead(doc, first, true);
-      drawAheadOnceInTurn(win, doc, rest);
-    });
-  });
+  runWhenIdle(
+    win,
+    () => {
+      styleAhead(doc, first, true);
+      runWhenIdle(
+        win,
+        () => {
+          drawAhead(doc, first, true);
+          drawAheadOnceInTurn(win, doc, rest);
+        },
+        DRAW_IN_TURN_WAIT_MS,
+      );
+    },
+    DRAW_IN_TURN_WAIT_MS,
+  );
 }

@@ -166,13 +166,38 @@ test("the welcome page and its building-function list are laid out out of sight 
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
+  // What the page looked like each time a screen's hold changed, seen as the change is made.
+  await page.addInitScript(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { holds: unknown[] }).holds = seen;
+    const shown = (id: string) =>
+      document.getElementById(id)?.checkVisibility({ visibilityProperty: true }) ?? false;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const el = change.target as HTMLElement;
+        seen.push({
+          id: el.id,
+          ahead: el.getAttribute("data-ahead"),
+          splash: shown("PageAcilis"),
+          seen: shown(el.id),
+          tapped: !!document.elementFromPoint(180, 320)?.closest(`#${el.id}`),
+        });
+      }
+    }).observe(document, { attributes: true, attributeFilter: ["data-ahead"], subtree: true });
+  });
   await page.goto("/hp_phone.html?refresh=0");
-  // Drawn ahead while the splash still shows: laid out, yet hidden from the eye, the hand and screen readers.
-  await expect(page.locator("#Page01")).toHaveAttribute("data-ahead", "held", { timeout: 5000 });
-  await expect(page.locator("#PageAcilis")).toBeVisible();
-  await expect(page.locator("#Page01")).toBeHidden();
-  expect(await page.locator("body").ariaSnapshot()).not.toMatch(/Cephe|Bina fonksiyonu/);
-  await expect(page.locator("#CepheDetail")).toHaveAttribute("data-ahead", "held");
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  // Drawn ahead while the splash still showed: laid out, yet hidden from the eye, the hand and
+  // screen readers (which read only what is visible), and shown at the splash's end.
+  const holds = await page.evaluate(() => (window as unknown as { holds: unknown[] }).holds);
+  const held = (id: string) => ({ id, ahead: "held", splash: true, seen: false, tapped: false });
+  expect(holds).toEqual(
+    expect.arrayContaining([
+      held("Page01"),
+      expect.objectContaining({ id: "CepheDetail", ahead: "held", seen: false, tapped: false }),
+      expect.objectContaining({ id: "Page01", ahead: null, seen: true }),
+    ]),
+  );
 
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
   await expect(page.locator("#Page01")).not.toHaveAttribute("data-ahead");
