@@ -57,7 +57,7 @@ function toDraw(doc: Document, id: string): HTMLElement | undefined {
  * The first half of drawing ahead a screen too large for one idle moment: styles the hidden element
  * of that id out of sight and holds it, laying out nothing; `drawAhead` then lays it out.
  */
-export function styleAhead(doc: Document, id: string, once = false): void {
+function styleAhead(doc: Document, id: string, once = false): void {
   const el = toDraw(doc, id);
   if (!el) return;
   if (once) heldOnce.add(el);

@@ -3,7 +3,7 @@
 // far as they reach from the tap on, and every card stays within reach of the focus.
 
 import { expect, type Page, test } from "@playwright/test";
-import { answer, forward } from "./results.helpers";
+import { answer, forward, walkFacadeToLastPage } from "./results.helpers";
 
 const CARDS = 10;
 /** The blocks drawn only near the view. */
@@ -13,19 +13,14 @@ const DRAWN_NEAR_VIEW = ".CardBelowFold, #PagePerformanceExp";
 async function toLastPage(page: Page, variant: string): Promise<void> {
   await page.goto(`/${variant}.html?refresh=0`);
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-  await answer(page, "Page01", "Cephe", "Kamu Binası");
-  await forward(page);
-  await answer(page, "Page02", "100m üzeri");
-  await forward(page);
-  await answer(page, "Page03", "Giydirme Cephe");
-  await forward(page);
-  await answer(page, "Page04", "Nötral");
-  await forward(page);
-  await answer(page, "Page05", "EVET");
-  await forward(page);
-  await forward(page);
-  await answer(page, "Page06", "HAYIR");
-  await forward(page);
+  await walkFacadeToLastPage(page, {
+    fn: "Kamu Binası",
+    height: "100m üzeri",
+    frame: ["Giydirme Cephe"],
+    glass: ["Nötral"],
+    solar: ["EVET"],
+    safety: "HAYIR",
+  });
   await expect(page.locator("#Page07")).toBeVisible();
 }
 

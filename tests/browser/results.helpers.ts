@@ -33,6 +33,13 @@ export interface FacadeAnswers {
 
 /** Walks the facade survey and taps forward on its last page. */
 export async function walkFacade(page: Page, a: FacadeAnswers): Promise<void> {
+  await walkFacadeToLastPage(page, a);
+  await answer(page, "Page07", a.noise);
+  await forward(page);
+}
+
+/** Walks the facade survey up to its last page, whose noise question stays open. */
+export async function walkFacadeToLastPage(page: Page, a: Omit<FacadeAnswers, "noise">): Promise<void> {
   await answer(page, "Page01", "Cephe", a.fn);
   await forward(page);
   await answer(page, "Page02", a.height);
@@ -50,8 +57,6 @@ export async function walkFacade(page: Page, a: FacadeAnswers): Promise<void> {
   }
   await forward(page);
   await answer(page, "Page06", a.safety);
-  await forward(page);
-  await answer(page, "Page07", a.noise);
   await forward(page);
 }
 

@@ -33,7 +33,7 @@ const AFTER_OPERATION_MS = 100;
 const pending = new WeakMap<PageContext, () => void>();
 
 /** The hidden screens the next forward step can show that are not drawn ahead yet. */
-export function nextScreensToDraw(page: PageContext): string[] {
+function nextScreensToDraw(page: PageContext): string[] {
   const { curr_flow, curr_page_num } = page.state.position;
   return (NEXT_SCREENS[curr_flow]?.[curr_page_num] ?? []).filter((id) => {
     const el = page.doc.getElementById(id);
