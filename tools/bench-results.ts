@@ -2,6 +2,9 @@
 // density 2, touch, the CPU slowed fourfold. Each round loads a blank page (one button) and the phone
 // page in fresh contexts, one after the other, and measures
 // - start-up: main-thread work by the load event and over the first 3 s, against the blank page's;
+// - the same start-up of the phone page's content alone: every screen in place and every picture
+//   loaded, as start-up leaves them while the splash shows, with only a line of script that shows
+//   the welcome page at the splash's end;
 // - the first paint against the blank page's, and the longest task after the first paint;
 // - failed requests during start-up, requests for placeholder paths, and pictures requested before
 //   the load event that the first screens do not show;
@@ -18,7 +21,9 @@ import { cpus, loadavg } from "node:os";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import {
+  CONTENT_PATH,
   CPU_SLOWDOWN,
+  captureContent,
   FACADE_SURVEY,
   FLOOR_STEP,
   FLOOR_TAPS,
@@ -35,6 +40,7 @@ const STARTUP_ONLY = process.env.BENCH_ONLY === "startup";
 const EXPECTED_CARDS = 10;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_URL = `${ORIGIN}/bench-blank.html`;
+const CONTENT_URL = `${ORIGIN}${CONTENT_PATH}`;
 const PAGE_URL = `${ORIGIN}/hp_phone.html?refresh=0`;
 const TABLET_URL = `${ORIGIN}/hp_tablet.html?refresh=0`;
 const PHONE_VIEWPORT = { width: 360, height: 640 };
@@ -94,8 +100,8 @@ interface Round {
   cdp: CDPSession;
 }
 
-async function openRound(browser: Browser, viewport = PHONE_VIEWPORT): Promise<Round> {
-  const { context, page, cdp } = await openSlowedPage(browser, viewport);
+async function openRound(browser: Browser, viewport = PHONE_VIEWPORT, content?: string): Promise<Round> {
+  const { context, page, cdp } = await openSlowedPage(browser, viewport, content);
   await context.addInitScript(observeEventTiming);
   // Thread time: the main thread's own work, which other processes on a loaded machine do not inflate.
   await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
@@ -324,6 +330,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const load = loadavg()[0];
   const blank: StartUp[] = [];
+  const content: StartUp[] = [];
   const floor: TapTiming[] = [];
   const phone: StartUp[] = [];
   const taps: TapTiming[][] = FACADE_SURVEY.map(() => []);
@@ -332,12 +339,17 @@ async function main(): Promise<void> {
   const tabletFirst: ResultTap[] = [];
   const tabletRepeated: ResultTap[] = [];
   try {
+    const contentPage = await captureContent(browser, PAGE_URL, PHONE_VIEWPORT);
     for (let run = 0; run < RUNS; run++) {
       // Blank and page alternate, so both see the same load of the machine.
       const blankRound = await openRound(browser);
       blank.push(await measureStartUp(blankRound, BLANK_URL));
       for (let tap = 0; tap < FLOOR_TAPS; tap++) floor.push(await timeTap(blankRound, FLOOR_STEP));
       await blankRound.context.close();
+
+      const contentRound = await openRound(browser, PHONE_VIEWPORT, contentPage);
+      content.push(await measureStartUp(contentRound, CONTENT_URL));
+      await contentRound.context.close();
 
       const round = await openRound(browser);
       phone.push(await measureStartUp(round, PAGE_URL));
@@ -378,6 +390,12 @@ async function main(): Promise<void> {
       phone.map((p) => p[key]),
       blank.map((b) => b[key]),
     );
+  const contentRatio = (key: "atLoad" | "firstSeconds") =>
+    `${pairedRatio(
+      content.map((c) => c[key]),
+      blank.map((b) => b[key]),
+    ).toFixed(2)}×`;
+  const overContent = (key: "atLoad" | "firstSeconds") => phone.map((p, i) => p[key] - content[i][key]);
   const rounds = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(", ");
   const unique = (lists: string[][]) => [...new Set(lists.flat())];
   const endLoad = loadavg()[0];
@@ -386,6 +404,7 @@ async function main(): Promise<void> {
     "start-up: the main thread's work (its thread time, which a loaded machine does not inflate), page against blank",
     `start-up at the load event: ${aimed(times("atLoad"), 2.5)}; over blank median ${fmt(median(over("atLoad")))} (rounds ${rounds(over("atLoad"))}; blank itself median ${fmt(median(blank.map((b) => b.atLoad)))})`,
     `start-up in the first 3 s: ${aimed(times("firstSeconds"), 3.5)}; over blank median ${fmt(median(over("firstSeconds")))} (rounds ${rounds(over("firstSeconds"))}; blank itself median ${fmt(median(blank.map((b) => b.firstSeconds)))})`,
+    `the same content with a one-line script that only shows the welcome page (every screen in place, every picture loaded): at the load event ${contentRatio("atLoad")}, in the first 3 s ${contentRatio("firstSeconds")} of the blank page's; the phone page's work over it, medians: ${fmt(median(overContent("atLoad")))} at the load event, ${fmt(median(overContent("firstSeconds")))} in the first 3 s (its own pictures load before its load event; the page's hidden screens' pictures load after it)`,
     `first paint: ${aimed(times("firstPaint"), 2.5)}; page median ${fmt(median(phone.map((p) => p.firstPaint)))}, blank median ${fmt(median(blank.map((b) => b.firstPaint)))}`,
     `longest task after the first paint, first 3 s: median ${fmt(median(phone.map((p) => p.longestAfterPaint)))} (rounds ${rounds(phone.map((p) => p.longestAfterPaint))}; 0: none over 50 ms; aim: none)`,
     `failed requests at start-up: ${phone.map((p) => p.failed.length).join(", ")} per round${

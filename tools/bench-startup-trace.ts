@@ -3,12 +3,14 @@
 // the renderer main thread's work by kind, by the load event and over the first 3 s, in thread time
 // (a loaded machine does not inflate it). Each event's own time counts once: time spent in a nested
 // event goes to that event, so the rows add up to the thread's work. Scripts are split by file.
-// Medians over BENCH_RUNS rounds (default 5); BENCH_PORT (default 8293); DIST_DIR for another build.
+// Medians over BENCH_RUNS rounds (default 5); BENCH_PORT (default 8293); DIST_DIR for another build;
+// BENCH_AGAINST=content sets the page against its own content with no script of ours instead of the
+// blank page (see `captureContent`), which leaves the scripts' own work in the last column.
 
 import { loadavg } from "node:os";
 import { type Browser, chromium } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
-import { openSlowedPage, TRACE_CATEGORIES } from "./bench-survey";
+import { CONTENT_PATH, captureContent, openSlowedPage, TRACE_CATEGORIES } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { renderingKind, type TraceEvent, traceEventsOf, walkOwnTimes } from "./trace-events";
 
@@ -16,8 +18,12 @@ const PORT = Number(process.env.BENCH_PORT ?? 8293);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_URL = `${ORIGIN}/bench-blank.html`;
+const AGAINST_CONTENT = process.env.BENCH_AGAINST === "content";
+/** What the page is set against, as the tables name it. */
+const REFERENCE = AGAINST_CONTENT ? "content" : "blank";
 const PAGE_URL = `${ORIGIN}/hp_phone.html?refresh=0`;
 const WINDOW_MS = 3000;
+const VIEWPORT = { width: 360, height: 640 };
 const CATEGORIES = [...TRACE_CATEGORIES, "loading"];
 
 /** Kinds of work, named for the table; scripts by the file they come from. */
@@ -120,8 +126,8 @@ function add(map: Map<string, number>, kind: string, ms: number): void {
   map.set(kind, (map.get(kind) ?? 0) + Math.max(0, ms));
 }
 
-async function traceLoad(browser: Browser, url: string): Promise<Split> {
-  const { context, page } = await openSlowedPage(browser, { width: 360, height: 640 });
+async function traceLoad(browser: Browser, url: string, content?: string): Promise<Split> {
+  const { context, page } = await openSlowedPage(browser, VIEWPORT, content);
   await browser.startTracing(page, { categories: CATEGORIES });
   const started = Date.now();
   await page.goto(url, { waitUntil: "load" });
@@ -150,7 +156,7 @@ function table(blank: Split[], phone: Split[], key: keyof Split): string[] {
   rows.sort((a, b) => b.phone - b.blank - (a.phone - a.blank));
   const total = (list: Split[]) => median(list.map((s) => [...s[key].values()].reduce((x, y) => x + y, 0)));
   return [
-    `| kind of work | phone | blank | over blank |`,
+    `| kind of work | phone | ${REFERENCE} | over ${REFERENCE} |`,
     `|---|---|---|---|`,
     ...rows
       .filter((r) => r.phone >= 0.5 || r.blank >= 0.5)
@@ -169,8 +175,9 @@ async function main(): Promise<void> {
   const blank: Split[] = [];
   const phone: Split[] = [];
   try {
+    const content = AGAINST_CONTENT ? await captureContent(browser, PAGE_URL, VIEWPORT) : undefined;
     for (let run = 0; run < RUNS; run++) {
-      blank.push(await traceLoad(browser, BLANK_URL));
+      blank.push(await traceLoad(browser, content ? `${ORIGIN}${CONTENT_PATH}` : BLANK_URL, content));
       phone.push(await traceLoad(browser, PAGE_URL));
       process.stderr.write(`round ${run + 1}/${RUNS} done\n`);
     }

@@ -1,8 +1,9 @@
 // What the benchmarks load and tap: a blank page whose one button sets the floor of any tap, and the
-
-import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 // phone page's facade survey to its largest result (Kamu Binası, 100 m üzeri, curtain wall, neutral
 // glass: ten cards).
+
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { FADE_DELAY_MS, SPLASH_MS } from "../src/shell/startup";
 
 /** The blank page every figure is measured against: one button that repaints its label. */
 export const BLANK_PAGE =
@@ -52,13 +53,17 @@ export const TRACE_CATEGORIES: readonly string[] = [
   "toplevel",
 ];
 
+/** Where a page opened by `openSlowedPage` finds the content `captureContent` took, beside the page. */
+export const CONTENT_PATH = "/bench-content.html";
+
 /**
  * A fresh page as a mid-range phone shows it: density 2, touch, the CPU slowed, the blank page
- * served at any `/bench-blank.html`.
+ * served at any `/bench-blank.html` and the content given, if any, at `CONTENT_PATH`.
  */
 export async function openSlowedPage(
   browser: Browser,
   viewport: { width: number; height: number },
+  content?: string,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport,
@@ -69,8 +74,50 @@ export async function openSlowedPage(
   await context.route("**/bench-blank.html", (route) =>
     route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: BLANK_PAGE }),
   );
+  if (content !== undefined)
+    await context.route(`**${CONTENT_PATH}`, (route) =>
+      route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: content }),
+    );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
+}
+
+/**
+ * A page's content as start-up leaves it while the splash shows, every screen in place and every
+ * picture's path set, its scripts taken out but for one line that ends the splash as the page does
+ * (the welcome page shows and fades in): what the content itself costs the browser, beside which
+ * the rest of a start-up is the scripts' own work. Served at `CONTENT_PATH`, its paths resolve as
+ * the page's do.
+ */
+export async function captureContent(
+  browser: Browser,
+  url: string,
+  viewport: { width: number; height: number },
+): Promise<string> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    // Every screen in place and every picture released, before the welcome page is drawn ahead.
+    await page.waitForFunction(
+      () =>
+        !document.querySelector("template[data-screens]") &&
+        Array.from(document.querySelectorAll("img[data-held-src]")).every((img) =>
+          img.getAttribute("data-held-src")?.includes("[!IMG!]"),
+        ) &&
+        getComputedStyle(document.getElementById("PageAcilis") as HTMLElement).display !== "none",
+    );
+    const html = await page.evaluate(() => {
+      const root = document.documentElement.cloneNode(true) as HTMLElement;
+      for (const el of Array.from(root.querySelectorAll("script, template"))) el.remove();
+      for (const el of Array.from(root.querySelectorAll("[data-ahead]"))) el.removeAttribute("data-ahead");
+      return `<!DOCTYPE html>${root.outerHTML}`;
+    });
+    const show = `document.addEventListener("DOMContentLoaded",()=>setTimeout(()=>{document.getElementById("PageAcilis").style.display="none";const w=document.getElementById("Page01");w.style.display="block";setTimeout(()=>{w.style.opacity="1"},${FADE_DELAY_MS})},${SPLASH_MS}))`;
+    return html.replace("</head>", `<script>${show}</script></head>`);
+  } finally {
+    await context.close();
+  }
 }
