@@ -2,11 +2,13 @@ import { hide, showElement } from "./dom";
 import { drawAheadOnceInTurn } from "./draw-ahead";
 import { keepTabInDialogs } from "./focus";
 import { callHost } from "./host";
+import { runWhenIdle } from "./idle";
 import { runClickOnKeys } from "./keyboard";
 import type { OnlineRefreshOperations, StartUpOperations } from "./operations";
 import type { PageContext } from "./page-context";
 import { replaceFolders } from "./replace-folders";
 import { FIRST_SCREENS_EVENT, mountScreensWhenIdle, releasePictures, settleFirstScreens } from "./screens";
+import { loadSheetPictures } from "./sheet-pictures";
 
 export const SPLASH_MS = 2000;
 export const FADE_DELAY_MS = 50;
@@ -98,7 +100,7 @@ function onDocumentReady(doc: Document, run: () => void): void {
  * while the splash shows; shortly before the splash ends it draws ahead the screens and panes of
  * `drawnAhead` (the welcome page and what its first answer opens), so that neither the splash timer
  * nor that tap lays them out for the first time. Window load hands the host the decision on an
- * online refresh and lets the pictures of the screens not yet shown load.
+ * online refresh and lets the pictures of the screens not yet shown load, the sheet's own with them.
  */
 export function registerStartUp(
   page: PageContext,
@@ -111,9 +113,13 @@ export function registerStartUp(
   if (profile.onlineRefresh) {
     win.addEventListener("load", () => callHost(win, (host) => host.onlineUnitelerAliniyorsaAlinsin()));
   }
-  // A moment after the load event, so that they never hold it up; the splash shows far longer.
+  // A moment after the load event, so that they never hold it up; the splash shows far longer. The
+  // sheet's own pictures follow in the next idle moment, in a task of their own.
   win.addEventListener("load", () =>
-    win.setTimeout(() => releasePictures(page.doc, "all"), HELD_PICTURES_AFTER_LOAD_MS),
+    win.setTimeout(() => {
+      releasePictures(page.doc, "all");
+      runWhenIdle(win, () => loadSheetPictures(page));
+    }, HELD_PICTURES_AFTER_LOAD_MS),
   );
   let firstScreensSettled = false;
   const settle = () => {

@@ -158,3 +158,55 @@ for (const [variant, size] of [
     expect(urls.length).toBeGreaterThan(beforeLoad.length);
   });
 }
+
+for (const [variant, size] of [
+  ["hp_phone", { width: 360, height: 640 }],
+  ["hp_phone", { width: 320, height: 533 }],
+  ["hp_tablet", { width: 800, height: 1280 }],
+  ["hp_tablet_Offline", { width: 600, height: 1024 }],
+] as const) {
+  test(`${variant} at ${size.width}x${size.height}: once the welcome page shows, every background a screen of the page can show has loaded, so none first shows without it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto(`/${variant}.html?refresh=0`);
+    await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+    await page.waitForLoadState("networkidle");
+    const missing = await page.evaluate(() => {
+      const loaded = new Set(performance.getEntriesByType("resource").map((r) => r.name));
+      const late = new Set<string>();
+      // Hidden elements too: their style says what they will show.
+      for (const el of Array.from(document.querySelectorAll("body *")))
+        for (const pseudo of [null, "::before", "::after"])
+          for (const [, address] of getComputedStyle(el, pseudo).backgroundImage.matchAll(
+            /url\("?([^")]+)"?\)/g,
+          ))
+            if (!loaded.has(new URL(address, location.href).href))
+              late.add(`${el.id || el.className}: ${address}`);
+      return [...late];
+    });
+    expect(missing).toEqual([]);
+  });
+}
+
+test("the height page's static-calculation note shows with its sign, asking for no picture at its tap", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto(PHONE);
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  await page.waitForLoadState("networkidle");
+  for (const answer of ["Cephe", "Kamu Binası"])
+    await page.locator("#Page01").getByText(answer, { exact: true }).filter({ visible: true }).click();
+  await page.locator("#BtnForward .FooterBtnText").click();
+  await expect(page.locator("#Page02")).toBeVisible();
+  const asked: string[] = [];
+  page.on("request", (request) => asked.push(request.url()));
+  await page.locator("#Page02").getByText("100m üzeri", { exact: true }).click();
+  await expect(page.locator("#Msg1DivQ2")).toBeVisible();
+  const sign = await page
+    .locator("#Msg1DivQ2 .MsgImg")
+    .evaluate((cell) => getComputedStyle(cell).backgroundImage);
+  expect(sign).toContain("btn_contact_us.png");
+  expect(asked).toEqual([]);
+});
