@@ -5,7 +5,7 @@
 // it laid out already; hiding it again holds it again, its layout kept for the next show. A held
 // screen stays hidden from the eye, the hand and screen readers (base.css).
 
-import { runWhenIdle } from "./idle";
+import { runInIdleTurns } from "./idle";
 
 /**
  * The attribute of a screen drawn ahead: "drawing" while it is laid out, "held" while it waits out
@@ -47,10 +47,16 @@ function isHidden(el: HTMLElement): boolean {
   return el.ownerDocument.defaultView?.getComputedStyle(el).display === "none";
 }
 
-/** The element of that id if it may be drawn ahead: hidden, or held already. */
-function toDraw(doc: Document, id: string): HTMLElement | undefined {
+/**
+ * Starts drawing ahead the element of that id if it may be drawn ahead (hidden, or held already),
+ * held for its next show only if `once`; returns it, or nothing.
+ */
+function startDrawing(doc: Document, id: string, once: boolean): HTMLElement | undefined {
   const el = doc.getElementById(id);
-  return el && (isHeldAhead(el) || isHidden(el)) ? el : undefined;
+  if (!el || !(isHeldAhead(el) || isHidden(el))) return undefined;
+  if (once) heldOnce.add(el);
+  el.setAttribute(AHEAD_ATTRIBUTE, "drawing");
+  return el;
 }
 
 /**
@@ -58,10 +64,8 @@ function toDraw(doc: Document, id: string): HTMLElement | undefined {
  * of that id out of sight and holds it, laying out nothing; `drawAhead` then lays it out.
  */
 function styleAhead(doc: Document, id: string, once = false): void {
-  const el = toDraw(doc, id);
+  const el = startDrawing(doc, id, once);
   if (!el) return;
-  if (once) heldOnce.add(el);
-  el.setAttribute(AHEAD_ATTRIBUTE, "drawing");
   // Reading a computed style brings the whole page's style up to date, this subtree's included.
   void el.ownerDocument.defaultView?.getComputedStyle(el).display;
   el.setAttribute(AHEAD_ATTRIBUTE, "held");
@@ -73,10 +77,8 @@ function styleAhead(doc: Document, id: string, once = false): void {
  * missing element is left as it is.
  */
 export function drawAhead(doc: Document, id: string, once = false): void {
-  const el = toDraw(doc, id);
+  const el = startDrawing(doc, id, once);
   if (!el) return;
-  if (once) heldOnce.add(el);
-  el.setAttribute(AHEAD_ATTRIBUTE, "drawing");
   // Reading a size lays the element out now, while the page is idle.
   void el.offsetHeight;
   for (const img of Array.from(el.querySelectorAll("img"))) {
@@ -93,21 +95,9 @@ const DRAW_IN_TURN_WAIT_MS = 200;
  * idle moment and laid out in the next, so that no moment is a long task.
  */
 export function drawAheadOnceInTurn(win: Window, doc: Document, ids: readonly string[]): void {
-  const [first, ...rest] = ids;
-  if (first === undefined) return;
-  runWhenIdle(
+  runInIdleTurns(
     win,
-    () => {
-      styleAhead(doc, first, true);
-      runWhenIdle(
-        win,
-        () => {
-          drawAhead(doc, first, true);
-          drawAheadOnceInTurn(win, doc, rest);
-        },
-        DRAW_IN_TURN_WAIT_MS,
-      );
-    },
+    ids.flatMap((id) => [() => styleAhead(doc, id, true), () => drawAhead(doc, id, true)]),
     DRAW_IN_TURN_WAIT_MS,
   );
 }

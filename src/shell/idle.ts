@@ -10,3 +10,24 @@ export function runWhenIdle(win: Window, work: () => void, timeoutMs = 1000): ()
   const handle = win.setTimeout(work, 100);
   return () => win.clearTimeout(handle);
 }
+
+/**
+ * Runs the steps in turn, each in an idle moment of its own, waiting at most `timeoutMs` for each;
+ * returns a cancel of the steps not run yet.
+ */
+export function runInIdleTurns(win: Window, steps: readonly (() => void)[], timeoutMs = 1000): () => void {
+  let cancel = () => {};
+  const from = (next: number) => {
+    if (next >= steps.length) return;
+    cancel = runWhenIdle(
+      win,
+      () => {
+        steps[next]();
+        from(next + 1);
+      },
+      timeoutMs,
+    );
+  };
+  from(0);
+  return () => cancel();
+}

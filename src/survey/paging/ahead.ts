@@ -8,7 +8,7 @@ import {
   FLOW_SURVEY_SAVINGS,
 } from "../../shell/constants";
 import { drawAhead, isHeldAhead } from "../../shell/draw-ahead";
-import { runWhenIdle } from "../../shell/idle";
+import { runInIdleTurns } from "../../shell/idle";
 import type { PageContext } from "../../shell/page-context";
 
 /** By flow and page number: what the forward step from that page can show. */
@@ -48,20 +48,13 @@ function nextScreensToDraw(page: PageContext): string[] {
 export function drawNextScreensWhenIdle(page: PageContext): void {
   pending.get(page)?.();
   const { win } = page;
-  const drawFrom = (ids: readonly string[]) => {
-    const [first, ...rest] = ids;
-    if (first === undefined) {
-      pending.delete(page);
-      return;
-    }
-    pending.set(
-      page,
-      runWhenIdle(win, () => {
-        drawAhead(page.doc, first, true);
-        drawFrom(rest);
-      }),
-    );
-  };
-  const handle = win.setTimeout(() => drawFrom(nextScreensToDraw(page)), AFTER_OPERATION_MS);
-  pending.set(page, () => win.clearTimeout(handle));
+  let cancelDrawing = () => {};
+  const handle = win.setTimeout(() => {
+    const draws = nextScreensToDraw(page).map((id) => () => drawAhead(page.doc, id, true));
+    cancelDrawing = runInIdleTurns(win, draws);
+  }, AFTER_OPERATION_MS);
+  pending.set(page, () => {
+    win.clearTimeout(handle);
+    cancelDrawing();
+  });
 }
