@@ -1,6 +1,7 @@
 // The dialogs and layers both lines show: the legend of abbreviations, the e-mail dialog with its
 // consents, the two legal texts, the contact form and the sending, thank-you and error layers.
 
+import { ADDRESS_MAX_LENGTH, MESSAGE_MAX_LENGTH, SUBJECT_MAX_LENGTH } from "../shell/forms";
 import { html, img, lines, type Markup } from "../shell/html";
 import { NAMES, TERMS, TEXT } from "../shell/texts";
 import { call, control, LAYOUT_TABLE, modalDialog, picture } from "./controls";
@@ -35,7 +36,7 @@ ${picture("btn_close", { id: "btnCloseEmailPopup", name: NAMES.close, onclick: c
 <form id="EmailFrm" onsubmit="return false" autocomplete="off">
 <div class="EmailLabel">${TEXT.emailLabel}</div>
 <br>
-<input type="text" id="txtEmail" name="txtEmail" aria-label="${NAMES.email}" inputmode="email" autocapitalize="off" spellcheck="false">
+<input type="text" id="txtEmail" name="txtEmail" aria-label="${NAMES.email}" maxlength="${ADDRESS_MAX_LENGTH}" inputmode="email" autocapitalize="off" spellcheck="false">
 <table class="tblConsent"${LAYOUT_TABLE}>
 <tr><td class="ConsentBox"><input type="checkbox" id="check_gizlilik" aria-labelledby="txtKullanimKosulu" onclick="${call("kullanimKosulu")}"></td><td id="txtKullanimKosulu" class="ConsentText"><label for="check_gizlilik" class="ConsentLabel"></label><span class="ConsentLink" onclick="${call("kullanımKosuluKontrol")}"${link}>${TEXT.consentTermsLink}</span> ${TEXT.consentAnd} <span class="ConsentLink" onclick="${notice}"${link}>${TEXT.consentNoticeLink}</span> ${TEXT.consentRead}</td></tr>
 <tr><td class="ConsentBox"><input type="checkbox" id="check_veri" aria-labelledby="txtKisiselVeri" onclick="${call("kisiselVeri")}"></td><td id="txtKisiselVeri" class="ConsentText"><label for="check_veri" class="ConsentLabel"></label>${TEXT.consentDataStart} <span class="ConsentLink" onclick="${notice}"${link}>${TEXT.consentDataLink}</span> ${TEXT.consentDataEnd}</td></tr>
@@ -76,9 +77,9 @@ ${picture("btn_close", { className: "MailFrameCloseBtn", name: NAMES.close, oncl
 <div id="MailFrameHorContent">
 <form id="frm_cf" onsubmit="return false" autocomplete="off">
 <table class="tblMailFrame"${LAYOUT_TABLE}>
-${requiredField(NAMES.email, html`<input type="text" id="txt_cf_eposta" name="txt_cf_eposta" aria-label="${NAMES.email}" aria-required="true" inputmode="email" autocapitalize="off" spellcheck="false">`)}
-${requiredField(NAMES.subject, html`<input type="text" id="txt_cf_subject" name="txt_cf_subject" aria-label="${NAMES.subject}" aria-required="true">`)}
-${requiredField(NAMES.message, html`<textarea id="txtArea_cf_message" name="txtArea_cf_message" aria-label="${NAMES.message}" aria-required="true" rows="5"></textarea>`)}
+${requiredField(NAMES.email, html`<input type="text" id="txt_cf_eposta" name="txt_cf_eposta" aria-label="${NAMES.email}" aria-required="true" maxlength="${ADDRESS_MAX_LENGTH}" inputmode="email" autocapitalize="off" spellcheck="false">`)}
+${requiredField(NAMES.subject, html`<input type="text" id="txt_cf_subject" name="txt_cf_subject" aria-label="${NAMES.subject}" aria-required="true" maxlength="${SUBJECT_MAX_LENGTH}">`)}
+${requiredField(NAMES.message, html`<textarea id="txtArea_cf_message" name="txtArea_cf_message" aria-label="${NAMES.message}" aria-required="true" maxlength="${MESSAGE_MAX_LENGTH}" rows="5"></textarea>`)}
 <tr><td class="MailFrameSend"><button type="button" id="btn_send">${TEXT.send}</button></td></tr>
 </table>
 </form>
