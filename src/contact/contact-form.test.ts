@@ -6,9 +6,13 @@ import type { PageContext } from "../shell/page-context";
 
 let page: PageContext;
 let handedOver: string[][];
+/** The page's performance clock, in milliseconds; moved by the tests alone. */
+let now: number;
 beforeEach(() => {
   page = mountDialogPage();
   handedOver = [];
+  now = 1000;
+  vi.spyOn(page.win.performance, "now").mockImplementation(() => now);
   vi.spyOn(console, "log").mockImplementation(() => {});
   page.win.ok1 = {
     onlineUnitelerAliniyorsaAlinsin: () => {},
@@ -86,7 +90,18 @@ describe("one tap on Gönder", () => {
     expect(FIELDS.map((id) => field(id).value)).toEqual(texts);
   });
 
-  test("after three openings one tap hands over one message, a second tap a second", () => {
+  test.each([
+    ["as long as their limits", 0, [], 1],
+    ["one unit over their limits", 1, FIELDS, 0],
+  ])("texts %s: marks the fields over it", (_, over, expected, messages) => {
+    openForm();
+    fill(`a@b.${"c".repeat(250 + over)}`, "k".repeat(200 + over), "m".repeat(5000 + over));
+    tapSend();
+    expect(marked()).toEqual(expected);
+    expect(handedOver).toHaveLength(messages);
+  });
+
+  test("after three openings one tap hands over one message; taps while the host is silent hand over none", () => {
     openForm();
     page.doc.querySelector<HTMLElement>(".MailFrameCloseBtn")?.click();
     openForm();
@@ -94,8 +109,57 @@ describe("one tap on Gönder", () => {
     fill("a@b.cd", "Konu", "Mesaj");
     tapSend();
     expect(handedOver).toHaveLength(1);
+    now += 1999;
     tapSend();
-    expect(handedOver).toHaveLength(2);
+    tapSend();
+    expect(handedOver).toHaveLength(1);
+  });
+
+  // What lets "Gönder" take a tap again after a hand-over; the same texts then go once more.
+  test.each([
+    ["two seconds without an answer", () => (now += 2000)],
+    ["the host's sending layer", () => page.win.show_progress_div?.()],
+    ["the host's error layer", () => page.win.show_err_div?.()],
+    ["the host's thank-you layer", () => page.win.show_thank_you_div?.()],
+    [
+      "closing and opening the form",
+      () => page.doc.querySelector<HTMLElement>(".MailFrameCloseBtn")?.click(),
+    ],
+  ])("after %s a tap hands the message over again", (_, answer) => {
+    openForm();
+    fill("a@b.cd", "Konu", "Mesaj");
+    tapSend();
+    answer();
+    if (!isShown(page.doc, "MailFrame")) openForm();
+    fill("a@b.cd", "Konu", "Mesaj");
+    tapSend();
+    expect(handedOver).toEqual([
+      ["a@b.cd", "Konu", "Mesaj"],
+      ["a@b.cd", "Konu", "Mesaj"],
+    ]);
+  });
+
+  test.each([
+    ["no host bridge", undefined],
+    [
+      "a host whose call fails",
+      {
+        onlineUnitelerAliniyorsaAlinsin: () => {},
+        showHomePage: () => {},
+        sendToAspxMailer2: () => {
+          throw new Error("no mail account");
+        },
+      },
+    ],
+  ])("with %s a valid tap shows the error layer in place of the form", (_, host) => {
+    page.win.ok1 = host;
+    openForm();
+    fill("a@b.cd", "Konu", "Mesaj");
+    tapSend();
+    expect(["ShadowLayer", "MailFrame", "ErrLayer"].filter((id) => isShown(page.doc, id))).toEqual([
+      "ShadowLayer",
+      "ErrLayer",
+    ]);
   });
 
   test("a submit of the form does not leave the page", () => {
@@ -141,7 +205,10 @@ describe("the host's layers", () => {
     [["show_progress_div"], ["ShadowLayer", "ProgressLayer"]],
     [["show_progress_div", "hide_progress_div"], []],
     [["show_thank_you_div"], ["ShadowLayer", "ThankYouLayer"]],
-    [["show_progress_div", "hide_progress_div", "show_thank_you_div"], ["ThankYouLayer"]],
+    [
+      ["show_progress_div", "hide_progress_div", "show_thank_you_div"],
+      ["ShadowLayer", "ThankYouLayer"],
+    ],
     [["show_err_div"], ["ShadowLayer", "ErrLayer"]],
     [
       ["show_err_div", "show_thank_you_div"],

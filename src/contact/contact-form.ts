@@ -3,17 +3,19 @@
 
 import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
-import { hasAddressForm, markField } from "../shell/forms";
+import { hasAddressForm, MESSAGE_MAX_LENGTH, markField, SUBJECT_MAX_LENGTH } from "../shell/forms";
 import { callHost } from "../shell/host";
 import type { PageContext } from "../shell/page-context";
+import { endHandOver, isAwaitingHost, startHandOver } from "./hand-over";
+import { show_err_div } from "./layers";
 
 type FieldId = "txt_cf_eposta" | "txt_cf_subject" | "txtArea_cf_message";
 
 /** The three fields in the order the host takes their texts, each with the rule its text must meet. */
 const FIELDS: readonly (readonly [FieldId, (text: string) => boolean])[] = [
   ["txt_cf_eposta", (text) => text !== "" && hasAddressForm(text)],
-  ["txt_cf_subject", (text) => text !== ""],
-  ["txtArea_cf_message", (text) => text !== ""],
+  ["txt_cf_subject", (text) => text !== "" && text.length <= SUBJECT_MAX_LENGTH],
+  ["txtArea_cf_message", (text) => text !== "" && text.length <= MESSAGE_MAX_LENGTH],
 ];
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
@@ -42,7 +44,10 @@ export interface ContactValidator {
   eposta: () => void;
   subject: () => void;
   message: () => void;
-  /** Hands the three texts to the host once, unless a check failed. */
+  /**
+   * Hands the three texts to the host once, unless a check failed; when the host cannot take them
+   * the error layer tells the user the message did not go.
+   */
   sendIt: () => void;
 }
 
@@ -63,7 +68,11 @@ function createValidator(page: PageContext): ContactValidator {
       }
       const [email, subjectText, messageText] = FIELDS.map(([id]) => field(doc, id)?.value ?? "");
       console.log("send ok");
-      callHost(page.win, (host) => host.sendToAspxMailer2(email, subjectText, messageText));
+      if (callHost(page.win, (host) => host.sendToAspxMailer2(email, subjectText, messageText))) {
+        startHandOver(page);
+      } else {
+        show_err_div(page);
+      }
     },
   };
   return validator;
@@ -81,8 +90,15 @@ export function jVal1(page: PageContext): ContactValidator {
   return validator;
 }
 
-/** One tap on "Gönder": every check runs, so one tap marks every field that needs correcting; then the hand-over. */
+/**
+ * One tap on "Gönder": every check runs, so one tap marks every field that needs correcting; then
+ * the hand-over. While the host has not yet answered the last message, the tap does nothing.
+ */
 export function sendContactMessage(page: PageContext): void {
+  if (isAwaitingHost(page)) {
+    console.log("send waits for the host's answer to the last message");
+    return;
+  }
   const validator = jVal1(page);
   validator.errors = false;
   validator.eposta();
@@ -121,6 +137,7 @@ export function clear_contact_form(page: PageContext): void {
 /** Clears the form for a new message and wires it on its first opening. */
 export function mailFormDocumentReady(page: PageContext): void {
   clear_contact_form(page);
+  endHandOver(page);
   wireForm(page);
 }
 

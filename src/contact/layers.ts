@@ -5,14 +5,16 @@ import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
 import { bindToPage, type ContactLayerOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
+import { endHandOver } from "./hand-over";
 
 /**
- * Shows a layer over the page in place of the contact form and the layers it stands for;
- * `dims` also dims the page, otherwise the dimming stays as it is.
+ * Shows a layer over the dimmed page in place of the contact form and the layers it stands for.
+ * Each is the host's answer to a message, so the form's "Gönder" takes taps again.
  */
-function showLayer(page: PageContext, layer: string, replaces: readonly string[], dims: boolean): void {
+function showLayer(page: PageContext, layer: string, replaces: readonly string[]): void {
+  endHandOver(page);
   hide(page.doc, ...replaces);
-  show(page.doc, layer, ...(dims ? ["ShadowLayer"] : []));
+  show(page.doc, layer, "ShadowLayer");
   focusDialog(byId(page.doc, layer));
 }
 
@@ -23,19 +25,21 @@ function hideLayer(page: PageContext, layer: string): void {
 }
 
 /** Shows the sending layer over the dimmed page in place of the contact form. */
-export const show_progress_div = (page: PageContext): void =>
-  showLayer(page, "ProgressLayer", ["MailFrame"], true);
+export const show_progress_div = (page: PageContext): void => showLayer(page, "ProgressLayer", ["MailFrame"]);
 
 /** Hides the sending layer and the dimming. */
 export const hide_progress_div = (page: PageContext): void => hideLayer(page, "ProgressLayer");
 
-/** Shows the thank-you layer; the dimming stays as it is. */
+/**
+ * Shows the thank-you layer over the dimmed page, as the error layer is: a confirmation the user
+ * closes, which neither floats over the pages behind nor lets their taps through.
+ */
 export const show_thank_you_div = (page: PageContext): void =>
-  showLayer(page, "ThankYouLayer", ["MailFrame", "ErrLayer"], false);
+  showLayer(page, "ThankYouLayer", ["MailFrame", "ErrLayer"]);
 
 /** Shows the error layer over the dimmed page. */
 export const show_err_div = (page: PageContext): void =>
-  showLayer(page, "ErrLayer", ["MailFrame", "ThankYouLayer"], true);
+  showLayer(page, "ErrLayer", ["MailFrame", "ThankYouLayer"]);
 
 /** Hides the thank-you layer and the dimming. */
 export const hide_thank_you_div = (page: PageContext): void => hideLayer(page, "ThankYouLayer");

@@ -6,17 +6,22 @@ export interface HostBridge {
   sendSaveProdRecsEmail?(prodRecsJson: string): unknown;
 }
 
-/** Calls a host operation; outside the host (no `ok1`) it only notes the miss on the console. */
-export function callHost(win: Window, call: (host: HostBridge) => unknown): void {
+/**
+ * Calls a host operation; outside the host (no `ok1`) it only notes the miss on the console.
+ * Gives whether the call reached the host and returned.
+ */
+export function callHost(win: Window, call: (host: HostBridge) => unknown): boolean {
   const host = win.ok1;
   if (!host) {
     console.log("host bridge ok1 is not available");
-    return;
+    return false;
   }
   try {
     call(host);
+    return true;
   } catch (err) {
     console.log(`host call failed: ${String(err)}`);
+    return false;
   }
 }
 

@@ -230,13 +230,22 @@ export interface ContactMessages {
   err_msg_message: string;
 }
 
+/** The contact form's hand-over of a message to the host. */
+export interface ContactHandOver {
+  /**
+   * When the last message went to the host, on the window's performance clock, while "Gönder"
+   * waits for the host to answer it; null while "Gönder" takes taps.
+   */
+  handedOverAt: number | null;
+}
+
 export interface SurveyState {
   answers: SurveyAnswers;
   flags: SearchFlags;
   position: SurveyPosition;
   results: RecommendationResult;
   savings: SavingsContext;
-  contact: ContactMessages;
+  contact: ContactMessages & ContactHandOver;
   /** -1 until an online refresh has succeeded, then 1; absent on the page without online refresh. */
   guncelUniteBilgileriAktarildiOK?: number;
 }
@@ -309,7 +318,7 @@ export function createState(profile: ShellProfile): SurveyState {
       prod_recs_pdf_data: [],
     },
     savings: { curr_prod_index: 0, curr_prod_u_val: "", curr_prod_sc: "", curr_prod_color: "", region: "" },
-    contact: { err_msg_eposta: "", err_msg_subject: "", err_msg_message: "" },
+    contact: { err_msg_eposta: "", err_msg_subject: "", err_msg_message: "", handedOverAt: null },
   };
   if (profile.onlineRefresh) state.guncelUniteBilgileriAktarildiOK = -1;
   return state;
