@@ -4,6 +4,7 @@ import { isShown } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { TEXT } from "../shell/texts";
 import { fakeHttp, mountDialogPage, record, type SentRequest, settle, statusReply } from "./dialog.fixture";
+import { REPORT_REPLY_MAX_BYTES } from "./report-request";
 
 let page: PageContext;
 let sent: SentRequest[];
@@ -153,6 +154,13 @@ describe("the report request", () => {
   });
 });
 
+/** A sent report's reply whose JSON text is the bound's length plus `over` bytes. */
+function paddedReply(over: number): Response {
+  const bare = JSON.stringify({ d: "<KDL><STATUS>0</STATUS><ERRMSG></ERRMSG></KDL><!---->" }).length;
+  const padding = "x".repeat(REPORT_REPLY_MAX_BYTES - bare + over);
+  return statusReply("0", "", `<!--${padding}-->`);
+}
+
 describe("the outcome", () => {
   const json = (body: string, status = 200) =>
     new Response(body, { status, headers: { "content-type": "application/json" } });
@@ -165,11 +173,38 @@ describe("the outcome", () => {
     ["an HTML page", "ErrMsg", () => new Response("<html><body>Hata</body></html>", { status: 200 })],
     ["HTTP 500", "ErrMsg", () => json('{"d":"<KDL><STATUS>0</STATUS></KDL>"}', 500)],
     ["a failed request", "ErrMsg", () => new Error("offline")],
+    ["STATUS 0 filled up to the reply bound", "EmailGonderildiMsg", () => paddedReply(0)],
+    ["STATUS 0 one byte over the reply bound", "ErrMsg", () => paddedReply(1)],
+    [
+      "a reply that says it is over the bound",
+      "ErrMsg",
+      () =>
+        new Response(statusReply("0").body, {
+          headers: { "content-length": String(REPORT_REPLY_MAX_BYTES + 1) },
+        }),
+    ],
   ])("%s shows %s over the dimmed page", async (_name, message, reply) => {
     sendWith("a@b.cd");
     sent[0].answer(reply());
-    await settle();
+    await vi.waitFor(() => expect(isShown(page.doc, "ProgressLayer")).toBe(false));
     expect(visible(...DIALOG_PARTS, "ProgressLayer")).toEqual(["ShadowLayer", "EmailPopup", message]);
+  });
+
+  test("a 50 MB reply is let go after the chunk that crosses the bound", async () => {
+    const CHUNK = 16 * 1024;
+    let pulled = 0;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += 1;
+        if (pulled * CHUNK > 50 * 1024 * 1024) controller.close();
+        else controller.enqueue(new Uint8Array(CHUNK).fill(0x20));
+      },
+    });
+    sendWith("a@b.cd");
+    sent[0].answer(new Response(endless, { headers: { "content-type": "application/json" } }));
+    await vi.waitFor(() => expect(isShown(page.doc, "ErrMsg")).toBe(true));
+    // The stream may have pulled one chunk ahead of the reader.
+    expect(pulled).toBeLessThanOrEqual(REPORT_REPLY_MAX_BYTES / CHUNK + 2);
   });
 
   test("the service's ERRMSG goes to the console", async () => {

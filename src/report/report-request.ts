@@ -7,6 +7,12 @@ import { type ReportOutcome, readReportReply } from "./reply";
 /** The progress layer has no close control, so a service that never answers must not hold the page. */
 export const REPORT_TIMEOUT_MS = 60_000;
 
+/**
+ * The longest reply the page reads. The service's reply is a status document of a few hundred
+ * bytes; anything past this bound is no such reply, and is refused unread rather than parsed.
+ */
+export const REPORT_REPLY_MAX_BYTES = 64 * 1024;
+
 /** The body of the report request, members in the order the service reads them. */
 export interface ReportRequest {
   eMail: string;
@@ -18,8 +24,44 @@ export function buildReportRequest(eMail: string, records: readonly ProdRecPdf[]
 }
 
 /**
+ * The reply's text, or undefined when it is longer than `maxBytes`. A reply that says it is longer
+ * is not read at all, and one that turns out longer is let go at the chunk that crosses the bound,
+ * so no part of the page's time goes into a reply it will refuse.
+ */
+async function readBoundedText(response: Response, maxBytes: number): Promise<string | undefined> {
+  if (Number(response.headers.get("content-length")) > maxBytes) {
+    void response.body?.cancel().catch(() => undefined);
+    return undefined;
+  }
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const text = await response.text();
+    return text.length > maxBytes ? undefined : text;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
+
+/**
  * Posts the request and reads the reply; never rejects. A failed or timed-out request, a redirect,
- * an error status and any reply but a status document with STATUS "0" come back as not sent.
+ * an error status, a reply over the bound and any reply but a status document with STATUS "0" come back as not sent.
  */
 export async function postReportRequest(
   win: Window & Pick<typeof globalThis, "AbortController" | "DOMParser">,
@@ -49,7 +91,10 @@ export async function postReportRequest(
       });
       if (response.type === "opaqueredirect") return { sent: false, reason: "a redirect, not followed" };
       if (!response.ok) return { sent: false, reason: `HTTP status ${response.status}` };
-      return readReportReply(await response.text(), new win.DOMParser());
+      const body = await readBoundedText(response, REPORT_REPLY_MAX_BYTES);
+      if (body === undefined)
+        return { sent: false, reason: `the reply is over ${REPORT_REPLY_MAX_BYTES} bytes` };
+      return readReportReply(body, new win.DOMParser());
     } catch (err) {
       return { sent: false, reason: timedOut ? "timed out" : `request failed: ${String(err)}` };
     }
