@@ -15,6 +15,7 @@ import { COMMA_TEXT_FIELDS, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "../src/o
 import { IND_DIS_CAM, IND_LT, IND_PROD_CODE } from "../src/shell/constants";
 import { GET_UNITS_PATH, INSERT_UNIT_PATH, SAVINGS_FILE_PATH } from "../src/shell/maker-server";
 import { SAVINGS_DATA_FILE } from "../tools/savings-values";
+import { escapeControls } from "../tools/terminal-text";
 import { acceptsMethod, JSON_TYPE, pageSetting, type Route, readBody, send, sendJson } from "./stand-in-http";
 
 /** The unit that `?catalogue=changed` serves changed, so a refresh shows on its card. */
@@ -156,9 +157,8 @@ export function insertUnitRoute(token: string | undefined): Route {
         return send(res, 400, "text/plain", "body is not a unit object");
       received.push(unit as Record<string, unknown>);
       const members = Object.keys(unit).length;
-      console.log(
-        `insertUnite: unit ${String((unit as { pUNITE_ID?: unknown }).pUNITE_ID)}, ${members} members`,
-      );
+      const id = escapeControls(String((unit as { pUNITE_ID?: unknown }).pUNITE_ID));
+      console.log(`insertUnite: unit ${id}, ${members} members`);
       sendJson(res, { d: "OK" });
     });
   };

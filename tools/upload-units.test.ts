@@ -1,13 +1,13 @@
 import { execFile } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import { type AddressInfo, createServer as createRawServer, type Server as RawServer } from "node:net";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { catalogueServiceRoutes, receivedUnits } from "../dev/catalogue-service";
-import { IND_PROJE_REF_HOR, IND_RW, IND_SC, IND_URUN_OZELLIKLERI } from "../src/shell/constants";
+import { IND_LT, IND_PROJE_REF_HOR, IND_RW, IND_SC, IND_URUN_OZELLIKLERI } from "../src/shell/constants";
 import {
   kaynakUniteler,
   main,
@@ -107,6 +107,15 @@ describe("settings", () => {
     ["http://127.0.0.1.example.com", false],
     ["ftp://127.0.0.1", false],
     ["katalog.example.com", false],
+    ["https://katalog.example.com/katalog", true],
+    ["https://katalog.example.com/?x=", false],
+    ["https://katalog.example.com?", false],
+    ["https://katalog.example.com/#", false],
+    ["https://katalog.example.com#x", false],
+    ["https://bakim:gizli@katalog.example.com", false],
+    ["https://bakim@katalog.example.com", false],
+    ["https://:@katalog.example.com", false],
+    ["http://bakim:gizli@127.0.0.1:8080", false],
   ])("base %s is taken: %s", (base, taken) => {
     expect(refuseBase(base) === undefined).toBe(taken);
   });
@@ -144,7 +153,7 @@ describe("settings", () => {
 interface StandIn {
   base: string;
   hits: number;
-  server: Server;
+  server: Server | RawServer;
 }
 
 async function startStandIn(handle: (req: IncomingMessage, res: ServerResponse) => void): Promise<StandIn> {
@@ -159,10 +168,48 @@ async function startStandIn(handle: (req: IncomingMessage, res: ServerResponse) 
   return stand;
 }
 
+/**
+ * A loopback server that answers every request with the same bytes, as no HTTP library would
+ * write them: control characters in the status text and the headers.
+ */
+async function startRawStandIn(reply: string): Promise<StandIn> {
+  const stand = { base: "", hits: 0 } as StandIn;
+  const server = createRawServer((socket) => {
+    stand.hits++;
+    socket.once("data", () => socket.end(reply, "latin1"));
+    socket.on("error", () => undefined);
+  });
+  stand.server = server;
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  server.unref();
+  stand.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return stand;
+}
+
 function stopStandIn(stand: StandIn): void {
-  stand.server.closeAllConnections();
+  if ("closeAllConnections" in stand.server) stand.server.closeAllConnections();
   stand.server.close();
 }
+
+/** What a terminal would act on: C0 and C1 controls and DEL. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: finding control characters is what it is for
+const CONTROL_CODE = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** The password of the base addresses with one. */
+const PASSWORD = "pa55-gizli";
+
+/** The JSON of one record with a field written as given, which JSON.stringify could not write. */
+const withRawField = (field: number, raw: string) =>
+  JSON.stringify([withField(field, 424242)]).replace("424242", raw);
+
+/** Text in windows-1254, the Turkish code page: its letters as single bytes. */
+function windows1254(text: string): Buffer {
+  const TURKISH: Record<string, number> = { ğ: 0xf0, Ğ: 0xd0, ı: 0xfd, İ: 0xdd, ş: 0xfe, Ş: 0xde };
+  return Buffer.from(Array.from(text, (c) => TURKISH[c] ?? c.charCodeAt(0)));
+}
+
+/** The offset of the first byte of an encoded text outside ASCII. */
+const firstHighByte = (bytes: Buffer) => bytes.findIndex((byte) => byte >= 0x80);
 
 /** The parts of a token long enough to be told apart in output, line breaks and spaces split off. */
 const tokenParts = (token: string) => token.split(/\s+/).filter((part) => part.length >= 4);
@@ -177,15 +224,28 @@ describe("against loopback stand-ins", () => {
     "empty.json": "[]",
     "not-json.json": "[1",
     "twelve.json": JSON.stringify(Array.from({ length: 12 }, () => unit91)),
+    "infinite.json": withRawField(IND_LT, "1e400"),
+    "huge-integer.json": withRawField(IND_LT, "12345678901234567890"),
+    "control-unit.json": JSON.stringify([withField(0, "91\u001b[2J\u001b]0;pwned\u0007\u009b")]),
+  };
+  /** The one record with a Turkish feature list, in two single-byte encodings. */
+  const turkish = JSON.stringify([withField(IND_URUN_OZELLIKLERI, "Güvenlik camı, ısı yalıtımı, şeffaf")]);
+  const BYTE_FILES: Record<string, Buffer> = {
+    "windows-1254.json": windows1254(turkish),
+    "latin-1.json": Buffer.from(
+      JSON.stringify([withField(IND_URUN_OZELLIKLERI, "Güvenlik, çift cam")]),
+      "latin1",
+    ),
   };
   const file = (name: string) => join(folder, name);
   const TIMEOUT_MS = 300;
 
-  type Stand = "service" | "refuses" | "redirects" | "other" | "silent" | "closed";
+  type Stand =
+    "service" | "refuses" | "redirects" | "other" | "silent" | "closed" | "garbled" | "garbledRedirect";
   const stands = {} as Record<Stand, StandIn>;
 
   beforeAll(async () => {
-    for (const [name, text] of Object.entries(FILES)) writeFileSync(file(name), text);
+    for (const [name, text] of Object.entries({ ...FILES, ...BYTE_FILES })) writeFileSync(file(name), text);
     const routes = catalogueServiceRoutes(TOKEN);
     stands.service = await startStandIn((req, res) => {
       const route = routes[new URL(req.url ?? "/", "http://x").pathname];
@@ -203,6 +263,12 @@ describe("against loopback stand-ins", () => {
     stands.silent = await startStandIn(() => undefined);
     stands.closed = await startStandIn(() => undefined);
     stopStandIn(stands.closed);
+    stands.garbled = await startRawStandIn(
+      "HTTP/1.1 200 OK\x1b[2J\x1b]0;pwned\x07\r\nContent-Length: 0\r\nConnection: close\r\n\r\n",
+    );
+    stands.garbledRedirect = await startRawStandIn(
+      "HTTP/1.1 307 Moved\x1b[31m\r\nLocation: http://127.0.0.1:9/\r\nContent-Length: 0\r\nConnection: close\r\n\r\n",
+    );
   });
   afterAll(() => {
     for (const stand of Object.values(stands)) stopStandIn(stand);
@@ -224,6 +290,8 @@ describe("against loopback stand-ins", () => {
     token?: string | null;
     file?: string;
     stand?: Stand;
+    /** The base address made from the stand-in's; the stand-in's own when not given. */
+    base?: (standBase: string) => string;
     code: number;
     says: RegExp;
     stored?: number;
@@ -263,13 +331,92 @@ describe("against loopback stand-ins", () => {
     ],
     ["a server that never answers", { stand: "silent", code: 1, says: /failed, no reply within 0\.3 s/ }],
     ["nothing listening", { stand: "closed", code: 1, says: /failed, fetch failed \(.*ECONNREFUSED/ }],
-  ])("%s", async (_, { token = TOKEN, file: name, stand = "service", code, says, stored = 0 }) => {
-    const env = { UPLOAD_BASE_URL: stands[stand].base, UPLOAD_TOKEN: token ?? undefined };
+    ["a base with a query", { base: (b) => `${b}/?x=`, code: 2, says: /refusing .*a query or a fragment/ }],
+    ["a base with an empty query", { base: (b) => `${b}?`, code: 2, says: /a query or a fragment/ }],
+    ["a base with a fragment", { base: (b) => `${b}/#`, code: 2, says: /a query or a fragment/ }],
+    [
+      "a base with a user name and password",
+      {
+        base: (b) => b.replace("//", `//bakim:${PASSWORD}@`),
+        code: 2,
+        says: /^upload-units: refusing http:\/\/127\.0\.0\.1:\d+: the base address holds a user name or password \(not shown\)/,
+      },
+    ],
+    [
+      "a base with a user name",
+      { base: (b) => b.replace("//", "//bakim@"), code: 2, says: /user name or password/ },
+    ],
+    [
+      "a file in windows-1254",
+      {
+        file: "windows-1254.json",
+        code: 2,
+        says: new RegExp(`the file is not UTF-8: byte ${firstHighByte(windows1254(turkish))} \\(0x`),
+      },
+    ],
+    [
+      "a file in Latin-1",
+      {
+        file: "latin-1.json",
+        code: 2,
+        says: new RegExp(
+          `not UTF-8: byte ${firstHighByte(Buffer.from(JSON.stringify([withField(IND_URUN_OZELLIKLERI, "Güvenlik, çift cam")]), "latin1"))} \\(0xfc\\)`,
+        ),
+      },
+    ],
+    [
+      "a number too large for JSON",
+      {
+        file: "infinite.json",
+        code: 2,
+        says: /record 1 \(unit 91\): field 25 \(pLT\) is not a finite number/,
+      },
+    ],
+    [
+      "a whole number beyond 2^53",
+      {
+        file: "huge-integer.json",
+        code: 2,
+        says: /record 1 \(unit 91\): field 25 \(pLT\) is a whole number beyond 2\^53, read as 12345678901234567000/,
+      },
+    ],
+    [
+      "a unit id with control codes",
+      {
+        file: "control-unit.json",
+        code: 0,
+        says: /unit 91\\x1b\[2J\\x1b\]0;pwned\\x07\\x9b\): 200 OK$/,
+        stored: 1,
+      },
+    ],
+    [
+      "a status text with control codes",
+      { stand: "garbled", code: 0, says: /: 200 OK\\x1b\[2J\\x1b\]0;pwned\\x07$/ },
+    ],
+    [
+      "a redirect with control codes",
+      {
+        stand: "garbledRedirect",
+        code: 1,
+        says: /307 Moved\\x1b\[31m, a redirect to http:\/\/127\.0\.0\.1:9\/: not followed/,
+      },
+    ],
+    [
+      "a file name with control codes",
+      { file: "missing\u001b[2J.json", code: 2, says: /cannot read .*missing\\x1b\[2J\.json/ },
+    ],
+  ])("%s", async (_, { token = TOKEN, file: name, stand = "service", base, code, says, stored = 0 }) => {
+    const standBase = stands[stand].base;
+    const env = { UPLOAD_BASE_URL: base ? base(standBase) : standBase, UPLOAD_TOKEN: token ?? undefined };
     const result = await run(env, name ? [file(name)] : []);
     expect(result.code).toBe(code);
     expect(result.lines.some((line) => says.test(line))).toBe(true);
     expect(result.stored).toHaveLength(stored);
     for (const part of tokenParts(token ?? "")) expect(result.lines.join("\n")).not.toContain(part);
+    for (const line of result.lines) {
+      expect(line).not.toMatch(CONTROL_CODE);
+      expect(line).not.toContain(PASSWORD);
+    }
     // Nothing reaches a server the command was not pointed at, whatever the reply.
     expect(result.hits.other).toBe(0);
     if (code === 2) {
@@ -338,8 +485,14 @@ describe("against loopback stand-ins", () => {
       /^upload-units: cannot read .*missing\.json: ENOENT/,
     ],
     ["a token with a line break", { UPLOAD_TOKEN: "s3cret-first\ns3cret-second" }, [], /not shown/],
+    [
+      "a base with a password",
+      { UPLOAD_TOKEN: TOKEN, UPLOAD_BASE_URL: `http://bakim:${PASSWORD}@127.0.0.1:9` },
+      [],
+      /user name or password \(not shown\)/,
+    ],
   ])("as a command, %s: one line on the error output, exit code 2", async (_, settings, args, says) => {
-    const env = { ...process.env, UPLOAD_BASE_URL: stands.service.base, ...settings };
+    const env: NodeJS.ProcessEnv = { ...process.env, UPLOAD_BASE_URL: stands.service.base, ...settings };
     const ran = await new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve) => {
       execFile(
         join(root, "node_modules/.bin/tsx"),
@@ -352,5 +505,6 @@ describe("against loopback stand-ins", () => {
     expect(ran.stdout).toBe("");
     expect(ran.stderr.trimEnd().split("\n")).toEqual([expect.stringMatching(says)]);
     for (const part of tokenParts(settings.UPLOAD_TOKEN)) expect(ran.stderr).not.toContain(part);
+    expect(ran.stderr).not.toContain(PASSWORD);
   });
 });

@@ -6,8 +6,10 @@
 // Without a file it sends the list below; a file holds a JSON list of records in the catalogue's
 // own form (37 or 39 fields each). Every record is checked before the first request goes out. The
 // token goes in a bearer Authorization header and never into the output; the command refuses to
-// run without one, and refuses a base address that is not https unless on loopback. Redirects are
-// not followed: the records and the token go to the address given and nowhere else.
+// run without one, and refuses a base address that is not https unless on loopback, or that holds
+// a query, a fragment, a user name or a password. Redirects are not followed: the records and the
+// token go to the address given and nowhere else. Every text from the server or the file reaches
+// the terminal with its control characters escaped.
 
 import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
@@ -16,6 +18,8 @@ import type { UnitField } from "../src/catalogue/record";
 import { UNIT_KEYS } from "../src/online/unit-keys";
 import { IND_PROD_CODE, IND_PROJE_REF_TITLE } from "../src/shell/constants";
 import { INSERT_UNIT_PATH, JSON_CONTENT_TYPE, trimBase } from "../src/shell/maker-server";
+import { escapeControls } from "./terminal-text";
+import { firstInvalidUtf8Byte } from "./utf8";
 
 type SourceRecord = readonly (UnitField | undefined)[];
 
@@ -45,17 +49,30 @@ export function uploadRequestBody(record: SourceRecord): Record<string, UnitFiel
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
-/** Why the base address is refused, or undefined when it is https, or http on this machine only. */
+/** A user name or password before the host, empty ones included, which the URL parser drops. */
+const USER_INFO = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*@/i;
+
+/**
+ * Why the base address is refused, or undefined when it is https, or http on this machine only,
+ * with nothing after its path. A query or a fragment would put the write method's path inside it,
+ * so the records would go to another resource; a user name or password would be sent and printed.
+ * The reason never repeats what stands before the host.
+ */
 export function refuseBase(base: string): string | undefined {
   let url: URL;
   try {
     url = new URL(base);
   } catch {
-    return `not an address: ${base}`;
+    return "UPLOAD_BASE_URL is not an address (not shown)";
   }
+  const origin = `${url.protocol}//${url.host}`;
+  if (url.username || url.password || USER_INFO.test(base))
+    return `refusing ${origin}: the base address holds a user name or password (not shown); the token is the only credential`;
+  if (base.includes("?") || base.includes("#"))
+    return `refusing ${origin}: the base address holds a query or a fragment; give scheme, host, port and path only`;
   if (url.protocol === "https:") return undefined;
   if (url.protocol === "http:" && LOOPBACK.test(url.hostname)) return undefined;
-  return `refusing ${url.protocol}//${url.host}: records and the token go over https only (http only on loopback)`;
+  return `refusing ${origin}: records and the token go over https only (http only on loopback)`;
 }
 
 /** A token fits in an Authorization header as it is: printable ASCII, no spaces. */
@@ -74,7 +91,21 @@ export function maskToken(text: string, token: string | undefined): string {
   return token ? text.split(token).join("***") : text;
 }
 
-/** The records of a list, or why the list is refused: 37 or 39 numbers and texts each, at least one. */
+/**
+ * Why a number cannot go out as it stands, or undefined when it can: JSON carries no infinity, and
+ * a whole number beyond 2^53 has already lost its last digits when it was read.
+ */
+function refuseNumber(value: number): string | undefined {
+  if (!Number.isFinite(value)) return "is not a finite number (sent, it would become null)";
+  if (Number.isInteger(value) && !Number.isSafeInteger(value))
+    return `is a whole number beyond 2^53, read as ${value} (its last digits are lost)`;
+  return undefined;
+}
+
+/**
+ * The records of a list, or why the list is refused: 37 or 39 numbers and texts each, at least
+ * one, every number one that JSON carries exactly.
+ */
 export function checkRecords(data: unknown): SourceRecord[] | string {
   if (!Array.isArray(data)) return "not a list of records";
   if (data.length === 0) return "no records: nothing to send";
@@ -86,12 +117,27 @@ export function checkRecords(data: unknown): SourceRecord[] | string {
       return `${label}${unit} has ${record.length} fields; a record has ${FIELD_COUNTS.join(" or ")}`;
     const field = record.findIndex((value) => typeof value !== "number" && typeof value !== "string");
     if (field !== -1) return `${label}${unit}: field ${field} is neither a number nor a text`;
+    for (const [at, value] of record.entries()) {
+      const refusal = typeof value === "number" ? refuseNumber(value) : undefined;
+      if (refusal) return `${label}${unit}: field ${at} (p${UNIT_KEYS[at]}) ${refusal}`;
+    }
   }
   return data;
 }
 
-/** The records of a JSON file's text (a leading byte-order mark allowed), or why it is refused. */
-export function readRecordsFile(text: string): SourceRecord[] | string {
+/**
+ * The records of a JSON file (a leading byte-order mark allowed), or why it is refused. Bytes must
+ * be UTF-8: a file saved in another encoding would send its Turkish letters changed.
+ */
+export function readRecordsFile(content: string | Uint8Array): SourceRecord[] | string {
+  let text: string;
+  if (typeof content === "string") text = content;
+  else {
+    const bad = firstInvalidUtf8Byte(content);
+    if (bad !== undefined)
+      return `the file is not UTF-8: byte ${bad} (0x${content[bad].toString(16)}) is not`;
+    text = new TextDecoder().decode(content);
+  }
   let data: unknown;
   try {
     data = JSON.parse(text.replace(/^\uFEFF/, ""));
@@ -99,6 +145,11 @@ export function readRecordsFile(text: string): SourceRecord[] | string {
     return "the file is not JSON";
   }
   return checkRecords(data);
+}
+
+/** A line as the terminal gets it: without the token, every control character escaped. */
+function forTerminal(line: string, token: string | undefined): string {
+  return escapeControls(maskToken(line, token));
 }
 
 /** What went wrong with a request that got no reply, in one line. */
@@ -161,7 +212,7 @@ export async function uploadUnits({
   timeoutMs = REQUEST_TIMEOUT_MS,
 }: UploadRun): Promise<number> {
   // The HTTP layer may put header values into its messages: nothing is printed unmasked.
-  const say = (line: string) => print(maskToken(line, token).replace(/\s*[\r\n]+\s*/g, " "));
+  const say = (line: string) => print(forTerminal(line, token));
   const address = `${trimBase(base)}${INSERT_UNIT_PATH}`;
   say(`sending ${records.length} record(s) to ${address}, ${REQUESTS_IN_FLIGHT} at a time`);
   let next = 0;
@@ -200,7 +251,7 @@ export async function main(
   const token = env.UPLOAD_TOKEN;
   const out = io.out ?? ((line: string) => console.log(line));
   const fail = (message: string) => {
-    const line = maskToken(`upload-units: ${message}`, token).replace(/\s*[\r\n]+\s*/g, " ");
+    const line = forTerminal(`upload-units: ${message}`, token);
     (io.err ?? ((text: string) => console.error(text)))(line);
     return 2;
   };
@@ -213,9 +264,9 @@ export async function main(
   let records: SourceRecord[] | string;
   const file = args[0];
   if (file) {
-    let text: string;
+    let text: Uint8Array;
     try {
-      text = readFileSync(file, "utf8");
+      text = readFileSync(file);
     } catch (err) {
       return fail(`cannot read ${file}: ${err instanceof Error ? err.message : String(err)}`);
     }
