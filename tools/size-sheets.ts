@@ -12,6 +12,7 @@ import {
   TABLET_PAGE_PICTURES,
   TABLET_PANEL_PICTURES,
   TABLET_PICTURE_FOLDERS,
+  type TabletPictureFolder,
 } from "./picture-sizes";
 
 /** Leaves the property to what applies under the class's sheet. */
@@ -62,6 +63,16 @@ function pictureRows(
       }
   });
   return rows;
+}
+
+/** The shape, width / height, of a card picture row in the columns of these folders. */
+function shapeRow(name: string, folders: readonly string[]): Cell[] {
+  return folders.map((folder) => {
+    const size =
+      TABLET_CARD_PICTURES[name].sizes[TABLET_PICTURE_FOLDERS.indexOf(folder as TabletPictureFolder)];
+    if (typeof size === "number" || size === undefined) throw new Error(`no shape for ${name} in ${folder}`);
+    return `${size[0]} / ${size[1]}`;
+  });
 }
 
 const PHONE: SizeTable = {
@@ -251,7 +262,9 @@ const CARDS: SizeTable = {
     "card-frame-upright-w":  [580,              705],
     "card-frame-h":          [500,              640],
     "card-frame-top":        [50,               66],
-    "card-closer-left":      [507,              665],
+    // The reference pictures' shapes, which they keep when the band scales them down.
+    "card-reference-ratio":  shapeRow("card-reference", CARD_LAYOUTS.map((layout) => layout.folder)),
+    "card-reference-upright-ratio": shapeRow("card-reference-upright", CARD_LAYOUTS.map((layout) => layout.folder)),
   },
   // biome-ignore format: a table
   backgrounds: {
