@@ -147,6 +147,9 @@ const PHONE: SizeTable = {
   },
 };
 
+/** Tablet windows lower than this take the compact header and footer, as they take the compact question header (tablet.css). */
+const COMPACT_BELOW = 760;
+
 const TABLET: SizeTable = {
   classes: [
     {
@@ -183,6 +186,15 @@ const TABLET: SizeTable = {
     // The question header in a window too short for it (tablet.css): one row, picture beside title.
     "compact-header-h":   [80,       96],
     "compact-header-img": [44,       56],
+    // Header and footer in a window too short for them (a tablet held sideways), with their
+    // pictures drawn smaller: the room goes to the answers.
+    "compact-page-header-h": [52,    60],
+    "compact-footer-h":   [60,       66],
+    "compact-logo-w":     [117,      155],
+    "compact-logo-h":     [30,       40],
+    "compact-icon":       [32,       40],
+    "compact-footer-icon": [40,      48],
+    "compact-type-button": [18,      20],
     gap:                  [20,       28],
     radio:                [26,       32],
     "yes-no":             [40,       52],
@@ -215,6 +227,18 @@ const TABLET: SizeTable = {
     --acilis-h: var(--band-h);
     --acilis-top: 40px;
     --qheader-img: 64px;
+  }
+}
+
+@media (max-height: ${COMPACT_BELOW - 1}px) {
+  :root {
+    --header-h: var(--compact-page-header-h);
+    --footer-h: var(--compact-footer-h);
+    --logo-w: var(--compact-logo-w);
+    --logo-h: var(--compact-logo-h);
+    --icon: var(--compact-icon);
+    --footer-icon: var(--compact-footer-icon);
+    --type-button: var(--compact-type-button);
   }
 }
 `,
