@@ -5,7 +5,7 @@
 
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/shell/texts";
-import { walkFacade } from "./results.helpers";
+import { type FacadeAnswers, REFLECTIVE_HOME, walkFacade } from "./results.helpers";
 import { answerLabel } from "./screens.helpers";
 import { openTablet, TABLET_VARIANTS, type TabletSize } from "./tablet.helpers";
 
@@ -118,8 +118,8 @@ for (const variant of TABLET_VARIANTS) {
   });
 }
 
-/** The airport facade whose second and fifth cards carry a reference project. */
-const AIRPORT = {
+/** The airport facade whose second and fifth cards carry a landscape reference project. */
+const AIRPORT: FacadeAnswers = {
   fn: "Havalimanı",
   height: "100m üzeri",
   frame: ["Klasik Doğrama", "PVC"],
@@ -127,7 +127,13 @@ const AIRPORT = {
   solar: ["EVET"],
   safety: "HAYIR",
   noise: "HAYIR",
-} as const;
+};
+
+/** The surveys whose cards carry reference frames, and the frames they carry. */
+const WITH_FRAMES = [
+  { name: "landscape", answers: AIRPORT, frames: ["ProjectRefFrameHor1", "ProjectRefFrameHor4"] },
+  { name: "portrait", answers: REFLECTIVE_HOME, frames: ["ProjectRefFrameVert1"] },
+] as const;
 
 /** Brings an element of the results to the middle of the band, as a user swiping to it does. */
 async function swipeTo(target: Locator): Promise<void> {
@@ -135,66 +141,57 @@ async function swipeTo(target: Locator): Promise<void> {
 }
 
 for (const size of HELD) {
-  test(`${size.width}x${size.height}: each reference frame opens whole between header and footer, its closer in reach`, async ({
-    page,
-  }) => {
-    await openTablet(page, "hp_tablet", size);
-    await walkFacade(page, {
-      ...AIRPORT,
-      frame: [...AIRPORT.frame],
-      glass: [...AIRPORT.glass],
-      solar: [...AIRPORT.solar],
+  for (const path of WITH_FRAMES)
+    test(`${size.width}x${size.height}: each ${path.name} reference frame opens whole between header and footer, its closer in reach`, async ({
+      page,
+    }) => {
+      await openTablet(page, "hp_tablet", size);
+      await walkFacade(page, path.answers);
+      await expect(page.locator("#PagePerformanceExp")).toBeAttached();
+      const frames = page.locator("#PerformanceContent [id^=ProjectRefFrame][id]");
+      const ids = await frames.evaluateAll((els) => els.map((el) => el.id));
+      expect(ids).toEqual(path.frames);
+      for (const id of ids) {
+        const card = id.replace(/\D+/, "");
+        const tab = page.locator(`#PTMenuItem4Prod${card}`);
+        await swipeTo(tab);
+        await tapCentre(page, tab, `"Örnek Proje" of card ${card}`);
+        const frame = page.locator(`#${id}`);
+        await expect(frame).toBeVisible();
+        const closer = frame.locator(".ProjectRefFrameCloseBtn");
+        // The picture loads once its frame opens; the frame keeps its size meanwhile.
+        await expect(frame.locator("[class^=imgProjRef]")).toHaveJSProperty("complete", true);
+        const band = await page.evaluate((frameId) => {
+          const box = (el: Element | null) => (el as HTMLElement).getBoundingClientRect();
+          const f = box(document.getElementById(frameId));
+          const picture = box(document.querySelector(`#${frameId} [class^=imgProjRef]`));
+          return {
+            frameFits:
+              f.top >= box(document.getElementById("SurveyHeader")).bottom - 0.5 &&
+              f.bottom <= box(document.getElementById("HLSurveyFooter")).top + 0.5,
+            pictureInFrame:
+              picture.top >= f.top &&
+              picture.bottom <= f.bottom &&
+              picture.left >= f.left &&
+              picture.right <= f.right,
+          };
+        }, id);
+        expect(band, id).toEqual({ frameFits: true, pictureInFrame: true });
+        expect(await hitTest(closer, "box"), `closer of ${id}`).toEqual([]);
+        const tapArea = await closer.boundingBox();
+        expect(Math.min(tapArea?.width ?? 0, tapArea?.height ?? 0), `closer of ${id}`).toBeGreaterThanOrEqual(
+          44,
+        );
+        await tapCentre(page, closer, `closer of ${id}`);
+        await expect(frame).toBeHidden();
+      }
     });
-    await expect(page.locator("#Product4")).toBeAttached();
-    const frames = page.locator("#PerformanceContent [id^=ProjectRefFrame][id]");
-    const ids = await frames.evaluateAll((els) => els.map((el) => el.id));
-    expect(ids).toEqual(["ProjectRefFrameHor1", "ProjectRefFrameHor4"]);
-    for (const id of ids) {
-      const card = id.replace(/\D+/, "");
-      const tab = page.locator(`#PTMenuItem4Prod${card}`);
-      await swipeTo(tab);
-      await tapCentre(page, tab, `"Örnek Proje" of card ${card}`);
-      const frame = page.locator(`#${id}`);
-      await expect(frame).toBeVisible();
-      const closer = frame.locator(".ProjectRefFrameCloseBtn");
-      // The picture loads once its frame opens; the frame keeps its size meanwhile.
-      await expect(frame.locator(".imgProjRefHor")).toHaveJSProperty("complete", true);
-      const band = await page.evaluate((frameId) => {
-        const box = (el: Element | null) => (el as HTMLElement).getBoundingClientRect();
-        const f = box(document.getElementById(frameId));
-        const picture = box(document.querySelector(`#${frameId} .imgProjRefHor`));
-        return {
-          frameFits:
-            f.top >= box(document.getElementById("SurveyHeader")).bottom - 0.5 &&
-            f.bottom <= box(document.getElementById("HLSurveyFooter")).top + 0.5,
-          pictureInFrame:
-            picture.top >= f.top &&
-            picture.bottom <= f.bottom &&
-            picture.left >= f.left &&
-            picture.right <= f.right,
-        };
-      }, id);
-      expect(band, id).toEqual({ frameFits: true, pictureInFrame: true });
-      expect(await hitTest(closer, "box"), `closer of ${id}`).toEqual([]);
-      const tapArea = await closer.boundingBox();
-      expect(Math.min(tapArea?.width ?? 0, tapArea?.height ?? 0), `closer of ${id}`).toBeGreaterThanOrEqual(
-        44,
-      );
-      await tapCentre(page, closer, `closer of ${id}`);
-      await expect(frame).toBeHidden();
-    }
-  });
 
   test(`${size.width}x${size.height}: the legal texts scroll under their closer, which is in reach at their end`, async ({
     page,
   }) => {
     await openTablet(page, "hp_tablet", size);
-    await walkFacade(page, {
-      ...AIRPORT,
-      frame: [...AIRPORT.frame],
-      glass: [...AIRPORT.glass],
-      solar: [...AIRPORT.solar],
-    });
+    await walkFacade(page, AIRPORT);
     await page.locator("#MailIcon").click();
     await expect(page.locator("#EmailPopup")).toBeVisible();
     for (const [link, panel, closer] of [
@@ -251,12 +248,7 @@ test("a results page turned from sideways to upright and back takes each window'
   page,
 }) => {
   await openTablet(page, "hp_tablet", SIDEWAYS);
-  await walkFacade(page, {
-    ...AIRPORT,
-    frame: [...AIRPORT.frame],
-    glass: [...AIRPORT.glass],
-    solar: [...AIRPORT.solar],
-  });
+  await walkFacade(page, AIRPORT);
   const content = page.locator("#PerformanceContent");
   await expect(content).toHaveClass("Cards800");
   await page.locator("#PTMenuItem2Prod0").click();
