@@ -12,6 +12,7 @@ import {
   TABLET_PAGE_PICTURES,
   TABLET_PANEL_PICTURES,
   TABLET_PICTURE_FOLDERS,
+  type TabletPictureFolder,
 } from "./picture-sizes";
 
 /** Leaves the property to what applies under the class's sheet. */
@@ -62,6 +63,16 @@ function pictureRows(
       }
   });
   return rows;
+}
+
+/** The shape, width / height, of a card picture row in the columns of these folders. */
+function shapeRow(name: string, folders: readonly string[]): Cell[] {
+  return folders.map((folder) => {
+    const size =
+      TABLET_CARD_PICTURES[name].sizes[TABLET_PICTURE_FOLDERS.indexOf(folder as TabletPictureFolder)];
+    if (typeof size === "number" || size === undefined) throw new Error(`no shape for ${name} in ${folder}`);
+    return `${size[0]} / ${size[1]}`;
+  });
 }
 
 const PHONE: SizeTable = {
@@ -136,6 +147,9 @@ const PHONE: SizeTable = {
   },
 };
 
+/** Tablet windows lower than this take the compact header and footer, as they take the compact question header (tablet.css). */
+const COMPACT_BELOW = 760;
+
 const TABLET: SizeTable = {
   classes: [
     {
@@ -172,6 +186,15 @@ const TABLET: SizeTable = {
     // The question header in a window too short for it (tablet.css): one row, picture beside title.
     "compact-header-h":   [80,       96],
     "compact-header-img": [44,       56],
+    // Header and footer in a window too short for them (a tablet held sideways), with their
+    // pictures drawn smaller: the room goes to the answers.
+    "compact-page-header-h": [52,    60],
+    "compact-footer-h":   [60,       66],
+    "compact-logo-w":     [117,      155],
+    "compact-logo-h":     [30,       40],
+    "compact-icon":       [32,       40],
+    "compact-footer-icon": [40,      48],
+    "compact-type-button": [18,      20],
     gap:                  [20,       28],
     radio:                [26,       32],
     "yes-no":             [40,       52],
@@ -204,6 +227,18 @@ const TABLET: SizeTable = {
     --acilis-h: var(--band-h);
     --acilis-top: 40px;
     --qheader-img: 64px;
+  }
+}
+
+@media (max-height: ${COMPACT_BELOW - 1}px) {
+  :root {
+    --header-h: var(--compact-page-header-h);
+    --footer-h: var(--compact-footer-h);
+    --logo-w: var(--compact-logo-w);
+    --logo-h: var(--compact-logo-h);
+    --icon: var(--compact-icon);
+    --footer-icon: var(--compact-footer-icon);
+    --type-button: var(--compact-type-button);
   }
 }
 `,
@@ -251,7 +286,9 @@ const CARDS: SizeTable = {
     "card-frame-upright-w":  [580,              705],
     "card-frame-h":          [500,              640],
     "card-frame-top":        [50,               66],
-    "card-closer-left":      [507,              665],
+    // The reference pictures' shapes, which they keep when the band scales them down.
+    "card-reference-ratio":  shapeRow("card-reference", CARD_LAYOUTS.map((layout) => layout.folder)),
+    "card-reference-upright-ratio": shapeRow("card-reference-upright", CARD_LAYOUTS.map((layout) => layout.folder)),
   },
   // biome-ignore format: a table
   backgrounds: {

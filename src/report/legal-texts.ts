@@ -13,7 +13,10 @@ function openLegalText(page: PageContext, panel: string, other: string): void {
   show(page.doc, panel);
   hide(page.doc, "EmailPopup", "ShadowLayer", other);
   const panelEl = page.doc.getElementById(panel);
+  // The text opens at its top: it scrolls in its own box inside the panel.
   if (panelEl) panelEl.scrollTop = 0;
+  const text = panelEl?.querySelector(".LegalText");
+  if (text) text.scrollTop = 0;
   page.state.position.activePage = 1;
   applyConsentRule(page);
   focusDialog(panelEl);

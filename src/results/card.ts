@@ -115,7 +115,10 @@ function tabletCanopyReference(ctx: CardContext): Markup[] {
   const { index, ref, layout } = ctx;
   const hidden = ref ? NOTHING : HIDDEN;
   const open = ref ? html` onclick="${openReference(index, ref)}"${BUTTON}` : NOTHING;
-  const iconTap = html` onclick="${ref ? openReference(index, ref) : call("showPerfRef", index)}"${control(NAMES.reference)}`;
+  // Without a reference the icon is hidden and its tap opens nothing: it is no control to reach.
+  const iconTap = ref
+    ? html` onclick="${openReference(index, ref)}"${control(NAMES.reference)}`
+    : html` onclick="${call("showPerfRef", index)}"`;
   return [
     html`<td class="CardReferenceCaption"${open}><b id="${cardId(TAB_LABELS[3], index)}" class="MenuItemDefault"${hidden}>${layout.texts.tabs[3]}</b></td>`,
     html`<td class="CardReferenceIcon"${iconTap}><img src="${picture(layout, "btn_project_visual.png")}" alt=""${hidden}></td>`,

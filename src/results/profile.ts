@@ -24,4 +24,6 @@ export interface ResultsProfile {
   cards: Readonly<Record<ScreenLayout, CardLayoutProfile>>;
   /** The card operations' rules. */
   rules: ResultRules;
+  /** Whether cards built before the window turned are built again in the layout it turned to. */
+  followsTurns: boolean;
 }

@@ -217,3 +217,24 @@ export function renderResultsPage(
     sizeBlocksBelowFold(page.win, content);
   });
 }
+
+/**
+ * Replaces the cards in the results container, wherever it shows, by those of `units` in another
+ * layout, whole and sized at once, as a window turned across the layouts' bound asks: no tap waits
+ * on it. A part below the first screen that an earlier build has still to put in goes with it.
+ */
+export function replaceResultsCards(
+  page: PageContext,
+  units: readonly UnitRecord[],
+  kind: CardKind,
+  layout: CardLayoutProfile,
+): void {
+  const content = byId(page.doc, "PerformanceContent");
+  if (!content) return;
+  const built = buildResults(page, units, kind, layout);
+  page.state.results.prod_recs_pdf_data = built.records;
+  page.ahead.latestBuild = built;
+  content.className = layout.containerClass;
+  content.innerHTML = built.first + built.rest;
+  sizeBlocksBelowFold(page.win, content);
+}

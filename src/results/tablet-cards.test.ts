@@ -381,3 +381,46 @@ describe("safe form on tablet cards", () => {
     expect(el("Product1")).toBeTruthy();
   });
 });
+
+/** The controls a user can reach on the cards: focusable, and not inside a closed frame or panel. */
+function reachableControls(): HTMLElement[] {
+  const closed = (node: HTMLElement) => {
+    for (let n: HTMLElement | null = node; n; n = n.parentElement)
+      if (n.style.display === "none") return true;
+    return false;
+  };
+  return Array.from(content().querySelectorAll<HTMLElement>("[role=button], [tabindex]")).filter(
+    (c) => !closed(c),
+  );
+}
+
+describe.each<[string, Builder, number]>([
+  // The skylight cards: the facade cards' tabs, without the savings button, whose survey this page lacks.
+  ["skylight, narrow", show_perf_table_600, FLOW_BAS_USTU_CI],
+  ["skylight, wide", show_perf_table_800, FLOW_BAS_USTU_CI],
+  ["canopy, narrow", show_perf_table_bas_ustu_sk_600, FLOW_BAS_USTU_SACAK_KANOPI],
+  ["canopy, wide", show_perf_table_bas_ustu_sk_800, FLOW_BAS_USTU_SACAK_KANOPI],
+])("%s cards with and without a reference", (_name, builder, flow) => {
+  const units = () => {
+    const unit = flow === FLOW_BAS_USTU_CI ? facadeUnit : canopyUnit;
+    return [unit(1), unit(2, { [IND_PROJE_REF_LOC]: "ref_2.png", [IND_PROJE_REF_HOR]: 1 }), unit(3)];
+  };
+
+  test("every control a user can reach does something when tapped", async () => {
+    await build(builder, units(), flow);
+    const controls = reachableControls();
+    expect(controls.length).toBeGreaterThan(0);
+    const dead: string[] = [];
+    for (const control of controls) {
+      // The selected tab is already showing its panel.
+      if (control.classList.contains("MenuItemUnderline")) continue;
+      await build(builder, units(), flow);
+      const same = reachableControls().find((c) => c.outerHTML === control.outerHTML) as HTMLElement;
+      const before = page.doc.body.innerHTML;
+      tap(page, same);
+      if (page.doc.body.innerHTML === before)
+        dead.push(`${same.getAttribute("aria-label") ?? same.textContent} (${same.className})`);
+    }
+    expect(dead).toEqual([]);
+  });
+});

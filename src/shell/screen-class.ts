@@ -26,6 +26,12 @@ export function tabletCardLayout(width: number): 600 | 800 {
   return width < WIDE_CARDS_FROM ? 600 : 800;
 }
 
+/** Calls `listener` each time the window crosses the width at which the result cards change layout. */
+export function onCardLayoutChange(win: Window, listener: () => void): void {
+  if (typeof win.matchMedia !== "function") return;
+  win.matchMedia(`(min-width: ${WIDE_CARDS_FROM}px)`).addEventListener("change", listener);
+}
+
 /** The widths at which a screen class begins: every bound the functions above compare with. */
 const CLASS_BOUNDS = [360, 480, 600, WIDE_CARDS_FROM] as const;
 

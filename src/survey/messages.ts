@@ -4,17 +4,7 @@
 import { hide, show, tickRadio } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { show_enabled_forward } from "./footer";
-
-/**
- * Scrolls the question body that holds a message, where the body is too short to show it below
- * the answers: the message's last element into view, then its first from its top.
- */
-function bringIntoView(doc: Document, ids: readonly string[]): void {
-  const shown = ids.map((id) => doc.getElementById(id)).filter((el) => el !== null);
-  // A document that is not laid out has nothing to scroll.
-  for (const el of shown.slice(-1).concat(shown.slice(0, 1)))
-    if (typeof el.scrollIntoView === "function") el.scrollIntoView({ block: "nearest" });
-}
+import { bringIntoView } from "./paging/scroll";
 
 /** Shows the elements of the ids, scrolled into view where the body is short. */
 const showing =

@@ -1,5 +1,7 @@
 // The follow-up panes that open in place under an answer. Each shows its pane, hides the sibling
-// that excludes it, and sets the forward button from the pane's own ticks at that moment.
+// that excludes it, and sets the forward button from the pane's own ticks at that moment. A short
+// pane is scrolled into view where the question body is short; the long building-function list
+// already starts in view under its answer.
 
 import {
   FLOW_BAS_USTU_CI,
@@ -12,6 +14,7 @@ import { checkedValue, hide, setClassText, show, showClass } from "../shell/dom"
 import type { PageContext } from "../shell/page-context";
 import { show_disabled_forward, show_enabled_back, show_enabled_forward } from "./footer";
 import { showOnlyBar } from "./paging/page-info";
+import { bringIntoView } from "./paging/scroll";
 import { flowValue, OVERHEAD_KIND } from "./questions";
 
 function forwardWhenTicked(page: PageContext, group: string): void {
@@ -37,6 +40,7 @@ export function show_cephe_det(page: PageContext): void {
 export function show_bas_ustu_det(page: PageContext): void {
   const n = page.state.position.curr_page_num;
   show(page.doc, "BasustuDetail");
+  bringIntoView(page.doc, ["BasustuDetail"]);
   const kind = checkedValue(page.doc, OVERHEAD_KIND.group);
   if (kind === undefined) {
     show_disabled_forward(page);
@@ -52,6 +56,7 @@ export function show_bas_ustu_det(page: PageContext): void {
 export function show_klasik_dograma_det(page: PageContext): void {
   hide(page.doc, "Q3O2");
   show(page.doc, "KlasikDogramaDetail");
+  bringIntoView(page.doc, ["KlasikDogramaDetail"]);
   const frame = checkedValue(page.doc, "OptDogramaTipi");
   const materialMissing = frame === "1" && checkedValue(page.doc, "OptDogramaTipiKlasikDetay") === undefined;
   if (frame === undefined || materialMissing) show_disabled_forward(page);
@@ -61,6 +66,7 @@ export function show_klasik_dograma_det(page: PageContext): void {
 /** Opens the canopy's glass-kind pane; the colour table inside keeps its own state. */
 export function show_cam_turu_det_bas_ustu(page: PageContext): void {
   show(page.doc, "CamTuruDetailBasustu");
+  bringIntoView(page.doc, ["CamTuruDetailBasustu"]);
   forwardWhenTicked(page, "OptCamTuruBUSK");
 }
 
@@ -72,6 +78,7 @@ function colourPane(pane: string, sibling: string, group: string): (page: PageCo
   return (page) => {
     hide(page.doc, sibling);
     show(page.doc, pane);
+    bringIntoView(page.doc, [pane]);
     forwardWhenTicked(page, group);
   };
 }

@@ -28,12 +28,15 @@ const phoneResults: VariantProfile["results"] = {
   screenLayout: () => "phone",
   cards: { phone: PHONE_CARDS, 600: TABLET_CARDS_600, 800: TABLET_CARDS_800 },
   rules: { resetLabelCount: 4, legendClosesFrames: true, frameCloseHidesShadow: false },
+  // The phone has one card layout.
+  followsTurns: false,
 };
 
 const tabletResults: VariantProfile["results"] = {
   screenLayout: windowTabletCardLayout,
   cards: { phone: PHONE_CARDS, 600: TABLET_CARDS_600, 800: TABLET_CARDS_800 },
   rules: { resetLabelCount: 3, legendClosesFrames: false, frameCloseHidesShadow: true },
+  followsTurns: true,
 };
 
 export const phoneProfile: VariantProfile = {

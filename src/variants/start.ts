@@ -1,6 +1,7 @@
 import type { BuiltInGroups } from "../catalogue/catalogue";
 import { loadBuiltInCatalogue } from "../catalogue/load";
 import { prepareResultWhenIdle } from "../results/show-results";
+import { followCardLayoutTurns } from "../results/turned-cards";
 import { installBuiltInSavings } from "../savings/install";
 import { exposeOperations, type PageOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
@@ -59,6 +60,7 @@ export function startVariant(
 ): void {
   const page = createPage(profile, document, window);
   exposeOperations(window, aroundEach(page, operations(page, profile.survey)));
+  if (profile.results.followsTurns) followCardLayoutTurns(page);
   registerStartUp(
     page,
     [(started) => loadBuiltInCatalogue(started, bundledCatalogue), installBuiltInSavings],

@@ -166,7 +166,7 @@ for (const variant of TABLET_VARIANTS) {
   }
 }
 
-test("turning the tablet after the build keeps the layout the cards were built in", async ({ page }) => {
+test("turning the tablet after the build takes the layout of the turned window", async ({ page }) => {
   const [neutral] = PATHS;
   const upright = TABLET_SIZES[1];
   await openTablet(page, "hp_tablet", upright);
@@ -174,7 +174,8 @@ test("turning the tablet after the build keeps the layout the cards were built i
   await expectCards(page, neutral, upright, false);
   const sideways: TabletSize = { width: upright.height, height: upright.width, folder: "img", column: 800 };
   await page.setViewportSize({ width: sideways.width, height: sideways.height });
-  await expect(page.locator("#PerformanceContent")).toHaveClass("Cards600");
-  expect((await page.locator("#Product0").boundingBox())?.width).toBe(upright.column);
+  await expect(page.locator("#PerformanceContent")).toHaveClass("Cards800");
+  expect((await page.locator("#Product0").boundingBox())?.width).toBe(sideways.column);
+  await expectCards(page, neutral, sideways, false);
   await screenshot(page, "hp_tablet", sideways, "results-turned");
 });
