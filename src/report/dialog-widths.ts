@@ -1,5 +1,5 @@
 // Widths of the e-mail dialog in its three states, by window width. Undefined leaves the style
-// sheet's width in force.
+// sheet's width in force, also over a width an earlier opening set.
 
 type Width = (windowWidth: number) => number | undefined;
 
@@ -14,7 +14,9 @@ export interface DialogWidths {
 }
 
 export const PHONE_DIALOG_WIDTHS: DialogWidths = {
-  form: () => 257,
+  // A phone held sideways: the sheet gives the form the width the window offers, so it fits the
+  // window's height without a scroll inside it.
+  form: (w) => (w >= 560 ? undefined : 257),
   sent: () => 242,
   failed: (w) => (w >= 800 ? 510 : w >= 600 ? 389 : w >= 360 ? 255 : w >= 320 ? 240 : undefined),
 };
@@ -34,5 +36,5 @@ export function sizeEmailPopup(
 ): void {
   const dialog = doc.getElementById("EmailPopup");
   const width = widths[state](win.innerWidth);
-  if (dialog && width !== undefined) dialog.style.width = `${width}px`;
+  if (dialog) dialog.style.width = width === undefined ? "" : `${width}px`;
 }

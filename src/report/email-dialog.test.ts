@@ -259,6 +259,20 @@ describe("the outcome", () => {
     await settle();
     expect(el("EmailPopup").style.width).toBe(`${width}px`);
   });
+
+  // Held sideways the style sheet widens the form to fit the window's height; the width of an
+  // opening or a message before the turn must not stay on it.
+  test.each([
+    ["upright", 360, "257px"],
+    ["on the smallest phone", 320, "257px"],
+    ["held sideways", 640, ""],
+    ["a large phone held sideways", 732, ""],
+  ])("the form %s takes the width %j", (_name, windowWidth, width) => {
+    el("EmailPopup").style.width = "242px";
+    Object.defineProperty(page.win, "innerWidth", { value: windowWidth, configurable: true });
+    click("MailDescText");
+    expect(el("EmailPopup").style.width).toBe(width);
+  });
 });
 
 describe("the legal texts", () => {

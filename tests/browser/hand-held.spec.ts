@@ -220,3 +220,65 @@ for (const size of [
     });
   }
 }
+
+/** Where a dialog's part lies in the window, and whether the dialog scrolls inside itself. */
+async function dialogFit(page: Page, dialog: string, part: string) {
+  return page.evaluate(
+    ([dialogId, partId]) => {
+      const d = document.getElementById(dialogId) as HTMLElement;
+      const p = document.getElementById(partId) as HTMLElement;
+      const box = p.getBoundingClientRect();
+      const frame = d.getBoundingClientRect();
+      return {
+        partInWindow: box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth,
+        partInDialog: box.top >= frame.top && box.bottom <= frame.bottom,
+        scrollsInside: d.scrollHeight > d.clientHeight,
+      };
+    },
+    [dialog, part],
+  );
+}
+
+const WHOLE = { partInWindow: true, partInDialog: true, scrollsInside: false };
+
+for (const size of [
+  { width: 640, height: 360 },
+  { width: 732, height: 412 },
+]) {
+  test.describe(`held sideways ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("the contact form fits the window: its fields and Gönder without a scroll inside it", async ({
+      page,
+    }) => {
+      await openPhone(page);
+      await choose(page, "Page01", "Dekorasyon Camı");
+      await tapCentre(page, page.locator("#Msg2DivQ1 .MailAdres"), "contact line");
+      await expect(page.locator("#MailFrame")).toBeVisible();
+      for (const part of ["txt_cf_eposta", "txtArea_cf_message", "btn_send"])
+        expect(await dialogFit(page, "MailFrame", part), part).toEqual(WHOLE);
+      await tapCentre(page, page.locator("#btn_send"), TEXT.send);
+      await expect(page.locator("#txt_cf_eposta")).toHaveClass(/error_border/);
+      expect(await dialogFit(page, "MailFrame", "btn_send")).toEqual(WHOLE);
+    });
+
+    test("the e-mail dialog fits the window, also with a refused address", async ({ page }) => {
+      await openPhone(page);
+      await choose(page, "Page01", "Baş üstü", "Saçak / Kanopi");
+      await forward(page);
+      await choose(page, "Page02Basustu", TEXT.yes, "Renkli", "Yeşil");
+      await forward(page);
+      await tapCentre(page, page.locator("#MailDescText"), "PDF line");
+      await expect(page.locator("#EmailPopup")).toBeVisible();
+      for (const part of ["txtEmail", "check_veri", "sendMail"])
+        expect(await dialogFit(page, "EmailPopup", part), part).toEqual(WHOLE);
+      await tapCentre(page, page.locator("#check_gizlilik"), "terms consent");
+      await tapCentre(page, page.locator("#check_veri"), "data consent");
+      await page.locator("#txtEmail").fill("mimar@ofis");
+      await tapCentre(page, page.locator("#sendMail"), TEXT.send);
+      await expect(page.locator("#EmailValMsg2")).toBeVisible();
+      for (const part of ["txtEmail", "sendMail", "EmailValMsg2"])
+        expect(await dialogFit(page, "EmailPopup", part), part).toEqual(WHOLE);
+    });
+  });
+}
