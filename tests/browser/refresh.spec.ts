@@ -200,3 +200,62 @@ for (const [variant, refreshes] of [
     }
   });
 }
+
+test("two refreshes a moment apart: the large reply answered first never replaces the small one answered after it", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const lines: string[] = [];
+  page.on("console", (msg) => lines.push(msg.text()));
+  const builtIn = catalogueReplyUnits();
+  const replies = [
+    envelope(Array.from({ length: 60 }, () => builtIn).flat()),
+    envelope(catalogueReplyUnits(changedCatalogue())),
+  ];
+  await page.route(`**${GET_UNITS_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: replies.shift() }),
+  );
+  await page.goto("/hp_phone.html?refresh=0");
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  await page.evaluate(() => {
+    window.getUniteler?.();
+    setTimeout(() => window.getUniteler?.(), 1);
+  });
+  await expect
+    .poll(
+      () =>
+        lines.filter((line) => line === "catalogue reply not taken: a reply that arrived later is in force"),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toHaveLength(1);
+  expect(await flag(page)).toBe(1);
+  await showSilverCanopy(page);
+  await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
+  expect(errors).toEqual([]);
+});
+
+test("a refresh the host starts before document ready stands, though the built-in catalogue's script comes after it", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const lines: string[] = [];
+  page.on("console", (msg) => lines.push(msg.text()));
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/localUniteler.js", async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto("/hp_phone.html?catalogue=changed&refresh=0", { waitUntil: "commit" });
+  await page.waitForFunction(() => typeof window.getUniteler === "function");
+  expect(await page.evaluate(() => document.readyState)).toBe("loading");
+  await page.evaluate(() => window.getUniteler?.());
+  await expect.poll(() => flag(page), { timeout: 10_000 }).toBe(1);
+  release();
+  await showSilverCanopy(page);
+  await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
+  expect(lines).toContain("built-in unit catalogue not loaded: a newer catalogue is in force");
+  expect(errors).toEqual([]);
+});
