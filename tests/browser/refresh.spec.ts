@@ -259,3 +259,37 @@ test("a refresh the host starts before document ready stands, though the built-i
   expect(lines).toContain("built-in unit catalogue not loaded: a newer catalogue is in force");
   expect(errors).toEqual([]);
 });
+
+test("a refreshed unit's reference picture given as an http address or a relative path is not taken, with a console line naming the unit", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const lines: string[] = [];
+  page.on("console", (msg) => lines.push(msg.text()));
+  const references: Record<number, string> = {
+    [CHANGED_UNIT.id]: "http://resim.example.com/ref.jpg",
+    [catalogueReplyUnits()[1].UNITE_ID as number]: "../img/ref.jpg",
+  };
+  const units = catalogueReplyUnits().map((unit, i) =>
+    i < 2 || unit.UNITE_ID === CHANGED_UNIT.id
+      ? { ...unit, PROJE_REF_LOC: references[unit.UNITE_ID as number] ?? unit.PROJE_REF_LOC }
+      : unit,
+  );
+  await page.route(`**${GET_UNITS_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: envelope(units) }),
+  );
+  await page.goto("/hp_phone.html");
+  await expect.poll(() => flag(page), { timeout: 10_000 }).toBe(1);
+  const refused = lines.filter((line) => line.includes("reference picture"));
+  expect(refused).toContainEqual(
+    expect.stringMatching(
+      /^unit \d+ \(UNITE_ID 73\): reference picture http:\/\/resim\.example\.com\/ref\.jpg not taken: an http address/,
+    ),
+  );
+  expect(refused).toContainEqual(
+    expect.stringMatching(
+      /^unit 1 \(UNITE_ID \d+\): reference picture \.\.\/img\/ref\.jpg not taken: neither a bare file name/,
+    ),
+  );
+  expect(errors).toEqual([]);
+});
