@@ -293,3 +293,83 @@ test("a refreshed unit's reference picture given as an http address or a relativ
   );
   expect(errors).toEqual([]);
 });
+
+/** The changed catalogue's reply, its unit 73 as the case makes it, as text. */
+function replyWithUnit73(change: (unit: Record<string, unknown>) => Record<string, unknown>): string {
+  return envelope(
+    catalogueReplyUnits(changedCatalogue()).map((unit) =>
+      unit.UNITE_ID === CHANGED_UNIT.id ? change(unit) : unit,
+    ),
+  );
+}
+
+/** The bytes of a reply text in windows-1254, which has one byte for each Turkish letter. */
+function inWindows1254(text: string): Buffer {
+  const bytes: Record<string, number> = {
+    Ç: 0xc7,
+    ğ: 0xf0,
+    ü: 0xfc,
+    ş: 0xfe,
+    ı: 0xfd,
+    ö: 0xf6,
+    ç: 0xe7,
+    İ: 0xdd,
+    Ğ: 0xd0,
+    Ü: 0xdc,
+    Ş: 0xde,
+    Ö: 0xd6,
+  };
+  // Every other character beyond ASCII is written as a JSON escape, which the envelope's parse undoes.
+  const escaped = Array.from(text, (char) =>
+    char.charCodeAt(0) < 0x80 || char in bytes
+      ? char
+      : `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`,
+  ).join("");
+  return Buffer.from(Array.from(escaped, (char) => bytes[char] ?? char.charCodeAt(0)));
+}
+
+const TURKISH_GLASS = "8 mm Güneş Kontrollü Çift Işıklı Cam";
+
+for (const [shape, contentType, body, outerGlassShown, lightTransmissionShown] of [
+  [
+    "a reply in windows-1254 with that charset declared",
+    "application/json; charset=windows-1254",
+    () => inWindows1254(replyWithUnit73((unit) => ({ ...unit, DC_TANIM: TURKISH_GLASS }))),
+    TURKISH_GLASS,
+    String(CHANGED_UNIT.lightTransmission),
+  ],
+  [
+    "light transmission 1e400",
+    "application/json; charset=utf-8",
+    () =>
+      Buffer.from(replyWithUnit73((unit) => ({ ...unit, LT: 1 })).replace('\\"LT\\":1,', '\\"LT\\":1e400,')),
+    CHANGED_UNIT.outerGlass,
+    "",
+  ],
+  [
+    "one unit with 100,000 extra members and a list 100,000 deep in one of them",
+    "application/json; charset=utf-8",
+    () => {
+      const extra = Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`KAT_EK_${i}`, 0]));
+      const text = replyWithUnit73((unit) => ({ ...unit, ...extra, KAT_DERIN: "DEEP" }));
+      return Buffer.from(text.replace('\\"DEEP\\"', `${"[".repeat(100_000)}${"]".repeat(100_000)}`));
+    },
+    CHANGED_UNIT.outerGlass,
+    String(CHANGED_UNIT.lightTransmission),
+  ],
+] as const) {
+  test(`${shape}: taken, and the card shows what the reply means`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.route(`**${GET_UNITS_PATH}`, (route) =>
+      route.fulfill({ status: 200, headers: { "Content-Type": contentType }, body: body() }),
+    );
+    await page.goto("/hp_phone.html");
+    await expect.poll(() => flag(page), { timeout: 20_000 }).toBe(1);
+    await showSilverCanopy(page);
+    await expect(outerGlass(page)).toHaveText(outerGlassShown);
+    if (lightTransmissionShown)
+      await expect(page.locator("#PerfTable0")).toContainText(lightTransmissionShown);
+    else await expect(page.locator("#PerfTable0")).not.toContainText("Infinity");
+    expect(errors).toEqual([]);
+  });
+}
