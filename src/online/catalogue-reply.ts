@@ -8,7 +8,7 @@
 // moves names like array indexes to the front, which would shift a group key across the line).
 
 import { appendToGroup, createEmptyGroups } from "../catalogue/groups";
-import { isNone, whyNoReferencePicture } from "../catalogue/read";
+import { whyNoReferencePicture } from "../catalogue/read";
 import type { UnitField, UnitRecord } from "../catalogue/record";
 import { CONSOLE_TEXT_LENGTH, consoleText } from "../shell/console-text";
 import { IND_PROD_CODE, IND_PROJE_REF_LOC, IND_URUN_OZELLIKLERI } from "../shell/constants";
@@ -173,8 +173,7 @@ function* buildRecord(
   });
   const reference = record[IND_PROJE_REF_LOC];
   const why = whyNoReferencePicture(reference);
-  if (why && !isNone(reference))
-    log(`${name}: reference picture ${consoleText(reference)} not taken: ${why}`);
+  if (why) log(`${name}: reference picture ${consoleText(reference)} not taken: ${why}`);
   // Fields without a value stay undefined; every reader of a record treats them as absent.
   return record as UnitRecord;
 }
