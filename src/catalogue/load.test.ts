@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, expect, test } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import { createPage } from "../variants/page";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { BUILT_IN_GROUPS } from "./data";
-import { getGroup } from "./groups";
+import { createEmptyGroups, getGroup, replaceGroups } from "./groups";
 import { tek_cam_renksiz } from "./groups.fixture";
 import { loadBuiltInCatalogue } from "./load";
 
@@ -35,3 +35,20 @@ test("a page whose data script is missing or malformed keeps an empty catalogue"
   loadBuiltInCatalogue(short);
   expect(short.catalogue.groups.size).toBe(0);
 });
+
+test.each([phoneProfile, tabletProfile])(
+  "$name keeps a catalogue a refresh put in force before document ready, with one line",
+  (profile) => {
+    window.builtInCatalogue = BUILT_IN_GROUPS;
+    const page = createPage(profile, document, window);
+    const refreshed = createEmptyGroups();
+    const unit = [900];
+    refreshed.get(tek_cam_renksiz)!.push(unit);
+    replaceGroups(page.catalogue, refreshed);
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    loadBuiltInCatalogue(page, undefined);
+    expect(getGroup(page.catalogue, tek_cam_renksiz)).toEqual([unit]);
+    expect(log.mock.calls).toEqual([["built-in unit catalogue not loaded: a newer catalogue is in force"]]);
+    log.mockRestore();
+  },
+);

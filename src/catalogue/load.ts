@@ -5,8 +5,16 @@ import type { PageContext } from "../shell/page-context";
 import { type BuiltInGroups, createBuiltInCatalogue } from "./catalogue";
 import { acceptBuildSanitisedLists } from "./feature-list";
 
-/** Loads the built-in unit groups into the page; the offline tablet hands over its bundled copy. */
+/**
+ * Loads the built-in unit groups into the page; the offline tablet hands over its bundled copy. A
+ * catalogue already in force came from an online refresh the host started before document ready,
+ * so it is newer and stays.
+ */
 export function loadBuiltInCatalogue(page: PageContext, bundled?: BuiltInGroups): void {
+  if (page.catalogue.groups.size > 0) {
+    console.log("built-in unit catalogue not loaded: a newer catalogue is in force");
+    return;
+  }
   const source = page.profile.dataInUniteler ? page.win.builtInCatalogue : bundled;
   const catalogue = createBuiltInCatalogue(source);
   if (catalogue) {

@@ -49,6 +49,18 @@ function httpsAddress(value: string): string | undefined {
 }
 
 /**
+ * Why a reference-picture value gives no picture though it names one, for the console; undefined
+ * when it gives a picture or names none.
+ */
+export function whyNoReferencePicture(value: UnitField | undefined): string | undefined {
+  if (typeof value !== "string" || isNone(value) || isPlainFileName(value) || httpsAddress(value))
+    return undefined;
+  if (/^http:/i.test(value)) return "an http address; only an https address is taken whole";
+  if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(value)) return "an address that is not https";
+  return "neither a bare file name of the layout's picture folder nor an https address";
+}
+
+/**
  * The address of the unit's reference-project picture: a bare file name is taken from the card
  * layout's picture folder whatever the orientation, an absolute https address is used whole, and
  * anything else (none, other schemes, paths) gives no picture.

@@ -1,13 +1,19 @@
 // Unit objects and replies in the catalogue service's form, for the reader's and the refresh's tests.
 
 import { tek_cam_gumus } from "../catalogue/groups.fixture";
-import { UNIT_KEYS } from "./unit-keys";
+import { FIELD_RANGES, UNIT_KEYS } from "./unit-keys";
 
 type UnitKey = (typeof UNIT_KEYS)[number];
 
+/** The field's own index as its value, or the greatest its span allows when the index lies outside. */
+function fieldNumber(field: number): number {
+  const range = FIELD_RANGES[field];
+  return range && (field < range[0] || field > range[1]) ? range[1] : field;
+}
+
 /** A unit the reader accepts: every unit key set, SC and HAVA as comma texts. */
 export const BASE_UNIT: Record<UnitKey, unknown> = Object.fromEntries(
-  UNIT_KEYS.map((key, field) => [key, field]),
+  UNIT_KEYS.map((key, field) => [key, fieldNumber(field)]),
 ) as Record<UnitKey, unknown>;
 Object.assign(BASE_UNIT, { UNITE_ID: 500, DC_TANIM: "dış", SC: "0,50", HAVA: "1,3", ARGON: "1,1" });
 

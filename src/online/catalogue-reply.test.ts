@@ -16,11 +16,16 @@ import {
   IND_KONUT,
   IND_LT,
   IND_PROD_CODE,
+  IND_PROJE_REF_HOR,
+  IND_RW,
   IND_SC,
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
 import {
+  LOGGED_GROUP_KEYS,
   MAX_FEATURE_LIST_LENGTH,
+  MAX_UNIT_TEXT_LENGTH,
+  MEMBERS_PER_STEP,
   type ReplyReading,
   readCatalogueReply,
   readCatalogueReplyInSlices,
@@ -297,4 +302,168 @@ test("spread over tasks, the reading gives the same groups, refusals and lines a
     expect(sliced).toEqual(whole);
     expect(pauses).toBeGreaterThan(0);
   }
+});
+
+/** A unit's JSON text with some members' values given as raw JSON text (which may be no value JSON.stringify can make). */
+function unitTextWithRaw(shape: UnitShape, raw: Record<string, string>): string {
+  return `{${unitMembers(shape)
+    .map(([name, value]) => `${JSON.stringify(name)}:${raw[name] ?? JSON.stringify(value)}`)
+    .join(",")}}`;
+}
+
+const deepList = (depth: number) => `${"[".repeat(depth)}${"]".repeat(depth)}`;
+
+describe("hostile reply shapes", () => {
+  test.each<[string, string, number | string | undefined]>([
+    // what arrives, LT's JSON text, LT as the record keeps it
+    ["a whole percent", "45", 45],
+    ["the none marker", "-1", -1],
+    ["a number past the double range", "1e400", undefined],
+    ["thirty digits", "123456789012345678901234567890", undefined],
+    ["above 100 percent", "101", undefined],
+    ["below zero", "-5", undefined],
+    ["a text that reads as a number out of range", '"1e400"', undefined],
+    ["a text that reads as a percent", '"45"', "45"],
+    ["a text that reads as no number", '"yok"', "yok"],
+  ])("LT as %s", (_, raw, kept) => {
+    const lines: string[] = [];
+    const reply = replyOfTexts(unitTextWithRaw({ fields: { UNITE_ID: 73 } }, { LT: raw }));
+    const [record] = accepted(readCatalogueReply(reply, (line) => lines.push(line))).get(tek_cam_gumus)!;
+    expect(record[IND_LT]).toBe(kept);
+    const dropped = lines.filter((line) => line.includes("kept without a value"));
+    expect(dropped).toEqual(
+      kept === undefined
+        ? [
+            expect.stringMatching(
+              /^unit 0 \(UNITE_ID 73\): LT .* out of range \(0 to 100\); kept without a value$/,
+            ),
+          ]
+        : [],
+    );
+  });
+
+  test.each<[string, Record<string, string>, number, unknown]>([
+    ["a flag of 2", { KONUT: "2" }, IND_KONUT, undefined],
+    ["an orientation of 5", { PROJE_REF_HOR: "5" }, IND_PROJE_REF_HOR, undefined],
+    ["a sound insulation of 1e300", { RW: "1e300" }, IND_RW, undefined],
+    ["a glass text of a number past the double range", { DC_TANIM: "-1e400" }, IND_DIS_CAM, undefined],
+    ["a unit id of thirty digits", { UNITE_ID: "123456789012345678901234567890" }, IND_PROD_CODE, undefined],
+  ])("%s is kept without a value", (_, raw, field, kept) => {
+    const reply = replyOfTexts(unitTextWithRaw({}, raw));
+    expect(accepted(readCatalogueReply(reply, quiet)).get(tek_cam_gumus)![0][field]).toBe(kept);
+  });
+
+  test("a glass text over the bound is kept without a value, with one line; a text at the bound is kept", () => {
+    const lines: string[] = [];
+    const long = "ç".repeat(360_000);
+    const atBound = "ç".repeat(MAX_UNIT_TEXT_LENGTH);
+    const reply = replyOf(
+      unitObject({ fields: { UNITE_ID: 1, DC_TANIM: long } }),
+      unitObject({ fields: { UNITE_ID: 2, DC_TANIM: atBound } }),
+    );
+    const [dropped, kept] = accepted(readCatalogueReply(reply, (line) => lines.push(line))).get(
+      tek_cam_gumus,
+    )!;
+    expect([dropped[IND_DIS_CAM], kept[IND_DIS_CAM]]).toEqual([undefined, atBound]);
+    expect(lines.filter((line) => line.startsWith("unit 0"))).toEqual([
+      `unit 0 (UNITE_ID 1): DC_TANIM of 360000 characters not kept (at most ${MAX_UNIT_TEXT_LENGTH}); kept without a value`,
+    ]);
+  });
+
+  test("an SC text over the bound is missing, which refuses the reply", () => {
+    const reading = readCatalogueReply(replyOf(unitObject({ fields: { SC: "0".repeat(5000) } })), quiet);
+    expect(reading).toEqual({
+      ok: false,
+      message: `catalogue reply refused: unit 0: SC is not a text (of 5000 characters not kept (at most ${MAX_UNIT_TEXT_LENGTH}))`,
+    });
+  });
+
+  test.each<[string, string, string | undefined]>([
+    [
+      "an http address",
+      "http://resim.example.com/ref.jpg",
+      "an http address; only an https address is taken whole",
+    ],
+    [
+      "a relative path",
+      "../img/ref.jpg",
+      "neither a bare file name of the layout's picture folder nor an https address",
+    ],
+    ["another scheme", "javascript:alert(1)", "an address that is not https"],
+    ["an https address", "https://resim.example.com/ref.jpg", undefined],
+    ["a bare file name", "ref_01.jpg", undefined],
+    ["none", "-1", undefined],
+  ])(
+    "a reference picture given as %s: a console line says whether and why it is not taken",
+    (_, value, why) => {
+      const lines: string[] = [];
+      readCatalogueReply(replyOf(unitObject({ fields: { UNITE_ID: 88, PROJE_REF_LOC: value } })), (line) =>
+        lines.push(line),
+      );
+      expect(lines.filter((line) => line.includes("reference picture"))).toEqual(
+        why ? [`unit 0 (UNITE_ID 88): reference picture ${value} not taken: ${why}`] : [],
+      );
+    },
+  );
+
+  test.each<[string, Record<string, string>]>([
+    ["a member the page never reads", { EK_1: deepList(100_000) }],
+    ["a group key's value", { [tek_cam_mavi]: deepList(100_000) }],
+    ["a unit key the page reads as no value", { KONUT: deepList(100_000) }],
+  ])("nesting 100,000 deep in %s refuses nothing", (_, raw) => {
+    const lines: string[] = [];
+    const reply = replyOfTexts(
+      unitTextWithRaw(
+        {
+          groupKeys: [
+            [tek_cam_gumus, 1],
+            [tek_cam_mavi, 0],
+          ],
+        },
+        raw,
+      ),
+    );
+    const groups = accepted(readCatalogueReply(reply, (line) => lines.push(line)));
+    expect(groups.get(tek_cam_gumus)).toHaveLength(1);
+    expect(lines.every((line) => line.length < 400)).toBe(true);
+  });
+
+  test.each([1_000, 100_000])(
+    "a unit with %i extra members is read in steps of a bounded number of members, its lines summed up",
+    async (extra) => {
+      const groupKeys: [string, unknown][] = [
+        ...Array.from({ length: extra }, (_, i): [string, unknown] => [`KAT_${i}`, 0]),
+        [tek_cam_mavi, 1],
+      ];
+      const reply = replyOf(unitObject({ groupKeys }));
+      const lines: string[] = [];
+      let steps = 0;
+      const slicer = { due: () => true, next: async () => void steps++ };
+      const groups = accepted(await readCatalogueReplyInSlices(reply, (line) => lines.push(line), slicer));
+      expect(groups.get(tek_cam_mavi)).toHaveLength(1);
+      // Every step reads at most a slice of members: at least one step per slice, twice over (record, groups).
+      expect(steps).toBeGreaterThanOrEqual((2 * (50 + extra + 1)) / MEMBERS_PER_STEP - 2);
+      const keyLines = lines.filter((line) => line.startsWith("key j - val"));
+      expect(keyLines).toHaveLength(LOGGED_GROUP_KEYS);
+      expect(lines.at(-1)).toBe(
+        `keys.length: ${50 + extra + 1}; the lines of ${extra + 1 - LOGGED_GROUP_KEYS} further group keys, from position ${50 + LOGGED_GROUP_KEYS} on, not written`,
+      );
+    },
+  );
+
+  test("a group key's name or value of megabytes, or with line breaks, gives a short line of one line", () => {
+    const lines: string[] = [];
+    const reply = replyOf(
+      unitObject({
+        groupKeys: [
+          [tek_cam_gumus, 1],
+          ["X", "v".repeat(10 * 1024 * 1024)],
+          ["Y\nat getUniteler", "a\r\nb"],
+        ],
+      }),
+    );
+    readCatalogueReply(reply, (line) => lines.push(line));
+    expect(lines.every((line) => line.length < 300 && !/[\r\n]/.test(line))).toBe(true);
+    expect(lines).toContain("key j - val : 52 Y\\nat getUniteler a\\r\\nb");
+  });
 });

@@ -441,3 +441,139 @@ describe("refreshes one after another", () => {
     expect(getGroup(page.catalogue, tek_cam_gumus)).toEqual([]);
   });
 });
+
+/** A reply whose body arrives only when `finish` is called: the reply is there, its body still coming. */
+function heldBody(body: string): { response: Response; finish: () => void } {
+  let finish = () => {};
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      finish = () => {
+        controller.enqueue(new TextEncoder().encode(body));
+        controller.close();
+      };
+    },
+  });
+  return { response: new Response(stream, { status: 200 }), finish: () => finish() };
+}
+
+test("a reply that arrived first but whose body comes later never replaces the one that arrived after it", async () => {
+  const large = replyOf(
+    ...Array.from({ length: 30 }, (_, i) => unitObject({ fields: { UNITE_ID: 1000 + i } })),
+  );
+  const first = heldBody(JSON.stringify(large));
+  getUniteler(page, scriptedIo(first.response, "never"));
+  await settle();
+  await refresh(scriptedIo(newReply(), "never"));
+  expect(getGroup(page.catalogue, tek_cam_mavi).map((row) => row[IND_PROD_CODE])).toEqual([900]);
+  first.finish();
+  await vi.waitFor(() =>
+    expect(events).toContain("catalogue reply not taken: a reply that arrived later is in force"),
+  );
+  expect(getGroup(page.catalogue, tek_cam_mavi).map((row) => row[IND_PROD_CODE])).toEqual([900]);
+  expect(getGroup(page.catalogue, tek_cam_gumus)).toEqual([]);
+});
+
+test("a savings file that arrived first but whose body comes later never replaces the one that arrived after it", async () => {
+  const first = heldBody(withValue(1));
+  getUniteler(page, scriptedIo(newReply(), first.response));
+  await settle();
+  await refresh(scriptedIo(newReply(), ok(withValue(2))));
+  await vi.waitFor(() => expect(savingsValue()).toBe(2));
+  first.finish();
+  // The first file is read and checked whole before it could be put in force: wait until it was.
+  await vi.waitFor(() => expect(events.filter((event) => event === "GET savings")).toHaveLength(2));
+  await settle();
+  await settle();
+  expect(savingsValue()).toBe(2);
+});
+
+describe("reply bodies are decoded by their charset", () => {
+  const turkish = "Çift cam: ğüşıöç İĞÜŞÖÇ";
+  const replyText = JSON.stringify(
+    replyOf(unitObject({ fields: { DC_TANIM: turkish }, groupKeys: [[tek_cam_mavi, 1]] })),
+  );
+  /** The reply's text in windows-1254: every character of it has one byte there. */
+  const windows1254 = (text: string) => {
+    const table: Record<string, number> = {
+      Ç: 0xc7,
+      ğ: 0xf0,
+      ü: 0xfc,
+      ş: 0xfe,
+      ı: 0xfd,
+      ö: 0xf6,
+      ç: 0xe7,
+      İ: 0xdd,
+      Ğ: 0xd0,
+      Ü: 0xdc,
+      Ş: 0xde,
+      Ö: 0xd6,
+    };
+    return Uint8Array.from(Array.from(text, (char) => table[char] ?? char.charCodeAt(0)));
+  };
+  const withType = (bytes: Uint8Array<ArrayBuffer>, type?: string) =>
+    new Response(bytes, { status: 200, headers: type ? { "Content-Type": type } : {} });
+
+  test.each<[string, () => Response, string | undefined]>([
+    [
+      "UTF-8 declared",
+      () => withType(new TextEncoder().encode(replyText), "application/json; charset=utf-8"),
+      undefined,
+    ],
+    ["UTF-8, no charset declared", () => withType(new TextEncoder().encode(replyText)), undefined],
+    [
+      "windows-1254 declared",
+      () => withType(windows1254(replyText), "application/json; charset=windows-1254"),
+      undefined,
+    ],
+    [
+      "windows-1254 bytes, no charset",
+      () => withType(windows1254(replyText), "application/json"),
+      "getUniteler ERROR: the body is not valid UTF-8 text",
+    ],
+    [
+      "windows-1254 bytes declared UTF-8",
+      () => withType(windows1254(replyText), "application/json; charset=UTF-8"),
+      "getUniteler ERROR: the body is not valid utf-8 text",
+    ],
+    [
+      "an unknown charset",
+      () => withType(new TextEncoder().encode(replyText), "application/json; charset=x-nope"),
+      "getUniteler ERROR: the body's charset x-nope is not known",
+    ],
+  ])("%s", async (_, reply, refusal) => {
+    await refresh(scriptedIo(reply()));
+    if (refusal) {
+      expect(events).toContain(refusal);
+      expect(flag()).toBe(-1);
+      expect(events).not.toContain("GET savings");
+    } else {
+      expect(getGroup(page.catalogue, tek_cam_mavi).map((row) => row[21])).toEqual([turkish]);
+      expect(flag()).toBe(1);
+    }
+  });
+
+  test("a savings file that is not valid UTF-8 is refused with one line; the table stays", async () => {
+    const bytes = new TextEncoder().encode(CHANGED_SAVINGS);
+    const broken = Uint8Array.from([...bytes.subarray(0, 100), 0xff, ...bytes.subarray(100)]);
+    const before = page.gl_savs;
+    await refresh(scriptedIo(newReply(), new Response(broken, { status: 200 })));
+    expect(events.filter((event) => event.startsWith("savings data file refused"))).toEqual([
+      "savings data file refused: the body is not valid UTF-8 text",
+    ]);
+    expect(page.gl_savs).toBe(before);
+  });
+});
+
+test.each<[string, string]>([
+  ["another member of the envelope", `{"x":${"[".repeat(100_000)}${"]".repeat(100_000)},"d":D}`],
+  [
+    "a member before d and a later d",
+    `{"d":"[]","x":${'[{"a":'.repeat(50_000)}1${"}]".repeat(50_000)},"d":D}`,
+  ],
+])("nesting 100,000 deep in %s refuses nothing", async (_, envelope) => {
+  const d = JSON.stringify(JSON.stringify([unitObject({ groupKeys: [[tek_cam_mavi, 1]] })]));
+  await refresh(scriptedIo(ok(envelope.replace("D", d))));
+  expect(events.filter((event) => /ERROR|refused/.test(event))).toEqual([]);
+  expect(flag()).toBe(1);
+  expect(getGroup(page.catalogue, tek_cam_mavi)).toHaveLength(1);
+});

@@ -8,6 +8,7 @@ import { replaceGroups } from "../catalogue/groups";
 import type { UnitRecord } from "../catalogue/record";
 import { readSavingsDataInSlices } from "../savings/complete";
 import { replaceSavingsTable } from "../savings/table";
+import { consoleText } from "../shell/console-text";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 import {
   catalogueServiceAddress,
@@ -19,8 +20,8 @@ import type { PageContext } from "../shell/page-context";
 import { findServerBase } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
 import type { ArrivalOrder } from "./arrival-order";
-import { readCatalogueReplyInSlices, type TaskSlicer } from "./catalogue-reply";
-import { createOrderedJsonReader, toParsedValue } from "./ordered-json";
+import { readCatalogueReplyInSlices, replyD, type TaskSlicer } from "./catalogue-reply";
+import { createOrderedJsonReader } from "./ordered-json";
 
 /** The network, the clock, the random source and the task queue of a refresh; the page passes its window's. */
 export interface RefreshIo {
@@ -39,7 +40,7 @@ const SLICE_MS = 8;
 const log = (line: string) => console.log(line);
 
 function messageOf(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
+  return consoleText(err instanceof Error ? err.message : err);
 }
 
 function slicer(io: RefreshIo): TaskSlicer {
@@ -65,8 +66,14 @@ async function fetchSavingsFile(
   try {
     const response = await io.fetch(address, { method: "GET" });
     if (!response.ok) return undefined;
+    // Its place is taken as it arrives, not once its reading is done.
+    const arrival = ++page.refreshOrders.savingsFiles.arrived;
     const text = await readText(response, slicer(io));
-    return { text, arrival: ++page.refreshOrders.savingsFiles.arrived };
+    if (typeof text !== "string") {
+      log(`savings data file refused: ${text.refused}`);
+      return undefined;
+    }
+    return { text, arrival };
   } catch {
     return undefined;
   }
@@ -75,22 +82,62 @@ async function fetchSavingsFile(
 /** The most bytes decoded in one go: a body can arrive as one chunk of megabytes. */
 const DECODED_AT_ONCE = 256 * 1024;
 
+/** The charset a Content-Type names, lower case; undefined when it names none. */
+function declaredCharset(contentType: string | null): string | undefined {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? "");
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/** A decoder for the body's declared charset, UTF-8 when none is declared; undefined when the charset is unknown. */
+function decoderFor(charset: string | undefined): TextDecoder | undefined {
+  try {
+    // Fatal: a byte that is no character of the charset refuses the body, never becomes "\ufffd".
+    return new TextDecoder(charset ?? "utf-8", { fatal: true });
+  } catch {
+    return undefined;
+  }
+}
+
+/** Why a body cannot be read as text. */
+interface Undecodable {
+  refused: string;
+}
+
 /**
- * The body as text, decoded piece by piece as it arrives, and a long piece in parts with a turn
- * for the page between them when the slice is due: decoding megabytes at once would hold the
- * page for one long task.
+ * The body as text, decoded by its declared charset (UTF-8 when it declares none) piece by piece
+ * as it arrives, and a long piece in parts with a turn for the page between them when the slice is
+ * due: decoding megabytes at once would hold the page for one long task. A body that is not text
+ * in its charset, or declares one the web view does not know, is refused.
  */
-async function readText(response: Response, slices: TaskSlicer): Promise<string> {
+async function readText(response: Response, slices: TaskSlicer): Promise<string | Undecodable> {
+  const charset = declaredCharset(response.headers.get("Content-Type"));
+  const decoder = decoderFor(charset);
+  if (!decoder) return { refused: `the body's charset ${consoleText(charset)} is not known` };
+  const notText: Undecodable = { refused: `the body is not valid ${charset ?? "UTF-8"} text` };
+  const decode = (bytes?: Uint8Array, stream = false): string | undefined => {
+    try {
+      return decoder.decode(bytes, { stream });
+    } catch {
+      return undefined;
+    }
+  };
   const reader = response.body?.getReader();
-  if (!reader) return response.text();
-  const decoder = new TextDecoder();
+  if (!reader) return decode(new Uint8Array(await response.arrayBuffer())) ?? notText;
   let text = "";
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
+    if (done) {
+      const rest = decode();
+      return rest === undefined ? notText : text + rest;
+    }
     for (let from = 0; from < value.length; from += DECODED_AT_ONCE) {
       if (slices.due()) await slices.next();
-      text += decoder.decode(value.subarray(from, from + DECODED_AT_ONCE), { stream: true });
+      const piece = decode(value.subarray(from, from + DECODED_AT_ONCE), true);
+      if (piece === undefined) {
+        reader.cancel().catch(() => {});
+        return notText;
+      }
+      text += piece;
     }
   }
 }
@@ -147,13 +194,16 @@ interface TakenReply {
 }
 
 /**
- * The reply's JSON body, or a failure for an error status or a body that is not JSON. Its place
- * in the order of arrival is taken as soon as the whole body is there.
+ * The reply's JSON body, or a failure for an error status, a body that is not text in its charset
+ * or not JSON. Its place in the order of arrival is taken as soon as the reply arrives, before its
+ * body is read: a reply that arrived earlier never replaces one that arrived later, however long
+ * reading it takes.
  */
 async function takeReply(page: PageContext, io: RefreshIo, response: Response): Promise<TakenReply> {
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  const text = await readText(response, slicer(io));
   const arrival = ++page.refreshOrders.replies.arrived;
+  const text = await readText(response, slicer(io));
+  if (typeof text !== "string") throw new Error(text.refused);
   return { body: await parseInSlices(text, slicer(io)), arrival };
 }
 
@@ -161,8 +211,9 @@ async function takeReply(page: PageContext, io: RefreshIo, response: Response): 
 const BODY_TOKENS_PER_LOOK = 512;
 
 /**
- * The body as JSON.parse gives it, read over as many tasks as it takes: the text of d alone can be
- * megabytes, which one parse would hold the page for. A body that is not JSON fails.
+ * The body as the ordered reader gives it, read over as many tasks as it takes: the text of d
+ * alone can be megabytes, which one parse would hold the page for. Only d is taken from it later,
+ * so no member of the envelope is converted, however deep it nests. A body that is not JSON fails.
  */
 async function parseInSlices(text: string, slices: TaskSlicer): Promise<unknown> {
   const reader = createOrderedJsonReader(text);
@@ -171,27 +222,14 @@ async function parseInSlices(text: string, slices: TaskSlicer): Promise<unknown>
     const reading = reader.step(BODY_TOKENS_PER_LOOK);
     if (!reading) continue;
     if (!reading.ok) throw new Error(`the reply is not JSON (at character ${reading.offset})`);
-    return toParsedValue(reading.value);
+    return reading.value;
   }
 }
 
-/** The most of d that its console line shows: writing megabytes to the console holds the page. */
-const LOGGED_REPLY_LENGTH = 200;
-
-/** A value as String writes it; an object whose own members make String fail, as any object. */
-function shown(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
-}
-
-/** The text of d for its console line, cut to its first 200 characters with a count of the rest. */
+/** The text of d for its console line, cut short and with its line breaks escaped. */
 function textOfD(body: unknown): string {
-  const d = shown(typeof body === "object" && body !== null ? (body as { d?: unknown }).d : body);
-  if (d.length <= LOGGED_REPLY_LENGTH) return d;
-  return `${d.slice(0, LOGGED_REPLY_LENGTH)}… (${d.length} characters)`;
+  const d = replyD(body);
+  return consoleText(d === undefined && (typeof body !== "object" || body === null) ? body : d);
 }
 
 /**

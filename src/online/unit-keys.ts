@@ -1,7 +1,7 @@
 // The catalogue service's key for each field of a unit record, in field order. The catalogue
 // reply carries a unit's fields under these names; the unit upload sends each as "p" + key.
 
-import { UNIT_FIELDS } from "../shell/unit-fields";
+import { type FieldRange, UNIT_FIELDS } from "../shell/unit-fields";
 
 export const UNIT_KEYS = UNIT_FIELDS.map((field) => field.serviceKey);
 
@@ -12,3 +12,8 @@ export const COMMA_TEXT_FIELDS: readonly number[] = UNIT_FIELDS.flatMap((field, 
 
 /** Members before this position (counted from 0) are unit keys or the service's own; group keys follow. */
 export const FIRST_GROUP_KEY_POSITION = 50;
+
+/** The span each field's number may take, in field order; undefined for the fields that hold texts. */
+export const FIELD_RANGES: readonly (FieldRange | undefined)[] = UNIT_FIELDS.map((field) =>
+  "range" in field ? field.range : undefined,
+);

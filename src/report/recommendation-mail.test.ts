@@ -1,12 +1,13 @@
 import { afterEach, expect, test, vi } from "vitest";
 import { unit } from "../recommend/recommend.fixture";
+import { consoleText } from "../shell/console-text";
 import { createPage } from "../variants/page";
 import { tabletProfile } from "../variants/profiles";
 import { sendSaveProdRecsEmail } from "./recommendation-mail";
 
 afterEach(() => vi.restoreAllMocks());
 
-test("the recommendation list goes to the host, and to the console, as JSON of whole unit records", () => {
+test("the recommendation list goes to the host as JSON of whole unit records, and to the console cut short", () => {
   const handed: string[] = [];
   const win = {
     ok1: {
@@ -23,5 +24,5 @@ test("the recommendation list goes to the host, and to the console, as JSON of w
   sendSaveProdRecsEmail(page);
   expect(handed).toHaveLength(1);
   expect(JSON.parse(handed[0] ?? "")).toEqual(rows);
-  expect(log.mock.calls).toEqual([[handed[0]]]);
+  expect(log.mock.calls).toEqual([[consoleText(handed[0])]]);
 });

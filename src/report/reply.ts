@@ -38,19 +38,3 @@ export function readReportReply(body: string, parser: DOMParser): ReportOutcome 
   if (typeof d !== "string") return refused("the reply has no status text d");
   return readStatusDocument(d, parser);
 }
-
-/** The longest piece of a reply that a console line carries. */
-export const CONSOLE_REPLY_LENGTH = 200;
-
-/**
- * A reply's text for a console line: its first 200 characters, and how long it was when it is
- * longer, so a huge reply cannot flood the console.
- */
-export function forConsole(text: string): string {
-  if (text.length <= CONSOLE_REPLY_LENGTH) return text;
-  let end = CONSOLE_REPLY_LENGTH;
-  // Never split a character written as two UTF-16 units.
-  const last = text.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return `${text.slice(0, end)}… (${text.length} characters)`;
-}

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { consoleText } from "../shell/console-text";
 import { createPage } from "../variants/page";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { fakeHttp, record, settle, statusReply } from "./dialog.fixture";
-import { forConsole } from "./reply";
 import { saveSendPdfData } from "./save-send-pdf";
 
 const settings = globalThis as { __SERVER_BASE_URL__?: string };
@@ -56,6 +56,6 @@ describe("the console lines carry at most 200 characters of a reply", () => {
     ["a".repeat(201), `${"a".repeat(200)}… (201 characters)`],
     [`${"a".repeat(199)}😀b`, `${"a".repeat(199)}… (202 characters)`],
   ])("the shortened text, case %#", (text, shown) => {
-    expect(forConsole(text)).toBe(shown);
+    expect(consoleText(text)).toBe(shown);
   });
 });

@@ -1,12 +1,13 @@
 // Sends the report request for the cards on screen and brings the dialog back with its outcome.
 
+import { consoleText } from "../shell/console-text";
 import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
 import { reportServiceAddress } from "../shell/maker-server";
 import type { PageContext } from "../shell/page-context";
 import { findServerBase } from "../shell/settings";
 import { showEmailGonderildiMsg, showError } from "./dialog-outcome";
-import { forConsole, type ReportOutcome } from "./reply";
+import type { ReportOutcome } from "./reply";
 import { buildReportRequest, postReportRequest } from "./report-request";
 
 /** Pages with a report request under way: one request at a time. */
@@ -37,11 +38,11 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
     show(page.doc, "ShadowLayer", "EmailPopup");
     returnFocus(byId(page.doc, "ProgressLayer"));
     if (outcome.sent) {
-      console.log(`saveSendPdfData: sent, ${forConsole(outcome.d)}`);
+      console.log(`saveSendPdfData: sent, ${consoleText(outcome.d)}`);
       showEmailGonderildiMsg(page);
     } else {
       console.log(
-        `saveSendPdfData: not sent, ${outcome.reason}${outcome.errmsg ? `, ERRMSG ${forConsole(outcome.errmsg)}` : ""}`,
+        `saveSendPdfData: not sent, ${outcome.reason}${outcome.errmsg ? `, ERRMSG ${consoleText(outcome.errmsg)}` : ""}`,
       );
       showError(page);
     }

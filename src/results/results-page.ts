@@ -6,6 +6,7 @@
 // scroll near the view (cards.css); until then each holds the height it was measured to have.
 
 import type { UnitRecord } from "../catalogue/record";
+import { consoleText } from "../shell/console-text";
 import { byId, isShown, show } from "../shell/dom";
 import { drawAhead } from "../shell/draw-ahead";
 import { html, type Markup } from "../shell/html";
@@ -45,7 +46,7 @@ function buildResults(
       records.push(makeReportRecord(unit, commaInRecord));
       cards.push(card);
     } catch (err) {
-      console.log(`result card ${index} skipped: ${String(err)}`);
+      console.log(`result card ${index} skipped: ${consoleText(err)}`);
     }
   });
   // With no card the page says so in one line rather than showing the disclaimer alone.

@@ -1,5 +1,10 @@
 import { expect, test } from "vitest";
-import { findIncompleteSavingsKey, readSavingsData, readSavingsDataInSlices } from "./complete";
+import {
+  findIncompleteSavingsKey,
+  MAX_SAVINGS_VALUE,
+  readSavingsData,
+  readSavingsDataInSlices,
+} from "./complete";
 import { allSavingsKeys } from "./key";
 
 /** A data file that sets every key of the grammar but the ones given, and the extra lines given. */
@@ -65,4 +70,28 @@ test.each([
   expect(sliced).toEqual(readSavingsData(text));
   expect(sliced.ok).toBe(ok);
   expect(tasks).toBeGreaterThan(ok ? 100 : 3);
+});
+
+test.each<[string, string, string | undefined]>([
+  // what a value is, as the file writes it, the refusal's reason (none: taken)
+  ["the largest plausible value", String(MAX_SAVINGS_VALUE), undefined],
+  ["a real value with its decimal comma", "9876543,2", undefined],
+  ["just past the largest", String(MAX_SAVINGS_VALUE + 1), `outside 0 to ${MAX_SAVINGS_VALUE}`],
+  ["300 digits", "9".repeat(300), `is 1e+300, outside 0 to ${MAX_SAVINGS_VALUE}`],
+  ["300 digits after its comma too", `1,${"5".repeat(300)}`, undefined],
+])("a file with %s is taken only within the plausible range", async (_name, value, refusal) => {
+  const key = allSavingsKeys()[42];
+  const text = fileWithout([], `gl_savs['${key}'] = ${value};`);
+  for (const reading of [
+    readSavingsData(text),
+    await readSavingsDataInSlices(text, async () => {}, { start: () => {}, due: () => true }),
+  ]) {
+    if (refusal === undefined) expect(reading.ok).toBe(true);
+    else
+      expect(reading).toMatchObject({
+        ok: false,
+        reason: expect.stringContaining(`implausible table: ${key} `),
+      });
+    if (refusal !== undefined && !reading.ok) expect(reading.reason).toContain(refusal);
+  }
 });

@@ -2,6 +2,7 @@
 // copy reads as a well-formed file. Only a table with every key of the grammar, each a finite
 // number, is taken; every estimate then finds its three values.
 
+import { consoleText } from "../shell/console-text";
 import {
   parseSavingsData,
   parseSavingsDataInSlices,
@@ -13,8 +14,20 @@ import { BUILDING_KINDS, savingsKeysOf } from "./key";
 import type { SavingsTable } from "./table";
 
 /**
- * The first key of the grammar that the table lacks or holds no finite number for; undefined when
- * there is none.
+ * The greatest savings value a table may hold. The largest real values (a large hospital's yearly
+ * kWh) stay near ten million; a value far past them is a broken file, and its figures would not
+ * fit the estimate's page.
+ */
+export const MAX_SAVINGS_VALUE = 1_000_000_000;
+
+/** Whether a table value is a number the estimate can show: finite, not negative, not implausibly large. */
+function isPlausible(value: number | undefined): value is number {
+  return value !== undefined && Number.isFinite(value) && value >= 0 && value <= MAX_SAVINGS_VALUE;
+}
+
+/**
+ * The first key of the grammar that the table lacks or holds no plausible number for; undefined
+ * when there is none.
  */
 export function findIncompleteSavingsKey(table: SavingsTable): string | undefined {
   for (const bt of BUILDING_KINDS) {
@@ -31,8 +44,7 @@ function findIncompleteIn(
   to: number,
 ): string | undefined {
   for (let i = from; i < keys.length && i < to; i++) {
-    const value = table.get(keys[i]);
-    if (value === undefined || !Number.isFinite(value)) return keys[i];
+    if (!isPlausible(table.get(keys[i]))) return keys[i];
   }
   return undefined;
 }
@@ -40,8 +52,14 @@ function findIncompleteIn(
 /** Keys checked between two looks at the clock. */
 const KEYS_PER_LOOK = 256;
 
-function incomplete(key: string): SavingsReading {
-  return { ok: false, line: undefined, reason: `incomplete table: no finite value for ${key}` };
+/** The refusal of a table for its first key without a plausible value. */
+function incomplete(table: SavingsTable, key: string): SavingsReading {
+  const value = table.get(key);
+  const reason =
+    value === undefined || !Number.isFinite(value)
+      ? `incomplete table: no finite value for ${key}`
+      : `implausible table: ${key} is ${consoleText(value)}, outside 0 to ${MAX_SAVINGS_VALUE}`;
+  return { ok: false, line: undefined, reason };
 }
 
 /** Reads a savings data file and accepts it only when its table is complete; otherwise a refusal. */
@@ -49,7 +67,7 @@ export function readSavingsData(text: string): SavingsReading {
   const reading = parseSavingsData(text);
   if (!reading.ok) return reading;
   const key = findIncompleteSavingsKey(reading.table);
-  return key === undefined ? reading : incomplete(key);
+  return key === undefined ? reading : incomplete(reading.table, key);
 }
 
 /**
@@ -70,7 +88,7 @@ export async function readSavingsDataInSlices(
     const keys = savingsKeysOf(bt);
     for (let from = 0; from < keys.length; from += KEYS_PER_LOOK) {
       const key = findIncompleteIn(reading.table, keys, from, from + KEYS_PER_LOOK);
-      if (key !== undefined) return incomplete(key);
+      if (key !== undefined) return incomplete(reading.table, key);
       if (budget.due()) {
         await nextTask();
         budget.start();

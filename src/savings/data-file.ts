@@ -2,6 +2,8 @@
 // entry, with comment and blank lines among them. The text is only ever matched as data, never run,
 // and a file counts whole or not at all.
 
+import { consoleText } from "../shell/console-text";
+
 /** A file read: its whole table, or a refusal with the first offending line (none: no declaration). */
 export type SavingsReading =
   { ok: true; table: ReadonlyMap<string, number> } | { ok: false; line: number | undefined; reason: string };
@@ -22,14 +24,8 @@ type LineKind = { kind: "skip" } | { kind: "declaration" } | { kind: "entry"; ke
 const SKIP: LineKind = { kind: "skip" };
 const DECLARE: LineKind = { kind: "declaration" };
 
-/** The longest part of an offending line that a refusal repeats. */
-const SHOWN_LINE_LENGTH = 200;
-
-/** An offending line as a refusal repeats it: trimmed, and cut to its first 200 characters. */
-function shownLine(raw: string): string {
-  const line = raw.trim();
-  return line.length > SHOWN_LINE_LENGTH ? `${line.slice(0, SHOWN_LINE_LENGTH)}…` : line;
-}
+/** An offending line as a refusal repeats it: trimmed and cut for the console. */
+const shownLine = (raw: string) => consoleText(raw.trim());
 
 /** Any line, by the full rules: trimmed of every kind of white space, then matched whole. */
 function readLine(raw: string): LineKind | undefined {

@@ -1,3 +1,5 @@
+import { consoleText } from "./console-text";
+
 /** What the native host offers the page under the global `ok1`. The page reads no result. */
 export interface HostBridge {
   onlineUnitelerAliniyorsaAlinsin(): unknown;
@@ -20,7 +22,7 @@ export function callHost(win: Window, call: (host: HostBridge) => unknown): bool
     call(host);
     return true;
   } catch (err) {
-    console.log(`host call failed: ${String(err)}`);
+    console.log(`host call failed: ${consoleText(err)}`);
     return false;
   }
 }

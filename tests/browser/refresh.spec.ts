@@ -200,3 +200,176 @@ for (const [variant, refreshes] of [
     }
   });
 }
+
+test("two refreshes a moment apart: the large reply answered first never replaces the small one answered after it", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const lines: string[] = [];
+  page.on("console", (msg) => lines.push(msg.text()));
+  const builtIn = catalogueReplyUnits();
+  const replies = [
+    envelope(Array.from({ length: 60 }, () => builtIn).flat()),
+    envelope(catalogueReplyUnits(changedCatalogue())),
+  ];
+  await page.route(`**${GET_UNITS_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: replies.shift() }),
+  );
+  await page.goto("/hp_phone.html?refresh=0");
+  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+  await page.evaluate(() => {
+    window.getUniteler?.();
+    setTimeout(() => window.getUniteler?.(), 1);
+  });
+  await expect
+    .poll(
+      () =>
+        lines.filter((line) => line === "catalogue reply not taken: a reply that arrived later is in force"),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toHaveLength(1);
+  expect(await flag(page)).toBe(1);
+  await showSilverCanopy(page);
+  await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
+  expect(errors).toEqual([]);
+});
+
+test("a refresh the host starts before document ready stands, though the built-in catalogue's script comes after it", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const lines: string[] = [];
+  page.on("console", (msg) => lines.push(msg.text()));
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/localUniteler.js", async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto("/hp_phone.html?catalogue=changed&refresh=0", { waitUntil: "commit" });
+  await page.waitForFunction(() => typeof window.getUniteler === "function");
+  expect(await page.evaluate(() => document.readyState)).toBe("loading");
+  await page.evaluate(() => window.getUniteler?.());
+  await expect.poll(() => flag(page), { timeout: 10_000 }).toBe(1);
+  release();
+  await showSilverCanopy(page);
+  await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
+  expect(lines).toContain("built-in unit catalogue not loaded: a newer catalogue is in force");
+  expect(errors).toEqual([]);
+});
+
+test("a refreshed unit's reference picture given as an http address or a relative path is not taken, with a console line naming the unit", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const lines: string[] = [];
+  page.on("console", (msg) => lines.push(msg.text()));
+  const references: Record<number, string> = {
+    [CHANGED_UNIT.id]: "http://resim.example.com/ref.jpg",
+    [catalogueReplyUnits()[1].UNITE_ID as number]: "../img/ref.jpg",
+  };
+  const units = catalogueReplyUnits().map((unit, i) =>
+    i < 2 || unit.UNITE_ID === CHANGED_UNIT.id
+      ? { ...unit, PROJE_REF_LOC: references[unit.UNITE_ID as number] ?? unit.PROJE_REF_LOC }
+      : unit,
+  );
+  await page.route(`**${GET_UNITS_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: envelope(units) }),
+  );
+  await page.goto("/hp_phone.html");
+  await expect.poll(() => flag(page), { timeout: 10_000 }).toBe(1);
+  const refused = lines.filter((line) => line.includes("reference picture"));
+  expect(refused).toContainEqual(
+    expect.stringMatching(
+      /^unit \d+ \(UNITE_ID 73\): reference picture http:\/\/resim\.example\.com\/ref\.jpg not taken: an http address/,
+    ),
+  );
+  expect(refused).toContainEqual(
+    expect.stringMatching(
+      /^unit 1 \(UNITE_ID \d+\): reference picture \.\.\/img\/ref\.jpg not taken: neither a bare file name/,
+    ),
+  );
+  expect(errors).toEqual([]);
+});
+
+/** The changed catalogue's reply, its unit 73 as the case makes it, as text. */
+function replyWithUnit73(change: (unit: Record<string, unknown>) => Record<string, unknown>): string {
+  return envelope(
+    catalogueReplyUnits(changedCatalogue()).map((unit) =>
+      unit.UNITE_ID === CHANGED_UNIT.id ? change(unit) : unit,
+    ),
+  );
+}
+
+/** The bytes of a reply text in windows-1254, which has one byte for each Turkish letter. */
+function inWindows1254(text: string): Buffer {
+  const bytes: Record<string, number> = {
+    Ç: 0xc7,
+    ğ: 0xf0,
+    ü: 0xfc,
+    ş: 0xfe,
+    ı: 0xfd,
+    ö: 0xf6,
+    ç: 0xe7,
+    İ: 0xdd,
+    Ğ: 0xd0,
+    Ü: 0xdc,
+    Ş: 0xde,
+    Ö: 0xd6,
+  };
+  // Every other character beyond ASCII is written as a JSON escape, which the envelope's parse undoes.
+  const escaped = Array.from(text, (char) =>
+    char.charCodeAt(0) < 0x80 || char in bytes
+      ? char
+      : `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`,
+  ).join("");
+  return Buffer.from(Array.from(escaped, (char) => bytes[char] ?? char.charCodeAt(0)));
+}
+
+const TURKISH_GLASS = "8 mm Güneş Kontrollü Çift Işıklı Cam";
+
+for (const [shape, contentType, body, outerGlassShown, lightTransmissionShown] of [
+  [
+    "a reply in windows-1254 with that charset declared",
+    "application/json; charset=windows-1254",
+    () => inWindows1254(replyWithUnit73((unit) => ({ ...unit, DC_TANIM: TURKISH_GLASS }))),
+    TURKISH_GLASS,
+    String(CHANGED_UNIT.lightTransmission),
+  ],
+  [
+    "light transmission 1e400",
+    "application/json; charset=utf-8",
+    () =>
+      Buffer.from(replyWithUnit73((unit) => ({ ...unit, LT: 1 })).replace('\\"LT\\":1,', '\\"LT\\":1e400,')),
+    CHANGED_UNIT.outerGlass,
+    "",
+  ],
+  [
+    "one unit with 100,000 extra members and a list 100,000 deep in one of them",
+    "application/json; charset=utf-8",
+    () => {
+      const extra = Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`KAT_EK_${i}`, 0]));
+      const text = replyWithUnit73((unit) => ({ ...unit, ...extra, KAT_DERIN: "DEEP" }));
+      return Buffer.from(text.replace('\\"DEEP\\"', `${"[".repeat(100_000)}${"]".repeat(100_000)}`));
+    },
+    CHANGED_UNIT.outerGlass,
+    String(CHANGED_UNIT.lightTransmission),
+  ],
+] as const) {
+  test(`${shape}: taken, and the card shows what the reply means`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.route(`**${GET_UNITS_PATH}`, (route) =>
+      route.fulfill({ status: 200, headers: { "Content-Type": contentType }, body: body() }),
+    );
+    await page.goto("/hp_phone.html");
+    await expect.poll(() => flag(page), { timeout: 20_000 }).toBe(1);
+    await showSilverCanopy(page);
+    await expect(outerGlass(page)).toHaveText(outerGlassShown);
+    if (lightTransmissionShown)
+      await expect(page.locator("#PerfTable0")).toContainText(lightTransmissionShown);
+    else await expect(page.locator("#PerfTable0")).not.toContainText("Infinity");
+    expect(errors).toEqual([]);
+  });
+}
