@@ -5,7 +5,7 @@
 // form), so each remembers where its focus came from, and a way back that leads into a dialog
 // gone meanwhile follows that dialog's own way back.
 
-import { isElementShown } from "./dom";
+import { isDisplayed } from "./dom";
 
 interface Opened {
   /** The element that had the focus when the dialog opened; none when the focus was on no control. */
@@ -26,15 +26,6 @@ function stackOf(doc: Document): HTMLElement[] {
     openDialogs.set(doc, stack);
   }
   return stack;
-}
-
-/** Whether the element and every element around it are displayed. */
-function isDisplayed(el: Element): boolean {
-  const view = el.ownerDocument.defaultView;
-  for (let node: Element | null = el; node; node = node.parentElement) {
-    if (view && node instanceof view.HTMLElement && !isElementShown(node)) return false;
-  }
-  return el.isConnected;
 }
 
 const FOCUSABLE = "a[href], button, input, select, textarea, [tabindex]";
