@@ -1,6 +1,16 @@
 import { describe, expect, test } from "vitest";
-import { IND_CAM_KESITLERI, IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
 import {
+  IND_CAM_KESITLERI,
+  IND_DIS_CAM,
+  IND_IC_CAM,
+  IND_ORTA_CAM,
+  IND_PROJE_REF_HOR,
+  IND_PROJE_REF_LOC,
+  IND_URUN,
+} from "../shell/constants";
+import {
+  type BuildUpTexts,
+  buildUpTexts,
   crossSectionSrc,
   firstPointToComma,
   isExcludedBy,
@@ -49,6 +59,51 @@ function recordWith(fields: Record<number, UnitField>, width = 39): UnitRecord {
   for (const [index, value] of Object.entries(fields)) record[Number(index)] = value;
   return record;
 }
+
+describe("build-up", () => {
+  type Glass = [
+    UnitField | null | undefined,
+    UnitField | null | undefined,
+    UnitField | null | undefined,
+    UnitField | null | undefined,
+  ];
+  test.each<[string, Glass, BuildUpTexts]>([
+    [
+      "a triple unit",
+      ["6 mm A", "4 mm B", "4 mm C", "S"],
+      { outer: "6 mm A", middle: "4 mm B", inner: "4 mm C", product: "S" },
+    ],
+    [
+      "a double unit",
+      ["6 mm A", -1, "4 mm C", "S"],
+      { outer: "6 mm A", middle: undefined, inner: "4 mm C", product: "S" },
+    ],
+    [
+      "a double unit, its none a text",
+      ["6 mm A", "-1", "4 mm C", "S"],
+      { outer: "6 mm A", middle: undefined, inner: "4 mm C", product: "S" },
+    ],
+    [
+      "a canopy pane",
+      ["44.2 A", "-1", -1, -1],
+      { outer: "44.2 A", middle: undefined, inner: "-1", product: "" },
+    ],
+    [
+      "texts the server left without a value",
+      [undefined, null, null, undefined],
+      { outer: "", middle: undefined, inner: "", product: "" },
+    ],
+  ])("%s", (_name, [outer, middle, inner, product], expected) => {
+    const row: (UnitField | null | undefined)[] = Array.from({ length: 39 }, () => 0);
+    Object.assign(row, {
+      [IND_DIS_CAM]: outer,
+      [IND_ORTA_CAM]: middle,
+      [IND_IC_CAM]: inner,
+      [IND_URUN]: product,
+    });
+    expect(buildUpTexts(row as UnitRecord)).toEqual(expected);
+  });
+});
 
 describe("pictures", () => {
   test.each<[UnitField, UnitField, string | undefined]>([

@@ -1,7 +1,14 @@
 // How every reader interprets a unit field: the catalogue mixes numbers and texts within one
 // column (-1 and "-1" both mean none, flags may be 0 or "0"), so the rules live here once.
 
-import { IND_CAM_KESITLERI, IND_PROJE_REF_LOC } from "../shell/constants";
+import {
+  IND_CAM_KESITLERI,
+  IND_DIS_CAM,
+  IND_IC_CAM,
+  IND_ORTA_CAM,
+  IND_PROJE_REF_LOC,
+  IND_URUN,
+} from "../shell/constants";
 import type { UnitField, UnitRecord } from "./record";
 
 /** The value a field holds when it has none, as the built-in data write it for texts. */
@@ -12,6 +19,38 @@ const PLAIN_FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;
 /** Whether a field holds no value: the number -1 or the text "-1". */
 export function isNone(value: UnitField | undefined): boolean {
   return value === -1 || value === NONE_TEXT;
+}
+
+/** Whether a field holds a value: it is there, not null, and not the none value. */
+export function hasValue(value: UnitField | null | undefined): value is UnitField {
+  return value !== undefined && value !== null && !isNone(value);
+}
+
+/** A field as display text; a field without a value (missing, or null from the server) shows nothing. */
+export function fieldText(value: UnitField | null | undefined): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+/** A unit's build-up as every screen shows it: the glass texts and the product name. */
+export interface BuildUpTexts {
+  outer: string;
+  /** The middle glass of a triple unit; none on a double unit or where the field has no value. */
+  middle: string | undefined;
+  inner: string;
+  /** Empty where the unit names no product. */
+  product: string;
+}
+
+/** The build-up of a unit: a field without a value shows empty, a middle glass without one not at all. */
+export function buildUpTexts(unit: UnitRecord): BuildUpTexts {
+  const middle = unit[IND_ORTA_CAM];
+  const product = unit[IND_URUN];
+  return {
+    outer: fieldText(unit[IND_DIS_CAM]),
+    middle: hasValue(middle) ? fieldText(middle) : undefined,
+    inner: fieldText(unit[IND_IC_CAM]),
+    product: hasValue(product) ? fieldText(product) : "",
+  };
 }
 
 /** Whether a chosen wish or building function rules a row out: its flag reads as 0 (0, "0" or ""). */

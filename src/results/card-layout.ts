@@ -4,6 +4,7 @@
 
 import type { ImageFolder } from "../shell/screen-class";
 import { type CardTexts, PHONE_CARD_TEXTS, TABLET_CARD_TEXTS } from "./card-texts";
+import { type DisclaimerWording, PHONE_DISCLAIMER, TABLET_DISCLAIMER } from "./disclaimer";
 
 /** Heights of a card's side pictures, in px. */
 export interface SideHeights {
@@ -40,6 +41,8 @@ export interface CardLayoutProfile {
   tabletCanopy: boolean;
   /** Whether each card is followed by an empty portrait and landscape frame. */
   emptyFramePair: boolean;
+  /** How the disclaimer under the cards words what it names. */
+  disclaimer: DisclaimerWording;
   /** Empty paragraphs after the canopy disclaimer, which let its fixed-height block end in white. */
   canopyDisclaimerTail: number;
   values: CardValueRules;
@@ -61,6 +64,7 @@ export const PHONE_CARDS: CardLayoutProfile = {
   texts: PHONE_CARD_TEXTS,
   tabletCanopy: false,
   emptyFramePair: false,
+  disclaimer: PHONE_DISCLAIMER,
   canopyDisclaimerTail: 0,
   // The phone canopy record keeps the stored SC text.
   values: { commaInGrid: true, commaInRecord: { facade: true, canopy: false } },
@@ -79,6 +83,7 @@ export const TABLET_CARDS_600: CardLayoutProfile = {
   texts: TABLET_CARD_TEXTS,
   tabletCanopy: true,
   emptyFramePair: true,
+  disclaimer: TABLET_DISCLAIMER,
   canopyDisclaimerTail: 0,
   values: COMMA_VALUES,
 };

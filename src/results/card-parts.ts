@@ -4,12 +4,10 @@
 // ever be text; the one piece taken as markup is the sanitised feature list.
 
 import { sanitizeFeatureList } from "../catalogue/feature-list";
-import { crossSectionSrc, firstPointToComma, isNone } from "../catalogue/read";
+import { buildUpTexts, crossSectionSrc, fieldText, firstPointToComma, hasValue } from "../catalogue/read";
 import type { UnitField, UnitRecord } from "../catalogue/record";
 import { call, control, LAYOUT_TABLE, modalDialog } from "../pages/controls";
 import {
-  IND_DIS_CAM,
-  IND_IC_CAM,
   IND_LT,
   IND_ORTA_CAM,
   IND_RD,
@@ -42,15 +40,6 @@ export const LINE_BREAK = new Markup("<br />");
 /** What makes a cell with a click attribute a button. */
 export const BUTTON = control();
 export const TAB_SEPARATOR = new Markup('<td class="btn_ayrac"></td>');
-
-/** A field as the card shows it; a missing field shows nothing. */
-export function shown(value: UnitField | undefined): string {
-  return value === undefined || value === null ? "" : String(value);
-}
-
-export function hasValue(value: UnitField | undefined): boolean {
-  return value !== undefined && value !== null && !isNone(value);
-}
 
 const present = (parts: (Markup | null)[]): Markup[] => parts.filter((m): m is Markup => m !== null);
 
@@ -135,12 +124,12 @@ function grid(headings: GridHeading[], columns: GridColumn[]): Markup {
 /** The daylight and solar columns: light transmission, outer reflection, solar factor and shading coefficient. */
 function daylightAndSolarColumns(unit: UnitRecord, ctx: CardContext): GridColumn[] {
   return [
-    { sub: CARD_TEXT.lightTransmission, value: shown(unit[IND_LT]) },
+    { sub: CARD_TEXT.lightTransmission, value: fieldText(unit[IND_LT]) },
     {
       sub: hasValue(unit[IND_RW]) ? CARD_TEXT.outerReflection : CARD_TEXT.outerReflectionNarrow,
-      value: shown(unit[IND_RD]),
+      value: fieldText(unit[IND_RD]),
     },
-    { sub: CARD_TEXT.solarFactor, value: shown(unit[IND_SF]) },
+    { sub: CARD_TEXT.solarFactor, value: fieldText(unit[IND_SF]) },
     { sub: CARD_TEXT.shadingCoefficient, value: decimal(unit[IND_SC], ctx) },
   ];
 }
@@ -160,7 +149,7 @@ export function performanceGrid(unit: UnitRecord, ctx: CardContext, air: string,
   ];
   if (hasValue(unit[IND_RW])) {
     headings.push([texts.sound, 1]);
-    columns.push({ sub: CARD_TEXT.soundReduction, value: shown(unit[IND_RW]) });
+    columns.push({ sub: CARD_TEXT.soundReduction, value: fieldText(unit[IND_RW]) });
   }
   return grid(headings, columns);
 }
@@ -189,12 +178,13 @@ export function performanceBox(lines: Markup[], values: Markup): Markup {
 function crossSectionBody(unit: UnitRecord, { layout }: CardContext): Markup {
   const src = crossSectionSrc(unit, layout.folder);
   const [outer, middle, inner] = layout.texts.crossSection;
-  const row = (label: string, value: UnitField | undefined) =>
-    html`<tr><td><b>${label}</b></td><td>:</td><td><b>${shown(value)}</b></td></tr>`;
+  const glass = buildUpTexts(unit);
+  const row = (label: string, text: string) =>
+    html`<tr><td><b>${label}</b></td><td>:</td><td><b>${text}</b></td></tr>`;
   const rows = present([
-    row(outer, unit[IND_DIS_CAM]),
-    hasValue(unit[IND_ORTA_CAM]) ? row(middle, unit[IND_ORTA_CAM]) : null,
-    row(inner, unit[IND_IC_CAM]),
+    row(outer, glass.outer),
+    glass.middle === undefined ? null : row(middle, glass.middle),
+    row(inner, glass.inner),
   ]);
   return html`<div class="PerfSample">${src ? html`<img class="CrossSectionPicture" src="${src}" alt="">` : null}<table class="TblPerfSample"${LAYOUT_TABLE}>${rows}</table></div>`;
 }

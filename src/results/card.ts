@@ -4,17 +4,10 @@
 // laminated pane with one glass line, two plain tabs and, on the tablet pages, a reference caption
 // with an icon beside it.
 
+import { buildUpTexts, hasValue } from "../catalogue/read";
 import type { UnitRecord } from "../catalogue/record";
 import { call, control } from "../pages/controls";
-import {
-  IND_ARGON,
-  IND_DIS_CAM,
-  IND_HAVA,
-  IND_IC_CAM,
-  IND_ORTA_CAM,
-  IND_RW,
-  IND_URUN,
-} from "../shell/constants";
+import { IND_ARGON, IND_HAVA, IND_RW } from "../shell/constants";
 import { html, Markup } from "../shell/html";
 import { NAMES } from "../shell/texts";
 import { cardId, TAB_LABELS } from "./card-ids";
@@ -29,7 +22,6 @@ import {
   daylightAndSolarGrid,
   decimal,
   HIDDEN,
-  hasValue,
   LINE_BREAK,
   NBSP,
   NOTHING,
@@ -37,7 +29,6 @@ import {
   performanceBox,
   performanceGrid,
   picture,
-  shown,
   TAB_SEPARATOR,
   tab,
 } from "./card-parts";
@@ -66,13 +57,12 @@ function facadeTabs(ctx: CardContext): Markup[] {
 
 /** Outer, middle (where there is one) and inner glass, then the product name. */
 function facadeBuildUp(unit: UnitRecord): Markup[] {
-  const urun = hasValue(unit[IND_URUN]) ? shown(unit[IND_URUN]) : NBSP;
-  const lines = [buildUpLine(CARD_TEXT.outerGlass, html`<b>${shown(unit[IND_DIS_CAM])}</b>`)];
-  if (hasValue(unit[IND_ORTA_CAM]))
-    lines.push(buildUpLine(CARD_TEXT.middleGlass, html`${shown(unit[IND_ORTA_CAM])}`));
+  const glass = buildUpTexts(unit);
+  const lines = [buildUpLine(CARD_TEXT.outerGlass, html`<b>${glass.outer}</b>`)];
+  if (glass.middle !== undefined) lines.push(buildUpLine(CARD_TEXT.middleGlass, html`${glass.middle}`));
   lines.push(
-    buildUpLine(CARD_TEXT.innerGlass, html`${shown(unit[IND_IC_CAM])}`),
-    buildUpLine(CARD_TEXT.product, html`<b><u>${urun}</u></b>`),
+    buildUpLine(CARD_TEXT.innerGlass, html`${glass.inner}`),
+    buildUpLine(CARD_TEXT.product, html`<b><u>${glass.product || NBSP}</u></b>`),
   );
   return lines;
 }
@@ -155,7 +145,7 @@ export const buildCanopyCard: CardBuilder = (win, unit, index, layout) => {
     ? performanceGrid(unit, ctx, "-", "-")
     : daylightAndSolarGrid(unit, ctx, CARD_TEXT.canopyDaylight, CARD_TEXT.canopySolar);
   const box = performanceBox(
-    [buildUpLine(CARD_TEXT.canopyGlass, html`<b>${shown(unit[IND_DIS_CAM])}</b>`)],
+    [buildUpLine(CARD_TEXT.canopyGlass, html`<b>${buildUpTexts(unit).outer}</b>`)],
     values,
   );
   return cardMarkup(win, unit, ctx, {

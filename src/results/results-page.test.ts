@@ -7,7 +7,7 @@ import type { PageContext } from "../shell/page-context";
 import type { RecommendationResult } from "../shell/state";
 import { TEXT } from "../shell/texts";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
-import { disclaimerParagraphs } from "./disclaimer";
+import { disclaimerParagraphs, PHONE_DISCLAIMER } from "./disclaimer";
 import { show_perf_table } from "./facade-cards";
 import { makeReportRecord } from "./report-record";
 import { afterFirstPaint, canopyUnit, facadeUnit, mountResultsPage } from "./results.fixture";
@@ -79,8 +79,11 @@ describe("facade and skylight results page", () => {
       content.querySelectorAll("#PagePerformanceExp .TblPerfInfo tr"),
       (tr) => tr.textContent,
     );
+    expect(content.querySelector("#PagePerformanceExp > table")?.id).toBe("TblPerfInfo");
     expect(rows).toHaveLength(21);
-    expect(rows.filter((_, i) => i % 2 === 0)).toEqual(disclaimerParagraphs("info@norvik.com.tr"));
+    expect(rows.filter((_, i) => i % 2 === 0)).toEqual(
+      disclaimerParagraphs("info@norvik.com.tr", PHONE_DISCLAIMER),
+    );
     expect(rows.filter((_, i) => i % 2 === 1).every((t) => t === "\u00a0")).toBe(true);
     expect(page.doc.querySelectorAll(".TblTasarrufBtn")).toHaveLength(3);
   });

@@ -52,8 +52,8 @@ function buildResults(
   // With no card the page says so in one line rather than showing the disclaimer alone.
   const noUnits = cards.length === 0 ? html`<div class="PerformanceNoUnits">${TEXT.noUnits}</div>` : null;
   const disclaimer = canopy
-    ? buildDisclaimer("PagePerformanceExpBU", layout.canopyDisclaimerTail)
-    : buildDisclaimer("PagePerformanceExp");
+    ? buildDisclaimer("PagePerformanceExpBU", layout.disclaimer, layout.canopyDisclaimerTail)
+    : buildDisclaimer("PagePerformanceExp", layout.disclaimer);
   return {
     units,
     kind,

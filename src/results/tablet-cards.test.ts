@@ -24,6 +24,7 @@ import type { PageContext } from "../shell/page-context";
 import { TEXT } from "../shell/texts";
 import type { VariantProfile } from "../variants/profile";
 import { tabletOfflineProfile, tabletProfile } from "../variants/profiles";
+import { TABLET_DISCLAIMER_WORDS } from "./disclaimer.fixture";
 import { REFERENCE_SRC } from "./reference";
 import { afterFirstPaint, canopyUnit, facadeUnit, mountResultsPage, tap } from "./results.fixture";
 import {
@@ -423,4 +424,35 @@ describe.each<[string, Builder, number]>([
     }
     expect(dead).toEqual([]);
   });
+});
+
+describe.each<[string, Builder, number, string]>([
+  ["facade, narrow", show_perf_table_600, FLOW_CEPHE, "PagePerformanceExp"],
+  ["facade, wide", show_perf_table_800, FLOW_CEPHE, "PagePerformanceExp"],
+  ["canopy, narrow", show_perf_table_bas_ustu_sk_600, FLOW_BAS_USTU_SACAK_KANOPI, "PagePerformanceExpBU"],
+  ["canopy, wide", show_perf_table_bas_ustu_sk_800, FLOW_BAS_USTU_SACAK_KANOPI, "PagePerformanceExpBU"],
+])("the disclaimer, %s", (_name, builder, flow, blockId) => {
+  test.each([
+    ["hp_tablet", tabletProfile],
+    ["hp_tablet_Offline", tabletOfflineProfile],
+  ])(
+    "%s: one table by id and class, its eleven paragraphs in the tablets' words",
+    async (_variant, profile) => {
+      await build(builder, [], flow, profile);
+      const tables = content().querySelectorAll("table");
+      expect(tables).toHaveLength(1);
+      expect(tables[0].id).toBe("TblPerfInfo");
+      expect(tables[0].className).toBe("TblPerfInfo");
+      expect(tables[0].closest(`#${blockId}`)).not.toBeNull();
+      const cells = Array.from(tables[0].querySelectorAll("td"));
+      expect(cells).toHaveLength(21);
+      const paragraphs = cells.filter((_, i) => i % 2 === 0);
+      expect(paragraphs.every((cell) => cell.children.length === 0)).toBe(true);
+      // For each paragraph, the words it lacks.
+      const missing = paragraphs.map((cell, i) =>
+        TABLET_DISCLAIMER_WORDS[i].filter((words) => !(cell.textContent ?? "").includes(words)),
+      );
+      expect(missing).toEqual(TABLET_DISCLAIMER_WORDS.map(() => []));
+    },
+  );
 });

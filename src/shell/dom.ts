@@ -88,9 +88,24 @@ export function isShown(doc: Document, id: string): boolean {
   return el ? isElementShown(el) : false;
 }
 
-/** Whether any element of the class is displayed. */
-export function isAnyShown(doc: Document, className: string): boolean {
-  return byClass(doc, className).some(isElementShown);
+/** Whether the element and every element around it are displayed: it is on screen, not in a hidden screen. */
+export function isDisplayed(el: Element): boolean {
+  const view = el.ownerDocument.defaultView;
+  for (let node: Element | null = el; node; node = node.parentElement) {
+    if (view && node instanceof view.HTMLElement && !isElementShown(node)) return false;
+  }
+  return el.isConnected;
+}
+
+/** Whether the first element of that id is on screen; false when there is none. */
+export function isOnScreen(doc: Document, id: string): boolean {
+  const el = byId(doc, id);
+  return el ? isDisplayed(el) : false;
+}
+
+/** Whether any element of the class is on screen. */
+export function isAnyOnScreen(doc: Document, className: string): boolean {
+  return byClass(doc, className).some(isDisplayed);
 }
 
 function radios(doc: Document, group: string): HTMLInputElement[] {

@@ -3,9 +3,10 @@
 // it hands the focus back to where it was before it opened. Dialogs are often hidden by another
 // that takes their place (a legal text over the e-mail dialog, the host's layers over the contact
 // form), so each remembers where its focus came from, and a way back that leads into a dialog
-// gone meanwhile follows that dialog's own way back.
+// gone meanwhile follows that dialog's own way back. A control that goes from the screen under the
+// focus (the footer's "İLERİ" giving way to its disabled twin) hands it to the screen on view.
 
-import { isElementShown } from "./dom";
+import { isDisplayed } from "./dom";
 
 interface Opened {
   /** The element that had the focus when the dialog opened; none when the focus was on no control. */
@@ -26,15 +27,6 @@ function stackOf(doc: Document): HTMLElement[] {
     openDialogs.set(doc, stack);
   }
   return stack;
-}
-
-/** Whether the element and every element around it are displayed. */
-function isDisplayed(el: Element): boolean {
-  const view = el.ownerDocument.defaultView;
-  for (let node: Element | null = el; node; node = node.parentElement) {
-    if (view && node instanceof view.HTMLElement && !isElementShown(node)) return false;
-  }
-  return el.isConnected;
 }
 
 const FOCUSABLE = "a[href], button, input, select, textarea, [tabindex]";
@@ -65,7 +57,7 @@ function focusInto(dialog: HTMLElement): void {
 }
 
 /** The element that has the focus, or null when it lies on the page's body or nowhere. */
-function focusedControl(doc: Document): HTMLElement | null {
+export function focusedControl(doc: Document): HTMLElement | null {
   const active = doc.activeElement;
   const view = doc.defaultView;
   if (!active || active === doc.body || !view || !(active instanceof view.HTMLElement)) return null;
@@ -161,4 +153,52 @@ export function keepTabInDialogs(doc: Document): void {
       : stops[at < 0 || at === stops.length - 1 ? 0 : at + 1];
     next.focus();
   });
+}
+
+/** A radio stands for its group in the Tab order: the ticked one of the group, where one is. */
+function groupStop(el: HTMLElement): HTMLElement {
+  const view = el.ownerDocument.defaultView;
+  if (!view || !(el instanceof view.HTMLInputElement) || el.type !== "radio" || !el.name) return el;
+  const ticked = Array.from(el.ownerDocument.getElementsByName(el.name)).find(
+    (r): r is HTMLInputElement => r instanceof view.HTMLInputElement && r.checked && isDisplayed(r),
+  );
+  return ticked ?? el;
+}
+
+/**
+ * Focuses a screen the way a keyboard user expects to find it: the screen itself where it is a
+ * tab stop (the results and the yearly savings, which scroll), else its first control, else its
+ * heading.
+ */
+function focusScreen(screen: HTMLElement): void {
+  if (screen.tabIndex >= 0 && screen.hasAttribute("tabindex")) {
+    screen.focus({ preventScroll: true });
+    return;
+  }
+  const [first] = tabStops(screen);
+  if (first) {
+    groupStop(first).focus({ preventScroll: true });
+    return;
+  }
+  const heading = screen.querySelector<HTMLElement>('[role="heading"]') ?? screen;
+  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+/**
+ * After an operation: when the control that had the focus has gone from the screen and left the
+ * focus nowhere on screen, the focus moves to the topmost open dialog, else to the screen on
+ * view, so the next Tab goes on from where the user is and not from the top of the page.
+ */
+export function keepFocusOnScreen(doc: Document, had: HTMLElement | null): void {
+  if (!had || isDisplayed(had)) return;
+  const now = focusedControl(doc);
+  if (now && now !== had && isDisplayed(now)) return;
+  const dialog = topDialog(doc);
+  if (dialog) {
+    focusInto(dialog);
+    return;
+  }
+  const screen = Array.from(doc.querySelectorAll<HTMLElement>('[role="main"]')).find(isDisplayed);
+  if (screen) focusScreen(screen);
 }

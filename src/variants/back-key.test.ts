@@ -51,16 +51,19 @@ test.each<[string, () => void, string[]]>([
   expect(page.state.position.activePage).toBe(0);
 });
 
-test("the back key closes an open reference frame before it steps back", () => {
+test.each<[string, boolean, number, boolean]>([
+  ["on screen, closes it before it steps back", true, 2, false],
+  ["in the hidden results, steps back and leaves it open", false, 1, true],
+])("with a reference frame open %s", (_name, resultsShown, pageAfter, frameAfter) => {
+  const results = page.doc.getElementById("PagePerformance")!;
+  results.style.display = resultsShown ? "block" : "none";
   page.doc.getElementById("PerformanceContent")!.innerHTML =
     '<div id="ProjectRefFrameHor0" class="ProjectRefFrameHor" style="display:none"></div>';
   page.win.showProjectRefFrameHor?.(0);
-  expect(isShown(page.doc, "ProjectRefFrameHor0")).toBe(true);
+  expect(page.doc.getElementById("ProjectRefFrameHor0")!.style.display).not.toBe("none");
   page.win.backResult?.();
-  expect(isShown(page.doc, "ProjectRefFrameHor0")).toBe(false);
-  expect(pageNum()).toBe(2);
-  page.win.backResult?.();
-  expect(pageNum()).toBe(1);
+  expect(pageNum()).toBe(pageAfter);
+  expect(page.doc.getElementById("ProjectRefFrameHor0")!.style.display !== "none").toBe(frameAfter);
 });
 
 test("a legal text, then the dialog, then the survey: one press each", () => {

@@ -3,6 +3,7 @@ import { loadBuiltInCatalogue } from "../catalogue/load";
 import { prepareResultWhenIdle } from "../results/show-results";
 import { followCardLayoutTurns } from "../results/turned-cards";
 import { installBuiltInSavings } from "../savings/install";
+import { focusedControl, keepFocusOnScreen } from "../shell/focus";
 import { exposeOperations, type PageOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
 import { putScreensInPlace } from "../shell/screens";
@@ -26,8 +27,8 @@ const NEEDS_NO_SCREENS: ReadonlySet<string> = new Set(["replace_folders"]);
 /**
  * The operations, each first finishing start-up's steps and putting the page's screens in place, so
  * the catalogue and the savings table are in force and every element it looks up exists; and
- * afterwards letting the result be prepared, and the screens the next step can show be drawn, while
- * the page is idle.
+ * afterwards keeping the focus on screen when the control that had it went away, and letting the
+ * result be prepared, and the screens the next step can show be drawn, while the page is idle.
  */
 function aroundEach<T extends object>(page: PageContext, operations: T): T {
   const wrapped: Record<string, unknown> = {};
@@ -38,9 +39,11 @@ function aroundEach<T extends object>(page: PageContext, operations: T): T {
         finishStartUp(page);
         putScreensInPlace(page);
       }
+      const focused = focusedControl(page.doc);
       try {
         return (operation as (...a: unknown[]) => unknown)(...args);
       } finally {
+        keepFocusOnScreen(page.doc, focused);
         prepareResultWhenIdle(page);
         drawNextScreensWhenIdle(page);
       }

@@ -51,6 +51,7 @@ async function expectCards(page: Page, group: string, ids: number[], kind: CardK
   expect(await shownCards(page)).toEqual(expected);
   const disclaimer = kind === "canopy" ? "PagePerformanceExpBU" : "PagePerformanceExp";
   await expect(page.locator(`#PerformanceContent > #${disclaimer}`)).toHaveCount(1);
+  await expect(page.locator(`#${disclaimer} > table`)).toHaveAttribute("id", "TblPerfInfo");
   await expect(page.locator("#BtnForward")).toBeHidden();
 }
 

@@ -1,8 +1,11 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
+import { catalogueReplyUnits } from "../../dev/catalogue-service";
 import { parseSavingsData } from "../../src/savings/data-file";
 import { formatFigure } from "../../src/savings/estimate";
 import type { Measure } from "../../src/savings/key";
+import { GET_UNITS_PATH } from "../../src/shell/maker-server";
+import { UNIT_FIELDS } from "../../src/shell/unit-fields";
 import { back, expectResultsPage, expectScreen, forward, openPhone, tap } from "./paging.helpers";
 
 const reading = parseSavingsData(readFileSync("src/savings/data/HesaplamaDatalari.txt", "utf8"));
@@ -223,4 +226,48 @@ test("the middle-glass row follows the unit, and a new building function asks fo
   await expect(page.locator("#tdSurveySavingsHavalimaniOtel")).toHaveText("Otel");
   await expect(page.locator("#tblSurveySavingsHavalimaniOtel label").last()).toHaveText("100,000 - 300,000");
   await expect(page.locator("input[name=OptRangeSqm]:checked")).toHaveCount(0);
+});
+
+test("a refreshed unit without glass texts shows them empty on its estimate, as on its card", async ({
+  page,
+}) => {
+  // Every unit of the refresh comes without its glass texts and product: the outer and the middle
+  // glass as null, the inner glass and the product not at all (their members renamed, so every
+  // other member keeps its place).
+  const key = (name: string) => UNIT_FIELDS.find((field) => field.name === name)?.serviceKey ?? name;
+  const missing = new Set([key("IC_CAM"), key("URUN")]);
+  const units = catalogueReplyUnits().map((unit) =>
+    Object.fromEntries(
+      Object.entries({ ...unit, [key("DIS_CAM")]: null, [key("ORTA_CAM")]: null }).map(([name, value]) => [
+        missing.has(name) ? `${name}_YOK` : name,
+        value,
+      ]),
+    ),
+  );
+  await page.route(`**${GET_UNITS_PATH}`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json; charset=utf-8",
+      body: JSON.stringify({ d: JSON.stringify(units) }),
+    }),
+  );
+  await openPhone(page);
+  await page.evaluate(() => window.getUniteler?.());
+  await expect.poll(() => page.evaluate(() => window.guncelUniteBilgileriAktarildiMi?.())).toBe(1);
+  await facadeForShoppingCentre(page, ["OptCamTuru=2", "OptCamTuruRef=1"]);
+  await expect(page.locator("#PerfTable1 .TblPerfDisIcUrun")).toHaveText([
+    /^\s*Dış Cam\s*:\s*$/,
+    /^\s*İç Cam\s*:\s*$/,
+    /^\s*Ürün\s*:\s*$/,
+  ]);
+  await savingsButton(page, 1).click();
+  await page.locator("#select_city_question_01").selectOption({ label: "Adana" });
+  await forward(page);
+  await areaLabel(page, "AVM", "0 - 5,000").click();
+  await forward(page);
+  await tap(page, "OptWWRatio=20_40");
+  await forward(page);
+  await expectFigures(page, ["12.394 TL", "26.428 kwh", "18 Ağaç"]);
+  for (const id of ["DisCam", "IcCam", "Urun"]) await expect(page.locator(`#${id}`)).toHaveText("");
+  await expect(page.locator("#OrtaCamTr")).toBeHidden();
 });

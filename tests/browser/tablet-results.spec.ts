@@ -3,6 +3,7 @@
 // legend, the savings button and the report records.
 
 import { expect, type Page, test } from "@playwright/test";
+import { TABLET_DISCLAIMER_WORDS } from "../../src/results/disclaimer.fixture";
 import { TEXT } from "../../src/shell/texts";
 import { openDialogWithConsents, recordedReports, uniqueAddress } from "./dialogs.helpers";
 import {
@@ -69,7 +70,14 @@ async function expectCards(page: Page, path: ResultPath, size: TabletSize, asSto
   await expect(content).toHaveClass(layoutOf(size));
   const disclaimer = path.kind === "canopy" ? "PagePerformanceExpBU" : "PagePerformanceExp";
   await expect(content.locator(`> #${disclaimer}`)).toHaveCount(1);
-  await expect(content.locator(`> #${disclaimer}`)).toContainText("16 mm");
+  const table = content.locator(`> #${disclaimer} > #TblPerfInfo.TblPerfInfo`);
+  await expect(table.locator("td")).toHaveCount(21);
+  const paragraphs = await table.locator("td").allTextContents();
+  expect(
+    paragraphs
+      .filter((_, i) => i % 2 === 0)
+      .map((text, i) => TABLET_DISCLAIMER_WORDS[i].filter((w) => !text.includes(w))),
+  ).toEqual(TABLET_DISCLAIMER_WORDS.map(() => []));
   const folders = await content.evaluate((root) =>
     Array.from(root.querySelectorAll("img"), (img) => (img.getAttribute("src") ?? "").split("/")[0]),
   );

@@ -152,6 +152,25 @@ describe("the estimate page", () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining("AVM.0_5K.30.P.1.1_3.KWH"));
   });
 
+  test.each([
+    ["missing", undefined],
+    ["null", null],
+  ])(
+    "a unit whose glass texts are %s shows them empty and no middle-glass row, as its card does",
+    (_name, none) => {
+      const blank = unit(9, { [C.IND_SC]: "0,50" });
+      for (const i of [C.IND_DIS_CAM, C.IND_ORTA_CAM, C.IND_IC_CAM, C.IND_URUN]) {
+        (blank as unknown[])[i] = none;
+      }
+      page.state.results.prod_recs = [blank];
+      estimate(0, "1", "AVM", "0-5K", "20_40");
+      const text = (id: string) => page.doc.getElementById(id)!.textContent;
+      expect([text("DisCam"), text("IcCam"), text("Urun")]).toEqual(["", "", ""]);
+      expect(isShown(page.doc, "OrtaCamTr")).toBe(false);
+      expect(page.doc.getElementById("PageSavings")!.textContent).not.toMatch(/undefined|null/);
+    },
+  );
+
   test("unit texts are shown as text, never as markup", () => {
     page.state.results.prod_recs = [
       unit(9, { [C.IND_DIS_CAM]: "<img src=x onerror=alert(1)>", [C.IND_SC]: "0,50" }),

@@ -1,7 +1,7 @@
 // The savings survey on screen: the entry from a facade card, the province list, the area tables
 // of page 2 and the estimate page.
 
-import { isNone } from "../../catalogue/read";
+import { buildUpTexts } from "../../catalogue/read";
 import { estimateSavings, formatFigure, wholeNumberFormat } from "../../savings/estimate";
 import { areaRadioValue, findAreaTable, RATIO_OPTIONS } from "../../savings/questions";
 import * as C from "../../shell/constants";
@@ -124,12 +124,14 @@ export function getSavings(page: PageContext): void {
   }
   const unit = results.prod_recs[savings.curr_prod_index];
   if (!Array.isArray(unit)) return;
-  setText(doc, "DisCam", String(unit[C.IND_DIS_CAM]));
-  if (isNone(unit[C.IND_ORTA_CAM])) hide(doc, "OrtaCamTr");
+  // The glass lines read as the unit's card reads them: a text without a value shows empty.
+  const glass = buildUpTexts(unit);
+  setText(doc, "DisCam", glass.outer);
+  if (glass.middle === undefined) hide(doc, "OrtaCamTr");
   else {
     show(doc, "OrtaCamTr");
-    setText(doc, "OrtaCam", String(unit[C.IND_ORTA_CAM]));
+    setText(doc, "OrtaCam", glass.middle);
   }
-  setText(doc, "IcCam", String(unit[C.IND_IC_CAM]));
-  setText(doc, "Urun", String(unit[C.IND_URUN]));
+  setText(doc, "IcCam", glass.inner);
+  setText(doc, "Urun", glass.product);
 }
