@@ -14,7 +14,7 @@ import { type Browser, chromium, type Page } from "@playwright/test";
 import { REPORT_PATH } from "../src/shell/maker-server";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { traceEventsOf } from "./trace-events";
+import { taskFiguresOf } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8491);
 const REPLY_PORT = PORT + 1;
@@ -23,32 +23,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const HOSTILE_ADDRESS = `a${"@".repeat(99_999)}`;
 const CONTACT_TEXT_LENGTH = 40_000;
 const REPLY_MB = 50;
-
-/** The longest top-level task on the page's main thread, wall clock and running time, ms. */
-function longestTask(trace: Buffer): { wall: number; running: number } {
-  const events = traceEventsOf(trace);
-  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  if (!main) throw new Error("no renderer main thread in the trace");
-  const tasks = events.filter(
-    (e) => e.pid === main.pid && e.tid === main.tid && e.name === "RunTask" && e.ph === "X",
-  );
-  if (process.env.BENCH_DETAIL) {
-    // What the tasks over 25 ms spent their time on: their longest inner events.
-    for (const task of tasks.filter((t) => (t.dur ?? 0) > 25_000)) {
-      const end = task.ts + (task.dur ?? 0);
-      const inner = events
-        .filter((e) => e.tid === task.tid && e.ph === "X" && e !== task && e.ts >= task.ts && e.ts < end)
-        .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
-        .slice(0, 6)
-        .map((e) => `${e.name} ${((e.dur ?? 0) / 1000).toFixed(1)}`);
-      console.log(`  task ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${inner.join(", ")}`);
-    }
-  }
-  return {
-    wall: Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000)),
-    running: Math.max(0, ...tasks.map((e) => (e.tdur ?? e.dur ?? 0) / 1000)),
-  };
-}
 
 async function openPhone(page: Page): Promise<void> {
   await page.goto(`http://127.0.0.1:${PORT}/hp_phone.html?refresh=0`);
@@ -189,7 +163,8 @@ async function runOnce(browser: Browser, item: Case): Promise<{ wall: number; ru
       categories: ["disabled-by-default-devtools.timeline", "devtools.timeline", "toplevel"],
     });
     await item.act(page);
-    return longestTask(await browser.stopTracing());
+    const { longest, longestRunning } = taskFiguresOf(await browser.stopTracing());
+    return { wall: longest, running: longestRunning };
   } finally {
     await context.close();
   }

@@ -18,7 +18,7 @@ import { GET_UNITS_PATH } from "../src/shell/maker-server";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { DIST_DIR } from "./settings";
-import { traceEventsOf } from "./trace-events";
+import { type TaskFigures, taskFiguresOf } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8391);
 const REPLY_PORT = PORT + 1;
@@ -27,30 +27,6 @@ const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 100_000);
 const GLASS_TEXT_LENGTH = 360_000;
 /** How long the trace keeps running after the reply was taken or refused, so sliced work is caught. */
 const SETTLE_MS = 1500;
-
-interface TaskFigures {
-  /** The longest top-level task on the page's main thread, wall clock, ms. */
-  longest: number;
-  /** The longest task's running time on its thread, ms. */
-  longestRunning: number;
-  /** Tasks over 50 ms, wall clock. */
-  over50: number;
-}
-
-function taskFigures(trace: Buffer): TaskFigures {
-  const events = traceEventsOf(trace);
-  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  if (!main) throw new Error("no renderer main thread in the trace");
-  const tasks = events.filter(
-    (e) => e.pid === main.pid && e.tid === main.tid && e.name === "RunTask" && e.ph === "X",
-  );
-  const wall = tasks.map((e) => (e.dur ?? 0) / 1000);
-  return {
-    longest: Math.max(0, ...wall),
-    longestRunning: Math.max(0, ...tasks.map((e) => (e.tdur ?? e.dur ?? 0) / 1000)),
-    over50: wall.filter((ms) => ms > 50).length,
-  };
-}
 
 /**
  * Only the tasks are traced: the old builds' line per member would make a trace of every category
@@ -74,7 +50,7 @@ async function traced(browser: Browser, page: Page, during: () => Promise<void>)
   await during();
   const trace = await browser.stopTracing();
   try {
-    return taskFigures(trace);
+    return taskFiguresOf(trace);
   } catch {
     const long = await page.evaluate<number[]>("window.benchLongTasks");
     console.log("  (trace too large to read: figures of the page's long-task observer, wall clock)");

@@ -13,7 +13,7 @@ import { catalogueReplyUnits } from "../dev/catalogue-service";
 import { GET_UNITS_PATH } from "../src/shell/maker-server";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { type TraceEvent, traceEventsOf } from "./trace-events";
+import { type TaskFigures, taskFiguresOf } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8295);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -24,64 +24,12 @@ const SETTLE_MS = 1500;
 /** How long the page is left alone after start-up before the refresh begins. */
 const QUIET_MS = 3000;
 
-/** With BENCH_DETAIL set, what the long tasks spent their time on: their longest inner events. */
-function describeLongTasks(events: TraceEvent[], tasks: TraceEvent[]): void {
-  for (const task of tasks.filter((t) => (t.tdur ?? t.dur ?? 0) > 25_000)) {
-    const end = task.ts + (task.dur ?? 0);
-    const inner = events
-      .filter(
-        (e) =>
-          e.tid === task.tid &&
-          e.pid === task.pid &&
-          e.ph === "X" &&
-          e !== task &&
-          e.ts >= task.ts &&
-          e.ts < end,
-      )
-      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
-      .slice(0, 6)
-      .map(
-        (e) =>
-          `${e.name}${e.args?.data?.url ? ` ${e.args.data.url.split("/").pop()}` : ""} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
-      );
-    console.log(
-      `  task ${((task.dur ?? 0) / 1000).toFixed(1)} ms (running ${((task.tdur ?? 0) / 1000).toFixed(1)}): ${inner.join(", ")}`,
-    );
-  }
-}
-
-interface TaskFigures {
-  /** The longest top-level task on the page's main thread, wall clock, ms. */
-  longest: number;
-  /** The longest task's running time on its thread, ms: what remains when the machine is not shared. */
-  longestRunning: number;
-  /** Tasks over 50 ms, wall clock. */
-  over50: number;
-}
-
-function longestTask(trace: Buffer): TaskFigures {
-  const events = traceEventsOf(trace);
-  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  if (!main) throw new Error("no renderer main thread in the trace");
-  const taskEvents = events.filter(
-    (e) => e.pid === main.pid && e.tid === main.tid && e.name === "RunTask" && e.ph === "X",
-  );
-  if (process.env.BENCH_DETAIL) describeLongTasks(events, taskEvents);
-  const wall = taskEvents.map((e) => (e.dur ?? 0) / 1000);
-  const running = taskEvents.map((e) => (e.tdur ?? e.dur ?? 0) / 1000);
-  return {
-    longest: Math.max(0, ...wall),
-    longestRunning: Math.max(0, ...running),
-    over50: wall.filter((ms) => ms > 50).length,
-  };
-}
-
 async function traced(browser: Browser, page: Page, during: () => Promise<void>) {
   await browser.startTracing(page, {
     categories: ["disabled-by-default-devtools.timeline", "devtools.timeline", "toplevel", "v8"],
   });
   await during();
-  return longestTask(await browser.stopTracing());
+  return taskFiguresOf(await browser.stopTracing());
 }
 
 /**

@@ -78,3 +78,61 @@ export function walkOwnTimes(
   }
   while (stack.length) pop();
 }
+
+/** What the top-level tasks of the page's main thread came to, ms. */
+export interface TaskFigures {
+  /** The longest task, wall clock. */
+  longest: number;
+  /** The longest task's running time on its thread: what remains when the machine is not shared. */
+  longestRunning: number;
+  /** Tasks over 50 ms, wall clock. */
+  over50: number;
+}
+
+/** The top-level tasks of the renderer's main thread. */
+export function mainThreadTasks(events: readonly TraceEvent[]): TraceEvent[] {
+  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  if (!main) throw new Error("no renderer main thread in the trace");
+  return events.filter(
+    (e) => e.pid === main.pid && e.tid === main.tid && e.name === "RunTask" && e.ph === "X",
+  );
+}
+
+/** With BENCH_DETAIL set, what the tasks over 25 ms spent their time on: their longest inner events. */
+function describeLongTasks(events: readonly TraceEvent[], tasks: readonly TraceEvent[]): void {
+  for (const task of tasks.filter((t) => (t.tdur ?? t.dur ?? 0) > 25_000)) {
+    const end = task.ts + (task.dur ?? 0);
+    const inner = events
+      .filter(
+        (e) =>
+          e.tid === task.tid &&
+          e.pid === task.pid &&
+          e.ph === "X" &&
+          e !== task &&
+          e.ts >= task.ts &&
+          e.ts < end,
+      )
+      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+      .slice(0, 6)
+      .map(
+        (e) =>
+          `${e.name}${e.args?.data?.url ? ` ${e.args.data.url.split("/").pop()}` : ""} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
+      );
+    console.log(
+      `  task ${((task.dur ?? 0) / 1000).toFixed(1)} ms (running ${((task.tdur ?? 0) / 1000).toFixed(1)}): ${inner.join(", ")}`,
+    );
+  }
+}
+
+/** The main thread's task figures of a trace the browser handed back. */
+export function taskFiguresOf(trace: Buffer): TaskFigures {
+  const events = traceEventsOf(trace);
+  const tasks = mainThreadTasks(events);
+  if (process.env.BENCH_DETAIL) describeLongTasks(events, tasks);
+  const wall = tasks.map((e) => (e.dur ?? 0) / 1000);
+  return {
+    longest: Math.max(0, ...wall),
+    longestRunning: Math.max(0, ...tasks.map((e) => (e.tdur ?? e.dur ?? 0) / 1000)),
+    over50: wall.filter((ms) => ms > 50).length,
+  };
+}
