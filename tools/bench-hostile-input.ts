@@ -6,7 +6,7 @@
 //    without one, answered by the benchmark's own server.
 // The long texts are put into the fields by script, past any length limit of the field, so the
 // checks themselves are measured. DIST_DIR chooses the build the local server serves:
-//   DIST_DIR=/work/old-dist npx tsx tools/bench-hostile-input.ts
+//   DIST_DIR=../old-dist npx tsx tools/bench-hostile-input.ts
 
 import { createServer, type Server } from "node:http";
 import { loadavg } from "node:os";

@@ -7,7 +7,7 @@
 //   that shows its card (the survey walked to its last page untraced; the last answer, the result
 //   the page makes ahead while it waits, and the tap traced).
 // DIST_DIR chooses the build the local server serves, so an old build and a new one can be set
-// side by side: DIST_DIR=/work/old-dist npx tsx tools/bench-hostile-replies.ts. Medians of
+// side by side: DIST_DIR=../old-dist npx tsx tools/bench-hostile-replies.ts. Medians of
 // BENCH_RUNS runs (3).
 
 import { createServer, type Server } from "node:http";
