@@ -104,38 +104,53 @@ for (const mode of ["http500", "malformed", "cut", "silent"]) {
 
 const envelope = (units: unknown[]) => JSON.stringify({ d: JSON.stringify(units) });
 
-test("two refreshes overlap: a large reply that arrived first never replaces the small one that arrived second", async ({
-  page,
-}) => {
+/**
+ * Two refreshes whose replies overlap: the built-in catalogue `copies` times over answers the first,
+ * the changed catalogue the second. `start` makes the host's two calls; whatever the order their
+ * readings end in, the later reply is the one in force.
+ */
+async function overlapRefreshes(
+  page: Page,
+  copies: number,
+  start: (lines: readonly string[]) => Promise<void>,
+): Promise<void> {
   const errors = collectPageErrors(page);
   const lines: string[] = [];
   page.on("console", (msg) => lines.push(msg.text()));
-  // The built-in catalogue thirty times over (about 5 MB) first, the changed catalogue second.
   const builtIn = catalogueReplyUnits();
-  const large = envelope(Array.from({ length: 30 }, () => builtIn).flat());
-  const replies = [large, envelope(catalogueReplyUnits(changedCatalogue()))];
+  const replies = [
+    envelope(Array.from({ length: copies }, () => builtIn).flat()),
+    envelope(catalogueReplyUnits(changedCatalogue())),
+  ];
   await page.route(`**${GET_UNITS_PATH}`, (route) =>
     route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: replies.shift() }),
   );
   await page.goto("/hp_phone.html?refresh=0");
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-  await page.evaluate(() => window.getUniteler?.());
-  // The large reply has arrived and is being read when the host starts the second refresh.
-  await expect.poll(() => lines.some((line) => line.startsWith("getUrunler success 1"))).toBe(true);
-  await page.evaluate(() => window.getUniteler?.());
+  await start(lines);
   await expect
     .poll(
       () =>
         lines.filter((line) => line === "catalogue reply not taken: a reply that arrived later is in force"),
-      {
-        timeout: 20_000,
-      },
+      { timeout: 20_000 },
     )
     .toHaveLength(1);
   expect(await flag(page)).toBe(1);
   await showSilverCanopy(page);
   await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
   expect(errors).toEqual([]);
+}
+
+test("two refreshes overlap: a large reply that arrived first never replaces the small one that arrived second", async ({
+  page,
+}) => {
+  // The built-in catalogue thirty times over (about 5 MB) first, the changed catalogue second.
+  await overlapRefreshes(page, 30, async (lines) => {
+    await page.evaluate(() => window.getUniteler?.());
+    // The large reply has arrived and is being read when the host starts the second refresh.
+    await expect.poll(() => lines.some((line) => line.startsWith("getUrunler success 1"))).toBe(true);
+    await page.evaluate(() => window.getUniteler?.());
+  });
 });
 
 test("a reply whose members hold objects of every shape is read with no failure left to the page", async ({
@@ -204,36 +219,12 @@ for (const [variant, refreshes] of [
 test("two refreshes a moment apart: the large reply answered first never replaces the small one answered after it", async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
-  const lines: string[] = [];
-  page.on("console", (msg) => lines.push(msg.text()));
-  const builtIn = catalogueReplyUnits();
-  const replies = [
-    envelope(Array.from({ length: 60 }, () => builtIn).flat()),
-    envelope(catalogueReplyUnits(changedCatalogue())),
-  ];
-  await page.route(`**${GET_UNITS_PATH}`, (route) =>
-    route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body: replies.shift() }),
+  await overlapRefreshes(page, 60, () =>
+    page.evaluate(() => {
+      window.getUniteler?.();
+      setTimeout(() => window.getUniteler?.(), 1);
+    }),
   );
-  await page.goto("/hp_phone.html?refresh=0");
-  await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-  await page.evaluate(() => {
-    window.getUniteler?.();
-    setTimeout(() => window.getUniteler?.(), 1);
-  });
-  await expect
-    .poll(
-      () =>
-        lines.filter((line) => line === "catalogue reply not taken: a reply that arrived later is in force"),
-      {
-        timeout: 20_000,
-      },
-    )
-    .toHaveLength(1);
-  expect(await flag(page)).toBe(1);
-  await showSilverCanopy(page);
-  await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
-  expect(errors).toEqual([]);
 });
 
 test("a refresh the host starts before document ready stands, though the built-in catalogue's script comes after it", async ({
