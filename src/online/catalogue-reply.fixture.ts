@@ -64,3 +64,19 @@ export function replyOfTexts(...units: string[]): { d: string } {
 export function replyOf(...units: unknown[]): { d: string } {
   return { d: JSON.stringify(units) };
 }
+
+/** The Turkish letters' bytes in windows-1254, which has one byte for each of them. */
+export const WINDOWS_1254_TURKISH: Readonly<Record<string, number>> = {
+  Ç: 0xc7,
+  ğ: 0xf0,
+  ü: 0xfc,
+  ş: 0xfe,
+  ı: 0xfd,
+  ö: 0xf6,
+  ç: 0xe7,
+  İ: 0xdd,
+  Ğ: 0xd0,
+  Ü: 0xdc,
+  Ş: 0xde,
+  Ö: 0xd6,
+};

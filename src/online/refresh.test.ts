@@ -15,7 +15,7 @@ import type { PageContext } from "../shell/page-context";
 import { createPage } from "../variants/page";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletProfile } from "../variants/profiles";
-import { replyOf, unitObject } from "./catalogue-reply.fixture";
+import { replyOf, unitObject, WINDOWS_1254_TURKISH } from "./catalogue-reply.fixture";
 import { getUniteler, type RefreshIo } from "./refresh";
 
 const SAVINGS_TEXT = readFileSync(join(__dirname, "../savings/data/HesaplamaDatalari.txt"), "utf8");
@@ -494,21 +494,7 @@ describe("reply bodies are decoded by their charset", () => {
   );
   /** The reply's text in windows-1254: every character of it has one byte there. */
   const windows1254 = (text: string) => {
-    const table: Record<string, number> = {
-      Ç: 0xc7,
-      ğ: 0xf0,
-      ü: 0xfc,
-      ş: 0xfe,
-      ı: 0xfd,
-      ö: 0xf6,
-      ç: 0xe7,
-      İ: 0xdd,
-      Ğ: 0xd0,
-      Ü: 0xdc,
-      Ş: 0xde,
-      Ö: 0xd6,
-    };
-    return Uint8Array.from(Array.from(text, (char) => table[char] ?? char.charCodeAt(0)));
+    return Uint8Array.from(Array.from(text, (char) => WINDOWS_1254_TURKISH[char] ?? char.charCodeAt(0)));
   };
   const withType = (bytes: Uint8Array<ArrayBuffer>, type?: string) =>
     new Response(bytes, { status: 200, headers: type ? { "Content-Type": type } : {} });

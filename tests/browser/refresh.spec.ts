@@ -4,6 +4,7 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { CHANGED_UNIT, catalogueReplyUnits, changedCatalogue } from "../../dev/catalogue-service";
+import { WINDOWS_1254_TURKISH } from "../../src/online/catalogue-reply.fixture";
 import { GET_UNITS_PATH } from "../../src/shell/maker-server";
 import { answer, back, forward } from "./paging.helpers";
 
@@ -296,20 +297,7 @@ function replyWithUnit73(change: (unit: Record<string, unknown>) => Record<strin
 
 /** The bytes of a reply text in windows-1254, which has one byte for each Turkish letter. */
 function inWindows1254(text: string): Buffer {
-  const bytes: Record<string, number> = {
-    Ç: 0xc7,
-    ğ: 0xf0,
-    ü: 0xfc,
-    ş: 0xfe,
-    ı: 0xfd,
-    ö: 0xf6,
-    ç: 0xe7,
-    İ: 0xdd,
-    Ğ: 0xd0,
-    Ü: 0xdc,
-    Ş: 0xde,
-    Ö: 0xd6,
-  };
+  const bytes = WINDOWS_1254_TURKISH;
   // Every other character beyond ASCII is written as a JSON escape, which the envelope's parse undoes.
   const escaped = Array.from(text, (char) =>
     char.charCodeAt(0) < 0x80 || char in bytes
