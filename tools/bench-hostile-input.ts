@@ -14,7 +14,7 @@ import { type Browser, chromium, type Page } from "@playwright/test";
 import { REPORT_PATH } from "../src/shell/maker-server";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { taskFiguresOf } from "./trace-events";
+import { median, taskFiguresOf } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8491);
 const REPLY_PORT = PORT + 1;
@@ -169,8 +169,6 @@ async function runOnce(browser: Browser, item: Case): Promise<{ wall: number; ru
     await context.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)];
 
 async function main(): Promise<void> {
   const server = await startBenchServer(PORT);

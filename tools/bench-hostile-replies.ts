@@ -18,7 +18,7 @@ import { GET_UNITS_PATH } from "../src/shell/maker-server";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { DIST_DIR } from "./settings";
-import { type TaskFigures, taskFiguresOf } from "./trace-events";
+import { median, type TaskFigures, taskFiguresOf } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8391);
 const REPLY_PORT = PORT + 1;
@@ -165,7 +165,6 @@ async function longGlassTextOnce(browser: Browser): Promise<TaskFigures & { outc
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)];
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
 async function main(): Promise<void> {

@@ -13,7 +13,7 @@ import { catalogueReplyUnits } from "../dev/catalogue-service";
 import { GET_UNITS_PATH } from "../src/shell/maker-server";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { type TaskFigures, taskFiguresOf } from "./trace-events";
+import { median, type TaskFigures, taskFiguresOf } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8295);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -139,8 +139,6 @@ async function largeRefreshOnce(browser: Browser): Promise<LargeFigures> {
     await context.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)];
 
 async function main(): Promise<void> {
   const server = await startBenchServer(PORT);

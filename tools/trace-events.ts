@@ -136,3 +136,7 @@ export function taskFiguresOf(trace: Buffer): TaskFigures {
     over50: wall.filter((ms) => ms > 50).length,
   };
 }
+
+/** The middle of the figures; of an even count, the lower of the two middle ones. */
+export const median = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)];
