@@ -7,7 +7,7 @@
 import { buildUpTexts, hasValue } from "../catalogue/read";
 import type { UnitRecord } from "../catalogue/record";
 import { call, control } from "../pages/controls";
-import { IND_ARGON, IND_HAVA, IND_RW } from "../shell/constants";
+import { FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE, IND_ARGON, IND_HAVA, IND_RW } from "../shell/constants";
 import { html, Markup } from "../shell/html";
 import { NAMES } from "../shell/texts";
 import { cardId, TAB_LABELS } from "./card-ids";
@@ -36,6 +36,12 @@ import { CARD_TEXT } from "./card-texts";
 
 /** Which card a unit gets: facade cards carry the savings button, canopy cards show a single pane. */
 export type CardKind = "facade" | "skylight" | "canopy";
+
+/** The cards of a flow's results: the canopy flow's panes, the facade flow's units, the skylight's otherwise. */
+export function cardKindOf(flow: number): CardKind {
+  if (flow === FLOW_BAS_USTU_SACAK_KANOPI) return "canopy";
+  return flow === FLOW_CEPHE ? "facade" : "skylight";
+}
 
 /** Builds the card of the unit at position `index` of the result list in a layout. */
 export type CardBuilder = (win: Window, unit: UnitRecord, index: number, layout: CardLayoutProfile) => Markup;

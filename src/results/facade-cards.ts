@@ -1,8 +1,8 @@
 // The results page of the facade and skylight flows.
 
 import { chooseShownList } from "../recommend/shown-list";
-import { FLOW_CEPHE } from "../shell/constants";
 import type { PageContext } from "../shell/page-context";
+import { cardKindOf } from "./card";
 import type { CardLayoutProfile } from "./card-layout";
 import { renderResultsPage } from "./results-page";
 
@@ -14,12 +14,7 @@ import { renderResultsPage } from "./results-page";
 export function showFacadeResults(page: PageContext, layout: CardLayoutProfile): void {
   const { results, position } = page.state;
   results.prod_recs = chooseShownList(results);
-  renderResultsPage(
-    page,
-    results.prod_recs,
-    position.curr_flow === FLOW_CEPHE ? "facade" : "skylight",
-    layout,
-  );
+  renderResultsPage(page, results.prod_recs, cardKindOf(position.curr_flow), layout);
 }
 
 /** Shows the facade or skylight results on the phone. */

@@ -10,6 +10,7 @@ import { consoleText } from "../shell/console-text";
 import { byId, isShown, show } from "../shell/dom";
 import { drawAhead } from "../shell/draw-ahead";
 import { html, type Markup } from "../shell/html";
+import { afterNextPaint } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import { TEXT } from "../shell/texts";
 import type { BuiltResults } from "./ahead";
@@ -20,13 +21,6 @@ import { makeReportRecord, type ProdRecPdf } from "./report-record";
 
 /** The blocks that are drawn only once they scroll near the view: the cards below the first screen and the disclaimer. */
 const DRAWN_NEAR_VIEW = ".CardBelowFold, #PagePerformanceExp, #PagePerformanceExpBU";
-
-/** Runs `work` in the task after the next frame's paint. */
-function afterNextPaint(win: Window, work: () => void): void {
-  const later = () => win.setTimeout(work, 0);
-  if (typeof win.requestAnimationFrame === "function") win.requestAnimationFrame(later);
-  else later();
-}
 
 function buildResults(
   page: PageContext,

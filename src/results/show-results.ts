@@ -8,6 +8,7 @@ import { runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import type { Recommendation, SurveyState } from "../shell/state";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
+import { type CardKind, cardKindOf } from "./card";
 import { show_perf_table } from "./facade-cards";
 import type { ScreenLayout } from "./profile";
 import { drawResultsAhead, prepareResultsPage } from "./results-page";
@@ -21,17 +22,21 @@ import {
 /** Builds the whole results page of the recommendation lists: its cards, report records and disclaimer. */
 type ResultsPageBuilder = (page: PageContext) => void;
 
-/** The results-page builders of one layout; the facade builders serve the skylight too. */
-interface LayoutBuilders {
-  facade: ResultsPageBuilder;
-  canopy: ResultsPageBuilder;
-}
+/** The results-page builders of one layout by card kind: the facade builder serves the skylight too. */
+const byKind = (
+  facade: ResultsPageBuilder,
+  canopy: ResultsPageBuilder,
+): Record<CardKind, ResultsPageBuilder> => ({
+  facade,
+  skylight: facade,
+  canopy,
+});
 
-/** Results-page builders by layout. */
-const RESULTS_PAGE_BUILDERS: Record<ScreenLayout, LayoutBuilders> = {
-  phone: { facade: show_perf_table, canopy: show_perf_table_bas_ustu_sk },
-  600: { facade: show_perf_table_600, canopy: show_perf_table_bas_ustu_sk_600 },
-  800: { facade: show_perf_table_800, canopy: show_perf_table_bas_ustu_sk_800 },
+/** Results-page builders by layout and card kind. */
+const RESULTS_PAGE_BUILDERS: Record<ScreenLayout, Record<CardKind, ResultsPageBuilder>> = {
+  phone: byKind(show_perf_table, show_perf_table_bas_ustu_sk),
+  600: byKind(show_perf_table_600, show_perf_table_bas_ustu_sk_600),
+  800: byKind(show_perf_table_800, show_perf_table_bas_ustu_sk_800),
 };
 
 /** The key of the page's card layout, the tablet's by the window width at this moment. */
@@ -76,8 +81,7 @@ function prepareResult(page: PageContext): (() => void) | undefined {
     groups: page.catalogue.groups,
     recommendation,
   };
-  const flow = state.position.curr_flow;
-  const kind = flow === FLOW_BAS_USTU_SACAK_KANOPI ? "canopy" : flow === FLOW_CEPHE ? "facade" : "skylight";
+  const kind = cardKindOf(state.position.curr_flow);
   const layout = page.results.cards[getCardLayoutKey(page)];
   // The list the tap's card builder will show: the facade and skylight builders' fallback included.
   const results = { ...state.results, ...recommendation.results };
@@ -142,8 +146,7 @@ export function prepare_recommendation_show_perf_table(page: PageContext): void 
     Object.assign(page.state.results, recommendation.results);
     Object.assign(page.state.flags, recommendation.flags);
     const layout = getCardLayoutKey(page);
-    const kind = page.state.position.curr_flow === FLOW_BAS_USTU_SACAK_KANOPI ? "canopy" : "facade";
-    RESULTS_PAGE_BUILDERS[layout][kind](page);
+    RESULTS_PAGE_BUILDERS[layout][cardKindOf(page.state.position.curr_flow)](page);
   } catch (error) {
     console.error("The recommendation failed", error);
   }

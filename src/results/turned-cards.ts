@@ -4,11 +4,11 @@
 // until the window turns, so neither start-up nor the tap that shows a result does more work.
 
 import type { UnitRecord } from "../catalogue/record";
-import { FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE, FLOW_SURVEY_SAVINGS } from "../shell/constants";
+import { FLOW_SURVEY_SAVINGS } from "../shell/constants";
 import { byId, isShown, show } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { onCardLayoutChange } from "../shell/screen-class";
-import type { CardKind } from "./card";
+import { cardKindOf } from "./card";
 import { cardId, FRAME_HOR, FRAME_VERT, PERF_SAMPLE, PERF_SPEC, PERF_TABLE, PRODUCT } from "./card-ids";
 import { loadReferencePictures } from "./reference";
 import { replaceResultsCards } from "./results-page";
@@ -36,11 +36,6 @@ interface ScrollPlace {
 function resultsFlow(page: PageContext): number {
   const { curr_flow, prev_flow } = page.state.position;
   return curr_flow === FLOW_SURVEY_SAVINGS ? prev_flow : curr_flow;
-}
-
-function cardKind(flow: number): CardKind {
-  if (flow === FLOW_BAS_USTU_SACAK_KANOPI) return "canopy";
-  return flow === FLOW_CEPHE ? "facade" : "skylight";
 }
 
 /** Whether the results are on screen, or the savings survey that returns to them is. */
@@ -112,7 +107,7 @@ export function followCardLayout(page: PageContext): void {
     const place = onScreen ? readScrollPlace(results, units.length) : undefined;
     const focused = page.doc.activeElement;
     const focusedId = focused && content.contains(focused) ? focused.id : "";
-    replaceResultsCards(page, units, cardKind(resultsFlow(page)), layout);
+    replaceResultsCards(page, units, cardKindOf(resultsFlow(page)), layout);
     restoreCardViews(page, views);
     if (results && place) restoreScrollPlace(results, place);
     // The focus stays on the control, or the frame, that had it in the cards built before.

@@ -1,13 +1,26 @@
-// Work the page can do ahead, while the user reads: in an idle period, or after a short wait where
-// the web view has no idle callbacks.
+// Work the page does later, off the tap that asked for it: in an idle moment, or in the task after
+// the next frame's paint.
 
-/** Runs `work` when the window is next idle, at the latest after `timeoutMs`; returns a cancel. */
-export function runWhenIdle(win: Window, work: () => void, timeoutMs = 1000): () => void {
+/**
+ * Where the web view has no idle callbacks: how long work waits instead, clear of the frame the
+ * operation before it shows.
+ */
+const WITHOUT_IDLE_CALLBACKS_MS = 100;
+
+/**
+ * Runs `work` when the window is next idle, at the latest after `timeoutMs`; returns a cancel. The
+ * work gets the idle moment's deadline, or none where it ran after the fallback wait instead.
+ */
+export function runWhenIdle(
+  win: Window,
+  work: (deadline?: IdleDeadline) => void,
+  timeoutMs = 1000,
+): () => void {
   if (typeof win.requestIdleCallback === "function") {
     const handle = win.requestIdleCallback(work, { timeout: timeoutMs });
     return () => win.cancelIdleCallback(handle);
   }
-  const handle = win.setTimeout(work, 100);
+  const handle = win.setTimeout(work, WITHOUT_IDLE_CALLBACKS_MS);
   return () => win.clearTimeout(handle);
 }
 
@@ -30,4 +43,11 @@ export function runInIdleTurns(win: Window, steps: readonly (() => void)[], time
   };
   from(0);
   return () => cancel();
+}
+
+/** Runs `work` in the task after the next frame's paint; at once in a task where frames are not drawn. */
+export function afterNextPaint(win: Window, work: () => void): void {
+  const later = () => win.setTimeout(work, 0);
+  if (typeof win.requestAnimationFrame === "function") win.requestAnimationFrame(later);
+  else later();
 }

@@ -6,6 +6,7 @@
 // path; those on screen then load at once, the rest when the window has loaded.
 
 import { guardHostAttributes } from "./host";
+import { afterNextPaint, runWhenIdle } from "./idle";
 import type { PageContext } from "./page-context";
 import { currentFolder, HELD_SRC, IMG_PLACEHOLDER, replaceFolders } from "./replace-folders";
 
@@ -102,6 +103,9 @@ export function putScreensInPlace(page: PageContext): void {
 /** When a page that draws no frame starts putting its screens in place anyway. */
 const UNSEEN_START_MS = 500;
 
+/** The longest a step of putting screens in place waits for an idle moment. */
+const STEP_WAIT_MS = 200;
+
 /**
  * How long a step of putting screens in place may run before it gives the thread back. The splash
  * stands still, so no frame waits on a step; each step costs a frame and a round of picture requests
@@ -115,10 +119,6 @@ const STEP_MS = 24;
  */
 export function mountScreensWhenIdle(page: PageContext): void {
   const { win } = page;
-  const idle = (run: (deadline?: IdleDeadline) => void) => {
-    if (typeof win.requestIdleCallback === "function") win.requestIdleCallback(run, { timeout: 200 });
-    else win.setTimeout(run, 0);
-  };
   const step = (deadline?: IdleDeadline) => {
     const until = win.performance.now() + Math.min(STEP_MS, deadline?.timeRemaining() ?? STEP_MS);
     const templates = waiting(page.doc);
@@ -126,14 +126,14 @@ export function mountScreensWhenIdle(page: PageContext): void {
     let next = 0;
     while (next < templates.length && (next === 0 || win.performance.now() < until))
       mountScreen(page, templates[next++], folder);
-    if (next < templates.length) idle(step);
+    if (next < templates.length) runWhenIdle(win, step, STEP_WAIT_MS);
   };
   // After the next frame; a page drawn no frame yet, as one loaded out of sight, starts anyway.
   let started = false;
   const start = () => {
-    if (!started) idle(step);
+    if (!started) runWhenIdle(win, step, STEP_WAIT_MS);
     started = true;
   };
-  win.requestAnimationFrame(() => win.setTimeout(start, 0));
+  afterNextPaint(win, start);
   win.setTimeout(start, UNSEEN_START_MS);
 }
