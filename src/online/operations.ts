@@ -5,7 +5,7 @@ import type { PageContext } from "../shell/page-context";
 import { getUniteler } from "./refresh";
 
 /** getUniteler, bound to the page's own network, clock, random source and task queue. */
-export const onlineOperations = (page: PageContext): Pick<OnlineRefreshOperations, "getUniteler"> => {
+export const onlineOperations = (page: PageContext): OnlineRefreshOperations => {
   const io = {
     fetch: (address: string, init: RequestInit) => page.win.fetch(address, init),
     random: Math.random,

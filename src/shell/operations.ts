@@ -16,6 +16,10 @@ export interface StartUpOperations {
 /** The host's online refresh of the catalogue and the savings table. */
 export interface OnlineRefreshOperations {
   getUniteler: Op;
+}
+
+/** The host's question whether an online refresh has put the server's catalogue in force. */
+export interface RefreshStatusOperations {
   guncelUniteBilgileriAktarildiMi: () => number;
 }
 
@@ -95,6 +99,7 @@ export interface ContactFormOperations {
 /** Every operation any page offers. */
 export type PageOperations = StartUpOperations &
   OnlineRefreshOperations &
+  RefreshStatusOperations &
   SurveyOperations &
   PagingOperations &
   BackKeyOperations &

@@ -4,7 +4,7 @@ import { keepTabInDialogs } from "./focus";
 import { callHost } from "./host";
 import { runWhenIdle } from "./idle";
 import { runClickOnKeys } from "./keyboard";
-import type { OnlineRefreshOperations, StartUpOperations } from "./operations";
+import type { RefreshStatusOperations, StartUpOperations } from "./operations";
 import type { PageContext } from "./page-context";
 import { replaceFolders } from "./replace-folders";
 import { FIRST_SCREENS_EVENT, mountScreensWhenIdle, releasePictures, settleFirstScreens } from "./screens";
@@ -47,9 +47,7 @@ export const startUpOperations = (page: PageContext): StartUpOperations => ({
 });
 
 /** The host's question whether an online refresh has put the server's catalogue in force. */
-export const refreshStatusOperations = (
-  page: PageContext,
-): Pick<OnlineRefreshOperations, "guncelUniteBilgileriAktarildiMi"> => ({
+export const refreshStatusOperations = (page: PageContext): RefreshStatusOperations => ({
   guncelUniteBilgileriAktarildiMi: () => page.state.guncelUniteBilgileriAktarildiOK ?? -1,
 });
 
