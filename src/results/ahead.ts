@@ -52,6 +52,13 @@ export interface ResultAhead {
   pictures?: Map<string, HTMLImageElement>;
 }
 
+declare module "../shell/work-ahead" {
+  interface WorkAhead {
+    /** The result made ahead while the last question shows. */
+    readonly result: ResultAhead;
+  }
+}
+
 /** Nothing made ahead yet. */
 export function createResultAhead(): ResultAhead {
   return {};

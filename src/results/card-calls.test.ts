@@ -48,7 +48,7 @@ describe("card click attributes", () => {
   test.each(CASES)(
     "%s, layout %s, %s cards call only operations of the variant",
     (_n, layout, kind, profile, operations) => {
-      const offered = operations(createPage(profile, document, window), profile.survey);
+      const offered = operations(createPage(profile, document, window), profile.survey).aroundWorkAhead;
       const doc = new DOMParser().parseFromString("<div></div>", "text/html");
       const root = doc.body.firstElementChild as HTMLElement;
       for (const [index, unit] of unitsOf(kind).entries())
@@ -77,10 +77,8 @@ describe("card click attributes", () => {
 
   test("every name listed as not built yet is still missing from every variant", () => {
     for (const [profile, operations] of VARIANTS) {
-      const offered = operations(createPage(profile, document, window), profile.survey) as Record<
-        string,
-        unknown
-      >;
+      const { plain, aroundWorkAhead } = operations(createPage(profile, document, window), profile.survey);
+      const offered: Record<string, unknown> = { ...plain, ...aroundWorkAhead };
       expect(
         NOT_BUILT_YET.filter((name) => name in offered),
         profile.name,

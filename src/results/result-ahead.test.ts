@@ -102,7 +102,7 @@ test.each(
 
   const page = lastQuestion(profile, survey);
   prepareResultWhenIdle(page);
-  await vi.waitFor(() => expect(page.ahead.inPlace, "made ahead before the tap").toBeDefined());
+  await vi.waitFor(() => expect(page.ahead.result.inPlace, "made ahead before the tap").toBeDefined());
   const ahead = await resultOf(page);
 
   expect(ahead.cards).toContain('id="Product0"');
@@ -121,7 +121,7 @@ test("a facade recommendation with no unit: its fallback list is made ahead, and
     },
   });
   prepareResultWhenIdle(page);
-  await vi.waitFor(() => expect(page.ahead.inPlace, "made ahead before the tap").toBeDefined());
+  await vi.waitFor(() => expect(page.ahead.result.inPlace, "made ahead before the tap").toBeDefined());
   const firstCard = page.doc.getElementById("Product0");
   expect(firstCard).not.toBeNull();
 

@@ -70,9 +70,9 @@ export function prepareResultsPage(
   kind: CardKind,
   layout: CardLayoutProfile,
 ): (() => void) | undefined {
-  if (isBuiltFor(page.ahead.built, units, kind, layout)) return undefined;
+  if (isBuiltFor(page.ahead.result.built, units, kind, layout)) return undefined;
   const built = buildResults(page, units, kind, layout);
-  page.ahead.built = built;
+  page.ahead.result.built = built;
   return () => putInPlaceAhead(page, built);
 }
 
@@ -82,9 +82,9 @@ function putInPlaceAhead(page: PageContext, built: BuiltResults): void {
   if (!content || isShown(page.doc, "PagePerformance")) return;
   if (content.className !== built.layout.containerClass) content.className = built.layout.containerClass;
   // Cancels the part below of an earlier build that has not gone in yet.
-  page.ahead.latestBuild = built;
+  page.ahead.result.latestBuild = built;
   content.innerHTML = built.first + built.rest;
-  page.ahead.inPlace = { built };
+  page.ahead.result.inPlace = { built };
 }
 
 /** The height of an element's content box as laid out, in px; 0 where nothing is laid out. */
@@ -120,8 +120,8 @@ const FIRST_SCREEN_CARDS = ".PagePerformanceTable:not(.CardBelowFold)";
  * decodes none of them; the cards' own pictures are decoded as they are drawn ahead.
  */
 function decodeCardPictures(page: PageContext, content: HTMLElement): void {
-  page.ahead.pictures ??= new Map();
-  const kept = page.ahead.pictures;
+  page.ahead.result.pictures ??= new Map();
+  const kept = page.ahead.result.pictures;
   for (const el of Array.from(content.querySelectorAll(`${FIRST_SCREEN_CARDS} *`))) {
     for (const [, address] of page.win.getComputedStyle(el).backgroundImage.matchAll(/url\("([^"]+)"\)/g)) {
       if (kept.has(address)) continue;
@@ -141,12 +141,12 @@ function decodeCardPictures(page: PageContext, content: HTMLElement): void {
  */
 export function drawResultsAhead(page: PageContext): void {
   const content = byId(page.doc, "PerformanceContent");
-  if (!content || !page.ahead.inPlace) return;
+  if (!content || !page.ahead.result.inPlace) return;
   drawAhead(page.doc, "PagePerformance");
   sizeBlocksBelowFold(page.win, content);
   drawAhead(page.doc, "PagePerformance");
   decodeCardPictures(page, content);
-  page.ahead.inPlace.sized = true;
+  page.ahead.result.inPlace.sized = true;
 }
 
 /** Whether results made ahead show these units, as these cards, in this layout. */
@@ -166,8 +166,8 @@ function takePrepared(
   kind: CardKind,
   layout: CardLayoutProfile,
 ): BuiltResults | undefined {
-  const ready = page.ahead.built;
-  page.ahead.built = undefined;
+  const ready = page.ahead.result.built;
+  page.ahead.result.built = undefined;
   return isBuiltFor(ready, units, kind, layout) ? ready : undefined;
 }
 
@@ -190,15 +190,15 @@ export function renderResultsPage(
   // The tablet card sheet sizes the cards by their layout, which stays when the window turns.
   if (content.className !== layout.containerClass) content.className = layout.containerClass;
   const build = {};
-  page.ahead.latestBuild = build;
-  const ahead = page.ahead.inPlace;
-  page.ahead.inPlace = undefined;
+  page.ahead.result.latestBuild = build;
+  const ahead = page.ahead.result.inPlace;
+  page.ahead.result.inPlace = undefined;
   if (ahead?.built === built) {
     show(doc, "PagePerformance");
     // Shown before the idle moment that sizes it: sized in the step after the paint instead.
     if (!ahead.sized)
       afterNextPaint(page.win, () => {
-        if (page.ahead.latestBuild === build) sizeBlocksBelowFold(page.win, content);
+        if (page.ahead.result.latestBuild === build) sizeBlocksBelowFold(page.win, content);
       });
     return;
   }
@@ -207,7 +207,7 @@ export function renderResultsPage(
   // The rest goes in after the first screen's paint, sized in the same step, so the results page
   // is whole and keeps still from then on.
   afterNextPaint(page.win, () => {
-    if (page.ahead.latestBuild !== build) return;
+    if (page.ahead.result.latestBuild !== build) return;
     content.insertAdjacentHTML("beforeend", built.rest);
     sizeBlocksBelowFold(page.win, content);
   });
@@ -228,7 +228,7 @@ export function replaceResultsCards(
   if (!content) return;
   const built = buildResults(page, units, kind, layout);
   page.state.results.prod_recs_pdf_data = built.records;
-  page.ahead.latestBuild = built;
+  page.ahead.result.latestBuild = built;
   content.className = layout.containerClass;
   content.innerHTML = built.first + built.rest;
   sizeBlocksBelowFold(page.win, content);

@@ -76,7 +76,7 @@ function prepareResult(page: PageContext): (() => void) | undefined {
   const { state } = page;
   const recommendation = recommend(state, page.catalogue);
   if (!recommendation) return undefined;
-  page.ahead.recommendation = {
+  page.ahead.result.recommendation = {
     key: recommendationKey(state),
     groups: page.catalogue.groups,
     recommendation,
@@ -94,8 +94,8 @@ function prepareResult(page: PageContext): (() => void) | undefined {
  * page is idle; each operation asks again, so the latest answers are the ones prepared.
  */
 export function prepareResultWhenIdle(page: PageContext): void {
-  page.ahead.cancelPending?.();
-  page.ahead.cancelPending = undefined;
+  page.ahead.result.cancelPending?.();
+  page.ahead.result.cancelPending = undefined;
   if (!onLastQuestionPage(page.state)) return;
   // Clear of the frame the operation shows; then one idle moment each for the cards, their
   // parse into the results page and its layout, so no step holds up a tap for long.
@@ -111,15 +111,15 @@ export function prepareResultWhenIdle(page: PageContext): void {
       }),
     AFTER_OPERATION_MS,
   );
-  page.ahead.cancelPending = () => page.win.clearTimeout(handle);
+  page.ahead.result.cancelPending = () => page.win.clearTimeout(handle);
 }
 
 /** Runs `work` once the page is idle, unless the next operation comes first. */
 function whenIdle(page: PageContext, work: () => void): void {
-  page.ahead.cancelPending = runWhenIdle(
+  page.ahead.result.cancelPending = runWhenIdle(
     page.win,
     () => {
-      page.ahead.cancelPending = undefined;
+      page.ahead.result.cancelPending = undefined;
       try {
         work();
       } catch (error) {
@@ -132,8 +132,8 @@ function whenIdle(page: PageContext, work: () => void): void {
 
 /** The recommendation made ahead for the state as it is now and the catalogue in force, if any. */
 function takePreparedRecommendation(page: PageContext): Recommendation | undefined {
-  const ready = page.ahead.recommendation;
-  page.ahead.recommendation = undefined;
+  const ready = page.ahead.result.recommendation;
+  page.ahead.result.recommendation = undefined;
   if (!ready || ready.groups !== page.catalogue.groups) return undefined;
   return ready.key === recommendationKey(page.state) ? ready.recommendation : undefined;
 }

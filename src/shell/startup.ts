@@ -7,7 +7,7 @@ import { runClickOnKeys } from "./keyboard";
 import type { RefreshStatusOperations, StartUpOperations } from "./operations";
 import type { PageContext } from "./page-context";
 import { replaceFolders } from "./replace-folders";
-import { FIRST_SCREENS_EVENT, mountScreensWhenIdle, releasePictures, settleFirstScreens } from "./screens";
+import { FIRST_SCREENS_EVENT, releasePictures, settleFirstScreens } from "./screens";
 import { loadSheetPictures } from "./sheet-pictures";
 
 export const SPLASH_MS = 2000;
@@ -62,16 +62,14 @@ function startSplashTimer(page: PageContext): void {
   }, SPLASH_MS);
 }
 
-/** Each page's start-up steps still to run. */
-const stepsToRun = new WeakMap<PageContext, (() => void)[]>();
-
 /**
- * Runs the steps in turn, each in a task of its own right after the current one, so that document
- * ready is no long task; an operation that comes first runs what is left before it (`finishStartUp`).
+ * Runs the start-up steps in turn, each in a task of its own right after the current one, so that
+ * document ready is no long task; an operation that comes first runs what is left before it
+ * (`finishStartUp`).
  */
-function runInTasks(page: PageContext, steps: readonly ((page: PageContext) => void)[]): void {
+export function runStartUpSteps(page: PageContext, steps: readonly ((page: PageContext) => void)[]): void {
   const left = steps.map((step) => () => step(page));
-  stepsToRun.set(page, left);
+  page.ahead.startUp.steps = left;
   const next = () => {
     left.shift()?.();
     if (left.length > 0) page.win.setTimeout(next, 0);
@@ -79,10 +77,18 @@ function runInTasks(page: PageContext, steps: readonly ((page: PageContext) => v
   if (left.length > 0) page.win.setTimeout(next, 0);
 }
 
-/** Runs at once the start-up steps still to run; every operation calls it first. */
+/** Runs at once the start-up steps still to run. */
 export function finishStartUp(page: PageContext): void {
-  const left = stepsToRun.get(page);
-  while (left && left.length > 0) left.shift()?.();
+  const left = page.ahead.startUp.steps;
+  while (left.length > 0) left.shift()?.();
+}
+
+/**
+ * Draws ahead, shortly before the splash ends, the screens and panes of those ids, so that neither
+ * the splash timer nor the tap that shows them lays them out for the first time.
+ */
+export function drawWelcomeAhead(page: PageContext, ids: readonly string[]): void {
+  page.win.setTimeout(() => drawAheadOnceInTurn(page.win, page.doc, ids), SPLASH_MS - WELCOME_AHEAD_MS);
 }
 
 function onDocumentReady(doc: Document, run: () => void): void {
@@ -93,18 +99,11 @@ function onDocumentReady(doc: Document, run: () => void): void {
 /**
  * Registers the page's start-up. Once the first screens have been read (or at document ready, for a
  * page that does not announce them) their folder is substituted and their pictures on screen load.
- * Document ready runs the steps given (each in a task of its own, or before the first operation
- * that comes sooner), starts the splash timer and puts the other screens in place
- * while the splash shows; shortly before the splash ends it draws ahead the screens and panes of
- * `drawnAhead` (the welcome page and what its first answer opens), so that neither the splash timer
- * nor that tap lays them out for the first time. Window load hands the host the decision on an
- * online refresh and lets the pictures of the screens not yet shown load, the sheet's own with them.
+ * Document ready substitutes the folder, starts the splash timer and then the work the page does
+ * ahead (`startWorkAhead`). Window load hands the host the decision on an online refresh and lets
+ * the pictures of the screens not yet shown load, the sheet's own with them.
  */
-export function registerStartUp(
-  page: PageContext,
-  beforeReady: readonly ((page: PageContext) => void)[] = [],
-  drawnAhead: readonly string[] = [],
-): void {
+export function registerStartUp(page: PageContext, startWorkAhead: () => void = () => {}): void {
   const { doc, win, profile } = page;
   runClickOnKeys(doc);
   keepTabInDialogs(doc);
@@ -127,13 +126,11 @@ export function registerStartUp(
   doc.addEventListener(FIRST_SCREENS_EVENT, settle, { once: true });
   onDocumentReady(doc, () => {
     settle();
-    runInTasks(page, beforeReady);
     if (profile.startUp.logsDocumentReady) console.log("document ready occurred!");
     replaceFolders(page);
     startSplashTimer(page);
     // In place a second substitution changes nothing.
     if (profile.startUp.substitutesFoldersTwice) replaceFolders(page);
-    mountScreensWhenIdle(page);
-    win.setTimeout(() => drawAheadOnceInTurn(win, doc, drawnAhead), SPLASH_MS - WELCOME_AHEAD_MS);
+    startWorkAhead();
   });
 }

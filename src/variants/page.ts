@@ -2,10 +2,13 @@ import { createCataloguePart } from "../catalogue/page-part";
 import { createContactPart } from "../contact/page-part";
 import { createOnlinePart } from "../online/page-part";
 import { createReportPart } from "../report/page-part";
+import { createResultAhead } from "../results/ahead";
 import { createResultsPart } from "../results/page-part";
 import { createSavingsPart } from "../savings/page-part";
 import type { PageContext } from "../shell/page-context";
 import { createState } from "../shell/state";
+import { createStartUpAhead } from "../shell/work-ahead";
+import { createNextScreensAhead } from "../survey/paging/ahead";
 import type { VariantProfile } from "./profile";
 
 /**
@@ -24,5 +27,10 @@ export function createPage(profile: VariantProfile, doc: Document, win: Window):
     ...createReportPart(profile.report),
     ...createOnlinePart(profile.online),
     ...createContactPart(),
+    ahead: {
+      startUp: createStartUpAhead(),
+      nextScreens: createNextScreensAhead(),
+      result: createResultAhead(),
+    },
   };
 }

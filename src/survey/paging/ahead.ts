@@ -29,8 +29,22 @@ const NEXT_SCREENS: Readonly<Record<number, Readonly<Record<number, readonly str
 /** How long after an operation the drawing starts: clear of the frame the operation shows. */
 const AFTER_OPERATION_MS = 100;
 
-/** Each page's drawing still to come, cancelled by the next operation. */
-const pending = new WeakMap<PageContext, () => void>();
+/** The page's drawing of the next screens still to come. */
+export interface NextScreensAhead {
+  /** Cancels the drawing not run yet; the next operation calls it. */
+  cancel: () => void;
+}
+
+declare module "../../shell/work-ahead" {
+  interface WorkAhead {
+    readonly nextScreens: NextScreensAhead;
+  }
+}
+
+/** No drawing to come yet. */
+export function createNextScreensAhead(): NextScreensAhead {
+  return { cancel: () => {} };
+}
 
 /** The hidden screens the next forward step can show that are not drawn ahead yet. */
 function nextScreensToDraw(page: PageContext): string[] {
@@ -46,15 +60,16 @@ function nextScreensToDraw(page: PageContext): string[] {
  * step can show; the next operation cancels what has not run yet and asks again.
  */
 export function drawNextScreensWhenIdle(page: PageContext): void {
-  pending.get(page)?.();
+  const ahead = page.ahead.nextScreens;
+  ahead.cancel();
   const { win } = page;
   let cancelDrawing = () => {};
   const handle = win.setTimeout(() => {
     const draws = nextScreensToDraw(page).map((id) => () => drawAhead(page.doc, id, true));
     cancelDrawing = runInIdleTurns(win, draws);
   }, AFTER_OPERATION_MS);
-  pending.set(page, () => {
+  ahead.cancel = () => {
     win.clearTimeout(handle);
     cancelDrawing();
-  });
+  };
 }
