@@ -4,7 +4,7 @@
 import { recommend } from "../recommend/router";
 import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
-import { runWhenIdle } from "../shell/idle";
+import { afterOperation, runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import type { Recommendation, SurveyState } from "../shell/state";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
@@ -48,9 +48,6 @@ export function getCardLayoutKey(page: PageContext): ScreenLayout {
 function recommendationKey(state: SurveyState): string {
   return JSON.stringify([state.position.curr_flow, state.answers, state.flags]);
 }
-
-/** How long after an operation its result starts to be made ahead: clear of the frame it shows. */
-const AFTER_OPERATION_MS = 100;
 
 /**
  * The longest wait for an idle moment between the steps of making a result ahead. A page that
@@ -99,19 +96,16 @@ export function prepareResultWhenIdle(page: PageContext): void {
   if (!onLastQuestionPage(page.state)) return;
   // Clear of the frame the operation shows; then one idle moment each for the cards, their
   // parse into the results page and its layout, so no step holds up a tap for long.
-  const handle = page.win.setTimeout(
-    () =>
+  page.ahead.result.cancelPending = afterOperation(page.win, () =>
+    whenIdle(page, () => {
+      const putInPlace = prepareResult(page);
+      if (!putInPlace) return;
       whenIdle(page, () => {
-        const putInPlace = prepareResult(page);
-        if (!putInPlace) return;
-        whenIdle(page, () => {
-          putInPlace();
-          whenIdle(page, () => drawResultsAhead(page));
-        });
-      }),
-    AFTER_OPERATION_MS,
+        putInPlace();
+        whenIdle(page, () => drawResultsAhead(page));
+      });
+    }),
   );
-  page.ahead.result.cancelPending = () => page.win.clearTimeout(handle);
 }
 
 /** Runs `work` once the page is idle, unless the next operation comes first. */

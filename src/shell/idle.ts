@@ -2,10 +2,16 @@
 // the next frame's paint.
 
 /**
- * Where the web view has no idle callbacks: how long work waits instead, clear of the frame the
- * operation before it shows.
+ * How long work done ahead waits after an operation, and where the web view has no idle callbacks
+ * how long it waits for an idle moment instead: clear of the frame the operation shows.
  */
-const WITHOUT_IDLE_CALLBACKS_MS = 100;
+const CLEAR_OF_FRAME_MS = 100;
+
+/** Runs `work` once the frame the operation just run shows is clear; returns a cancel. */
+export function afterOperation(win: Window, work: () => void): () => void {
+  const handle = win.setTimeout(work, CLEAR_OF_FRAME_MS);
+  return () => win.clearTimeout(handle);
+}
 
 /**
  * Runs `work` when the window is next idle, at the latest after `timeoutMs`; returns a cancel. The
@@ -20,8 +26,7 @@ export function runWhenIdle(
     const handle = win.requestIdleCallback(work, { timeout: timeoutMs });
     return () => win.cancelIdleCallback(handle);
   }
-  const handle = win.setTimeout(work, WITHOUT_IDLE_CALLBACKS_MS);
-  return () => win.clearTimeout(handle);
+  return afterOperation(win, work);
 }
 
 /**

@@ -6,7 +6,7 @@
 //     1. the start-up steps still to run run now, so the catalogue and the savings table are in force;
 //     2. the screens still waiting in their templates are put in place, so every element it looks up
 //        exists;
-//   then the operation itself, contained: a fault is logged and never thrown into the page;
+//   then the operation itself, contained (exposeOperations): a fault is logged, never thrown;
 //   after it, in order, even when it failed:
 //     3. the focus stays on screen when the control that had it went away;
 //     4. the result is made ahead again, for the answers as they now stand;
@@ -26,10 +26,11 @@ import { mountScreensWhenIdle, putScreensInPlace } from "../shell/screens";
 import { drawWelcomeAhead, finishStartUp, runStartUpSteps } from "../shell/startup";
 import { drawNextScreensWhenIdle } from "../survey/paging/ahead";
 import { WELCOME_DRAWN_AHEAD } from "../survey/paging/welcome-views";
+import type { OperationGroups } from "./operations";
 
 /** A kind of work the page does ahead: when it starts, and what each operation does to it. */
-interface KindOfWorkAhead {
-  /** Starts it at document ready, once the splash timer runs. */
+export interface KindOfWorkAhead {
+  /** Starts it at document ready, once the splash timer is set. */
   start?: (page: PageContext) => void;
   /** Before each operation: finishes at once what the operation needs finished. */
   before?: (page: PageContext) => void;
@@ -105,7 +106,7 @@ export function startWorkAhead(page: PageContext, kinds: readonly KindOfWorkAhea
 }
 
 /** The operations, each run between what comes before and after an operation (at the top). */
-export function aroundEach<T extends object>(
+function aroundEach<T extends object>(
   page: PageContext,
   kinds: readonly KindOfWorkAhead[],
   operations: T,
@@ -125,4 +126,13 @@ export function aroundEach<T extends object>(
     };
   }
   return wrapped as T;
+}
+
+/** A variant's operations as the page offers them: the plain ones as they are, the rest around each. */
+export function aroundOperations<T>(
+  page: PageContext,
+  kinds: readonly KindOfWorkAhead[],
+  { plain, aroundWorkAhead }: OperationGroups<T>,
+): Partial<T> {
+  return { ...plain, ...aroundEach(page, kinds, aroundWorkAhead) } as Partial<T>;
 }

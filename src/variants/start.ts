@@ -4,7 +4,7 @@ import { exposeOperations, type PageOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
 import { registerStartUp } from "../shell/startup";
 import type { SurveyLine } from "../survey/line";
-import { aroundEach, kindsOfWorkAhead, startWorkAhead } from "./around-operations";
+import { aroundOperations, kindsOfWorkAhead, startWorkAhead } from "./around-operations";
 import type { OperationGroups } from "./operations";
 import { createPage } from "./page";
 import type { VariantProfile } from "./profile";
@@ -26,8 +26,7 @@ export function startVariant(
 ): void {
   const page = createPage(profile, document, window);
   const kinds = kindsOfWorkAhead(bundledCatalogue);
-  const { plain, aroundWorkAhead } = operations(page, profile.survey);
-  exposeOperations(window, { ...plain, ...aroundEach(page, kinds, aroundWorkAhead) });
+  exposeOperations(window, aroundOperations(page, kinds, operations(page, profile.survey)));
   if (profile.results.followsTurns) followCardLayoutTurns(page);
   registerStartUp(page, () => startWorkAhead(page, kinds));
 }

@@ -8,7 +8,7 @@ import {
   FLOW_SURVEY_SAVINGS,
 } from "../../shell/constants";
 import { drawAhead, isHeldAhead } from "../../shell/draw-ahead";
-import { runInIdleTurns } from "../../shell/idle";
+import { afterOperation, runInIdleTurns } from "../../shell/idle";
 import type { PageContext } from "../../shell/page-context";
 
 /** By flow and page number: what the forward step from that page can show. */
@@ -25,9 +25,6 @@ const NEXT_SCREENS: Readonly<Record<number, Readonly<Record<number, readonly str
   [FLOW_BAS_USTU_CI]: { 1: ["Page02BasustuCI"], 2: ["Page03BasustuCI"] },
   [FLOW_SURVEY_SAVINGS]: { 1: ["Page02SurveySavings"], 2: ["Page03SurveySavings"] },
 };
-
-/** How long after an operation the drawing starts: clear of the frame the operation shows. */
-const AFTER_OPERATION_MS = 100;
 
 /** The page's drawing of the next screens still to come. */
 export interface NextScreensAhead {
@@ -64,12 +61,12 @@ export function drawNextScreensWhenIdle(page: PageContext): void {
   ahead.cancel();
   const { win } = page;
   let cancelDrawing = () => {};
-  const handle = win.setTimeout(() => {
+  const cancelWait = afterOperation(win, () => {
     const draws = nextScreensToDraw(page).map((id) => () => drawAhead(page.doc, id, true));
     cancelDrawing = runInIdleTurns(win, draws);
-  }, AFTER_OPERATION_MS);
+  });
   ahead.cancel = () => {
-    win.clearTimeout(handle);
+    cancelWait();
     cancelDrawing();
   };
 }
