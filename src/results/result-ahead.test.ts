@@ -16,8 +16,9 @@ import type { PageContext } from "../shell/page-context";
 import type { SearchFlags } from "../shell/state";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletOfflineProfile } from "../variants/profiles";
+import { prepareResultWhenIdle } from "./result-ahead";
 import { afterFirstPaint, mountResultsPage } from "./results.fixture";
-import { prepare_recommendation_show_perf_table, prepareResultWhenIdle } from "./show-results";
+import { prepare_recommendation_show_perf_table } from "./show-results";
 
 const catalogue = createBuiltInCatalogue(BUILT_IN_GROUPS)!;
 

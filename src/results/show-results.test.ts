@@ -15,7 +15,8 @@ import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { show_perf_table } from "./facade-cards";
-import { getCardLayoutKey, prepare_recommendation_show_perf_table } from "./show-results";
+import { getCardLayoutKey } from "./page-part";
+import { prepare_recommendation_show_perf_table } from "./show-results";
 import {
   show_perf_table_600,
   show_perf_table_800,

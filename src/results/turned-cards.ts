@@ -10,9 +10,10 @@ import type { PageContext } from "../shell/page-context";
 import { onCardLayoutChange } from "../shell/screen-class";
 import { cardKindOf } from "./card";
 import { cardId, FRAME_HOR, FRAME_VERT, PERF_SAMPLE, PERF_SPEC, PERF_TABLE, PRODUCT } from "./card-ids";
+import { getCardLayoutKey } from "./page-part";
 import { loadReferencePictures } from "./reference";
+import { prepareResultWhenIdle } from "./result-ahead";
 import { replaceResultsCards } from "./results-page";
-import { getCardLayoutKey, prepareResultWhenIdle } from "./show-results";
 import { showPerfSample, showPerfSpec, showPerfTable } from "./tabs";
 
 const PANELS = [PERF_TABLE, PERF_SPEC, PERF_SAMPLE] as const;

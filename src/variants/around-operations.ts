@@ -18,7 +18,7 @@
 
 import type { BuiltInGroups } from "../catalogue/catalogue";
 import { loadBuiltInCatalogue } from "../catalogue/load";
-import { prepareResultWhenIdle } from "../results/show-results";
+import { prepareResultWhenIdle } from "../results/result-ahead";
 import { installBuiltInSavings } from "../savings/install";
 import { focusedControl, keepFocusOnScreen } from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
