@@ -14,6 +14,7 @@ import { type Browser, chromium, type Locator, type Page } from "@playwright/tes
 import { startBenchServer } from "./bench-server";
 import { FACADE_SURVEY, openSlowedPage, PAUSE_BEFORE_TAP_MS, TRACE_CATEGORIES } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { isEntry } from "./entry";
 import {
   median,
   pageMainThreadEvents,
@@ -218,4 +219,4 @@ async function main(): Promise<void> {
   );
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

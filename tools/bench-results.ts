@@ -32,6 +32,7 @@ import {
   type Step,
 } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { isEntry } from "./entry";
 import { median } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8290);
@@ -433,4 +434,4 @@ async function main(): Promise<void> {
   console.log(lines.join("\n"));
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

@@ -8,6 +8,7 @@ import { type Browser, chromium } from "@playwright/test";
 import { SAVINGS_INSTALL_MEASURE } from "../src/savings/install";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { isEntry } from "./entry";
 import { median } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
@@ -70,4 +71,4 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

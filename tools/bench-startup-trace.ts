@@ -12,6 +12,7 @@ import { type Browser, chromium } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import { CONTENT_PATH, captureContent, openSlowedPage, TRACE_CATEGORIES } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { isEntry } from "./entry";
 import {
   median,
   pageMainThreadEvents,
@@ -190,4 +191,4 @@ async function main(): Promise<void> {
   );
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

@@ -21,6 +21,7 @@ import {
   TRACE_CATEGORIES,
 } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { isEntry } from "./entry";
 import {
   median,
   pageMainThreadEvents,
@@ -220,4 +221,4 @@ function report(rounds: Traced[][], load: number, build: string): void {
   console.log(lines.join("\n"));
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();
