@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from "node:fs";
 import { Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -34,4 +34,32 @@ test("importing the build and the local server builds nothing and serves nothing
     vi.unstubAllEnvs();
     listen.mockRestore();
   }
+});
+
+const root = join(import.meta.dirname, "..");
+const scripts: Record<string, string> = JSON.parse(readFileSync(join(root, "package.json"), "utf8")).scripts;
+const readme = readFileSync(join(root, "README.md"), "utf8");
+const toolsList = readme.slice(readme.indexOf("\n## Tools\n"));
+
+/** Every module under tools/ and dev/ that does its work when started as a command. */
+const commands = ["tools", "dev"]
+  .flatMap((dir) =>
+    readdirSync(join(root, dir), { recursive: true, encoding: "utf8" }).map((f) => `${dir}/${f}`),
+  )
+  .filter((file) => /\.ts$/.test(file) && !file.endsWith(".test.ts"))
+  .filter((file) => readFileSync(join(root, file), "utf8").includes("if (isEntry(import.meta.url))"));
+
+test("the commands are found", () => {
+  expect(commands).toEqual(
+    expect.arrayContaining(["tools/build.ts", "dev/server.ts", "tools/bench-results.ts"]),
+  );
+});
+
+test.each(commands)("%s runs through a script of package.json", (file) => {
+  expect(Object.values(scripts).filter((command) => command.includes(`tsx ${file}`))).not.toEqual([]);
+});
+
+test.each(Object.keys(scripts))("the README's tools list names npm run %s", (name) => {
+  const run = ["start", "test"].includes(name) ? `npm ${name}` : `npm run ${name}`;
+  expect(toolsList).toMatch(new RegExp(`\`${run}[\` ]`));
 });
