@@ -34,6 +34,7 @@ export interface NextScreensAhead {
 
 declare module "../../shell/work-ahead" {
   interface WorkAhead {
+    /** The screens the next forward step can show, drawn ahead. */
     readonly nextScreens: NextScreensAhead;
   }
 }
