@@ -1,14 +1,18 @@
 // The fixed Turkish texts of the page that more than one template or test uses.
 
-/** The maker's contact address shown in the contact lines when the build gives none. */
+/** The maker's contact address shown in the contact lines and the disclaimer when the build gives none. */
 export const DEFAULT_CONTACT_EMAIL = "info@norvik.com.tr";
+
+/** The contact address a setting names: an empty or all-blank setting means the default. */
+export function contactEmailOf(setting: string | undefined): string {
+  return setting?.trim() ? setting : DEFAULT_CONTACT_EMAIL;
+}
 
 declare const __CONTACT_EMAIL__: string;
 
 /** The maker's contact address, as the build sets it (put in by the build, see README). */
 export function contactEmail(): string {
-  const configured = typeof __CONTACT_EMAIL__ === "string" ? __CONTACT_EMAIL__ : "";
-  return configured || DEFAULT_CONTACT_EMAIL;
+  return contactEmailOf(typeof __CONTACT_EMAIL__ === "string" ? __CONTACT_EMAIL__ : undefined);
 }
 
 export const TEXT = {
