@@ -15,6 +15,20 @@ export function contactEmail(): string {
   return contactEmailOf(typeof __CONTACT_EMAIL__ === "string" ? __CONTACT_EMAIL__ : undefined);
 }
 
+/** The group's name, which also stands before its products' names. */
+const BRAND = "Plovera";
+
+/** The maker as the legal texts, the consent and the disclaimer name it. */
+export const MAKER = {
+  /** The company in full. */
+  company: "Wendal Cam Sanayii A.Ş.",
+  /** The company by its short name. */
+  shortName: "Wendal",
+  /** The group of companies it belongs to. */
+  group: `${BRAND} Topluluğu`,
+  brand: BRAND,
+} as const;
+
 export const TEXT = {
   slogan: "Farklı İhtiyaçlarınıza, Doğru Cam Çözümleri",
   back: "GERİ",
@@ -51,8 +65,7 @@ export const TEXT = {
   consentRead: "okudum.",
   consentDataStart: "Tarafımca paylaşılan kişisel verilerin",
   consentDataLink: "6698 sayılı Kişisel Verilerin Korunması",
-  consentDataEnd:
-    "Kanununa uygun olarak Wendal Cam Sanayii A.Ş., Plovera Topluluğu Şirketleri ve/veya onun yetkilendirdiği kişilerce işlenmesini, kaydedilmesini, saklanmasını ve kullanılmasını kabul ediyorum.",
+  consentDataEnd: `Kanununa uygun olarak ${MAKER.company}, ${MAKER.group} Şirketleri ve/veya onun yetkilendirdiği kişilerce işlenmesini, kaydedilmesini, saklanmasını ve kullanılmasını kabul ediyorum.`,
   send: "Gönder",
   cancel: "İptal",
   close: "Tamam",
