@@ -110,7 +110,10 @@ function restoreSkylightGlass(page: PageContext, rederivesFlags: boolean): void 
   }
 }
 
-/** One step back in the skylight flow that also writes the skylight flags again from the recorded answers: the phone's. */
+/**
+ * One step back in the skylight flow that also writes the skylight flags again from the recorded
+ * answers: the phone's.
+ */
 export const skylightBackRederivingFlags: FlowStep = (page, line) => skylightBackStep(page, line, true);
 
 /** One step back in the skylight flow that writes no flag: the tablets'. */
