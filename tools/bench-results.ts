@@ -19,6 +19,7 @@
 
 import { cpus, loadavg } from "node:os";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
+import { IMG_PLACEHOLDER } from "../src/shell/image-folders";
 import { startBenchServer } from "./bench-server";
 import {
   CONTENT_PATH,
@@ -144,7 +145,7 @@ async function measureStartUp({ page, cdp }: Round, url: string): Promise<StartU
   const path = (u: string) => decodeURIComponent(new URL(u).pathname);
   page.on("request", (request) => {
     const p = path(request.url());
-    if (p.includes("[!IMG!]")) placeholder.push(p);
+    if (p.includes(IMG_PLACEHOLDER)) placeholder.push(p);
   });
   page.on("requestfailed", (request) =>
     failed.push(`${path(request.url())} (${request.failure()?.errorText})`),

@@ -3,6 +3,7 @@
 // glass: ten cards).
 
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { IMG_PLACEHOLDER } from "../src/shell/image-folders";
 import { FADE_DELAY_MS, SPLASH_MS } from "../src/shell/startup";
 
 /** The blank page every figure is measured against: one button that repaints its label. */
@@ -102,12 +103,13 @@ export async function captureContent(
     await page.goto(url);
     // Every screen in place and every picture released, before the welcome page is drawn ahead.
     await page.waitForFunction(
-      () =>
+      (placeholder) =>
         !document.querySelector("template[data-screens]") &&
         Array.from(document.querySelectorAll("img[data-held-src]")).every((img) =>
-          img.getAttribute("data-held-src")?.includes("[!IMG!]"),
+          img.getAttribute("data-held-src")?.includes(placeholder),
         ) &&
         getComputedStyle(document.getElementById("PageAcilis") as HTMLElement).display !== "none",
+      IMG_PLACEHOLDER,
     );
     const html = await page.evaluate(() => {
       const root = document.documentElement.cloneNode(true) as HTMLElement;

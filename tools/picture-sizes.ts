@@ -3,13 +3,15 @@
 // density, and the tablet size sheets set the same sizes as custom properties that the layout
 // sizes the pictures by: what a folder holds and what the page shows come from these rows alone.
 
+import { IMAGE_FOLDERS, type TabletFolder } from "../src/shell/image-folders";
+
 /** Picture pixels drawn for each CSS pixel shown, in every folder: sharp on screens of density 3. */
 export const PICTURE_DENSITY = 3;
 
 /** The tablet image folders, one per column of the rows below: the 600 class, then the 800 class. */
-export const TABLET_PICTURE_FOLDERS = ["img_600_1024", "img"] as const;
-
-export type TabletPictureFolder = (typeof TABLET_PICTURE_FOLDERS)[number];
+export const TABLET_PICTURE_FOLDERS: readonly TabletFolder[] = IMAGE_FOLDERS.flatMap((folder) =>
+  folder.phone ? [] : [folder.name],
+);
 
 /** A shown size in CSS px: one number for a square, or width and height. */
 export type PictureSize = number | readonly [number, number];
@@ -97,7 +99,7 @@ export function pictureProperties(name: string, row: PictureRow, column: number)
  * so that every place it is shown gets at least the density; undefined where no row names it.
  */
 export function tabletPictureSize(file: string, folder: string): readonly [number, number] | undefined {
-  const column = TABLET_PICTURE_FOLDERS.indexOf(folder as TabletPictureFolder);
+  const column = TABLET_PICTURE_FOLDERS.indexOf(folder as TabletFolder);
   if (column < 0) return undefined;
   const rows = [TABLET_PAGE_PICTURES, TABLET_CARD_PICTURES, TABLET_PANEL_PICTURES].flatMap(Object.values);
   const sizes = rows

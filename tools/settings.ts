@@ -1,11 +1,12 @@
 // Settings read from the environment by the build and the local server.
 import { trimBase } from "../src/shell/maker-server";
+import { contactEmailOf } from "../src/shell/texts";
 
 /** The maker's server base address built into the pages; empty: the page's own origin. */
 export const SERVER_BASE_URL = process.env.SERVER_BASE_URL ?? "";
 
-/** The maker's contact address shown in the survey's contact lines. */
-export const CONTACT_EMAIL = process.env.CONTACT_EMAIL ?? "info@norvik.com.tr";
+/** The maker's contact address shown in the survey's contact lines and the disclaimer; empty: the default. */
+export const CONTACT_EMAIL = contactEmailOf(process.env.CONTACT_EMAIL);
 
 /** Port of the local server. */
 export const PORT = Number(process.env.PORT ?? 8080);

@@ -5,6 +5,7 @@
 // writes at that sheet's head.
 
 import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../src/results/card-layout";
+import type { TabletFolder } from "../src/shell/image-folders";
 import {
   type PictureRow,
   pictureProperties,
@@ -12,7 +13,6 @@ import {
   TABLET_PAGE_PICTURES,
   TABLET_PANEL_PICTURES,
   TABLET_PICTURE_FOLDERS,
-  type TabletPictureFolder,
 } from "./picture-sizes";
 
 /** Leaves the property to what applies under the class's sheet. */
@@ -54,7 +54,7 @@ function pictureRows(
 ): Record<string, Cell[]> {
   const rows: Record<string, Cell[]> = {};
   folders.forEach((folder, column) => {
-    const at = TABLET_PICTURE_FOLDERS.indexOf(folder as (typeof TABLET_PICTURE_FOLDERS)[number]);
+    const at = TABLET_PICTURE_FOLDERS.indexOf(folder as TabletFolder);
     if (at < 0) throw new Error(`no picture sizes for the folder ${folder}`);
     for (const [name, row] of Object.entries(pictures))
       for (const [property, size] of pictureProperties(name, row, at)) {
@@ -68,8 +68,7 @@ function pictureRows(
 /** The shape, width / height, of a card picture row in the columns of these folders. */
 function shapeRow(name: string, folders: readonly string[]): Cell[] {
   return folders.map((folder) => {
-    const size =
-      TABLET_CARD_PICTURES[name].sizes[TABLET_PICTURE_FOLDERS.indexOf(folder as TabletPictureFolder)];
+    const size = TABLET_CARD_PICTURES[name].sizes[TABLET_PICTURE_FOLDERS.indexOf(folder as TabletFolder)];
     if (typeof size === "number" || size === undefined) throw new Error(`no shape for ${name} in ${folder}`);
     return `${size[0]} / ${size[1]}`;
   });

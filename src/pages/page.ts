@@ -1,10 +1,10 @@
 import { html, type Markup } from "../shell/html";
 import type { ShellProfile } from "../shell/profile";
-import { DEFAULT_CONTACT_EMAIL } from "../shell/texts";
+import { contactEmailOf } from "../shell/texts";
 import { pageHead, type StylePart, uniteler } from "./frame";
 
 export interface PageOptions {
-  /** The maker's contact address shown in the survey's contact lines. */
+  /** The maker's contact address shown in the survey's contact lines; empty or left out: the default. */
   contactEmail?: string;
 }
 
@@ -28,7 +28,7 @@ export interface VariantPage {
 
 /** The whole page of a variant. */
 export function buildPageHtml(variant: VariantPage, options: PageOptions = {}): string {
-  const email = options.contactEmail ?? DEFAULT_CONTACT_EMAIL;
+  const email = contactEmailOf(options.contactEmail);
   const { profile, template } = variant;
   const lastScript = template.lastScriptSubstitutesFolders
     ? html`<script>replace_folders();</script>`

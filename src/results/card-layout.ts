@@ -2,7 +2,7 @@
 // for. The phone cards have one layout; the tablet pages have a narrow one (below 800 px) and a
 // wide one, and the page without online refresh shows the catalogue's values as they are stored.
 
-import type { ImageFolder } from "../shell/screen-class";
+import type { ImageFolder } from "../shell/image-folders";
 import { type CardTexts, PHONE_CARD_TEXTS, TABLET_CARD_TEXTS } from "./card-texts";
 import { type DisclaimerWording, PHONE_DISCLAIMER, TABLET_DISCLAIMER } from "./disclaimer";
 

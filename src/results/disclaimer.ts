@@ -1,7 +1,7 @@
 // The explanatory and disclaimer block that every results page ends with.
 
 import { html, type Markup } from "../shell/html";
-import { contactEmail } from "../shell/texts";
+import { contactEmail, MAKER } from "../shell/texts";
 import { CARD_TEXT } from "./card-texts";
 
 /** The block id per results page: the facade and skylight page, the canopy page. */
@@ -21,7 +21,7 @@ export interface DisclaimerWording {
 export const PHONE_DISCLAIMER: DisclaimerWording = {
   productGroup: "",
   daylightAndSolar: "Gün ışığı ve güneş enerjisi değerleri",
-  company: "Wendal",
+  company: MAKER.shortName,
 };
 
 /**
@@ -29,9 +29,9 @@ export const PHONE_DISCLAIMER: DisclaimerWording = {
  * headings, the company by its full name.
  */
 export const TABLET_DISCLAIMER: DisclaimerWording = {
-  productGroup: "Plovera ",
+  productGroup: `${MAKER.brand} `,
   daylightAndSolar: `“${CARD_TEXT.canopyDaylight}” ve “${CARD_TEXT.canopySolar}” başlıkları altındaki değerler`,
-  company: "Wendal Cam Sanayii A.Ş.",
+  company: MAKER.company,
 };
 
 /** The eleven paragraphs under the cards in a layout's wording, in the order they are shown. */

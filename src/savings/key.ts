@@ -1,44 +1,33 @@
 // The grammar of savings keys: seven parts joined by ".", each from a fixed set. Building kind and
 // floor-area band go together: each kind has its own bands, in the order the area page offers them.
 
-import * as C from "../shell/constants";
-import { GLAZING_RATIO_OPTIONS } from "../shell/savings-options";
+import { AREA_BAND_OPTIONS, GLAZING_RATIO_OPTIONS } from "../shell/savings-options";
 
 /** Building kinds, in the order the built-in data lists them. */
 export const BUILDING_KINDS = ["AVM", "HAST", "HL", "KR", "MABA", "OKSO"] as const;
 export type BuildingKind = (typeof BUILDING_KINDS)[number];
 
-const UP_TO_100K = [
-  C.SEL_ID_RANGE_SQM_0_5K,
-  C.SEL_ID_RANGE_SQM_5_20K,
-  C.SEL_ID_RANGE_SQM_20_50K,
-  C.SEL_ID_RANGE_SQM_50_100K,
-] as const;
-
 /** Floor-area bands of each building kind, smallest first. */
-export const AREA_BANDS: Readonly<Record<BuildingKind, readonly string[]>> = {
-  AVM: [...UP_TO_100K, C.SEL_ID_RANGE_SQM_100_200K],
-  HAST: [...UP_TO_100K, C.SEL_ID_RANGE_SQM_100_200K],
-  HL: [...UP_TO_100K, C.SEL_ID_RANGE_SQM_100_300K],
-  KR: UP_TO_100K,
-  MABA: [C.SEL_ID_RANGE_SQM_0_1K, C.SEL_ID_RANGE_SQM_1_5K],
-  OKSO: [...UP_TO_100K, C.SEL_ID_RANGE_SQM_100_200K],
-};
+export const AREA_BANDS: Readonly<Record<BuildingKind, readonly string[]>> = bandsByKind();
+
+function bandsByKind(): Record<BuildingKind, readonly string[]> {
+  const bands = {} as Record<BuildingKind, readonly string[]>;
+  for (const kind of BUILDING_KINDS) {
+    bands[kind] = AREA_BAND_OPTIONS.filter((band) => {
+      const offeredTo: readonly BuildingKind[] = band.kinds;
+      return offeredTo.includes(kind);
+    }).map((band) => band.sel);
+  }
+  return bands;
+}
 
 /**
  * How many times the smallest band's saving a band's saving is. The savings scale with the band,
  * so only the smallest band's values are free.
  */
-export const BAND_FACTORS: Readonly<Record<string, number>> = {
-  [C.SEL_ID_RANGE_SQM_0_1K]: 1,
-  [C.SEL_ID_RANGE_SQM_1_5K]: 5,
-  [C.SEL_ID_RANGE_SQM_0_5K]: 1,
-  [C.SEL_ID_RANGE_SQM_5_20K]: 5,
-  [C.SEL_ID_RANGE_SQM_20_50K]: 10,
-  [C.SEL_ID_RANGE_SQM_50_100K]: 30,
-  [C.SEL_ID_RANGE_SQM_100_200K]: 60,
-  [C.SEL_ID_RANGE_SQM_100_300K]: 60,
-};
+export const BAND_FACTORS: Readonly<Record<string, number>> = Object.fromEntries(
+  AREA_BAND_OPTIONS.map((band) => [band.sel, band.factor]),
+);
 
 /** Glazing ratios, as the ratio page offers them. */
 export const GLAZING_RATIOS = GLAZING_RATIO_OPTIONS.map((option) => option.sel);

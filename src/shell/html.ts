@@ -1,6 +1,8 @@
 // Markup building for the page templates: every interpolated value is escaped unless it is
 // markup that a template made itself.
 
+import { IMG_PLACEHOLDER } from "./image-folders";
+
 const ESCAPES: Record<string, string> = {
   "&": "&amp;",
   "<": "&lt;",
@@ -44,5 +46,5 @@ export function lines(...parts: Markup[]): Markup {
 
 /** A picture path with the image-folder placeholder. */
 export function img(stem: string, ext = "png"): string {
-  return `[!IMG!]/${stem}.${ext}`;
+  return `${IMG_PLACEHOLDER}/${stem}.${ext}`;
 }

@@ -1,4 +1,4 @@
-import type { ImageFolder } from "./screen-class";
+import type { ImageFolder } from "./image-folders";
 
 export type VariantName = "hp_phone" | "hp_tablet" | "hp_tablet_Offline";
 

@@ -1,7 +1,7 @@
+import { IMG_PLACEHOLDER } from "./image-folders";
 import type { PageContext } from "./page-context";
 import { windowWidthClass } from "./screen-class";
 
-export const IMG_PLACEHOLDER = "[!IMG!]";
 /** Where a picture's path waits until the picture may load (see screens.ts). */
 export const HELD_SRC = "data-held-src";
 

@@ -1,21 +1,28 @@
 // Screen classes by window width. Bounds are half-open so that fractional widths (392.7 px on
 // many Android devices) and every width beyond the served range still pick a folder.
 
-export type ImageFolder = "img_320_533" | "img_360_640" | "img_480" | "img_600_1024" | "img";
+import { IMAGE_FOLDERS, type ImageFolder } from "./image-folders";
+
+type Folder = (typeof IMAGE_FOLDERS)[number];
+
+const PHONE_PAGE_FOLDERS: readonly Folder[] = IMAGE_FOLDERS.filter((folder) => folder.phone);
+const TABLET_PAGE_FOLDERS: readonly Folder[] = IMAGE_FOLDERS.filter((folder) => folder.tablet);
+
+/** The widest of `folders` whose class begins at or below the width; the narrowest below them all. */
+function folderFor(folders: readonly Folder[], width: number): ImageFolder {
+  let found = folders[0].name;
+  for (const folder of folders) if (width >= folder.from) found = folder.name;
+  return found;
+}
 
 /** The phone page's folder: below 320 takes the 320 class, 600 and wider the 480 class. */
 export function phoneFolderForWidth(width: number): ImageFolder {
-  if (width < 360) return "img_320_533";
-  if (width < 480) return "img_360_640";
-  return "img_480";
+  return folderFor(PHONE_PAGE_FOLDERS, width);
 }
 
 /** The tablet pages' folder: below 600 px they reuse the phone-size folders. */
 export function tabletFolderForWidth(width: number): ImageFolder {
-  if (width < 360) return "img_320_533";
-  if (width < 600) return "img_360_640";
-  if (width < 800) return "img_600_1024";
-  return "img";
+  return folderFor(TABLET_PAGE_FOLDERS, width);
 }
 
 /** The narrowest window in which the tablet pages lay their result cards out wide. */
@@ -33,7 +40,9 @@ export function onCardLayoutChange(win: Window, listener: () => void): void {
 }
 
 /** The widths at which a screen class begins: every bound the functions above compare with. */
-const CLASS_BOUNDS = [360, 480, 600, WIDE_CARDS_FROM] as const;
+const CLASS_BOUNDS: readonly number[] = [
+  ...new Set([...IMAGE_FOLDERS.map((folder) => folder.from).filter((from) => from > 0), WIDE_CARDS_FROM]),
+];
 
 /**
  * The window's width as the screen classes see it: the widest bound it reaches, or 0 below them

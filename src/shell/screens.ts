@@ -7,8 +7,9 @@
 
 import { guardHostAttributes } from "./host";
 import { afterNextPaint, runWhenIdle } from "./idle";
+import { IMG_PLACEHOLDER } from "./image-folders";
 import type { PageContext } from "./page-context";
-import { currentFolder, HELD_SRC, IMG_PLACEHOLDER, replaceFolders } from "./replace-folders";
+import { currentFolder, HELD_SRC, replaceFolders } from "./replace-folders";
 
 /** Marks the templates that hold the page's screens, each numbered as the slot it fills. */
 export const SCREENS_ATTRIBUTE = "data-screens";

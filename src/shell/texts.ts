@@ -1,15 +1,33 @@
 // The fixed Turkish texts of the page that more than one template or test uses.
 
-/** The maker's contact address shown in the contact lines when the build gives none. */
+/** The maker's contact address shown in the contact lines and the disclaimer when the build gives none. */
 export const DEFAULT_CONTACT_EMAIL = "info@norvik.com.tr";
+
+/** The contact address a setting names: an empty or all-blank setting means the default. */
+export function contactEmailOf(setting: string | undefined): string {
+  return setting?.trim() ? setting : DEFAULT_CONTACT_EMAIL;
+}
 
 declare const __CONTACT_EMAIL__: string;
 
 /** The maker's contact address, as the build sets it (put in by the build, see README). */
 export function contactEmail(): string {
-  const configured = typeof __CONTACT_EMAIL__ === "string" ? __CONTACT_EMAIL__ : "";
-  return configured || DEFAULT_CONTACT_EMAIL;
+  return contactEmailOf(typeof __CONTACT_EMAIL__ === "string" ? __CONTACT_EMAIL__ : undefined);
 }
+
+/** The group's name, which also stands before its products' names. */
+const BRAND = "Plovera";
+
+/** The maker as the legal texts, the consent and the disclaimer name it. */
+export const MAKER = {
+  /** The company in full. */
+  company: "Wendal Cam Sanayii A.Ş.",
+  /** The company by its short name. */
+  shortName: "Wendal",
+  /** The group of companies it belongs to. */
+  group: `${BRAND} Topluluğu`,
+  brand: BRAND,
+} as const;
 
 export const TEXT = {
   slogan: "Farklı İhtiyaçlarınıza, Doğru Cam Çözümleri",
@@ -47,8 +65,7 @@ export const TEXT = {
   consentRead: "okudum.",
   consentDataStart: "Tarafımca paylaşılan kişisel verilerin",
   consentDataLink: "6698 sayılı Kişisel Verilerin Korunması",
-  consentDataEnd:
-    "Kanununa uygun olarak Wendal Cam Sanayii A.Ş., Plovera Topluluğu Şirketleri ve/veya onun yetkilendirdiği kişilerce işlenmesini, kaydedilmesini, saklanmasını ve kullanılmasını kabul ediyorum.",
+  consentDataEnd: `Kanununa uygun olarak ${MAKER.company}, ${MAKER.group} Şirketleri ve/veya onun yetkilendirdiği kişilerce işlenmesini, kaydedilmesini, saklanmasını ve kullanılmasını kabul ediyorum.`,
   send: "Gönder",
   cancel: "İptal",
   close: "Tamam",

@@ -4,7 +4,7 @@
 import { untickGroup } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { WISHES } from "./questions";
-import { phoneResetters } from "./resetters";
+import { sharedResetters } from "./resetters";
 
 export const WISH_GROUPS: readonly string[] = WISHES.map((wish) => wish.group);
 
@@ -18,7 +18,7 @@ export function clearAllSogutmaVals(page: PageContext): void {
   untickWishes(page);
   const { answers, flags } = page.state;
   for (const wish of WISHES) answers[wish.field] = "";
-  phoneResetters.resetAllSogutmaVals(flags);
+  sharedResetters.resetAllSogutmaVals(flags);
 }
 
 /** Unticks every floor-area radio of the savings survey, in all six area tables. */

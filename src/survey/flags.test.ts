@@ -3,8 +3,8 @@ import { BUILDING_FUNCTION_FLAGS } from "../shell/building-function-table";
 import { createState, type FlagName, type SearchFlags } from "../shell/state";
 import { WISH_FLAGS } from "../shell/wish-table";
 import { phoneProfile } from "../variants/profiles";
-import { phoneResetters } from "./resetters";
-import { phoneSetters } from "./setters";
+import { phoneColourResetters, sharedResetters } from "./resetters";
+import { flagSetters } from "./setters";
 
 type Written = Partial<Record<FlagName, -1 | 0 | 1>>;
 
@@ -22,8 +22,8 @@ function changes(run: (flags: SearchFlags) => void, flags = freshFlags()): Writt
   return out;
 }
 
-// The phone line in full, the one setter only it has included.
-const ops = { ...phoneSetters, ...phoneResetters };
+// Every setter and resetter of the phone line, its own colour resetters included.
+const ops = { ...flagSetters, ...sharedResetters, ...phoneColourResetters };
 
 describe("setters choose one member of their family", () => {
   test.each<[keyof typeof ops, Written]>([

@@ -4,7 +4,9 @@
 import { hide, show, tickRadio } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { show_enabled_forward } from "./footer";
+import type { PageOperation } from "./line";
 import { bringIntoView } from "./paging/scroll";
+import type { PaneCloserName } from "./questions";
 
 /** Shows the elements of the ids, scrolled into view where the body is short. */
 const showing =
@@ -73,3 +75,11 @@ export function hide_klasik_dograma_det(page: PageContext): void {
 
 /** Closes the canopy's glass-kind pane; its kind and colour ticks and inner tables stay. */
 export const hide_cam_turu_det_bas_ustu = hiding("CamTuruDetailBasustu");
+
+/** What closes a question's panes, by the names the question tables give it. */
+export const PANE_CLOSERS: Readonly<Record<PaneCloserName, PageOperation>> = {
+  hide_klasik_dograma_det,
+  hide_ref_det,
+  hide_cam_turu_det_bas_ustu,
+  hide_ref_det_ci,
+};

@@ -1,5 +1,6 @@
 import type { SurveyOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
+import { clearAllSogutmaVals } from "./clearers";
 import type { SurveyLine } from "./line";
 import { process_user_selection } from "./process-user-selection";
 
@@ -7,6 +8,6 @@ import { process_user_selection } from "./process-user-selection";
 export function surveyOperations(page: PageContext, line: SurveyLine): SurveyOperations {
   return {
     process_user_selection: (p_sel_id) => process_user_selection(page, line, p_sel_id),
-    clearAllSogutmaVals: () => line.toggles.clearAllSogutmaVals(page),
+    clearAllSogutmaVals: () => clearAllSogutmaVals(page),
   };
 }

@@ -13,9 +13,10 @@ import {
 import { checkedValue, hide, setClassText, show, showClass } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { show_disabled_forward, show_enabled_back, show_enabled_forward } from "./footer";
+import type { PageOperation } from "./line";
 import { showOnlyBar } from "./paging/page-info";
 import { bringIntoView } from "./paging/scroll";
-import { flowValue, OVERHEAD_KIND } from "./questions";
+import { flowValue, OVERHEAD_KIND, type PaneName } from "./questions";
 
 function forwardWhenTicked(page: PageContext, group: string): void {
   if (checkedValue(page.doc, group) === undefined) show_disabled_forward(page);
@@ -107,3 +108,17 @@ export const show_renkli_det_ci = colourPane(
   "F3Q2RefDetailCI",
   "OptCamTuruRenkliBasustuCI",
 );
+
+/** The panes by the names the question tables give them. */
+export const PANES: Readonly<Record<PaneName, PageOperation>> = {
+  show_cephe_det,
+  show_bas_ustu_det,
+  show_klasik_dograma_det,
+  show_ref_det,
+  show_renkli_det,
+  show_cam_turu_det_bas_ustu,
+  show_ref_det_bu_sk,
+  show_renkli_det_bu_sk,
+  show_ref_det_ci,
+  show_renkli_det_ci,
+};

@@ -11,7 +11,34 @@ import type { KeysOfType } from "../shell/keys";
 import type { FlagName, SearchFlags, SurveyAnswers } from "../shell/state";
 import { TEXT } from "../shell/texts";
 import { WISH_OPTIONS } from "../shell/wish-table";
-import type { LineFlagName, PageToggleName, PaneOperations } from "./line";
+import type { ColourResetters } from "./line";
+
+/** The follow-up panes an answer can open (panes.ts). */
+export type PaneName =
+  | "show_cephe_det"
+  | "show_bas_ustu_det"
+  | "show_klasik_dograma_det"
+  | "show_ref_det"
+  | "show_renkli_det"
+  | "show_cam_turu_det_bas_ustu"
+  | "show_ref_det_bu_sk"
+  | "show_renkli_det_bu_sk"
+  | "show_ref_det_ci"
+  | "show_renkli_det_ci";
+
+/** What closes the panes that a question's options open (messages.ts). */
+export type PaneCloserName =
+  "hide_klasik_dograma_det" | "hide_ref_det" | "hide_cam_turu_det_bas_ustu" | "hide_ref_det_ci";
+
+/** The resetters a question runs before an option's flags are written (resetters.ts). */
+export type ResetterName =
+  | keyof ColourResetters
+  | "reset_all_search_in_bina_fonksiyonlari"
+  | "reset_all_search_in_dograma_tipi"
+  | "reset_all_search_in_cam_turu_ref_det"
+  | "reset_all_search_in_cam_turu_renkli_det"
+  | "reset_all_search_in_cam_turu_renkli_det_ci"
+  | "reset_all_search_in_ic_cam_ci";
 
 /** The flags an answer writes: the ones it chooses to 1, the rest of their family to 0. */
 export type FlagWrites = Readonly<Partial<Record<FlagName, 0 | 1>>>;
@@ -29,7 +56,7 @@ export interface QuestionOption {
    * The follow-up pane the answer opens. The pane sets the forward button from its own ticks;
    * an answer without one makes the forward button usable.
    */
-  pane?: keyof PaneOperations;
+  pane?: PaneName;
   /** The question the option's pane asks. */
   followUp?: Question;
   label: string | Markup;
@@ -43,23 +70,23 @@ export interface Question {
   group: string;
   /** The answer field that records the chosen option's selection identifier. */
   field: AnswerField;
-  /** The line's resetters that clear a flag family before an option's flags are written. */
-  resetters: readonly LineFlagName[];
+  /** The resetters that clear a flag family before an option's flags are written. */
+  resetters: readonly ResetterName[];
   /** What an option without a pane of its own closes: the panes its siblings open. */
-  closesPanes?: PageToggleName;
+  closesPanes?: PaneCloserName;
   /** The options, in the phone page's screen order. */
   options: readonly QuestionOption[];
 }
 
 /** The pane an option opens and the question the pane asks. */
-type Opens = readonly [pane: keyof PaneOperations, followUp: Question];
+type Opens = readonly [pane: PaneName, followUp: Question];
 
 /** An option's row: label, selection identifier, the flag it chooses or the flags it writes, what it opens. */
 type Entry = readonly [label: string | Markup, sel: string, flags: FlagName | FlagWrites, opens?: Opens];
 
 interface QuestionParts {
-  resetters?: readonly LineFlagName[];
-  closesPanes?: PageToggleName;
+  resetters?: readonly ResetterName[];
+  closesPanes?: PaneCloserName;
   /** The radio values of the tablet pages, by phone value order, where they differ. */
   tabletValues?: readonly string[];
 }

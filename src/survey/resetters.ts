@@ -1,10 +1,10 @@
-// The phone line's filter-flag resetters. A resetter clears a flag family before an answer chooses
-// its member; the colour resetters also mark their glass kind as chosen. Only resetAllSogutmaVals
-// returns flags to "never set".
+// The filter-flag resetters. A resetter clears a flag family before an answer chooses its member.
+// Only resetAllSogutmaVals returns flags to "never set". The canopy's and skylight's colour
+// resetters are each line's own.
 
 import type { FlagName, SearchFlags } from "../shell/state";
 import { WISH_FLAGS } from "../shell/wish-table";
-import type { FlagOperation } from "./line";
+import type { ColourResetters, FlagOperation, SurveyLine } from "./line";
 import {
   BUILDING_FUNCTION,
   CANOPY_REFLECTIVE,
@@ -13,6 +13,7 @@ import {
   FACADE_REFLECTIVE,
   FACADE_TINTED,
   flagsOf,
+  type ResetterName,
   SKYLIGHT_NOISE,
   SKYLIGHT_REFLECTIVE,
   SKYLIGHT_TINTED,
@@ -25,8 +26,8 @@ function resetter(zero: readonly FlagName[], one: readonly FlagName[] = []): Fla
   };
 }
 
-/** The flag-only resetters of the phone line, under the names the survey uses. */
-export const phoneResetters = {
+/** The resetters both lines share, under the names the survey uses. */
+export const sharedResetters = {
   // The combined housing-and-residence flag is cleared with the twelve; nothing reads it.
   reset_all_search_in_bina_fonksiyonlari: resetter([...flagsOf(BUILDING_FUNCTION), "search_in_konut_rez"]),
   reset_all_search_in_dograma_tipi: resetter([
@@ -39,6 +40,16 @@ export const phoneResetters = {
   resetAllSogutmaVals: (flags: SearchFlags) => {
     for (const name of WISH_FLAGS) flags[name] = -1;
   },
+  reset_all_search_in_cam_turu_renkli_det_ci: resetter(flagsOf(SKYLIGHT_TINTED)),
+  reset_all_search_in_ic_cam_ci: resetter(flagsOf(SKYLIGHT_NOISE)),
+  reset_dis_cam_ic_cam_specifications: resetter([
+    "search_in_dis_cam_temperli",
+    "search_in_dis_cam_tempersiz",
+  ]),
+} satisfies Record<string, FlagOperation>;
+
+/** The phone line's canopy and skylight colour resetters: they also mark their glass kind as chosen. */
+export const phoneColourResetters: ColourResetters = {
   reset_all_search_in_tek_cam_ref_det_bu: resetter(
     [...flagsOf(CANOPY_REFLECTIVE), "search_in_cam_turu_renkli_bu_sk"],
     ["search_in_cam_turu_ref_bu_sk"],
@@ -51,20 +62,23 @@ export const phoneResetters = {
     ["search_in_ci_47_21", ...flagsOf(SKYLIGHT_REFLECTIVE), "search_in_cam_turu_renkli_bu_ci"],
     ["search_in_cam_turu_ref_bu_ci"],
   ),
-  reset_all_search_in_cam_turu_renkli_det_ci: resetter(flagsOf(SKYLIGHT_TINTED)),
-  reset_all_search_in_ic_cam_ci: resetter(flagsOf(SKYLIGHT_NOISE)),
-  reset_dis_cam_ic_cam_specifications: resetter([
-    "search_in_dis_cam_temperli",
-    "search_in_dis_cam_tempersiz",
-  ]),
-} satisfies Record<string, FlagOperation>;
+};
 
 /**
  * The tablet line's canopy and skylight colour resetters: they clear the colour flags and mark no
  * glass kind, so the kind flags keep what the kind answers gave them.
  */
-export const tabletColourResetters = {
+export const tabletColourResetters: ColourResetters = {
   reset_all_search_in_tek_cam_ref_det_bu: resetter(flagsOf(CANOPY_REFLECTIVE)),
   reset_all_search_in_tek_cam_renkli_det_bu: resetter(flagsOf(CANOPY_TINTED)),
   reset_all_search_in_cift_cam_ref_det_ci: resetter(["search_in_ci_47_21", ...flagsOf(SKYLIGHT_REFLECTIVE)]),
-} satisfies Partial<Record<keyof typeof phoneResetters, FlagOperation>>;
+};
+
+function isColourResetter(name: ResetterName): name is keyof ColourResetters {
+  return name in phoneColourResetters;
+}
+
+/** The resetter a question names: the line's own colour resetter, or the one both lines share. */
+export function resetterOf(line: SurveyLine, name: ResetterName): FlagOperation {
+  return isColourResetter(name) ? line.colourResetters[name] : sharedResetters[name];
+}

@@ -1,4 +1,4 @@
-// The phone line's filter-flag setters. A setter answers one question: it sets the chosen member
+// The filter-flag setters. A setter answers one question: it sets the chosen member
 // of the question's flag family to 1 and every other member to 0, and reads nothing. The survey's
 // question tables hold the families.
 
@@ -25,8 +25,8 @@ function answering(question: Question, sel: string): FlagOperation {
   return (flags) => writeFlags(flags, writes);
 }
 
-/** The twenty setters of the phone line, under the names the survey uses. */
-export const phoneSetters = {
+/** The twenty setters, under the names the survey uses. */
+export const flagSetters = {
   set_search_in_bina_yuksekligi_100_m_ustu: answering(HEIGHT, C.SEL_ID_BINA_YUKSEKLIGI_100_M_USTU),
   set_search_in_bina_yuksekligi_100_m_alti: answering(HEIGHT, C.SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI),
   set_search_in_cam_turu_notral: answering(FACADE_KIND, C.SEL_ID_CAM_TURU_NOTRAL),
@@ -44,6 +44,7 @@ export const phoneSetters = {
   set_search_in_ud_11_ustu: answering(WISH_U_VALUE, C.SEL_ID_PROJE_SOGUTMA_EVET_UD_11_USTU),
   set_search_in_cam_turu_ref_bu_sk: answering(CANOPY_KIND, C.SEL_ID_CAM_TURU_REF_BU_SK),
   set_search_in_cam_turu_renkli_bu_sk: answering(CANOPY_KIND, C.SEL_ID_CAM_TURU_RENKLI_BU_SK),
+  // Written again only by the phone's skylight back step; the answer itself writes the option's flags.
   set_search_in_cam_turu_47_21_bu_ci: answering(SKYLIGHT_KIND, C.SEL_ID_CAM_TURU_NOTRAL_CI),
   set_search_in_cam_turu_ref_bu_ci: answering(SKYLIGHT_KIND, C.SEL_ID_CAM_TURU_REF_CI),
   set_search_in_cam_turu_renkli_bu_ci: answering(SKYLIGHT_KIND, C.SEL_ID_CAM_TURU_RENKLI_CI),

@@ -7,7 +7,7 @@ import type { PageContext } from "../shell/page-context";
 import type { FlagName, SearchFlags } from "../shell/state";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../variants/profiles";
-import type { SurveyLine } from "./line";
+import type { ColourResetters, SurveyLine } from "./line";
 import { pagingOperations } from "./paging/operations";
 import { show_next_page as next, show_prev_page as prev } from "./paging/steps";
 import { phoneLine } from "./phone-line";
@@ -87,21 +87,18 @@ describe("the tablet line", () => {
     expect([typeof showResult, typeof closeLegalText]).toEqual(["function", "function"]);
   });
 
-  test("has no setter for the skylight's neutral kind; every other operation is the phone line's but three", () => {
-    const differing = Object.keys(phoneLine.flags).filter(
-      (name) =>
-        phoneLine.flags[name as keyof typeof phoneLine.flags] !==
-        tabletLine.flags[name as keyof typeof tabletLine.flags],
-    );
-    expect(differing.sort()).toEqual([
+  test("differs from the phone line in its three colour resetters and its facade and skylight back steps", () => {
+    expect(Object.keys(tabletLine).sort()).toEqual(["colourResetters", "facadeBack", "skylightBack"]);
+    expect(tabletLine.facadeBack).not.toBe(phoneLine.facadeBack);
+    expect(tabletLine.skylightBack).not.toBe(phoneLine.skylightBack);
+    const names = Object.keys(phoneLine.colourResetters) as (keyof ColourResetters)[];
+    expect(names.sort()).toEqual([
       "reset_all_search_in_cift_cam_ref_det_ci",
       "reset_all_search_in_tek_cam_ref_det_bu",
       "reset_all_search_in_tek_cam_renkli_det_bu",
-      "set_search_in_cam_turu_47_21_bu_ci",
     ]);
-    expect(tabletLine.flags.set_search_in_cam_turu_47_21_bu_ci).toBeUndefined();
-    expect(tabletLine.toggles).toBe(phoneLine.toggles);
-    expect(tabletLine.panes).toBe(phoneLine.panes);
+    for (const name of names)
+      expect(tabletLine.colourResetters[name], name).not.toBe(phoneLine.colourResetters[name]);
   });
 
   const KINDS: readonly FlagName[] = [
@@ -125,7 +122,7 @@ describe("the tablet line", () => {
     flags[colour] = 1;
     for (const kind of KINDS) if (kind !== colour) flags[kind] = 1;
     const before = kinds(flags);
-    tabletLine.flags[name](flags);
+    tabletLine.colourResetters[name](flags);
     expect(flags[colour]).toBe(0);
     // The skylight's reflective resetter clears the neutral kind with its colours, as on the phone.
     const neutral = name === "reset_all_search_in_cift_cam_ref_det_ci" ? { search_in_ci_47_21: 0 } : {};

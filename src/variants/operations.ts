@@ -52,7 +52,7 @@ function sharedOperations(page: PageContext, line: SurveyLine) {
     ...surveyOperations(page, line),
     ...pagingOperations(page, line),
     ...backKeyOperations(page, line),
-    ...savingsOperations(page, line),
+    ...savingsOperations(page),
     ...resultOperations(page),
     ...contactLayerOperations(page),
     ...reportOperations(page),

@@ -1,6 +1,7 @@
 // Pictures of the result cards: edge bars, separators, tab backgrounds and the card buttons.
 
-import type { FolderName, Picture } from "./picture";
+import type { ImageFolder } from "../../src/shell/image-folders";
+import type { Picture } from "./picture";
 import {
   badge,
   chevron,
@@ -18,7 +19,7 @@ import {
 const P = PALETTE;
 
 /** Tab backgrounds are sized by the style sheets in px, so each folder gets the box it fills. */
-const TAB_SIZES: Record<FolderName, readonly [number, number]> = {
+const TAB_SIZES: Record<ImageFolder, readonly [number, number]> = {
   img_320_533: [133, 54],
   img_360_640: [141, 56],
   img_480: [160, 56],
@@ -26,12 +27,12 @@ const TAB_SIZES: Record<FolderName, readonly [number, number]> = {
   img: [185, 54],
 };
 
-const SELECTED_TAB_SIZES: Record<FolderName, readonly [number, number]> = {
+const SELECTED_TAB_SIZES: Record<ImageFolder, readonly [number, number]> = {
   ...TAB_SIZES,
   img_600_1024: [200, 54],
 };
 
-const DIVIDER_SIZES: Record<FolderName, readonly [number, number]> = {
+const DIVIDER_SIZES: Record<ImageFolder, readonly [number, number]> = {
   img_320_533: [1, 54],
   img_360_640: [2, 56],
   img_480: [2, 56],
@@ -42,7 +43,7 @@ const DIVIDER_SIZES: Record<FolderName, readonly [number, number]> = {
 /** A flat tab ground with a soft top light and a bottom line. */
 function tab(
   file: string,
-  sizes: Record<FolderName, readonly [number, number]>,
+  sizes: Record<ImageFolder, readonly [number, number]>,
   top: string,
   bottom: string,
   edge: string,

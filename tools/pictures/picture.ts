@@ -1,25 +1,27 @@
 // What a picture is to the generator, and the image folders it is drawn for.
 
+import { type ImageFolder, IMAGE_FOLDERS as PAGE_FOLDERS } from "../../src/shell/image-folders";
 import { PICTURE_DENSITY, tabletPictureSize } from "../picture-sizes";
 
 /** Pixels drawn per CSS pixel shown. */
 export const DENSITY = PICTURE_DENSITY;
 
 /**
- * The five image folders. The phone folders' pictures are shown at the size the phone sheets give
- * them; the tablet folders' at the size the tablet picture table gives them, and the pictures that
- * table does not name (rules and backgrounds that stretch) at the scale of their screen class
- * against the 360 px wide design.
+ * The scale of each folder's screen class against the 360 px wide design. The phone folders'
+ * pictures are shown at the size the phone sheets give them; the tablet folders' at the size the
+ * tablet picture table gives them, and the pictures that table does not name (rules and
+ * backgrounds that stretch) at this scale.
  */
-export const IMAGE_FOLDERS = [
-  { name: "img_320_533", phone: true, scale: 1 },
-  { name: "img_360_640", phone: true, scale: 1 },
-  { name: "img_480", phone: true, scale: 1 },
-  { name: "img_600_1024", phone: false, scale: 1.67 },
-  { name: "img", phone: false, scale: 2.2 },
-] as const;
+const SCALES: Readonly<Record<ImageFolder, number>> = {
+  img_320_533: 1,
+  img_360_640: 1,
+  img_480: 1,
+  img_600_1024: 1.67,
+  img: 2.2,
+};
 
-export type FolderName = (typeof IMAGE_FOLDERS)[number]["name"];
+/** The image folders the pictures are drawn for, each with its scale. */
+export const IMAGE_FOLDERS = PAGE_FOLDERS.map(({ name, phone }) => ({ name, phone, scale: SCALES[name] }));
 
 /** A still picture, written as a PNG. */
 export interface Picture {
@@ -31,9 +33,9 @@ export interface Picture {
   /** The CSS size the phone sheets show it at, where that is not its design size. */
   readonly shown?: readonly [number, number];
   /** The CSS size in a folder whose class shows it otherwise. */
-  readonly shownIn?: Partial<Record<FolderName, readonly [number, number]>>;
+  readonly shownIn?: Partial<Record<ImageFolder, readonly [number, number]>>;
   /** CSS sizes that the style sheets fix in px, for folders where scaling would not fit the box. */
-  readonly fixedSizes?: Partial<Record<FolderName, readonly [number, number]>>;
+  readonly fixedSizes?: Partial<Record<ImageFolder, readonly [number, number]>>;
   /** The SVG content, drawn in a view box of the given size. */
   draw(width: number, height: number): string;
 }

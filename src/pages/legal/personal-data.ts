@@ -1,9 +1,9 @@
 // The personal-data notice that both consents of the e-mail dialog point to.
 
 import { html, type Markup } from "../../shell/html";
+import { MAKER } from "../../shell/texts";
 
-const COMPANY = "Wendal Cam Sanayii A.Ş.";
-const GROUP = "Plovera Topluluğu";
+const { company: COMPANY, group: GROUP } = MAKER;
 
 /** The element id of the text's title, which names its panel. */
 export const NOTICE_TITLE = "KisiselVeriTitle";

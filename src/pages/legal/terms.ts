@@ -1,9 +1,9 @@
 // The terms of use and the privacy policy that the first consent of the e-mail dialog points to.
 
 import { html, type Markup } from "../../shell/html";
+import { MAKER } from "../../shell/texts";
 
-const COMPANY = "Wendal Cam Sanayii A.Ş.";
-const GROUP = "Plovera Topluluğu";
+const { company: COMPANY, group: GROUP } = MAKER;
 
 /** The element id of the text's title, which names its panel. */
 export const TERMS_TITLE = "KullanimKosullariTitle";

@@ -1,6 +1,10 @@
 import type { PageContext } from "../../shell/page-context";
+import { show_enabled_forward } from "../footer";
 import type { SurveyLine } from "../line";
+import { PANE_CLOSERS } from "../messages";
+import { PANES } from "../panes";
 import { type Question, type QuestionOption, theOption, writeFlags } from "../questions";
+import { resetterOf } from "../resetters";
 
 /** The handling of one selection identifier: records the answer, sets flags, updates the screen. */
 export type AnswerCase = (page: PageContext, line: SurveyLine) => void;
@@ -19,14 +23,14 @@ export function answerOption(
   option: QuestionOption,
 ): void {
   page.state.answers[question.field] = option.sel;
-  for (const resetter of question.resetters) line.flags[resetter](page.state.flags);
+  for (const name of question.resetters) resetterOf(line, name)(page.state.flags);
   writeFlags(page.state.flags, option.flags);
   if (option.pane) {
-    line.panes[option.pane](page);
+    PANES[option.pane](page);
     return;
   }
-  if (question.closesPanes) line.toggles[question.closesPanes](page);
-  line.toggles.show_enabled_forward(page);
+  if (question.closesPanes) PANE_CLOSERS[question.closesPanes](page);
+  show_enabled_forward(page);
 }
 
 /** What an answer case does after `answerOption`, told which option was answered. */

@@ -14,6 +14,12 @@ import {
 } from "../../shell/constants";
 import { untickGroup } from "../../shell/dom";
 import {
+  hide_messages_for_div_q2,
+  hide_messages_for_div_q4,
+  show_messages_for_div_q2,
+  show_messages_for_div_q4,
+} from "../messages";
+import {
   CLASSIC_MATERIAL,
   FACADE_KIND,
   FACADE_REFLECTIVE,
@@ -22,43 +28,44 @@ import {
   HEIGHT,
   theOption,
 } from "../questions";
+import { sharedResetters } from "../resetters";
 import { type AnswerCase, answerOption, type CaseTable, optionCase, optionCases } from "./case";
 
 const CURTAIN_WALL = theOption(FRAME, SEL_ID_DOGRAMA_TIPI_GIYDIRME);
 
 // The material is withdrawn with its answer, so a later classic frame asks for it again.
 const curtainWall: AnswerCase = (page, line) => {
-  line.flags.reset_all_search_in_dograma_tipi(page.state.flags);
+  sharedResetters.reset_all_search_in_dograma_tipi(page.state.flags);
   page.state.answers.ansQ3O1F1 = page.profile.unanswered;
   untickGroup(page.doc, CLASSIC_MATERIAL.group);
   answerOption(page, line, FRAME, CURTAIN_WALL);
 };
 
 export const facadeHeightFrameGlassCases: CaseTable = {
-  [SEL_ID_BINA_YUKSEKLIGI_100_M_USTU]: optionCase(HEIGHT, SEL_ID_BINA_YUKSEKLIGI_100_M_USTU, (page, line) =>
-    line.toggles.show_messages_for_div_q2(page),
+  [SEL_ID_BINA_YUKSEKLIGI_100_M_USTU]: optionCase(HEIGHT, SEL_ID_BINA_YUKSEKLIGI_100_M_USTU, (page) =>
+    show_messages_for_div_q2(page),
   ),
-  [SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI]: optionCase(HEIGHT, SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI, (page, line) =>
-    line.toggles.hide_messages_for_div_q2(page),
+  [SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI]: optionCase(HEIGHT, SEL_ID_BINA_YUKSEKLIGI_100_M_ALTI, (page) =>
+    hide_messages_for_div_q2(page),
   ),
 
   [SEL_ID_DOGRAMA_TIPI_KLASIK]: optionCase(FRAME, SEL_ID_DOGRAMA_TIPI_KLASIK),
   ...optionCases(CLASSIC_MATERIAL),
   [SEL_ID_DOGRAMA_TIPI_GIYDIRME]: curtainWall,
 
-  [SEL_ID_CAM_TURU_NOTRAL]: optionCase(FACADE_KIND, SEL_ID_CAM_TURU_NOTRAL, (page, line) => {
+  [SEL_ID_CAM_TURU_NOTRAL]: optionCase(FACADE_KIND, SEL_ID_CAM_TURU_NOTRAL, (page) => {
     const { answers, position } = page.state;
     answers.ansQ4O2F1 = page.profile.unanswered;
     // The wish view follows solar control unless page 5 has refused it.
     position.proje_sogutma_det_goster = answers.ansQ5F1 === SEL_ID_PROJE_SOGUTMA_HAYIR ? 0 : 1;
-    line.toggles.hide_messages_for_div_q4(page);
+    hide_messages_for_div_q4(page);
   }),
-  [SEL_ID_CAM_TURU_REF]: optionCase(FACADE_KIND, SEL_ID_CAM_TURU_REF, (page, line) => {
-    if (isReflectiveWarnedFunction(page.state.flags)) line.toggles.show_messages_for_div_q4(page);
-    else line.toggles.hide_messages_for_div_q4(page);
+  [SEL_ID_CAM_TURU_REF]: optionCase(FACADE_KIND, SEL_ID_CAM_TURU_REF, (page) => {
+    if (isReflectiveWarnedFunction(page.state.flags)) show_messages_for_div_q4(page);
+    else hide_messages_for_div_q4(page);
   }),
-  [SEL_ID_CAM_TURU_RENKLI]: optionCase(FACADE_KIND, SEL_ID_CAM_TURU_RENKLI, (page, line) =>
-    line.toggles.hide_messages_for_div_q4(page),
+  [SEL_ID_CAM_TURU_RENKLI]: optionCase(FACADE_KIND, SEL_ID_CAM_TURU_RENKLI, (page) =>
+    hide_messages_for_div_q4(page),
   ),
 
   ...optionCases(FACADE_REFLECTIVE),

@@ -11,6 +11,12 @@ import {
 import { tickRadio } from "../../shell/dom";
 import { untickWishes } from "../clearers";
 import {
+  hide_messages_for_div_q5,
+  hide_messages_for_div_q6,
+  show_messages_for_div_q5,
+  show_messages_for_div_q6,
+} from "../messages";
+import {
   NOISE,
   type Question,
   SAFETY,
@@ -21,6 +27,8 @@ import {
   WISH_U_VALUE,
   WISHES,
 } from "../questions";
+import { sharedResetters } from "../resetters";
+import { flagSetters } from "../setters";
 import { type AnswerCase, answerOption, type CaseTable, optionCase, optionCases } from "./case";
 
 // A wish of the pair below or above a threshold counts as an answer to the page's wishes.
@@ -45,23 +53,23 @@ function coupledWishCases(tapped: Question, other: Question): CaseTable {
 }
 
 export const facadeSolarSafetyNoiseCases: CaseTable = {
-  [SEL_ID_PROJE_SOGUTMA_EVET]: optionCase(SOLAR_CONTROL, SEL_ID_PROJE_SOGUTMA_EVET, (page, line) => {
+  [SEL_ID_PROJE_SOGUTMA_EVET]: optionCase(SOLAR_CONTROL, SEL_ID_PROJE_SOGUTMA_EVET, (page) => {
     const { answers, position } = page.state;
     position.proje_sogutma_det_goster = answers.ansQ4F1 === SEL_ID_CAM_TURU_NOTRAL ? 1 : 0;
-    line.toggles.hide_messages_for_div_q5(page);
+    hide_messages_for_div_q5(page);
   }),
-  [SEL_ID_PROJE_SOGUTMA_HAYIR]: optionCase(SOLAR_CONTROL, SEL_ID_PROJE_SOGUTMA_HAYIR, (page, line) => {
+  [SEL_ID_PROJE_SOGUTMA_HAYIR]: optionCase(SOLAR_CONTROL, SEL_ID_PROJE_SOGUTMA_HAYIR, (page) => {
     const { answers, flags, position, results } = page.state;
     for (const wish of WISHES) answers[wish.field] = page.profile.unanswered;
     // Dropped wishes leave no ticks behind for a later "EVET" to show.
     untickWishes(page);
     position.proje_sogutma_det_goster = 0;
     results.perf_given = 0;
-    line.flags.reset_sogutma_vals(flags);
+    sharedResetters.reset_sogutma_vals(flags);
     if (flags.search_in_havalimani === 1) {
       // Airports keep solar-control glass even when it is refused.
-      line.toggles.show_messages_for_div_q5(page);
-      line.flags.set_search_in_sogutma_evet_dis_cam_solar_low_e(flags);
+      show_messages_for_div_q5(page);
+      flagSetters.set_search_in_sogutma_evet_dis_cam_solar_low_e(flags);
     }
   }),
 
@@ -70,11 +78,11 @@ export const facadeSolarSafetyNoiseCases: CaseTable = {
   ...coupledWishCases(WISH_SOLAR_FACTOR, WISH_SHADING),
   ...coupledWishCases(WISH_SHADING, WISH_SOLAR_FACTOR),
 
-  [SEL_ID_PROJE_GUVENLIK_EVET]: optionCase(SAFETY, SEL_ID_PROJE_GUVENLIK_EVET, (page, line) =>
-    line.toggles.hide_messages_for_div_q6(page),
+  [SEL_ID_PROJE_GUVENLIK_EVET]: optionCase(SAFETY, SEL_ID_PROJE_GUVENLIK_EVET, (page) =>
+    hide_messages_for_div_q6(page),
   ),
-  [SEL_ID_PROJE_GUVENLIK_HAYIR]: optionCase(SAFETY, SEL_ID_PROJE_GUVENLIK_HAYIR, (page, line) => {
-    if (isLaminatedFunction(page.state.flags)) line.toggles.show_messages_for_div_q6(page);
+  [SEL_ID_PROJE_GUVENLIK_HAYIR]: optionCase(SAFETY, SEL_ID_PROJE_GUVENLIK_HAYIR, (page) => {
+    if (isLaminatedFunction(page.state.flags)) show_messages_for_div_q6(page);
   }),
 
   ...optionCases(NOISE),

@@ -67,7 +67,7 @@ export const skylightCases: CaseTable = {
   ...optionCases(SKYLIGHT_KIND, reapplyFollowUp),
   [SEL_ID_CAM_TURU_NOTRAL_CI]: (page, line) => {
     const { answers, flags } = page.state;
-    line.flags.reset_all_search_in_cift_cam_ref_det_ci(flags);
+    line.colourResetters.reset_all_search_in_cift_cam_ref_det_ci(flags);
     answers.ansQ2O2F3 = page.profile.unanswered;
     answers.ansQ2O3F3 = page.profile.unanswered;
     answerOption(page, line, SKYLIGHT_KIND, NEUTRAL_SKYLIGHT);

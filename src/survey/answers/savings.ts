@@ -2,6 +2,7 @@
 // as the answer the paging re-ticks from and as the part of the savings key.
 
 import { AREA_TABLES, areaBands, RATIO_OPTIONS } from "../../savings/questions";
+import { show_enabled_forward } from "../footer";
 import type { AnswerCase, CaseTable } from "./case";
 
 /** Every floor-area band some area table offers: each is its radio's selection identifier. */
@@ -18,10 +19,10 @@ function keyPartCases(
   return Object.fromEntries(
     ids.map((id): [string, AnswerCase] => [
       id,
-      (page, line) => {
+      (page) => {
         page.state.answers[answer] = id;
         page.state.answers[keyPart] = id;
-        line.toggles.show_enabled_forward(page);
+        show_enabled_forward(page);
       },
     ]),
   );

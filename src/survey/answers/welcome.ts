@@ -16,63 +16,73 @@ import {
 } from "../../shell/constants";
 import { checkedValue } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
-import type { SurveyLine } from "../line";
+import { hide_all_backs, hide_all_forwards, hide_page_info, show_enabled_forward } from "../footer";
+import {
+  hide_dekorasyon_msg,
+  hideAllWelcomePageDivsExceptCephe,
+  hideOverheadKinds,
+  hideSkylightMessages,
+  show_dekorasyon_msg,
+  showSkylightMessages,
+} from "../messages";
+import { hideWelcomeBars, showPageCounters, showWelcomeBar } from "../paging/page-info";
+import { show_bas_ustu_det, show_cephe_det } from "../panes";
 import { flowValue, OVERHEAD_KIND } from "../questions";
 import type { AnswerCase, CaseTable } from "./case";
 
 /** The canopy's or the skylight's flow and page total, and the counters that show them. */
-function startOverheadFlow(page: PageContext, line: SurveyLine, skylight: boolean): void {
+function startOverheadFlow(page: PageContext, skylight: boolean): void {
   const position = page.state.position;
   position.curr_flow = skylight ? FLOW_BAS_USTU_CI : FLOW_BAS_USTU_SACAK_KANOPI;
   position.total_page_num = skylight ? TOTAL_PAGE_NUM_BAS_USTU_CI : TOTAL_PAGE_NUM_BAS_USTU;
-  line.toggles.showPageCounters(page);
+  showPageCounters(page);
   // Only the skylight carries a note on the welcome page.
-  if (skylight) line.toggles.showSkylightMessages(page);
-  else line.toggles.hideSkylightMessages(page);
+  if (skylight) showSkylightMessages(page);
+  else hideSkylightMessages(page);
 }
 
 function overheadKindCase(skylight: boolean): AnswerCase {
-  return (page, line) => {
-    startOverheadFlow(page, line, skylight);
-    line.toggles.showWelcomeBar(page);
-    line.toggles.show_enabled_forward(page);
+  return (page) => {
+    startOverheadFlow(page, skylight);
+    showWelcomeBar(page);
+    show_enabled_forward(page);
   };
 }
 
 export const welcomeCases: CaseTable = {
-  [SEL_ID_CEPHE]: (page, line) => {
+  [SEL_ID_CEPHE]: (page) => {
     const position = page.state.position;
     position.curr_flow = FLOW_CEPHE;
     position.total_page_num = TOTAL_PAGE_NUM_CEPHE;
     // The question opens here as the forward step would open it, so the next forward moves on.
     position.atWP = 0;
-    line.toggles.hideAllWelcomePageDivsExceptCephe(page);
-    line.toggles.showWelcomeBar(page);
-    line.panes.show_cephe_det(page);
+    hideAllWelcomePageDivsExceptCephe(page);
+    showWelcomeBar(page);
+    show_cephe_det(page);
   },
 
-  [SEL_ID_BAS_USTU]: (page, line) => {
+  [SEL_ID_BAS_USTU]: (page) => {
     const kind = checkedValue(page.doc, OVERHEAD_KIND.group);
     if (kind === undefined) {
-      line.toggles.hideSkylightMessages(page);
-      line.toggles.hide_page_info(page);
+      hideSkylightMessages(page);
+      hide_page_info(page);
     } else {
-      startOverheadFlow(page, line, kind !== flowValue(OVERHEAD_KIND, SEL_ID_SACAK_KANOPI));
+      startOverheadFlow(page, kind !== flowValue(OVERHEAD_KIND, SEL_ID_SACAK_KANOPI));
     }
-    line.toggles.hide_dekorasyon_msg(page);
+    hide_dekorasyon_msg(page);
     // The pane shows the bar of a kind already ticked.
-    line.toggles.hideWelcomeBars(page);
-    line.panes.show_bas_ustu_det(page);
+    hideWelcomeBars(page);
+    show_bas_ustu_det(page);
   },
 
-  [SEL_ID_DEKORASYON]: (page, line) => {
-    line.toggles.hideOverheadKinds(page);
-    line.toggles.hide_page_info(page);
-    line.toggles.hideWelcomeBars(page);
-    line.toggles.hideSkylightMessages(page);
-    line.toggles.show_dekorasyon_msg(page);
-    line.toggles.hide_all_backs(page);
-    line.toggles.hide_all_forwards(page);
+  [SEL_ID_DEKORASYON]: (page) => {
+    hideOverheadKinds(page);
+    hide_page_info(page);
+    hideWelcomeBars(page);
+    hideSkylightMessages(page);
+    show_dekorasyon_msg(page);
+    hide_all_backs(page);
+    hide_all_forwards(page);
   },
 
   [SEL_ID_SACAK_KANOPI]: overheadKindCase(false),

@@ -5,7 +5,17 @@ import { isLaminatedFunction } from "../../shell/building-functions";
 import * as C from "../../shell/constants";
 import { hide, show, tickRadio } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
-import type { FlowSection, SurveyLine } from "../line";
+import type { FlowStep, SurveyLine } from "../line";
+import {
+  hide_messages_for_div_q4,
+  hide_messages_for_div_q5,
+  hide_messages_for_div_q6,
+  hideAllWelcomePageDivsExceptCephe,
+  show_messages_for_div_q4,
+  show_messages_for_div_q5,
+  show_messages_for_div_q6,
+} from "../messages";
+import { show_cephe_det } from "../panes";
 import * as Q from "../questions";
 import {
   hasColouredGlass,
@@ -40,23 +50,20 @@ function offersWishes(page: PageContext): boolean {
 // Advice messages on arrival. Where the advice is not due but the building function asks for it,
 // the message keeps the state that the page's own answer gave it.
 
-function adviseReflectiveGlass(page: PageContext, line: SurveyLine): void {
-  const toggles = line.toggles;
+function adviseReflectiveGlass(page: PageContext): void {
   // Decided afresh on every arrival, since the building function may have changed since the answer.
-  if (isReflectiveWarningDue(page.state)) toggles.show_messages_for_div_q4(page);
-  else toggles.hide_messages_for_div_q4(page);
+  if (isReflectiveWarningDue(page.state)) show_messages_for_div_q4(page);
+  else hide_messages_for_div_q4(page);
 }
 
-function adviseAirportForward(page: PageContext, line: SurveyLine): void {
-  const toggles = line.toggles;
-  if (isAirportAdviceDue(page.state)) toggles.show_messages_for_div_q5(page);
-  else if (!isAirport(page.state)) toggles.hide_messages_for_div_q5(page);
+function adviseAirportForward(page: PageContext): void {
+  if (isAirportAdviceDue(page.state)) show_messages_for_div_q5(page);
+  else if (!isAirport(page.state)) hide_messages_for_div_q5(page);
 }
 
-function adviseLaminatedForward(page: PageContext, line: SurveyLine): void {
-  const toggles = line.toggles;
-  if (isLaminatedAdviceDue(page.state)) toggles.show_messages_for_div_q6(page);
-  else if (!isLaminatedFunction(page.state.flags)) toggles.hide_messages_for_div_q6(page);
+function adviseLaminatedForward(page: PageContext): void {
+  if (isLaminatedAdviceDue(page.state)) show_messages_for_div_q6(page);
+  else if (!isLaminatedFunction(page.state.flags)) hide_messages_for_div_q6(page);
 }
 
 function showSolarQuestion(page: PageContext): void {
@@ -72,52 +79,51 @@ function showWishView(page: PageContext): void {
 }
 
 /** Leaves page 5 for the safety page, ending this pass through page 5. */
-function leaveSolarPage(page: PageContext, line: SurveyLine): void {
-  line.toggles.hide_messages_for_div_q5(page);
+function leaveSolarPage(page: PageContext): void {
+  hide_messages_for_div_q5(page);
   turnPage(page, 5, 6);
-  show_page_info(page, line);
-  adviseLaminatedForward(page, line);
+  show_page_info(page);
+  adviseLaminatedForward(page);
   page.state.position.proje_sogutma_det_gosterilmekte = 0;
 }
 
 /** One step forward in the facade flow. */
 export function facadeForward(page: PageContext, line: SurveyLine): void {
   const position = page.state.position;
-  const toggles = line.toggles;
   const n = position.curr_page_num;
   if (n === 1) {
     if (position.giris_cephe_det_shown === 0 || position.atWP === 1) {
-      toggles.hideAllWelcomePageDivsExceptCephe(page);
-      line.panes.show_cephe_det(page);
+      hideAllWelcomePageDivsExceptCephe(page);
+      show_cephe_det(page);
       position.giris_cephe_det_shown = 1;
       position.atWP = 0;
       return;
     }
     turnPage(page, 1, 2);
-    show_page_info(page, line);
+    show_page_info(page);
     return;
   }
   if (n === 4) {
     hide(page.doc, "Page04");
     position.curr_page_num = 5;
     showSolarQuestion(page);
-    adviseAirportForward(page, line);
-    show_page_info(page, line);
+    adviseAirportForward(page);
+    show_page_info(page);
     return;
   }
   if (n === 5 && offersWishes(page) && position.proje_sogutma_det_gosterilmekte !== 1) {
     // The wish view opens in place, once per pass through page 5.
-    toggles.hide_messages_for_div_q5(page);
+    hide_messages_for_div_q5(page);
     showWishView(page);
     position.proje_sogutma_det_gosterilmekte = 1;
     return;
   }
   if (n === 5 && (hasColouredGlass(page.state) || position.proje_sogutma_det_goster === 1)) {
-    leaveSolarPage(page, line);
+    leaveSolarPage(page);
     return;
   }
   if (n === C.TOTAL_PAGE_NUM_CEPHE) {
-    toggles.hide_messages_for_div_q6(page);
+    hide_messages_for_div_q6(page);
     hide(page.doc, pageId(n));
     position.curr_page_num = RESULT_PAGE;
     line.showResult(page);
@@ -125,9 +131,9 @@ export function facadeForward(page: PageContext, line: SurveyLine): void {
   }
   if (n >= 2 && n <= 6) {
     turnPage(page, n, n + 1);
-    if (n + 1 === 4) adviseReflectiveGlass(page, line);
-    if (n + 1 === 6) adviseLaminatedForward(page, line);
-    show_page_info(page, line);
+    if (n + 1 === 4) adviseReflectiveGlass(page);
+    if (n + 1 === 6) adviseLaminatedForward(page);
+    show_page_info(page);
   }
 }
 
@@ -150,22 +156,18 @@ function restoreWishes(page: PageContext): void {
 }
 
 /** The facade flow's back step for a line whose radios take the values of `values`. */
-export function makeFacadeBack(values: Q.RadioValues): FlowSection["back"] {
-  return (page, line) => facadeBackStep(page, line, values);
+export function makeFacadeBack(values: Q.RadioValues): FlowStep {
+  return (page) => facadeBackStep(page, values);
 }
 
-/** One step back in the facade flow on the phone page. */
-export const facadeBack = makeFacadeBack("phone");
-
-function facadeBackStep(page: PageContext, line: SurveyLine, values: Q.RadioValues): void {
+function facadeBackStep(page: PageContext, values: Q.RadioValues): void {
   const { position, answers } = page.state;
   const { doc } = page;
-  const toggles = line.toggles;
   const n = position.curr_page_num;
   if (n === 1) {
     if (position.giris_cephe_det_shown !== 1) return;
     tickRadio(doc, Q.PLACE.group, Q.flowValue(Q.PLACE, C.SEL_ID_CEPHE));
-    show_giris_cephe_selected(page, line);
+    show_giris_cephe_selected(page);
     position.giris_cephe_det_shown = 0;
     position.atWP = 1;
     return;
@@ -182,20 +184,20 @@ function facadeBackStep(page: PageContext, line: SurveyLine, values: Q.RadioValu
   if (n === 7) {
     turnPage(page, 7, 6);
     tickFirstOrSecond(doc, answers, Q.SAFETY);
-    if (isLaminatedAdviceDue(page.state)) toggles.show_messages_for_div_q6(page);
+    if (isLaminatedAdviceDue(page.state)) show_messages_for_div_q6(page);
     return;
   }
   if (n === 2) {
     position.curr_page_num = 1;
     tickRecorded(doc, answers, Q.BUILDING_FUNCTION);
     tickRadio(doc, Q.PLACE.group, Q.flowValue(Q.PLACE, C.SEL_ID_CEPHE));
-    show_giris_cephe_det(page, line);
+    show_giris_cephe_det(page);
     position.giris_cephe_det_shown = 1;
     position.atWP = 0;
     return;
   }
   if (n === 6 && offersWishes(page)) {
-    toggles.hide_messages_for_div_q6(page);
+    hide_messages_for_div_q6(page);
     hide(doc, "Page06");
     position.curr_page_num = 5;
     showWishView(page);
@@ -209,20 +211,20 @@ function facadeBackStep(page: PageContext, line: SurveyLine, values: Q.RadioValu
     showSolarQuestion(page);
     tickRecorded(doc, answers, Q.SOLAR_CONTROL);
     position.proje_sogutma_det_gosterilmekte = 0;
-    if (isAirportAdviceDue(page.state)) toggles.show_messages_for_div_q5(page);
+    if (isAirportAdviceDue(page.state)) show_messages_for_div_q5(page);
     position.curr_page_num = 5;
     return;
   }
   if (n === 5) {
-    toggles.hide_messages_for_div_q5(page);
+    hide_messages_for_div_q5(page);
     turnPage(page, 5, 4);
-    restoreAnswer(page, line, Q.FACADE_KIND, values);
-    adviseReflectiveGlass(page, line);
+    restoreAnswer(page, Q.FACADE_KIND, values);
+    adviseReflectiveGlass(page);
     return;
   }
   if (n === 4) {
     turnPage(page, 4, 3);
-    restoreAnswer(page, line, Q.FRAME, values);
+    restoreAnswer(page, Q.FRAME, values);
     return;
   }
   if (n === 3) {

@@ -2,8 +2,9 @@
 
 import { byId, checkedValue } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
-import type { SurveyLine } from "../line";
+import { hide_all_forwards, show_disabled_forward, show_enabled_back, show_enabled_forward } from "../footer";
 import { decideForward, type ScreenTicks } from "./forward-rule";
+import { showProgressBar } from "./page-info";
 
 /** The ticks of the page's document, as the forward rule reads them. */
 export function readScreenTicks(doc: Document): ScreenTicks {
@@ -17,20 +18,19 @@ export function readScreenTicks(doc: Document): ScreenTicks {
 }
 
 /** Sets the footer for the page just entered from what is ticked on it. */
-export function handle_enable_disable_next(page: PageContext, line: SurveyLine): void {
+export function handle_enable_disable_next(page: PageContext): void {
   const decision = decideForward(page.state.position, readScreenTicks(page.doc));
-  const toggles = line.toggles;
-  if (decision.bar) toggles.showProgressBar(page, decision.bar);
-  if (decision.offerBack) toggles.show_enabled_back(page);
+  if (decision.bar) showProgressBar(page, decision.bar);
+  if (decision.offerBack) show_enabled_back(page);
   switch (decision.forward) {
     case "enabled":
-      toggles.show_enabled_forward(page);
+      show_enabled_forward(page);
       break;
     case "disabled":
-      toggles.show_disabled_forward(page);
+      show_disabled_forward(page);
       break;
     case "hidden":
-      toggles.hide_all_forwards(page);
+      hide_all_forwards(page);
       break;
     case "unchanged":
       break;

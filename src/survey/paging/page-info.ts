@@ -9,7 +9,6 @@ import {
 import { hide, show, showClass } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
 import { update_page_info } from "../footer";
-import type { SurveyLine } from "../line";
 
 /** Id prefix of each flow's progress bars; the page number completes the id. */
 const BAR_PREFIX: Readonly<Record<number, string>> = {
@@ -32,11 +31,11 @@ export function showPageCounters(page: PageContext): void {
 }
 
 /** Writes "page / total" into every header counter, shows them and the current page's progress bar. */
-export function show_page_info(page: PageContext, line: SurveyLine): void {
+export function show_page_info(page: PageContext): void {
   const { curr_flow, curr_page_num } = page.state.position;
-  line.toggles.showPageCounters(page);
+  showPageCounters(page);
   const bar = progressBarId(curr_flow, curr_page_num);
-  if (bar) line.toggles.showProgressBar(page, bar);
+  if (bar) showProgressBar(page, bar);
 }
 
 /** Shows one progress bar. */

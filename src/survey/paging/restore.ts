@@ -4,7 +4,8 @@
 import { tickRadio, untickGroup } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
 import type { SurveyAnswers } from "../../shell/state";
-import type { SurveyLine } from "../line";
+import { PANE_CLOSERS } from "../messages";
+import { PANES } from "../panes";
 import * as Q from "../questions";
 
 /** Answer identifiers of a radio group, in the order of the radio values 1, 2, ... */
@@ -43,18 +44,13 @@ export function tickRecorded(doc: Document, answers: SurveyAnswers, question: Q.
  * among the options ticks nothing. A pane sets the forward button as it opens; the step sets it
  * again for the page it arrives at.
  */
-export function restoreAnswer(
-  page: PageContext,
-  line: SurveyLine,
-  question: Q.Question,
-  values: Q.RadioValues,
-): void {
+export function restoreAnswer(page: PageContext, question: Q.Question, values: Q.RadioValues): void {
   const option = Q.optionOf(question, page.state.answers[question.field]);
   if (!option) return;
   tickRadio(page.doc, question.group, Q.radioValue(option, values));
-  if (option.followUp) restoreAnswer(page, line, option.followUp, values);
-  if (option.pane) line.panes[option.pane](page);
-  else if (question.closesPanes) line.toggles[question.closesPanes](page);
+  if (option.followUp) restoreAnswer(page, option.followUp, values);
+  if (option.pane) PANES[option.pane](page);
+  else if (question.closesPanes) PANE_CLOSERS[question.closesPanes](page);
 }
 
 /** Ticks "1" for the question's first option, "2" for any other answer: the yes/no and height questions. */

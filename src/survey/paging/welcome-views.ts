@@ -3,7 +3,8 @@
 
 import { hide, show } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
-import type { SurveyLine } from "../line";
+import { hide_all_backs, show_enabled_back, show_enabled_forward } from "../footer";
+import { showProgressBar } from "./page-info";
 
 /**
  * The welcome page and the pane its first answer opens: the building-function list, the longest
@@ -12,35 +13,32 @@ import type { SurveyLine } from "../line";
 export const WELCOME_DRAWN_AHEAD: readonly string[] = ["Page01", "CepheDetail"];
 
 /** Back from facade page 2: the welcome page with the building-function question open. */
-export function show_giris_cephe_det(page: PageContext, line: SurveyLine): void {
+export function show_giris_cephe_det(page: PageContext): void {
   const position = page.state.position;
-  const toggles = line.toggles;
   hide(page.doc, "Page02", "Basustu", "Dekorasyon", "WPHL01", "WPHL02");
   show(page.doc, "Page01", "CepheDetail");
-  toggles.showProgressBar(page, `ProgressBar${position.curr_page_num}`);
-  toggles.show_enabled_forward(page);
-  toggles.show_enabled_back(page);
+  showProgressBar(page, `ProgressBar${position.curr_page_num}`);
+  show_enabled_forward(page);
+  show_enabled_back(page);
   position.giris_cephe_det_shown = 1;
 }
 
 /** Closes the building-function question and offers the three places again, with no way back. */
-export function show_giris_cephe_selected(page: PageContext, line: SurveyLine): void {
-  const toggles = line.toggles;
+export function show_giris_cephe_selected(page: PageContext): void {
   hide(page.doc, "CepheDetail");
   show(page.doc, "Basustu", "Dekorasyon", "WPHL01", "WPHL02");
-  toggles.show_enabled_forward(page);
-  toggles.hide_all_backs(page);
+  show_enabled_forward(page);
+  hide_all_backs(page);
   page.state.position.cepheDetailOn = 0;
 }
 
 /** Back from canopy or skylight page 2: the welcome page with the overhead-kind question open. */
-export function show_giris_bas_ustu_det(page: PageContext, line: SurveyLine): void {
-  const toggles = line.toggles;
+export function show_giris_bas_ustu_det(page: PageContext): void {
   hide(page.doc, "Page02Basustu", "Page02BasustuCI");
   show(page.doc, "Page01", "WelcomePage", "BasustuDetail");
   // The canopy bar of the current page: on the skylight's way back that is the canopy page's own
   // bar, inside its hidden page; the step's counter update shows the skylight bar of page 1.
-  toggles.showProgressBar(page, `ProgressBarSK${page.state.position.curr_page_num}`);
-  toggles.show_enabled_forward(page);
-  toggles.hide_all_backs(page);
+  showProgressBar(page, `ProgressBarSK${page.state.position.curr_page_num}`);
+  show_enabled_forward(page);
+  hide_all_backs(page);
 }

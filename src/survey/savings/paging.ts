@@ -4,7 +4,7 @@
 import * as C from "../../shell/constants";
 import { byId, hide, show } from "../../shell/dom";
 import type { PageContext } from "../../shell/page-context";
-import type { FlowSection, SurveyLine } from "../line";
+import type { FlowSection } from "../line";
 import { show_page_info } from "../paging/page-info";
 import { hideAllS2Q2Tables, RESULTS_SCROLL, restoreRatio, show_savings, showAreaTable } from "./survey";
 
@@ -15,7 +15,7 @@ function pageId(n: number): string {
 }
 
 /** One step forward in the savings survey; from page 3 on to the estimate. */
-function savingsForward(page: PageContext, line: SurveyLine): void {
+function savingsForward(page: PageContext): void {
   const position = page.state.position;
   const from = position.curr_page_num;
   if (from < 1 || from > C.TOTAL_PAGE_NUM_SURVEY_SAVINGS) return;
@@ -29,7 +29,7 @@ function savingsForward(page: PageContext, line: SurveyLine): void {
   hideAllS2Q2Tables(page);
   show(page.doc, pageId(n));
   if (n === 2) showAreaTable(page, false);
-  show_page_info(page, line);
+  show_page_info(page);
 }
 
 /** Brings back the facade results page as the savings survey found it. */

@@ -22,7 +22,7 @@ test.each([
     const page = mountSurveyPage(profile);
     exposeOperations(page.win, {
       ...pagingOperations(page, profile.survey),
-      ...savingsOperations(page, profile.survey),
+      ...savingsOperations(page),
     });
     Object.assign(page.state.position, { curr_flow: C.FLOW_CEPHE, curr_page_num: 8, total_page_num: 7 });
     page.state.results.prod_recs = [unit(1, { [C.IND_SC]: "0,52", [C.IND_HAVA]: "1,3" })];

@@ -35,7 +35,7 @@ beforeEach(() => {
   page = mountPhonePage();
   exposeOperations(page.win, {
     ...pagingOperations(page, phoneSurveyLine),
-    ...savingsOperations(page, phoneSurveyLine),
+    ...savingsOperations(page),
   });
   if (reading.ok) page.gl_savs = reading.table;
   const { position, answers, results } = page.state;

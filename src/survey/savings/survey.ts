@@ -8,7 +8,7 @@ import * as C from "../../shell/constants";
 import { byId, hide, hideClass, setText, show, tickRadio } from "../../shell/dom";
 import { runWhenIdle } from "../../shell/idle";
 import type { PageContext } from "../../shell/page-context";
-import type { SurveyLine } from "../line";
+import { show_disabled_forward, show_enabled_forward } from "../footer";
 import { show_page_info } from "../paging/page-info";
 import { stopDocumentScroll } from "../paging/scroll";
 
@@ -19,28 +19,27 @@ const FIGURE_CELLS = { TL: "MonVal", KWH: "ElVal", TREE: "EnvVal" } as const;
 export const RESULTS_SCROLL = "data-savings-return-scroll";
 
 /** "Tasarruf Hesabı" on a facade card: opens savings page 1 for the card's unit. */
-export function showSurveySavings(page: PageContext, line: SurveyLine, p_curr_prod_index: number): void {
+export function showSurveySavings(page: PageContext, p_curr_prod_index: number): void {
   const { position, savings, answers, results } = page.state;
   const unit = results.prod_recs[p_curr_prod_index];
   if (!Array.isArray(unit)) {
     console.log(`savings survey: no unit at card ${p_curr_prod_index}`);
     return;
   }
-  const { toggles } = line;
   const frame = byId(page.doc, "PagePerformance");
   frame?.setAttribute(RESULTS_SCROLL, String(frame.scrollTop));
   hide(page.doc, "PagePerformance");
   stopDocumentScroll(page.doc);
   show(page.doc, "Page01SurveySavings");
   showStoredProvince(page);
-  if (answers.survey_savings_ans_question_01 === "0") toggles.show_disabled_forward(page);
-  else toggles.show_enabled_forward(page);
+  if (answers.survey_savings_ans_question_01 === "0") show_disabled_forward(page);
+  else show_enabled_forward(page);
   savings.curr_prod_index = p_curr_prod_index;
   position.curr_page_num = 1;
   position.total_page_num = C.TOTAL_PAGE_NUM_SURVEY_SAVINGS;
   position.prev_flow = position.curr_flow;
   position.curr_flow = C.FLOW_SURVEY_SAVINGS;
-  show_page_info(page, line);
+  show_page_info(page);
   savings.curr_prod_u_val = String(unit[C.IND_HAVA]);
   savings.curr_prod_sc = String(unit[C.IND_SC]);
   // The estimate's number format is costly to make; it is ready before the estimate is asked for.
@@ -63,13 +62,12 @@ function showStoredProvince(page: PageContext): void {
 }
 
 /** The province list changed: records the plate code and offers forward only for a province. */
-export function selCityListChanged(page: PageContext, line: SurveyLine): void {
+export function selCityListChanged(page: PageContext): void {
   const list = byId(page.doc, "select_city_question_01") as HTMLSelectElement | null;
   const value = list?.value ?? "0";
-  const { toggles } = line;
   page.state.answers.survey_savings_ans_question_01 = value;
-  if (value !== "0") toggles.show_enabled_forward(page);
-  else toggles.show_disabled_forward(page);
+  if (value !== "0") show_enabled_forward(page);
+  else show_disabled_forward(page);
 }
 
 /** Hides all six area tables of savings page 2. */
