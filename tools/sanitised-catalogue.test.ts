@@ -2,8 +2,8 @@
 import { expect, test } from "vitest";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
 import { cleanFeatureList } from "../src/catalogue/feature-list";
-import type { UnitRecord } from "../src/catalogue/record";
 import { IND_URUN_OZELLIKLERI } from "../src/shell/constants";
+import type { UnitRecord } from "../src/shell/unit-fields";
 import { sanitisedBuiltInGroups } from "./sanitised-catalogue";
 
 test("the shipped catalogue is the source catalogue, each feature list in the form the page's sanitiser keeps", () => {

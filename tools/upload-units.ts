@@ -13,10 +13,10 @@
 
 import { readFileSync } from "node:fs";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
-import type { UnitField } from "../src/catalogue/record";
 import { UNIT_KEYS } from "../src/online/unit-keys";
 import { IND_PROD_CODE, IND_PROJE_REF_TITLE } from "../src/shell/constants";
 import { INSERT_UNIT_PATH, JSON_CONTENT_TYPE, trimBase } from "../src/shell/maker-server";
+import type { UnitField } from "../src/shell/unit-fields";
 import { isEntry } from "./entry";
 import { escapeControls } from "./terminal-text";
 import { firstInvalidUtf8Byte } from "./utf8";

@@ -14,10 +14,10 @@ import {
   IND_SC,
   IND_SF,
 } from "../shell/constants";
+import type { UnitField, UnitRecord } from "../shell/unit-fields";
 import { createBuiltInCatalogue } from "./catalogue";
 import { BUILT_IN_GROUPS } from "./data";
 import { GROUP_NAMES } from "./groups";
-import type { UnitField, UnitRecord } from "./record";
 
 const catalogue = createBuiltInCatalogue(BUILT_IN_GROUPS)!;
 const groups = [...catalogue.groups];

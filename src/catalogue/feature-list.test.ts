@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from "vitest";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
+import type { UnitRecord } from "../shell/unit-fields";
 import { createCatalogue, createEmptyCatalogue } from "./catalogue";
 import { acceptBuildSanitisedLists, sanitizeArrivedFeatureLists, sanitizeFeatureList } from "./feature-list";
-import type { UnitRecord } from "./record";
 
 const page = { win: window, catalogue: createEmptyCatalogue() };
 

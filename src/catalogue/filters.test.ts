@@ -4,6 +4,7 @@
 // cases pin the data, not the filter.
 import { describe, expect, test } from "vitest";
 import * as C from "../shell/constants";
+import type { UnitRecord } from "../shell/unit-fields";
 import { createBuiltInCatalogue } from "./catalogue";
 import { BUILT_IN_GROUPS } from "./data";
 import { GROUP_NAMES, getGroup } from "./groups";
@@ -18,7 +19,6 @@ import {
   dis_cam_temperli_solar_low_e_ic_cam_lamine as laminated,
 } from "./groups.fixture";
 import { isExcludedBy } from "./read";
-import type { UnitRecord } from "./record";
 
 const FUNCTIONS = {
   konut: C.IND_KONUT,

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { IND_PROD_CODE } from "../shell/constants";
+import type { UnitRecord } from "../shell/unit-fields";
 import { createBuiltInCatalogue } from "./catalogue";
 import { BUILT_IN_GROUPS } from "./data";
 import { appendToGroup, createEmptyGroups, GROUP_NAMES, getGroup, replaceGroups } from "./groups";
@@ -9,7 +10,6 @@ import {
   tek_cam_gumus,
   tek_cam_renksiz,
 } from "./groups.fixture";
-import type { UnitRecord } from "./record";
 
 const builtIn = () => createBuiltInCatalogue(BUILT_IN_GROUPS)!;
 const ids = (rows: UnitRecord[]) => rows.map((row) => row[IND_PROD_CODE]);

@@ -1,7 +1,8 @@
 // The 70 unit groups by name, in the order the catalogue data declares them. The recommendation
 // and the online refresh address groups only by these names.
 
-import type { UnitCatalogue, UnitRecord } from "./record";
+import type { UnitRecord } from "../shell/unit-fields";
+import type { UnitCatalogue } from "./record";
 
 /** Every group name in declaration order. */
 export const GROUP_NAMES = [

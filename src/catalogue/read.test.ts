@@ -8,6 +8,7 @@ import {
   IND_PROJE_REF_LOC,
   IND_URUN,
 } from "../shell/constants";
+import type { UnitField, UnitRecord } from "../shell/unit-fields";
 import {
   type BuildUpTexts,
   buildUpTexts,
@@ -18,7 +19,6 @@ import {
   isNone,
   referencePictureSrc,
 } from "./read";
-import type { UnitField, UnitRecord } from "./record";
 
 describe("field values", () => {
   test.each<[UnitField, boolean, boolean, boolean]>([

@@ -9,7 +9,7 @@ import {
   IND_PROJE_REF_LOC,
   IND_URUN,
 } from "../shell/constants";
-import type { UnitField, UnitRecord } from "./record";
+import type { UnitField, UnitRecord } from "../shell/unit-fields";
 
 /** The value a field holds when it has none, as the built-in data write it for texts. */
 export const NONE_TEXT = "-1";

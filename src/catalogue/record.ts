@@ -1,6 +1,4 @@
-import type { UnitField, UnitRecord } from "../shell/unit-fields";
-
-export type { UnitField, UnitRecord };
+import type { UnitRecord } from "../shell/unit-fields";
 
 /**
  * What the feature-list sanitiser knows of a catalogue's lists: those that are their own sanitised

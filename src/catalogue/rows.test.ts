@@ -28,10 +28,10 @@ import {
   IND_URUN,
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
+import type { UnitRecord } from "../shell/unit-fields";
 import { createBuiltInCatalogue } from "./catalogue";
 import { BUILT_IN_GROUPS } from "./data";
 import { isLandscape, isNone } from "./read";
-import type { UnitRecord } from "./record";
 
 const catalogue = createBuiltInCatalogue(BUILT_IN_GROUPS)!;
 const allRows = [...catalogue.groups].flatMap(([group, rows]) => rows.map((row) => ({ group, row })));

@@ -7,7 +7,6 @@ import {
   tek_cam_renksiz,
 } from "../catalogue/groups.fixture";
 import { isExcludedBy } from "../catalogue/read";
-import type { UnitRecord } from "../catalogue/record";
 import {
   IND_ARGON,
   IND_DIS_CAM,
@@ -21,6 +20,7 @@ import {
   IND_SC,
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
+import type { UnitRecord } from "../shell/unit-fields";
 import {
   LOGGED_GROUP_KEYS,
   MAX_FEATURE_LIST_LENGTH,

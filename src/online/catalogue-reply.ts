@@ -9,9 +9,9 @@
 
 import { appendToGroup, createEmptyGroups } from "../catalogue/groups";
 import { whyNoReferencePicture } from "../catalogue/read";
-import type { UnitField, UnitRecord } from "../catalogue/record";
 import { CONSOLE_TEXT_LENGTH, consoleText } from "../shell/console-text";
 import { IND_PROD_CODE, IND_PROJE_REF_LOC, IND_URUN_OZELLIKLERI } from "../shell/constants";
+import type { UnitField, UnitRecord } from "../shell/unit-fields";
 import { createOrderedJsonReader, JsonObject, type JsonReading } from "./ordered-json";
 import { COMMA_TEXT_FIELDS, FIELD_RANGES, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "./unit-keys";
 

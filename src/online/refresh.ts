@@ -5,7 +5,6 @@
 
 import { cleanFeatureList, sanitizeArrivedFeatureLists } from "../catalogue/feature-list";
 import { replaceGroups } from "../catalogue/groups";
-import type { UnitRecord } from "../catalogue/record";
 import { readSavingsDataInSlices } from "../savings/complete";
 import { replaceSavingsTable } from "../savings/table";
 import { consoleText } from "../shell/console-text";
@@ -19,6 +18,7 @@ import {
 import type { PageContext } from "../shell/page-context";
 import { findServerBase } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
+import type { UnitRecord } from "../shell/unit-fields";
 import type { ArrivalOrder } from "./arrival-order";
 import { readCatalogueReplyInSlices, replyD, type TaskSlicer } from "./catalogue-reply";
 import { createOrderedJsonReader } from "./ordered-json";

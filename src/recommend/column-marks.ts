@@ -2,9 +2,9 @@
 // flag's column reads as 0. The marks are curated data; no measured value is compared here.
 
 import { isExcludedBy } from "../catalogue/read";
-import type { UnitRecord } from "../catalogue/record";
 import { BUILDING_FUNCTIONS } from "../shell/building-function-table";
 import type { FlagName, SearchFlags } from "../shell/state";
+import type { UnitRecord } from "../shell/unit-fields";
 import { fieldIndex } from "../shell/unit-fields";
 import { WISH_OPTIONS } from "../shell/wish-table";
 

@@ -2,9 +2,10 @@
 // colour and inner pane, neutral glass by the twelve build-ups of outer and inner pane.
 
 import { type GroupName, getGroup } from "../catalogue/groups";
-import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
+import type { UnitCatalogue } from "../catalogue/record";
 import * as C from "../shell/constants";
 import type { FlagName, SearchFlags, SurveyState } from "../shell/state";
+import type { UnitRecord } from "../shell/unit-fields";
 import { FACADE_REFLECTIVE, FACADE_TINTED, type Question } from "../survey/questions";
 import { findChosenRow, type OptionRow, optionRows } from "./option-keyed-lists";
 import {

@@ -2,9 +2,10 @@
 // these flows ask no building function and no performance wish.
 
 import { type GroupName, getGroup } from "../catalogue/groups";
-import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
+import type { UnitCatalogue } from "../catalogue/record";
 import * as C from "../shell/constants";
 import type { FlagName, SearchFlags } from "../shell/state";
+import type { UnitRecord } from "../shell/unit-fields";
 import {
   CANOPY_REFLECTIVE,
   CANOPY_TINTED,

@@ -1,10 +1,11 @@
 // Small states and catalogues for the recommendation's table tests.
 
 import { createCatalogue } from "../catalogue/catalogue";
-import type { UnitCatalogue, UnitField, UnitRecord } from "../catalogue/record";
+import type { UnitCatalogue } from "../catalogue/record";
 import { BUILDING_FUNCTION_FLAGS } from "../shell/building-function-table";
 import { FLOW_CEPHE } from "../shell/constants";
 import { createState, type FlagName, type SearchFlags, type SurveyState } from "../shell/state";
+import type { UnitField, UnitRecord } from "../shell/unit-fields";
 import { phoneProfile } from "../variants/profiles";
 
 /** A 39-field unit with the given id; every mark 1 unless given, texts named after the id. */

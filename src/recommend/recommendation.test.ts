@@ -1,5 +1,4 @@
 import { describe, expect, test } from "vitest";
-import type { UnitField } from "../catalogue/record";
 import {
   FLOW_BAS_USTU_CI,
   FLOW_BAS_USTU_SACAK_KANOPI,
@@ -13,6 +12,7 @@ import {
   SEL_ID_PROJE_SOGUTMA_EVET,
 } from "../shell/constants";
 import type { FlagName, SearchFlags } from "../shell/state";
+import type { UnitField } from "../shell/unit-fields";
 import { catalogueOf, facadeState, flowState, unit } from "./recommend.fixture";
 import { prep_recs_using_perf_values, prep_recs_without_perf_values } from "./recommendation";
 

@@ -2,9 +2,10 @@
 // Each returns the fields of the result that its run replaces; the lists refer to catalogue rows
 // and keep catalogue order, and a group handed on whole is the catalogue's own list.
 
-import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
+import type { UnitCatalogue } from "../catalogue/record";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import type { RecommendationUpdate, SurveyState } from "../shell/state";
+import type { UnitRecord } from "../shell/unit-fields";
 import { meetsWishes, suitsBuildingFunction } from "./column-marks";
 import { choose_facade_unit_group } from "./facade-group";
 import { choose_canopy_unit_group, choose_skylight_unit_group } from "./overhead-group";

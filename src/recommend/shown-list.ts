@@ -1,7 +1,7 @@
 // Which list of units the results page shows.
 
-import type { UnitRecord } from "../catalogue/record";
 import type { RecommendationResult } from "../shell/state";
+import type { UnitRecord } from "../shell/unit-fields";
 
 /**
  * The list to show: the recommendation (units that meet the wishes and suit the building function),

@@ -1,7 +1,7 @@
 // The request that asks the maker's PDF report service to mail the report of the cards on screen.
 
-import type { ProdRecPdf } from "../results/report-record";
 import { JSON_CONTENT_TYPE } from "../shell/maker-server";
+import type { ProdRecPdf } from "../shell/state";
 import { type ReportOutcome, readReportReply } from "./reply";
 
 /** The progress layer has no close control, so a service that never answers must not hold the page. */

@@ -2,15 +2,16 @@
 // made alike ahead and in the tap; and the heights its blocks below the first screen hold while
 // they are not drawn.
 
-import type { UnitRecord } from "../catalogue/record";
 import { consoleText } from "../shell/console-text";
 import { html, type Markup } from "../shell/html";
 import type { PageContext } from "../shell/page-context";
+import type { ProdRecPdf } from "../shell/state";
 import { TEXT } from "../shell/texts";
+import type { UnitRecord } from "../shell/unit-fields";
 import { CARD_BUILDERS, type CardKind } from "./card";
 import type { CardLayoutProfile } from "./card-layout";
 import { buildDisclaimer } from "./disclaimer";
-import { makeReportRecord, type ProdRecPdf } from "./report-record";
+import { makeReportRecord } from "./report-record";
 
 /** The cards, report records and markup of one results page, made before they go into the page. */
 export interface BuiltResults {

@@ -4,8 +4,8 @@
 
 import { describe, expect, test } from "vitest";
 import { createEmptyCatalogue } from "../catalogue/catalogue";
-import type { UnitRecord } from "../catalogue/record";
 import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
+import type { UnitRecord } from "../shell/unit-fields";
 import { phoneOperations, tabletOfflineOperations, tabletOperations } from "../variants/operations";
 import { createPage } from "../variants/page";
 import type { VariantProfile } from "../variants/profile";

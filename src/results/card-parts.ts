@@ -5,7 +5,6 @@
 
 import { type FeatureListPage, sanitizeFeatureList } from "../catalogue/feature-list";
 import { buildUpTexts, crossSectionSrc, fieldText, firstPointToComma, hasValue } from "../catalogue/read";
-import type { UnitField, UnitRecord } from "../catalogue/record";
 import { call, control, LAYOUT_TABLE, modalDialog } from "../pages/controls";
 import {
   IND_LT,
@@ -18,6 +17,7 @@ import {
 } from "../shell/constants";
 import { html, Markup } from "../shell/html";
 import { NAMES } from "../shell/texts";
+import type { UnitField, UnitRecord } from "../shell/unit-fields";
 import {
   cardId,
   FRAME_HOR,

@@ -6,11 +6,11 @@
 
 import type { FeatureListPage } from "../catalogue/feature-list";
 import { buildUpTexts, hasValue } from "../catalogue/read";
-import type { UnitRecord } from "../catalogue/record";
 import { call, control } from "../pages/controls";
 import { FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE, IND_ARGON, IND_HAVA, IND_RW } from "../shell/constants";
 import { html, Markup } from "../shell/html";
 import { NAMES } from "../shell/texts";
+import type { UnitRecord } from "../shell/unit-fields";
 import { cardId, TAB_LABELS } from "./card-ids";
 import type { CardLayoutProfile } from "./card-layout";
 import {

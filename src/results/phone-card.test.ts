@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, test } from "vitest";
-import type { UnitField, UnitRecord } from "../catalogue/record";
 import {
   IND_ARGON,
   IND_CAM_KESITLERI,
@@ -16,6 +15,7 @@ import {
   IND_URUN,
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
+import type { UnitField, UnitRecord } from "../shell/unit-fields";
 import type { CardKind } from "./card";
 import { REFERENCE_SRC } from "./reference";
 import { buildPhoneCard, canopyUnit, facadeUnit } from "./results.fixture";

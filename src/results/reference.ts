@@ -2,8 +2,8 @@
 // its orientation and its caption.
 
 import { isLandscape, isNone, referencePictureSrc } from "../catalogue/read";
-import type { UnitRecord } from "../catalogue/record";
 import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC, IND_PROJE_REF_TITLE } from "../shell/constants";
+import type { UnitRecord } from "../shell/unit-fields";
 
 export interface CardReference {
   src: string;

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import type { UnitField } from "../catalogue/record";
 import { IND_ARGON, IND_HAVA, IND_ORTA_CAM, IND_RW, IND_SC } from "../shell/constants";
+import type { UnitField } from "../shell/unit-fields";
 import { makeReportRecord } from "./report-record";
 import { canopyUnit, facadeUnit } from "./results.fixture";
 

@@ -1,5 +1,4 @@
 import { firstPointToComma } from "../catalogue/read";
-import type { UnitRecord } from "../catalogue/record";
 import {
   IND_ARGON,
   IND_DIS_CAM,
@@ -15,8 +14,7 @@ import {
   IND_URUN,
 } from "../shell/constants";
 import type { ProdRecPdf } from "../shell/state";
-
-export type { ProdRecPdf };
+import type { UnitRecord } from "../shell/unit-fields";
 
 function recordWithSc(row: UnitRecord, sc: string): ProdRecPdf {
   return {

@@ -5,7 +5,7 @@
 // operation cancels the steps not run yet; the tap takes what still fits its answers, layout and
 // catalogue, and builds afresh what does not. Its state is the page's `ahead.result`.
 
-import type { UnitCatalogue, UnitRecord } from "../catalogue/record";
+import type { UnitCatalogue } from "../catalogue/record";
 import { recommend } from "../recommend/router";
 import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
@@ -14,6 +14,7 @@ import { drawAhead } from "../shell/draw-ahead";
 import { afterOperation, runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import type { Recommendation, SurveyState } from "../shell/state";
+import type { UnitRecord } from "../shell/unit-fields";
 import { type BuiltResults, buildResults, sizeBlocksBelowFold } from "./built-results";
 import { type CardKind, cardKindOf } from "./card";
 import type { CardLayoutProfile } from "./card-layout";

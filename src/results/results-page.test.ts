@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import type { UnitRecord } from "../catalogue/record";
 import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE, IND_SC } from "../shell/constants";
 import type { PageContext } from "../shell/page-context";
 import type { RecommendationResult } from "../shell/state";
 import { TEXT } from "../shell/texts";
+import type { UnitRecord } from "../shell/unit-fields";
 import { show_perf_table_bas_ustu_sk } from "./canopy-cards";
 import { disclaimerParagraphs, PHONE_DISCLAIMER } from "./disclaimer";
 import { show_perf_table } from "./facade-cards";

@@ -5,10 +5,10 @@
 // The cards below the first screen and the disclaimer are laid out and painted only once they
 // scroll near the view (cards.css); until then each holds the height it was measured to have.
 
-import type { UnitRecord } from "../catalogue/record";
 import { byId, show } from "../shell/dom";
 import { afterNextPaint } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
+import type { UnitRecord } from "../shell/unit-fields";
 import { buildResults, sizeBlocksBelowFold } from "./built-results";
 import type { CardKind } from "./card";
 import type { CardLayoutProfile } from "./card-layout";

@@ -2,10 +2,10 @@
 // the card tests, and builds phone cards.
 
 import { createEmptyCatalogue } from "../catalogue/catalogue";
-import type { UnitField, UnitRecord } from "../catalogue/record";
 import type { Markup } from "../shell/html";
 import { exposeOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
+import type { UnitField, UnitRecord } from "../shell/unit-fields";
 import { mountPage } from "../variants/mount.fixture";
 import type { VariantProfile } from "../variants/profile";
 import { phoneProfile } from "../variants/profiles";

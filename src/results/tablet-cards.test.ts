@@ -3,7 +3,6 @@
 // tablet builders into a mounted results page.
 
 import { describe, expect, test, vi } from "vitest";
-import type { UnitField, UnitRecord } from "../catalogue/record";
 import {
   FLOW_BAS_USTU_CI,
   FLOW_BAS_USTU_SACAK_KANOPI,
@@ -22,6 +21,7 @@ import {
 } from "../shell/constants";
 import type { PageContext } from "../shell/page-context";
 import { TEXT } from "../shell/texts";
+import type { UnitField, UnitRecord } from "../shell/unit-fields";
 import type { VariantProfile } from "../variants/profile";
 import { tabletOfflineProfile, tabletProfile } from "../variants/profiles";
 import { TABLET_DISCLAIMER_WORDS } from "./disclaimer.fixture";

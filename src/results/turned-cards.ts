@@ -3,11 +3,11 @@
 // with its selected tab and open frame, the results scrolled to the same card. Nothing is done
 // until the window turns, so neither start-up nor the tap that shows a result does more work.
 
-import type { UnitRecord } from "../catalogue/record";
 import { FLOW_SURVEY_SAVINGS } from "../shell/constants";
 import { byId, isShown, show } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { onCardLayoutChange } from "../shell/screen-class";
+import type { UnitRecord } from "../shell/unit-fields";
 import { cardKindOf } from "./card";
 import { cardId, FRAME_HOR, FRAME_VERT, PERF_SAMPLE, PERF_SPEC, PERF_TABLE, PRODUCT } from "./card-ids";
 import { getCardLayoutKey } from "./page-part";

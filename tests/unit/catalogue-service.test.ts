@@ -8,12 +8,12 @@ import { createBuiltInCatalogue } from "../../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../../src/catalogue/data";
 import { GROUP_NAMES } from "../../src/catalogue/groups";
 import { isExcludedBy, isNone } from "../../src/catalogue/read";
-import type { UnitRecord } from "../../src/catalogue/record";
 import { readCatalogueReply } from "../../src/online/catalogue-reply";
 import type { CardKind } from "../../src/results/card";
 import { makeReportRecord } from "../../src/results/report-record";
 import { buildPhoneCard } from "../../src/results/results.fixture";
 import { IND_DIS_CAM, IND_LT, IND_PROD_CODE } from "../../src/shell/constants";
+import type { UnitRecord } from "../../src/shell/unit-fields";
 
 const quiet = () => {};
 const asTexts = (record: object) => Object.values(record).map(String);

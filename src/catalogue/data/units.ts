@@ -2,8 +2,8 @@
 // energy flags are left out). A group's units stand in display order; a unit of several groups
 // stands once in each.
 
+import type { UnitRecord } from "../../shell/unit-fields";
 import type { GroupName } from "../groups";
-import type { UnitRecord } from "../record";
 import {
   CANOPY_CLEAR,
   CANOPY_REF_BRONZ_1,
