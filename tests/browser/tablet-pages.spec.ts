@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { afterStartUp } from "./page-signals.helpers";
 import { back, expectResultsPage, expectScreen, forward, tap } from "./paging.helpers";
 import {
   expectPicturesLoaded,
@@ -227,8 +228,7 @@ test("hp_tablet_Offline makes no host call and no request to the maker's server,
   });
   page.on("request", (request) => requests.push(new URL(request.url()).pathname));
   await openTablet(page, "hp_tablet_Offline", TABLET_SIZES[0]);
-  await page.waitForLoadState("load");
-  await page.waitForTimeout(500);
+  await afterStartUp(page);
   expect(hostCalls).toEqual([]);
   expect(requests.filter((path) => /^\/(Lumadex|CL)\/|\/Info\//.test(path))).toEqual([]);
   expect(
@@ -252,8 +252,7 @@ test("hp_tablet asks the host about a refresh once, at load", async ({ page }) =
     if (msg.text().startsWith("ok1.")) hostCalls.push(msg.text());
   });
   await openTablet(page, "hp_tablet", TABLET_SIZES[2]);
-  await page.waitForLoadState("load");
-  await page.waitForTimeout(300);
+  await afterStartUp(page);
   expect(hostCalls).toEqual(["ok1.onlineUnitelerAliniyorsaAlinsin()"]);
   expect(await page.evaluate(() => window.guncelUniteBilgileriAktarildiMi?.())).toBe(-1);
 });
