@@ -59,7 +59,7 @@ export async function expectPicturesLoaded(page: Page): Promise<void> {
 export async function screenshot(
   page: Page,
   variant: TabletVariant,
-  size: TabletSize,
+  size: Pick<TabletSize, "width" | "height">,
   name: string,
 ): Promise<void> {
   await expectNoSidewaysScroll(page);

@@ -1,0 +1,527 @@
+// The facade, canopy and skylight surveys walked forward to their results and back, on the three
+// pages: one table of steps per flow, with the lines' differences as columns.
+
+import { expect, type Page, test } from "@playwright/test";
+import { TEXT } from "../../src/shell/texts";
+import {
+  back,
+  expectResultsPage,
+  expectScreen,
+  forward,
+  openVariant,
+  PHONE_SIZE,
+  type Screen,
+  SURVEY_VARIANTS,
+  type SurveyVariant,
+  tap,
+  visibleBars,
+} from "./paging.helpers";
+import { expectPicturesLoaded, screenshot, TABLET_SIZES } from "./tablet.helpers";
+
+type Line = "phone" | "tablet";
+
+/** A value the lines share, or one per line. */
+type ByLine<T> = T | { phone: T; tablet: T };
+
+interface Step {
+  /** Radios tapped in turn, as "Group=value". */
+  tap?: readonly string[];
+  /** The footer button tapped after them. */
+  go?: "forward" | "back";
+  /** The screen then shown; a progress bar is checked where the line shows it. */
+  screen?: Screen;
+  visible?: readonly string[];
+  hidden?: readonly string[];
+  /** Messages and the text they show. */
+  says?: readonly (readonly [id: string, text: ByLine<string>])[];
+  /** The results page is on screen, in place of this page. */
+  results?: string;
+  /** The results page shows its first card's table and all its pictures. */
+  cardsDrawn?: true;
+  /** The document does not scroll: the question pages fit the window. */
+  scrollLocked?: true;
+  /** The progress bars of the three flows' first page that show. */
+  firstBars?: readonly string[];
+  /** The name of the screenshot of this moment that the tablet walks keep. */
+  shot?: string;
+}
+
+const FIRST_BARS = ["ProgressBar1", "ProgressBarSK1", "ProgressBarCI1"];
+
+function onLine<T>(value: ByLine<T>, line: Line): T {
+  return typeof value === "object" && value !== null && "phone" in value ? value[line] : value;
+}
+
+async function runStep(page: Page, variant: SurveyVariant, size: Size, step: Step): Promise<void> {
+  const line: Line = variant === "hp_phone" ? "phone" : "tablet";
+  for (const option of step.tap ?? []) await tap(page, option);
+  if (step.go === "forward") await forward(page);
+  if (step.go === "back") await back(page);
+  if (step.results) await expectResultsPage(page, step.results);
+  if (step.screen) await expectScreen(page, step.screen);
+  for (const id of step.visible ?? []) await expect(page.locator(`#${id}`)).toBeVisible();
+  for (const id of step.hidden ?? []) await expect(page.locator(`#${id}`)).toBeHidden();
+  for (const [id, text] of step.says ?? []) {
+    await expect(page.locator(`#${id}`)).toBeVisible();
+    await expect(page.locator(`#${id}`)).toContainText(onLine(text, line));
+  }
+  if (step.cardsDrawn) {
+    await expect(page.locator("#PerformanceContent .PagePerformanceTable").first()).toBeVisible();
+    await expectPicturesLoaded(page);
+  }
+  if (step.scrollLocked) {
+    expect(
+      await page.evaluate(() => [document.documentElement.style.overflowY, document.body.style.overflowY]),
+    ).toEqual(["hidden", "hidden"]);
+  }
+  if (step.firstBars) expect(await visibleBars(page, FIRST_BARS)).toEqual(step.firstBars);
+  if (step.shot && variant !== "hp_phone") await screenshot(page, variant, size, step.shot);
+}
+
+/** The facade survey of an airport, which the reflective-glass, airport and safety advice all concern. */
+const FACADE: readonly Step[] = [
+  { screen: { block: "Page01", counter: null, forward: "disabled", back: false } },
+  // Welcome page: "Cephe" opens the building-function question.
+  {
+    tap: ["OptCaminProjYeri=1"],
+    hidden: ["Basustu"],
+    screen: { block: "Page01", counter: "1 / 7", bar: "ProgressBar1", forward: "disabled", back: true },
+  },
+  {
+    tap: ["OptCephe=9"],
+    screen: { block: "Page01", counter: "1 / 7", bar: "ProgressBar1", forward: "enabled", back: true },
+    shot: "02-building-function",
+  },
+  {
+    go: "forward",
+    screen: { block: "Page02", counter: "2 / 7", bar: "ProgressBar2", forward: "disabled", back: true },
+  },
+  { tap: ["OptBinaYuksekligi=1"], visible: ["Msg1DivQ2", "Msg2DivQ2"], shot: "03-height" },
+  {
+    go: "forward",
+    screen: { block: "Page03", counter: "3 / 7", bar: "ProgressBar3", forward: "disabled", back: true },
+  },
+  {
+    tap: ["OptDogramaTipi=1"],
+    visible: ["KlasikDogramaDetail"],
+    screen: { block: "Page03", counter: "3 / 7", forward: "disabled", back: true },
+  },
+  { tap: ["OptDogramaTipiKlasikDetay=2"], shot: "04-frame" },
+  {
+    go: "forward",
+    screen: { block: "Page04", counter: "4 / 7", bar: "ProgressBar4", forward: "disabled", back: true },
+    hidden: ["Msg1DivQ4"],
+  },
+  // An airport: reflective glass is not advised.
+  {
+    tap: ["OptCamTuru=2"],
+    visible: ["F1Q4RefDetail"],
+    says: [["Msg1DivQ4", TEXT.msgReflektif]],
+    screen: { block: "Page04", counter: "4 / 7", forward: "disabled", back: true },
+  },
+  { tap: ["OptCamTuruRef=1"], shot: "05-glass-reflective" },
+  { tap: ["OptCamTuru=3", "OptCamTuruRenkli=3"], shot: "05-glass-tinted" },
+  { tap: ["OptCamTuru=1"], hidden: ["Msg1DivQ4"] },
+  // Page 5: the airport advice on arrival; with neutral glass and solar control the wish view follows.
+  {
+    go: "forward",
+    screen: { block: "Page05", counter: "5 / 7", bar: "ProgressBar5", forward: "disabled", back: true },
+    says: [["Msg1DivQ5", TEXT.msgHavalimani]],
+    shot: "06-solar-control",
+  },
+  {
+    tap: ["OptProjeSogutma=1"],
+    go: "forward",
+    visible: ["Q5O1Detail"],
+    hidden: ["Q5", "Msg1DivQ5"],
+    screen: { block: "Page05", counter: "5 / 7", forward: "enabled", back: true },
+  },
+  { tap: ["q5O1O1=1", "q5O1O4=2"], shot: "07-wishes" },
+  {
+    go: "forward",
+    screen: { block: "Page06", counter: "6 / 7", bar: "ProgressBar6", forward: "disabled", back: true },
+    says: [["Msg1DivQ6", { phone: TEXT.msgGuvenlik, tablet: TEXT.msgGuvenlikTablet }]],
+    shot: "08-safety",
+  },
+  {
+    tap: ["OptProjeGuvenlik=2"],
+    go: "forward",
+    screen: { block: "Page07", counter: "7 / 7", bar: "ProgressBar7", forward: "disabled", back: true },
+  },
+  { tap: ["OptProjeGurultu=1"], shot: "09-noise" },
+  { go: "forward", results: "Page07", cardsDrawn: true, shot: "10-results" },
+  // And back again, each page with its answers ticked.
+  {
+    go: "back",
+    hidden: ["PagePerformance"],
+    screen: {
+      block: "Page07",
+      counter: "7 / 7",
+      bar: "ProgressBar7",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptProjeGurultu=1"],
+    },
+    scrollLocked: true,
+  },
+  {
+    go: "back",
+    screen: {
+      block: "Page06",
+      counter: "6 / 7",
+      bar: "ProgressBar6",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptProjeGuvenlik=2"],
+    },
+    visible: ["Msg1DivQ6"],
+  },
+  {
+    go: "back",
+    visible: ["Q5O1Detail"],
+    screen: {
+      block: "Page05",
+      counter: "5 / 7",
+      bar: "ProgressBar5",
+      forward: "enabled",
+      back: true,
+      ticked: ["q5O1O1=1", "q5O1O4=2"],
+    },
+  },
+  // The shading wish takes the solar factor's side when the wishes are ticked again.
+  {
+    tap: ["q5O1O2=1"],
+    go: "forward",
+    screen: { block: "Page06", counter: "6 / 7", forward: "enabled", back: true },
+  },
+  {
+    go: "back",
+    visible: ["Q5O1Detail"],
+    screen: {
+      block: "Page05",
+      counter: "5 / 7",
+      forward: "enabled",
+      back: true,
+      ticked: ["q5O1O1=1", "q5O1O2=1", "q5O1O3=1", "q5O1O4=2"],
+    },
+  },
+  {
+    go: "back",
+    visible: ["Q5"],
+    hidden: ["Q5O1Detail"],
+    screen: {
+      block: "Page05",
+      counter: "5 / 7",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptProjeSogutma=1"],
+    },
+  },
+  {
+    go: "back",
+    screen: {
+      block: "Page04",
+      counter: "4 / 7",
+      bar: "ProgressBar4",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptCamTuru=1"],
+    },
+    hidden: ["F1Q4RefDetail", "Msg1DivQ4"],
+  },
+  // Reflective glass instead: no wish view on page 5, and page 4 returns with its colour pane.
+  {
+    tap: ["OptCamTuru=2"],
+    visible: ["Msg1DivQ4"],
+    screen: {
+      block: "Page04",
+      counter: "4 / 7",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptCamTuruRef=1"],
+    },
+  },
+  {
+    go: "forward",
+    screen: { block: "Page05", counter: "5 / 7", forward: "enabled", back: true },
+    visible: ["Q5"],
+  },
+  { go: "forward", screen: { block: "Page06", counter: "6 / 7", forward: "enabled", back: true } },
+  { go: "back", visible: ["Q5"], hidden: ["Q5O1Detail"] },
+  {
+    go: "back",
+    screen: {
+      block: "Page04",
+      counter: "4 / 7",
+      bar: "ProgressBar4",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptCamTuru=2", "OptCamTuruRef=1"],
+    },
+    visible: ["F1Q4RefDetail", "Msg1DivQ4"],
+    hidden: ["F1Q4RenkliDetail"],
+  },
+  {
+    go: "back",
+    screen: {
+      block: "Page03",
+      counter: "3 / 7",
+      bar: "ProgressBar3",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptDogramaTipi=1", "OptDogramaTipiKlasikDetay=2"],
+    },
+    visible: ["KlasikDogramaDetail"],
+    hidden: ["Q3O2"],
+  },
+  {
+    go: "back",
+    screen: {
+      block: "Page02",
+      counter: "2 / 7",
+      bar: "ProgressBar2",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptBinaYuksekligi=1"],
+    },
+  },
+  {
+    go: "back",
+    visible: ["CepheDetail"],
+    hidden: ["Basustu"],
+    screen: {
+      block: "Page01",
+      counter: "1 / 7",
+      bar: "ProgressBar1",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptCaminProjYeri=1", "OptCephe=9"],
+    },
+  },
+  // One more back closes the question: the three places again, and no way further back.
+  {
+    go: "back",
+    hidden: ["CepheDetail"],
+    visible: ["Basustu", "Dekorasyon"],
+    screen: {
+      block: "Page01",
+      counter: "1 / 7",
+      forward: "enabled",
+      back: false,
+      ticked: ["OptCaminProjYeri=1"],
+    },
+    firstBars: ["ProgressBar1"],
+  },
+  // Forward reopens the question with the function still ticked, and the next forward leaves page 1.
+  {
+    go: "forward",
+    visible: ["CepheDetail"],
+    screen: { block: "Page01", counter: "1 / 7", forward: "enabled", back: true, ticked: ["OptCephe=9"] },
+  },
+  { go: "forward", screen: { block: "Page02", counter: "2 / 7", forward: "enabled", back: true } },
+];
+
+/** The canopy survey: tinted glass, and reflective glass on a second pass. */
+const CANOPY: readonly Step[] = [
+  {
+    tap: ["OptCaminProjYeri=2"],
+    visible: ["BasustuDetail"],
+    screen: { block: "Page01", counter: null, forward: "disabled", back: false },
+  },
+  {
+    tap: ["OptBasustu=1"],
+    screen: { block: "Page01", counter: "1 / 2", bar: "ProgressBarSK1", forward: "enabled", back: false },
+    shot: "11-overhead",
+  },
+  {
+    go: "forward",
+    screen: {
+      block: "Page02Basustu",
+      counter: "2 / 2",
+      bar: "ProgressBarSK2",
+      forward: "disabled",
+      back: true,
+    },
+  },
+  { tap: ["OptProjeSogutmaBasustu=1"], visible: ["CamTuruDetailBasustu"] },
+  {
+    tap: ["OptCamTuruBUSK=2", "OptCamTuruRefBasustu=5"],
+    screen: { block: "Page02Basustu", counter: "2 / 2", forward: "enabled", back: true },
+  },
+  // Tinted glass with only the reflective colour ticked is not an answer, also when the page is entered again.
+  {
+    tap: ["OptCamTuruBUSK=1"],
+    screen: { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true },
+  },
+  { go: "back", screen: { block: "Page01", counter: "1 / 2", forward: "enabled", back: false } },
+  { go: "forward", screen: { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true } },
+  {
+    tap: ["OptCamTuruRenkliBasustu=4"],
+    screen: { block: "Page02Basustu", counter: "2 / 2", forward: "enabled", back: true },
+    shot: "12-canopy",
+  },
+  { go: "forward", results: "Page02Basustu", shot: "13-canopy-results" },
+  {
+    go: "back",
+    hidden: ["PagePerformance", "CamTuruDetailRefBasustu"],
+    visible: ["CamTuruDetailBasustu", "CamTuruDetailRenkliBasustu"],
+    screen: {
+      block: "Page02Basustu",
+      counter: "2 / 2",
+      bar: "ProgressBarSK2",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptProjeSogutmaBasustu=1", "OptCamTuruBUSK=1", "OptCamTuruRenkliBasustu=4"],
+    },
+  },
+  // Reflective glass with its colour kept: the page returns from the results with its own pane.
+  {
+    tap: ["OptCamTuruBUSK=2"],
+    screen: { block: "Page02Basustu", counter: "2 / 2", forward: "enabled", back: true },
+  },
+  { go: "forward", results: "Page02Basustu" },
+  {
+    go: "back",
+    hidden: ["PagePerformance", "CamTuruDetailRenkliBasustu"],
+    visible: ["CamTuruDetailBasustu", "CamTuruDetailRefBasustu"],
+    screen: {
+      block: "Page02Basustu",
+      counter: "2 / 2",
+      bar: "ProgressBarSK2",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptProjeSogutmaBasustu=1", "OptCamTuruBUSK=2", "OptCamTuruRefBasustu=5"],
+    },
+  },
+  {
+    go: "back",
+    visible: ["BasustuDetail"],
+    screen: {
+      block: "Page01",
+      counter: "1 / 2",
+      bar: "ProgressBarSK1",
+      forward: "enabled",
+      back: false,
+      ticked: ["OptCaminProjYeri=2", "OptBasustu=1"],
+    },
+    firstBars: ["ProgressBarSK1"],
+  },
+];
+
+/** The skylight survey with tinted glass, then the decoration advice of the welcome page. */
+const SKYLIGHT: readonly Step[] = [
+  {
+    tap: ["OptCaminProjYeri=2", "OptBasustu=2"],
+    visible: ["Msg1DivQ1CI", "Msg2DivQ1CI"],
+    screen: { block: "Page01", counter: "1 / 3", bar: "ProgressBarCI1", forward: "enabled", back: false },
+    shot: "14-skylight-advice",
+  },
+  {
+    go: "forward",
+    screen: {
+      block: "Page02BasustuCI",
+      counter: "2 / 3",
+      bar: "ProgressBarCI2",
+      forward: "disabled",
+      back: true,
+    },
+  },
+  {
+    tap: ["OptCamTuruCI=3"],
+    visible: ["F3Q2RenkliDetailCI"],
+    screen: { block: "Page02BasustuCI", counter: "2 / 3", forward: "disabled", back: true },
+  },
+  // Tinted glass without a colour is not an answer, also when the page is entered again.
+  { go: "back", screen: { block: "Page01", counter: "1 / 3", forward: "enabled", back: false } },
+  {
+    go: "forward",
+    screen: {
+      block: "Page02BasustuCI",
+      counter: "2 / 3",
+      forward: "disabled",
+      back: true,
+      ticked: ["OptCamTuruCI=3"],
+    },
+    visible: ["F3Q2RenkliDetailCI"],
+  },
+  { tap: ["OptCamTuruRenkliBasustuCI=5"], shot: "15-skylight-glass" },
+  {
+    go: "forward",
+    screen: {
+      block: "Page03BasustuCI",
+      counter: "3 / 3",
+      bar: "ProgressBarCI3",
+      forward: "disabled",
+      back: true,
+    },
+  },
+  { tap: ["OptProjeGurultuCI=2"], shot: "16-skylight-noise" },
+  { go: "forward", results: "Page03BasustuCI" },
+  {
+    go: "back",
+    hidden: ["PagePerformance"],
+    screen: {
+      block: "Page03BasustuCI",
+      counter: "3 / 3",
+      bar: "ProgressBarCI3",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptProjeGurultuCI=2"],
+    },
+  },
+  // Back to the glass page with its type, colour and pane restored.
+  {
+    go: "back",
+    screen: {
+      block: "Page02BasustuCI",
+      counter: "2 / 3",
+      bar: "ProgressBarCI2",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptCamTuruCI=3", "OptCamTuruRenkliBasustuCI=5"],
+    },
+    visible: ["F3Q2RenkliDetailCI"],
+    hidden: ["F3Q2RefDetailCI"],
+  },
+  {
+    go: "back",
+    visible: ["BasustuDetail"],
+    screen: {
+      block: "Page01",
+      counter: "1 / 3",
+      bar: "ProgressBarCI1",
+      forward: "enabled",
+      back: false,
+      ticked: ["OptCaminProjYeri=2", "OptBasustu=2"],
+    },
+    firstBars: ["ProgressBarCI1"],
+  },
+  // "Dekorasyon Camı" ends the survey at its advice: no forward.
+  {
+    tap: ["OptCaminProjYeri=3"],
+    visible: ["Msg1DivQ1", "Msg2DivQ1"],
+    hidden: ["Msg1DivQ1CI"],
+    screen: { block: "Page01", counter: null, forward: "hidden", back: false },
+    shot: "17-decoration-advice",
+  },
+];
+
+const WALKS: readonly [name: string, steps: readonly Step[]][] = [
+  ["the facade survey forward to the results and back to the welcome page", FACADE],
+  ["the canopy survey forward to the results and back", CANOPY],
+  ["the skylight survey forward to the results and back, and the decoration advice", SKYLIGHT],
+];
+
+type Size = { width: number; height: number };
+
+for (const variant of SURVEY_VARIANTS) {
+  const sizes: readonly Size[] = variant === "hp_phone" ? [PHONE_SIZE] : TABLET_SIZES;
+  for (const size of sizes) {
+    for (const [name, steps] of WALKS) {
+      test(`${variant} at ${size.width}x${size.height}: ${name}`, async ({ page }) => {
+        await openVariant(page, variant, size);
+        for (const step of steps) await runStep(page, variant, size, step);
+      });
+    }
+  }
+}
