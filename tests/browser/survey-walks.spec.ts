@@ -1,5 +1,5 @@
-// The facade, canopy and skylight surveys walked forward to their results and back, on the three
-// pages: one table of steps per flow, with the lines' differences as columns.
+// The facade, canopy, skylight and savings surveys walked forward to their results and back, on the
+// three pages: one table of steps per flow, with the lines' differences as columns.
 
 import { expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/shell/texts";
@@ -26,20 +26,36 @@ type ByLine<T> = T | { phone: T; tablet: T };
 interface Step {
   /** Radios tapped in turn, as "Group=value". */
   tap?: readonly string[];
+  /** A list's option chosen, by its value. */
+  select?: readonly [id: string, value: string];
+  /** What is tapped that is no radio, as a locator. */
+  click?: string;
   /** The footer button tapped after them. */
   go?: "forward" | "back";
   /** The screen then shown; a progress bar is checked where the line shows it. */
   screen?: Screen;
   visible?: readonly string[];
   hidden?: readonly string[];
+  /** Inputs, as locators, that must be ticked, and lists with the value they show. */
+  checked?: readonly string[];
+  values?: readonly (readonly [id: string, value: string])[];
+  /** Elements, as locators, that show some text, and how many elements a locator finds. */
+  filled?: readonly string[];
+  count?: readonly [locator: string, n: number];
+  /** Elements and their whole text. */
+  texts?: readonly (readonly [id: string, text: string])[];
   /** Messages and the text they show. */
   says?: readonly (readonly [id: string, text: ByLine<string>])[];
   /** The results page is on screen, in place of this page. */
   results?: string;
-  /** The results page shows its first card's table and all its pictures. */
+  /** The results page shows its first card's table. */
   cardsDrawn?: true;
+  /** Every picture on the page has loaded. */
+  pictures?: true;
   /** The document does not scroll: the question pages fit the window. */
   scrollLocked?: true;
+  /** Notes the results page's cards, or checks that they are still the ones noted. */
+  cards?: "note" | "same";
   /** The progress bars of the three flows' first page that show. */
   firstBars?: readonly string[];
   /** The name of the screenshot of this moment that the tablet walks keep. */
@@ -52,28 +68,46 @@ function onLine<T>(value: ByLine<T>, line: Line): T {
   return typeof value === "object" && value !== null && "phone" in value ? value[line] : value;
 }
 
-async function runStep(page: Page, variant: SurveyVariant, size: Size, step: Step): Promise<void> {
+/** What a walk remembers from one step for a later one. */
+interface Walk {
+  variant: SurveyVariant;
+  size: Size;
+  cards?: string;
+}
+
+async function runStep(page: Page, walk: Walk, step: Step): Promise<void> {
+  const { variant, size } = walk;
   const line: Line = variant === "hp_phone" ? "phone" : "tablet";
   for (const option of step.tap ?? []) await tap(page, option);
+  if (step.select) await page.locator(`#${step.select[0]}`).selectOption(step.select[1]);
+  if (step.click) await page.locator(step.click).click();
   if (step.go === "forward") await forward(page);
   if (step.go === "back") await back(page);
   if (step.results) await expectResultsPage(page, step.results);
   if (step.screen) await expectScreen(page, step.screen);
   for (const id of step.visible ?? []) await expect(page.locator(`#${id}`)).toBeVisible();
   for (const id of step.hidden ?? []) await expect(page.locator(`#${id}`)).toBeHidden();
+  for (const input of step.checked ?? []) await expect(page.locator(input)).toBeChecked();
+  for (const [id, value] of step.values ?? []) await expect(page.locator(`#${id}`)).toHaveValue(value);
+  for (const shown of step.filled ?? []) await expect(page.locator(shown)).not.toBeEmpty();
+  if (step.count) await expect(page.locator(step.count[0])).toHaveCount(step.count[1]);
+  for (const [id, text] of step.texts ?? []) await expect(page.locator(`#${id}`)).toHaveText(text);
   for (const [id, text] of step.says ?? []) {
     await expect(page.locator(`#${id}`)).toBeVisible();
     await expect(page.locator(`#${id}`)).toContainText(onLine(text, line));
   }
   if (step.cardsDrawn) {
     await expect(page.locator("#PerformanceContent .PagePerformanceTable").first()).toBeVisible();
-    await expectPicturesLoaded(page);
   }
+  if (step.pictures) await expectPicturesLoaded(page);
   if (step.scrollLocked) {
     expect(
       await page.evaluate(() => [document.documentElement.style.overflowY, document.body.style.overflowY]),
     ).toEqual(["hidden", "hidden"]);
   }
+  const cards = () => page.locator("#PerformanceContent").innerHTML();
+  if (step.cards === "note") walk.cards = await cards();
+  if (step.cards === "same") expect(await cards()).toBe(walk.cards);
   if (step.firstBars) expect(await visibleBars(page, FIRST_BARS)).toEqual(step.firstBars);
   if (step.shot && variant !== "hp_phone") await screenshot(page, variant, size, step.shot);
 }
@@ -149,7 +183,7 @@ const FACADE: readonly Step[] = [
     screen: { block: "Page07", counter: "7 / 7", bar: "ProgressBar7", forward: "disabled", back: true },
   },
   { tap: ["OptProjeGurultu=1"], shot: "09-noise" },
-  { go: "forward", results: "Page07", cardsDrawn: true, shot: "10-results" },
+  { go: "forward", results: "Page07", cardsDrawn: true, pictures: true, shot: "10-results" },
   // And back again, each page with its answers ticked.
   {
     go: "back",
@@ -506,10 +540,132 @@ const SKYLIGHT: readonly Step[] = [
   },
 ];
 
+const AREA_TABLE = "#tblSurveySavingsOfisKamuStadyumOkul";
+const SAVINGS_BUTTON = "#PerformanceContent .TblTasarrufBtn >> nth=0";
+
+/** An office's facade to its results, then the savings survey from the first card and back, twice. */
+const SAVINGS: readonly Step[] = [
+  { tap: ["OptCaminProjYeri=1", "OptCephe=3"], go: "forward" },
+  ...[
+    "OptBinaYuksekligi=2",
+    "OptDogramaTipi=2",
+    "OptCamTuru=1",
+    "OptProjeSogutma=2",
+    "OptProjeGuvenlik=2",
+    "OptProjeGurultu=2",
+  ].map((option): Step => ({ tap: [option], go: "forward" })),
+  { results: "Page07", cards: "note" },
+  {
+    click: SAVINGS_BUTTON,
+    screen: {
+      block: "Page01SurveySavings",
+      counter: "1 / 3",
+      bar: "ProgressBarSS1",
+      forward: "disabled",
+      back: true,
+    },
+    hidden: ["PagePerformance"],
+  },
+  {
+    select: ["select_city_question_01", "6"],
+    screen: { block: "Page01SurveySavings", counter: "1 / 3", forward: "enabled", back: true },
+    shot: "24-savings-province",
+  },
+  // The list's first line, "Lütfen İl Seçiniz", is no province.
+  {
+    select: ["select_city_question_01", "0"],
+    screen: { block: "Page01SurveySavings", counter: "1 / 3", forward: "disabled", back: true },
+  },
+  {
+    select: ["select_city_question_01", "6"],
+    screen: { block: "Page01SurveySavings", counter: "1 / 3", forward: "enabled", back: true },
+  },
+  {
+    go: "forward",
+    screen: {
+      block: "Page02SurveySavings",
+      counter: "2 / 3",
+      bar: "ProgressBarSS2",
+      forward: "disabled",
+      back: true,
+    },
+    visible: [AREA_TABLE.slice(1)],
+    count: [".tblPage02SurveySavingsDetail:visible", 1],
+  },
+  { texts: [["tdSurveySavingsOfisKamuStadyumOkul", "Ofis"]] },
+  {
+    click: `${AREA_TABLE} >> text="20,000 - 50,000"`,
+    screen: { block: "Page02SurveySavings", counter: "2 / 3", forward: "enabled", back: true },
+    shot: "25-savings-area",
+  },
+  {
+    go: "forward",
+    screen: {
+      block: "Page03SurveySavings",
+      counter: "3 / 3",
+      bar: "ProgressBarSS3",
+      forward: "disabled",
+      back: true,
+    },
+  },
+  {
+    click: '#Page03SurveySavings >> text="%40 - 60"',
+    screen: { block: "Page03SurveySavings", counter: "3 / 3", forward: "enabled", back: true },
+    shot: "26-savings-ratio",
+  },
+  {
+    go: "forward",
+    visible: ["PageSavings", "BtnBack"],
+    hidden: ["BtnForward", "BtnForwardDisabled"],
+    filled: ["#MonVal", "#ElVal", "#EnvVal"],
+    pictures: true,
+    shot: "27-savings-result",
+  },
+  // Back through the three pages, each with its answer as given, to the same cards.
+  {
+    go: "back",
+    screen: {
+      block: "Page03SurveySavings",
+      counter: "3 / 3",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptWWRatio=40_60"],
+    },
+  },
+  {
+    go: "back",
+    screen: { block: "Page02SurveySavings", counter: "2 / 3", forward: "enabled", back: true },
+    count: [".tblPage02SurveySavingsDetail:visible", 1],
+    checked: [`${AREA_TABLE} input[value="20-50K"]`],
+  },
+  {
+    go: "back",
+    screen: { block: "Page01SurveySavings", counter: "1 / 3", forward: "enabled", back: true },
+    values: [["select_city_question_01", "6"]],
+  },
+  { go: "back", results: "Page01SurveySavings", cards: "same" },
+  // A second estimate: the answers stand, three forward steps give its figures.
+  {
+    click: SAVINGS_BUTTON,
+    screen: { block: "Page01SurveySavings", counter: "1 / 3", forward: "enabled", back: true },
+    values: [["select_city_question_01", "6"]],
+  },
+  {
+    go: "forward",
+    screen: { block: "Page02SurveySavings", counter: "2 / 3", forward: "enabled", back: true },
+  },
+  {
+    go: "forward",
+    screen: { block: "Page03SurveySavings", counter: "3 / 3", forward: "enabled", back: true },
+  },
+  { go: "forward", visible: ["PageSavings"], filled: ["#MonVal", "#ElVal", "#EnvVal"] },
+];
+
 const WALKS: readonly [name: string, steps: readonly Step[]][] = [
   ["the facade survey forward to the results and back to the welcome page", FACADE],
   ["the canopy survey forward to the results and back", CANOPY],
   ["the skylight survey forward to the results and back, and the decoration advice", SKYLIGHT],
+  ["the savings survey from a facade card and back, twice", SAVINGS],
 ];
 
 type Size = { width: number; height: number };
@@ -520,7 +676,8 @@ for (const variant of SURVEY_VARIANTS) {
     for (const [name, steps] of WALKS) {
       test(`${variant} at ${size.width}x${size.height}: ${name}`, async ({ page }) => {
         await openVariant(page, variant, size);
-        for (const step of steps) await runStep(page, variant, size, step);
+        const walk: Walk = { variant, size };
+        for (const step of steps) await runStep(page, walk, step);
       });
     }
   }
