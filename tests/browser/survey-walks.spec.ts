@@ -112,6 +112,18 @@ async function runStep(page: Page, walk: Walk, step: Step): Promise<void> {
   if (step.shot && variant !== "hp_phone") await screenshot(page, variant, size, step.shot);
 }
 
+/** A facade page shown again: its counter and bar, both buttons offered, its answers ticked. */
+function facadePageAgain(n: number, ticked: readonly string[]): Screen {
+  return {
+    block: `Page0${n}`,
+    counter: `${n} / 7`,
+    bar: `ProgressBar${n}`,
+    forward: "enabled",
+    back: true,
+    ticked,
+  };
+}
+
 /** The facade survey of an airport, which the reflective-glass, airport and safety advice all concern. */
 const FACADE: readonly Step[] = [
   { screen: { block: "Page01", counter: null, forward: "disabled", back: false } },
@@ -188,39 +200,18 @@ const FACADE: readonly Step[] = [
   {
     go: "back",
     hidden: ["PagePerformance"],
-    screen: {
-      block: "Page07",
-      counter: "7 / 7",
-      bar: "ProgressBar7",
-      forward: "enabled",
-      back: true,
-      ticked: ["OptProjeGurultu=1"],
-    },
+    screen: facadePageAgain(7, ["OptProjeGurultu=1"]),
     scrollLocked: true,
   },
   {
     go: "back",
-    screen: {
-      block: "Page06",
-      counter: "6 / 7",
-      bar: "ProgressBar6",
-      forward: "enabled",
-      back: true,
-      ticked: ["OptProjeGuvenlik=2"],
-    },
+    screen: facadePageAgain(6, ["OptProjeGuvenlik=2"]),
     visible: ["Msg1DivQ6"],
   },
   {
     go: "back",
     visible: ["Q5O1Detail"],
-    screen: {
-      block: "Page05",
-      counter: "5 / 7",
-      bar: "ProgressBar5",
-      forward: "enabled",
-      back: true,
-      ticked: ["q5O1O1=1", "q5O1O4=2"],
-    },
+    screen: facadePageAgain(5, ["q5O1O1=1", "q5O1O4=2"]),
   },
   // The shading wish takes the solar factor's side when the wishes are ticked again.
   {
@@ -253,14 +244,7 @@ const FACADE: readonly Step[] = [
   },
   {
     go: "back",
-    screen: {
-      block: "Page04",
-      counter: "4 / 7",
-      bar: "ProgressBar4",
-      forward: "enabled",
-      back: true,
-      ticked: ["OptCamTuru=1"],
-    },
+    screen: facadePageAgain(4, ["OptCamTuru=1"]),
     hidden: ["F1Q4RefDetail", "Msg1DivQ4"],
   },
   // Reflective glass instead: no wish view on page 5, and page 4 returns with its colour pane.
@@ -284,53 +268,25 @@ const FACADE: readonly Step[] = [
   { go: "back", visible: ["Q5"], hidden: ["Q5O1Detail"] },
   {
     go: "back",
-    screen: {
-      block: "Page04",
-      counter: "4 / 7",
-      bar: "ProgressBar4",
-      forward: "enabled",
-      back: true,
-      ticked: ["OptCamTuru=2", "OptCamTuruRef=1"],
-    },
+    screen: facadePageAgain(4, ["OptCamTuru=2", "OptCamTuruRef=1"]),
     visible: ["F1Q4RefDetail", "Msg1DivQ4"],
     hidden: ["F1Q4RenkliDetail"],
   },
   {
     go: "back",
-    screen: {
-      block: "Page03",
-      counter: "3 / 7",
-      bar: "ProgressBar3",
-      forward: "enabled",
-      back: true,
-      ticked: ["OptDogramaTipi=1", "OptDogramaTipiKlasikDetay=2"],
-    },
+    screen: facadePageAgain(3, ["OptDogramaTipi=1", "OptDogramaTipiKlasikDetay=2"]),
     visible: ["KlasikDogramaDetail"],
     hidden: ["Q3O2"],
   },
   {
     go: "back",
-    screen: {
-      block: "Page02",
-      counter: "2 / 7",
-      bar: "ProgressBar2",
-      forward: "enabled",
-      back: true,
-      ticked: ["OptBinaYuksekligi=1"],
-    },
+    screen: facadePageAgain(2, ["OptBinaYuksekligi=1"]),
   },
   {
     go: "back",
     visible: ["CepheDetail"],
     hidden: ["Basustu"],
-    screen: {
-      block: "Page01",
-      counter: "1 / 7",
-      bar: "ProgressBar1",
-      forward: "enabled",
-      back: true,
-      ticked: ["OptCaminProjYeri=1", "OptCephe=9"],
-    },
+    screen: facadePageAgain(1, ["OptCaminProjYeri=1", "OptCephe=9"]),
   },
   // One more back closes the question: the three places again, and no way further back.
   {
@@ -354,6 +310,24 @@ const FACADE: readonly Step[] = [
   },
   { go: "forward", screen: { block: "Page02", counter: "2 / 7", forward: "enabled", back: true } },
 ];
+
+/** Back from the results to the canopy's glass page: its answers ticked, the colour pane of its kind open. */
+function backToCanopyGlass(pane: "Ref" | "Renkli", glass: readonly string[]): Step {
+  const other = pane === "Ref" ? "Renkli" : "Ref";
+  return {
+    go: "back",
+    hidden: ["PagePerformance", `CamTuruDetail${other}Basustu`],
+    visible: ["CamTuruDetailBasustu", `CamTuruDetail${pane}Basustu`],
+    screen: {
+      block: "Page02Basustu",
+      counter: "2 / 2",
+      bar: "ProgressBarSK2",
+      forward: "enabled",
+      back: true,
+      ticked: ["OptProjeSogutmaBasustu=1", ...glass],
+    },
+  };
+}
 
 /** The canopy survey: tinted glass, and reflective glass on a second pass. */
 const CANOPY: readonly Step[] = [
@@ -395,38 +369,14 @@ const CANOPY: readonly Step[] = [
     shot: "12-canopy",
   },
   { go: "forward", results: "Page02Basustu", shot: "13-canopy-results" },
-  {
-    go: "back",
-    hidden: ["PagePerformance", "CamTuruDetailRefBasustu"],
-    visible: ["CamTuruDetailBasustu", "CamTuruDetailRenkliBasustu"],
-    screen: {
-      block: "Page02Basustu",
-      counter: "2 / 2",
-      bar: "ProgressBarSK2",
-      forward: "enabled",
-      back: true,
-      ticked: ["OptProjeSogutmaBasustu=1", "OptCamTuruBUSK=1", "OptCamTuruRenkliBasustu=4"],
-    },
-  },
+  backToCanopyGlass("Renkli", ["OptCamTuruBUSK=1", "OptCamTuruRenkliBasustu=4"]),
   // Reflective glass with its colour kept: the page returns from the results with its own pane.
   {
     tap: ["OptCamTuruBUSK=2"],
     screen: { block: "Page02Basustu", counter: "2 / 2", forward: "enabled", back: true },
   },
   { go: "forward", results: "Page02Basustu" },
-  {
-    go: "back",
-    hidden: ["PagePerformance", "CamTuruDetailRenkliBasustu"],
-    visible: ["CamTuruDetailBasustu", "CamTuruDetailRefBasustu"],
-    screen: {
-      block: "Page02Basustu",
-      counter: "2 / 2",
-      bar: "ProgressBarSK2",
-      forward: "enabled",
-      back: true,
-      ticked: ["OptProjeSogutmaBasustu=1", "OptCamTuruBUSK=2", "OptCamTuruRefBasustu=5"],
-    },
-  },
+  backToCanopyGlass("Ref", ["OptCamTuruBUSK=2", "OptCamTuruRefBasustu=5"]),
   {
     go: "back",
     visible: ["BasustuDetail"],
