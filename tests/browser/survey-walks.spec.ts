@@ -19,6 +19,7 @@ import {
 import { expectPicturesLoaded, screenshot, TABLET_SIZES } from "./tablet.helpers";
 
 type Line = "phone" | "tablet";
+type Size = { width: number; height: number };
 
 /** A value the lines share, or one per line. */
 type ByLine<T> = T | { phone: T; tablet: T };
@@ -32,19 +33,21 @@ interface Step {
   click?: string;
   /** The footer button tapped after them. */
   go?: "forward" | "back";
-  /** The screen then shown; a progress bar is checked where the line shows it. */
+  /** The screen then shown. */
   screen?: Screen;
   visible?: readonly string[];
   hidden?: readonly string[];
-  /** Inputs, as locators, that must be ticked, and lists with the value they show. */
+  /** Inputs, as locators, that must be ticked. */
   checked?: readonly string[];
+  /** Lists and the value they show. */
   values?: readonly (readonly [id: string, value: string])[];
-  /** Elements, as locators, that show some text, and how many elements a locator finds. */
+  /** Elements, as locators, that show some text. */
   filled?: readonly string[];
+  /** How many elements a locator finds. */
   count?: readonly [locator: string, n: number];
   /** Elements and their whole text. */
   texts?: readonly (readonly [id: string, text: string])[];
-  /** Messages and the text they show. */
+  /** Messages shown, with the text they show on each line. */
   says?: readonly (readonly [id: string, text: ByLine<string>])[];
   /** The results page is on screen, in place of this page. */
   results?: string;
@@ -617,8 +620,6 @@ const WALKS: readonly [name: string, steps: readonly Step[]][] = [
   ["the skylight survey forward to the results and back, and the decoration advice", SKYLIGHT],
   ["the savings survey from a facade card and back, twice", SAVINGS],
 ];
-
-type Size = { width: number; height: number };
 
 for (const variant of SURVEY_VARIANTS) {
   const sizes: readonly Size[] = variant === "hp_phone" ? [PHONE_SIZE] : TABLET_SIZES;
