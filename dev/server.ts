@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import sirv from "sirv";
 import type { VariantName } from "../src/shell/profile";
 import { PAGES as VARIANT_PAGES } from "../src/variants/pages";
+import { isEntry } from "../tools/entry";
 import { DIST_DIR, PORT } from "../tools/settings";
 import { MAKER_ROUTES } from "./maker-routes";
 
@@ -73,4 +74,4 @@ export function startServer(port = PORT): Server {
   return server;
 }
 
-startServer();
+if (isEntry(import.meta.url)) startServer();

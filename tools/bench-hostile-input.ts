@@ -14,6 +14,7 @@ import { type Browser, chromium, type Page } from "@playwright/test";
 import { REPORT_PATH } from "../src/shell/maker-server";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { isEntry } from "./entry";
 import { median, taskFiguresOf } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8491);
@@ -195,4 +196,4 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

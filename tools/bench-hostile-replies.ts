@@ -17,6 +17,7 @@ import { CHANGED_UNIT, catalogueReplyUnits } from "../dev/catalogue-service";
 import { GET_UNITS_PATH } from "../src/shell/maker-server";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { isEntry } from "./entry";
 import { DIST_DIR } from "./settings";
 import { median, type TaskFigures, taskFiguresOf } from "./trace-events";
 
@@ -204,4 +205,4 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

@@ -13,6 +13,7 @@ import { catalogueReplyUnits } from "../dev/catalogue-service";
 import { GET_UNITS_PATH } from "../src/shell/maker-server";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { isEntry } from "./entry";
 import { median, type TaskFigures, taskFiguresOf } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8295);
@@ -206,4 +207,4 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

@@ -14,7 +14,15 @@ import { type Browser, chromium, type Locator, type Page } from "@playwright/tes
 import { startBenchServer } from "./bench-server";
 import { FACADE_SURVEY, openSlowedPage, PAUSE_BEFORE_TAP_MS, TRACE_CATEGORIES } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { type TraceEvent, traceEventsOf, walkOwnTimes } from "./trace-events";
+import { isEntry } from "./entry";
+import {
+  median,
+  pageMainThreadEvents,
+  renderingKind,
+  type TraceEvent,
+  traceEventsOf,
+  walkOwnTimes,
+} from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8294);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -38,8 +46,10 @@ let traced = 0;
 
 const forwardButton = (page: Page) => page.locator("#BtnForward .FooterBtnText");
 
-/** Kinds of work, named for the table. */
+/** Kinds of work, named for the table: the browser's rendering work as the shared reading names it. */
 function kindOf(event: TraceEvent): string {
+  const rendering = renderingKind(event.name);
+  if (rendering) return rendering;
   const data = event.args?.data ?? {};
   switch (event.name) {
     case "FunctionCall":
@@ -57,33 +67,8 @@ function kindOf(event: TraceEvent): string {
       return `event ${data.type ?? ""}`;
     case "ParseHTML":
       return "parse markup";
-    case "UpdateLayoutTree":
-    case "RecalculateStyles":
-      return "style";
-    case "Layout":
-      return "layout";
-    case "PrePaint":
-      return "pre-paint";
-    case "Paint":
-    case "PaintImage":
-      return "paint";
-    case "UpdateLayer":
-    case "UpdateLayerTree":
-    case "Layerize":
-    case "Commit":
-    case "CompositeLayers":
-      return "layers and commit";
-    case "Decode Image":
-    case "ImageDecodeTask":
-    case "Decode LazyPixelRef":
-      return "decode pictures";
     case "HitTest":
       return "hit test";
-    case "MajorGC":
-    case "MinorGC":
-    case "V8.GC_SCAVENGER":
-    case "BlinkGC.AtomicPhase":
-      return "garbage collection";
     case "RunTask":
     case "ThreadControllerImpl::RunTask":
       return "tasks";
@@ -96,18 +81,8 @@ type Split = Map<string, number>;
 
 /** Own thread time of each complete main-thread event that begins within [from, to], by kind. */
 function splitByKind(events: TraceEvent[], from: number, to: number): Split {
-  const names = events.filter((e) => e.ph === "M" && e.name === "thread_name");
-  const mains = names.filter((e) => e.args?.name === "CrRendererMain");
-  // The page's renderer is the one whose main thread laid anything out.
-  const main = mains.find((m) =>
-    events.some((e) => e.pid === m.pid && e.tid === m.tid && e.name === "Layout"),
-  );
-  if (!main) throw new Error("no renderer main thread in the trace");
-  const mine = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.tdur !== undefined)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const split: Split = new Map();
-  walkOwnTimes(mine, (event, own) => {
+  walkOwnTimes(pageMainThreadEvents(events), (event, own) => {
     if (event.ts < from || event.ts > to) return;
     const kind = kindOf(event);
     split.set(kind, (split.get(kind) ?? 0) + own);
@@ -192,12 +167,6 @@ async function resultRound(browser: Browser): Promise<TapSplit[]> {
   return [first, repeated];
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 function table(splits: Split[]): string[] {
   const kinds = new Set(splits.flatMap((s) => [...s.keys()]));
   const rows = [...kinds]
@@ -250,4 +219,4 @@ async function main(): Promise<void> {
   );
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

@@ -32,6 +32,8 @@ import {
   type Step,
 } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { isEntry } from "./entry";
+import { median } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8290);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -290,11 +292,6 @@ async function backToLastPage(page: Page): Promise<void> {
   await page.locator("#Page07").waitFor({ state: "visible" });
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
 const tapLine = (list: readonly TapTiming[]) =>
   `event ${fmtEvent(median(list.map((t) => t.event)))} (${fmtEvent(Math.max(...list.map((t) => t.event)))})${splitLine(list)}, work ${fmt(median(list.map((t) => t.work)))} (${fmt(Math.max(...list.map((t) => t.work)))})`;
@@ -437,4 +434,4 @@ async function main(): Promise<void> {
   console.log(lines.join("\n"));
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

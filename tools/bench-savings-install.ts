@@ -8,6 +8,8 @@ import { type Browser, chromium } from "@playwright/test";
 import { SAVINGS_INSTALL_MEASURE } from "../src/savings/install";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { isEntry } from "./entry";
+import { median } from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -19,11 +21,6 @@ interface StartUp {
   longestSlice: number;
   slices: number;
   longestTask: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor((sorted.length - 1) / 2)];
 }
 
 async function loadOnce(browser: Browser, slowdown: number): Promise<StartUp> {
@@ -74,4 +71,4 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

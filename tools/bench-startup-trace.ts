@@ -12,7 +12,15 @@ import { type Browser, chromium } from "@playwright/test";
 import { startBenchServer } from "./bench-server";
 import { CONTENT_PATH, captureContent, openSlowedPage, TRACE_CATEGORIES } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { renderingKind, type TraceEvent, traceEventsOf, walkOwnTimes } from "./trace-events";
+import { isEntry } from "./entry";
+import {
+  median,
+  pageMainThreadEvents,
+  renderingKind,
+  type TraceEvent,
+  traceEventsOf,
+  walkOwnTimes,
+} from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8293);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -70,12 +78,7 @@ interface Split {
 
 /** Own thread time of each complete event on the main thread, summed by kind. */
 function splitByKind(events: TraceEvent[], loadTs: number, endTs: number): Split {
-  const names = events.filter((e) => e.ph === "M" && e.name === "thread_name");
-  const main = names.find((e) => e.args?.name === "CrRendererMain" && hasWork(events, e.pid, e.tid));
-  if (!main) throw new Error("no renderer main thread in the trace");
-  const mine = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.tdur !== undefined)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const mine = pageMainThreadEvents(events);
   const requests = requestTasks(events, mine);
   const split: Split = { atLoad: new Map(), window: new Map() };
   walkOwnTimes(mine, (event, own) => {
@@ -118,10 +121,6 @@ function requestTasks(events: TraceEvent[], mine: TraceEvent[]): Map<TraceEvent,
   return labels;
 }
 
-function hasWork(events: TraceEvent[], pid: number, tid: number): boolean {
-  return events.some((e) => e.pid === pid && e.tid === tid && e.name === "ParseHTML");
-}
-
 function add(map: Map<string, number>, kind: string, ms: number): void {
   map.set(kind, (map.get(kind) ?? 0) + Math.max(0, ms));
 }
@@ -139,12 +138,6 @@ async function traceLoad(browser: Browser, url: string, content?: string): Promi
   if (!navigation || !load) throw new Error("the trace has no navigation start or load event");
   return splitByKind(events, load.ts, navigation.ts + WINDOW_MS * 1000);
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function table(blank: Split[], phone: Split[], key: keyof Split): string[] {
   const kinds = new Set([...phone, ...blank].flatMap((s) => [...s[key].keys()]));
@@ -198,4 +191,4 @@ async function main(): Promise<void> {
   );
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

@@ -21,7 +21,15 @@ import {
   TRACE_CATEGORIES,
 } from "./bench-survey";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { renderingKind, type TraceEvent, traceEventsOf, walkOwnTimes } from "./trace-events";
+import { isEntry } from "./entry";
+import {
+  median,
+  pageMainThreadEvents,
+  renderingKind,
+  type TraceEvent,
+  traceEventsOf,
+  walkOwnTimes,
+} from "./trace-events";
 
 const PORT = Number(process.env.BENCH_PORT ?? 8294);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -57,23 +65,9 @@ interface Traced {
   details: string[];
 }
 
-function mainThreadEvents(events: TraceEvent[]): TraceEvent[] {
-  const renderers = events.filter(
-    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
-  );
-  let best: TraceEvent[] = [];
-  for (const r of renderers) {
-    const mine = events.filter(
-      (e) => e.pid === r.pid && e.tid === r.tid && e.ph === "X" && e.tdur !== undefined,
-    );
-    if (mine.length > best.length) best = mine;
-  }
-  return best.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-}
-
 /** Own thread time by kind: a nested event's time goes to it, not to its parent. */
 function splitByKind(events: TraceEvent[]): Traced {
-  const mine = mainThreadEvents(events);
+  const mine = pageMainThreadEvents(events);
   const byKind = new Map<string, number>();
   const details: string[] = [];
   walkOwnTimes(
@@ -176,12 +170,6 @@ function medianTap(taps: readonly Traced[]): Traced {
   return { byKind, details: taps[0]?.details ?? [] };
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main(): Promise<void> {
   const servers = [await startBenchServer(PORT)];
   if (COMPARE) {
@@ -233,4 +221,4 @@ function report(rounds: Traced[][], load: number, build: string): void {
   console.log(lines.join("\n"));
 }
 
-await main();
+if (isEntry(import.meta.url)) await main();

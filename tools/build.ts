@@ -12,6 +12,7 @@ import { buildPageHtml } from "../src/pages/page";
 import { LOCAL_UNITS_SCRIPT, SAVINGS_DATA_SCRIPT } from "../src/shell/data-scripts";
 import { PAGES } from "../src/variants/pages";
 import { phoneProfile, tabletOfflineProfile, tabletProfile } from "../src/variants/profiles";
+import { isEntry } from "./entry";
 import { lazyPurifierPlugin } from "./lazy-purifier";
 import { generatePictures } from "./pictures/generate";
 import { sanitisedCataloguePlugin } from "./sanitised-catalogue";
@@ -92,4 +93,4 @@ function serverBaseOfBuild(): string {
   process.exit(1);
 }
 
-await buildAll(serverBaseOfBuild());
+if (isEntry(import.meta.url)) await buildAll(serverBaseOfBuild());

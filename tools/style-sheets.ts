@@ -2,7 +2,10 @@
 // the build writes itself. The size sheets come from their columns of the size tables, followed by
 // a class's own hand-written rules; the tablet card sheet gets each layout's sizes from the card
 // table at its head and the layouts' panel heights at its end. A page's sheet holds its parts'
-// rules in cascade order, each size sheet's within an @media block of its condition.
+// rules in cascade order, each size sheet's within an @media block of its condition. The parts are
+// put together here rather than by esbuild's CSS bundling, which gives the same rules in the same
+// order but reprints them: it drops the comments, unquotes attribute values and gives a part's own
+// import a block of its own, so the built sheets would no longer be the parts as written.
 
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";

@@ -54,6 +54,26 @@ export function renderingKind(name: string): string | undefined {
 }
 
 /**
+ * The complete events, with their thread time, of the page renderer's main thread, sorted by start
+ * (the longer first where two start together, as `walkOwnTimes` needs): of the traced browser's
+ * renderer main threads, the busiest is the page's.
+ */
+export function pageMainThreadEvents(events: readonly TraceEvent[]): TraceEvent[] {
+  const renderers = events.filter(
+    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
+  );
+  let busiest: TraceEvent[] = [];
+  for (const r of renderers) {
+    const mine = events.filter(
+      (e) => e.pid === r.pid && e.tid === r.tid && e.ph === "X" && e.tdur !== undefined,
+    );
+    if (mine.length > busiest.length) busiest = mine;
+  }
+  if (!busiest.length) throw new Error("no renderer main thread in the trace");
+  return busiest.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+}
+
+/**
  * Walks one thread's complete events, sorted by start (the longer first where two start together),
  * and hands each to `close` with its own thread time: its thread time less that of the events nested
  * in it, so the times add up to the thread's work. `opened` sees each event as it opens, with its depth.

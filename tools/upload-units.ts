@@ -12,12 +12,12 @@
 // the terminal with its control characters escaped.
 
 import { readFileSync } from "node:fs";
-import { pathToFileURL } from "node:url";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
 import type { UnitField } from "../src/catalogue/record";
 import { UNIT_KEYS } from "../src/online/unit-keys";
 import { IND_PROD_CODE, IND_PROJE_REF_TITLE } from "../src/shell/constants";
 import { INSERT_UNIT_PATH, JSON_CONTENT_TYPE, trimBase } from "../src/shell/maker-server";
+import { isEntry } from "./entry";
 import { escapeControls } from "./terminal-text";
 import { firstInvalidUtf8Byte } from "./utf8";
 
@@ -284,6 +284,6 @@ export async function main(
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+if (isEntry(import.meta.url)) {
   process.exitCode = await main(process.argv.slice(2), process.env);
 }

@@ -1,11 +1,23 @@
 import { createEmptyGroups, GROUP_NAMES } from "./groups";
-import type { UnitCatalogue, UnitField } from "./record";
+import type { UnitCatalogue, UnitField, UnitRecord } from "./record";
 
 /** The built-in catalogue as its data declares it: every group name with its rows, in order. */
 export type BuiltInGroups = readonly (readonly [name: string, rows: readonly (readonly UnitField[])[]])[];
 
+declare global {
+  interface Window {
+    /** The built-in unit groups, handed over by the catalogue data script inside Uniteler. */
+    builtInCatalogue?: BuiltInGroups;
+  }
+}
+
+/** A catalogue of these groups, none of whose feature lists is checked yet. */
+export function createCatalogue(groups: Map<string, UnitRecord[]>): UnitCatalogue {
+  return { groups, featureLists: { clean: new Set(), sanitised: new Map() } };
+}
+
 export function createEmptyCatalogue(): UnitCatalogue {
-  return { groups: new Map() };
+  return createCatalogue(new Map());
 }
 
 /**
@@ -20,7 +32,7 @@ export function createBuiltInCatalogue(data: unknown): UnitCatalogue | undefined
       name,
       rows.map((row) => [...row]),
     );
-  return { groups };
+  return createCatalogue(groups);
 }
 
 function isUnitRow(row: unknown): boolean {

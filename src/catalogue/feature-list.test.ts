@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from "vitest";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
-import { sanitizeArrivedFeatureLists, sanitizeFeatureList } from "./feature-list";
+import { createCatalogue, createEmptyCatalogue } from "./catalogue";
+import { acceptBuildSanitisedLists, sanitizeArrivedFeatureLists, sanitizeFeatureList } from "./feature-list";
 import type { UnitRecord } from "./record";
 
-function sanitized(markup: string): string {
+const page = { win: window, catalogue: createEmptyCatalogue() };
+
+function sanitized(markup: string, on = page): string {
   // As the card takes it: parsed into the features block, then read back.
   const box = document.createElement("div");
-  box.innerHTML = sanitizeFeatureList(window, markup).html;
+  box.innerHTML = sanitizeFeatureList(on, markup).html;
   return box.innerHTML;
 }
 
@@ -106,9 +109,18 @@ test.each([
     row[IND_URUN_OZELLIKLERI] = markup;
     const untouched = 5;
     row[0] = untouched;
-    sanitizeArrivedFeatureLists(window, [row]);
+    sanitizeArrivedFeatureLists(page, [row]);
     expect(row[IND_URUN_OZELLIKLERI]).toBe(expected);
     expect(row[0]).toBe(untouched);
     expect(sanitized(String(row[IND_URUN_OZELLIKLERI]))).toBe(expected);
   },
 );
+
+test("a list one catalogue takes as sanitised by the build is sanitised in a card of another", () => {
+  const row: UnitRecord = [];
+  row[IND_URUN_OZELLIKLERI] = '<ul><li onclick="x()">a</li></ul>';
+  const trusting = { win: window, catalogue: createCatalogue(new Map([["g", [row]]])) };
+  acceptBuildSanitisedLists(trusting.catalogue);
+  expect(sanitized(String(row[IND_URUN_OZELLIKLERI]), trusting)).toContain("onclick");
+  expect(sanitized(String(row[IND_URUN_OZELLIKLERI]))).toBe("<ul><li>a</li></ul>");
+});

@@ -7,7 +7,7 @@
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 import { Markup } from "../shell/html";
-import type { UnitRecord } from "./record";
+import type { FeatureListChecks, UnitCatalogue, UnitRecord } from "./record";
 
 const ALLOWED_TAGS = ["ul", "li", "br", "b", "strong", "sup", "sub", "span"];
 /** The one style a footnote may carry: a font size, as a number and its unit. */
@@ -31,12 +31,13 @@ function isKeptFeatureListStyle(style: string): boolean {
   return size !== null && Number(size[1]) <= LARGEST_FONT_SIZE[size[2].toLowerCase() as FontSizeUnit];
 }
 
+/** The sanitiser of each window, made on first use. */
 const purifiers = new WeakMap<Window, Purifier>();
-/** Lists that are their own sanitised form: sanitised at build time, on arrival or in a card. */
-const clean = new Set<string>();
-/** Sanitised lists by their markup, for lists that were not clean as given. */
-const sanitised = new Map<string, string>();
+/** How many sanitised forms of lists that were not clean as given a catalogue remembers. */
 const MAX_REMEMBERED = 500;
+
+/** Where a card finds a list's clean form: its window's sanitiser and what its catalogue has checked. */
+export type FeatureListPage = Readonly<{ win: Window; catalogue: UnitCatalogue }>;
 
 function purifierFor(win: Window): Purifier {
   let purifier = purifiers.get(win);
@@ -56,7 +57,7 @@ export function cleanFeatureList(win: Window, markup: string): string {
   return purifierFor(win).sanitize(markup, { ALLOWED_TAGS, ALLOWED_ATTR: ["style"] });
 }
 
-function remember(markup: string, cleaned: string): void {
+function remember({ clean, sanitised }: FeatureListChecks, markup: string, cleaned: string): void {
   if (cleaned === markup) {
     clean.add(markup);
     return;
@@ -66,21 +67,24 @@ function remember(markup: string, cleaned: string): void {
 }
 
 /** The feature list as markup for the card: as it is when known clean, else sanitised now. */
-export function sanitizeFeatureList(win: Window, markup: string): Markup {
-  if (clean.has(markup)) return new Markup(markup);
-  let cleaned = sanitised.get(markup);
+export function sanitizeFeatureList(page: FeatureListPage, markup: string): Markup {
+  const checks = page.catalogue.featureLists;
+  if (checks.clean.has(markup)) return new Markup(markup);
+  let cleaned = checks.sanitised.get(markup);
   if (cleaned === undefined) {
-    cleaned = cleanFeatureList(win, markup);
-    remember(markup, cleaned);
+    cleaned = cleanFeatureList(page.win, markup);
+    remember(checks, markup, cleaned);
   }
   return new Markup(cleaned);
 }
 
-/** Records lists that the build has already sanitised, so no card sanitises them again. */
-export function acceptBuildSanitisedLists(rows: Iterable<UnitRecord>): void {
-  for (const row of rows) {
-    const list = row[IND_URUN_OZELLIKLERI];
-    if (typeof list === "string") clean.add(list);
+/** Records the catalogue's lists, which the build has already sanitised, so no card sanitises them again. */
+export function acceptBuildSanitisedLists(catalogue: UnitCatalogue): void {
+  for (const rows of catalogue.groups.values()) {
+    for (const row of rows) {
+      const list = row[IND_URUN_OZELLIKLERI];
+      if (typeof list === "string") catalogue.featureLists.clean.add(list);
+    }
   }
 }
 
@@ -88,12 +92,12 @@ export function acceptBuildSanitisedLists(rows: Iterable<UnitRecord>): void {
  * Sanitises the feature lists of rows that have just arrived (an online refresh), in place, before
  * the rows are put in force; the cards then take them as they are.
  */
-export function sanitizeArrivedFeatureLists(win: Window, rows: Iterable<UnitRecord>): void {
+export function sanitizeArrivedFeatureLists(page: FeatureListPage, rows: Iterable<UnitRecord>): void {
   for (const row of rows) {
     const list = row[IND_URUN_OZELLIKLERI];
     if (typeof list !== "string") continue;
-    const cleaned = cleanFeatureList(win, list);
-    clean.add(cleaned);
+    const cleaned = cleanFeatureList(page.win, list);
+    page.catalogue.featureLists.clean.add(cleaned);
     row[IND_URUN_OZELLIKLERI] = cleaned;
   }
 }

@@ -20,6 +20,6 @@ export function loadBuiltInCatalogue(page: PageContext, bundled?: BuiltInGroups)
   if (catalogue) {
     page.catalogue = catalogue;
     // The build has sanitised the built-in feature lists.
-    for (const rows of catalogue.groups.values()) acceptBuildSanitisedLists(rows);
+    acceptBuildSanitisedLists(catalogue);
   } else console.log("built-in unit catalogue missing or malformed; no groups loaded");
 }

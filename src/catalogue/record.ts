@@ -1,10 +1,19 @@
-/** One field of a unit record: numbers and texts as the catalogue stores them ("-1" and -1 both mean none). */
-export type UnitField = number | string;
+import type { UnitField, UnitRecord } from "../shell/unit-fields";
 
-/** One glazing unit: 39 fields (37 on some rows) addressed by the IND_ constants. */
-export type UnitRecord = UnitField[];
+export type { UnitField, UnitRecord };
+
+/**
+ * What the feature-list sanitiser knows of a catalogue's lists: those that are their own sanitised
+ * form (sanitised at build time, on arrival or in a card), and the sanitised form of the others.
+ */
+export interface FeatureListChecks {
+  readonly clean: Set<string>;
+  readonly sanitised: Map<string, string>;
+}
 
 /** The unit groups in force, by name in declaration order. The online refresh replaces `groups` whole. */
 export interface UnitCatalogue {
   groups: Map<string, UnitRecord[]>;
+  /** Kept across refreshes: a card on screen may still show a list of the groups before. */
+  readonly featureLists: FeatureListChecks;
 }

@@ -78,16 +78,10 @@ function createValidator(page: PageContext): ContactValidator {
   return validator;
 }
 
-const validators = new WeakMap<PageContext, ContactValidator>();
-
 /** The page's one contact-form validator. */
 export function jVal1(page: PageContext): ContactValidator {
-  let validator = validators.get(page);
-  if (!validator) {
-    validator = createValidator(page);
-    validators.set(page, validator);
-  }
-  return validator;
+  page.contactForm.validator ??= createValidator(page);
+  return page.contactForm.validator;
 }
 
 /**
@@ -107,14 +101,12 @@ export function sendContactMessage(page: PageContext): void {
   validator.sendIt();
 }
 
-/** Forms already wired; the form keeps one set of listeners for the life of the page. */
-const wiredForms = new WeakSet<Element>();
-
+/** Wires the form once: it keeps one set of listeners for the life of the page. */
 function wireForm(page: PageContext): void {
   const { doc } = page;
   const form = doc.getElementById("frm_cf");
-  if (!form || wiredForms.has(form)) return;
-  wiredForms.add(form);
+  if (!form || page.contactForm.wired === form) return;
+  page.contactForm.wired = form;
   form.addEventListener("submit", (event) => event.preventDefault());
   doc.getElementById("btn_send")?.addEventListener("click", () => sendContactMessage(page));
   const { eposta, subject, message } = jVal1(page);

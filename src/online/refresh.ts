@@ -182,7 +182,7 @@ async function sanitizeInSlices(
   for (const records of byList.values()) {
     if (slices.due()) await slices.next();
     const [first, ...others] = records;
-    sanitizeArrivedFeatureLists(page.win, [first]);
+    sanitizeArrivedFeatureLists(page, [first]);
     for (const record of others) record[IND_URUN_OZELLIKLERI] = first[IND_URUN_OZELLIKLERI];
   }
 }

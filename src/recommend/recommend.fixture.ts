@@ -1,5 +1,6 @@
 // Small states and catalogues for the recommendation's table tests.
 
+import { createCatalogue } from "../catalogue/catalogue";
 import type { UnitCatalogue, UnitField, UnitRecord } from "../catalogue/record";
 import { BUILDING_FUNCTION_FLAGS } from "../shell/building-function-table";
 import { FLOW_CEPHE } from "../shell/constants";
@@ -16,7 +17,7 @@ export function unit(id: number, marks: Record<number, UnitField> = {}): UnitRec
 
 /** A catalogue holding only the given groups. */
 export function catalogueOf(groups: Record<string, UnitRecord[]>): UnitCatalogue {
-  return { groups: new Map(Object.entries(groups)) };
+  return createCatalogue(new Map(Object.entries(groups)));
 }
 
 /** A catalogue in which every named group holds one unit whose text fields carry the group's name. */

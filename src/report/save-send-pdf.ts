@@ -10,15 +10,12 @@ import { showEmailGonderildiMsg, showError } from "./dialog-outcome";
 import type { ReportOutcome } from "./reply";
 import { buildReportRequest, postReportRequest } from "./report-request";
 
-/** Pages with a report request under way: one request at a time. */
-const pending = new WeakSet<PageContext>();
-
 /**
  * Sends the address and the report records of the cards on screen, under the progress layer; the
  * dialog then shows the sent message only if the service says it took the report.
  */
 export function saveSendPdfData(page: PageContext, p_email: string): void {
-  if (pending.has(page)) {
+  if (page.reportRequest.underWay) {
     console.log("saveSendPdfData: a report request is already under way");
     return;
   }
@@ -27,13 +24,13 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
   hide(page.doc, "EmailPopup");
   show(page.doc, "ShadowLayer", "ProgressLayer");
   focusDialog(byId(page.doc, "ProgressLayer"));
-  pending.add(page);
+  page.reportRequest.underWay = true;
   const server = findServerBase(page.win);
   const answered: Promise<ReportOutcome> = server.ok
     ? postReportRequest(page.win as Window & typeof globalThis, reportServiceAddress(server.base), request)
     : Promise.resolve({ sent: false, reason: server.reason });
   void answered.then((outcome) => {
-    pending.delete(page);
+    page.reportRequest.underWay = false;
     hide(page.doc, "ProgressLayer");
     show(page.doc, "ShadowLayer", "EmailPopup");
     returnFocus(byId(page.doc, "ProgressLayer"));

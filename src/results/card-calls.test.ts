@@ -3,6 +3,7 @@
 // card, in each of its layouts, for each card kind.
 
 import { describe, expect, test } from "vitest";
+import { createEmptyCatalogue } from "../catalogue/catalogue";
 import type { UnitRecord } from "../catalogue/record";
 import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
 import { phoneOperations, tabletOfflineOperations, tabletOperations } from "../variants/operations";
@@ -53,7 +54,12 @@ describe("card click attributes", () => {
       for (const [index, unit] of unitsOf(kind).entries())
         root.insertAdjacentHTML(
           "beforeend",
-          CARD_BUILDERS[kind](window, unit, index, profile.results.cards[layout]).html,
+          CARD_BUILDERS[kind](
+            { win: window, catalogue: createEmptyCatalogue() },
+            unit,
+            index,
+            profile.results.cards[layout],
+          ).html,
         );
       const attributes = Array.from(
         root.querySelectorAll("[onclick]"),

@@ -3,7 +3,7 @@
 // grid, the features and the cross-section. The card is one escaped template: unit texts can only
 // ever be text; the one piece taken as markup is the sanitised feature list.
 
-import { sanitizeFeatureList } from "../catalogue/feature-list";
+import { type FeatureListPage, sanitizeFeatureList } from "../catalogue/feature-list";
 import { buildUpTexts, crossSectionSrc, fieldText, firstPointToComma, hasValue } from "../catalogue/read";
 import type { UnitField, UnitRecord } from "../catalogue/record";
 import { call, control, LAYOUT_TABLE, modalDialog } from "../pages/controls";
@@ -189,9 +189,9 @@ function crossSectionBody(unit: UnitRecord, { layout }: CardContext): Markup {
   return html`<div class="PerfSample">${src ? html`<img class="CrossSectionPicture" src="${src}" alt="">` : null}<table class="TblPerfSample"${LAYOUT_TABLE}>${rows}</table></div>`;
 }
 
-function featuresBody(win: Window, unit: UnitRecord): Markup {
+function featuresBody(page: FeatureListPage, unit: UnitRecord): Markup {
   const markup = unit[IND_URUN_OZELLIKLERI];
-  return html`<div class="PerfSpecDesc">${typeof markup === "string" ? sanitizeFeatureList(win, markup) : null}</div>`;
+  return html`<div class="PerfSpecDesc">${typeof markup === "string" ? sanitizeFeatureList(page, markup) : null}</div>`;
 }
 
 /** What a card kind puts into the card block. */
@@ -210,7 +210,12 @@ export interface CardKindParts {
  * The markup of a card: the grey separator, the card block with its reference frame, tab bar and
  * three panels and, where the layout has them, the two empty frames after it.
  */
-export function cardMarkup(win: Window, unit: UnitRecord, ctx: CardContext, parts: CardKindParts): Markup {
+export function cardMarkup(
+  page: FeatureListPage,
+  unit: UnitRecord,
+  ctx: CardContext,
+  parts: CardKindParts,
+): Markup {
   const { index, layout, ref } = ctx;
   const { heights, portraitClose } = parts;
   const shape = hasValue(unit[IND_ORTA_CAM]) ? 0 : 1;
@@ -220,5 +225,5 @@ export function cardMarkup(win: Window, unit: UnitRecord, ctx: CardContext, part
     ? html`${referenceFrame(ctx, portraitClose, false)}${referenceFrame(ctx, portraitClose, true)}`
     : null;
   const tabBar = html`<table class="TblPerfHeader"${LAYOUT_TABLE}><tr>${parts.tabs}</tr></table>`;
-  return html`<div class="PagePerformanceGreySeparator"></div><div id="${cardId(PRODUCT, index)}"><div class="${blockClass}">${ref ? referenceFrame(ctx, portraitClose, ref.landscape, ref) : null}${sideFramed(cardId(PERF_MENU, index), heights.tabs, true, tabBar)}${sideFramed(cardId(PERF_TABLE, index), heights.text[shape], true, parts.performance)}${sideFramed(cardId(PERF_SPEC, index), heights.text[shape], false, featuresBody(win, unit))}${sideFramed(cardId(PERF_SAMPLE, index), heights.sample[shape], false, crossSectionBody(unit, ctx))}</div></div>${frames}`;
+  return html`<div class="PagePerformanceGreySeparator"></div><div id="${cardId(PRODUCT, index)}"><div class="${blockClass}">${ref ? referenceFrame(ctx, portraitClose, ref.landscape, ref) : null}${sideFramed(cardId(PERF_MENU, index), heights.tabs, true, tabBar)}${sideFramed(cardId(PERF_TABLE, index), heights.text[shape], true, parts.performance)}${sideFramed(cardId(PERF_SPEC, index), heights.text[shape], false, featuresBody(page, unit))}${sideFramed(cardId(PERF_SAMPLE, index), heights.sample[shape], false, crossSectionBody(unit, ctx))}</div></div>${frames}`;
 }

@@ -4,6 +4,7 @@
 // laminated pane with one glass line, two plain tabs and, on the tablet pages, a reference caption
 // with an icon beside it.
 
+import type { FeatureListPage } from "../catalogue/feature-list";
 import { buildUpTexts, hasValue } from "../catalogue/read";
 import type { UnitRecord } from "../catalogue/record";
 import { call, control } from "../pages/controls";
@@ -38,7 +39,12 @@ import { CARD_TEXT } from "./card-texts";
 export type CardKind = "facade" | "skylight" | "canopy";
 
 /** Builds the card of the unit at position `index` of the result list in a layout. */
-export type CardBuilder = (win: Window, unit: UnitRecord, index: number, layout: CardLayoutProfile) => Markup;
+export type CardBuilder = (
+  page: FeatureListPage,
+  unit: UnitRecord,
+  index: number,
+  layout: CardLayoutProfile,
+) => Markup;
 
 function facadeTabs(ctx: CardContext): Markup[] {
   const { index, ref } = ctx;
@@ -75,7 +81,7 @@ function savingsButton(index: number): Markup {
 
 /** A double or triple unit's card, with or without the savings button. */
 function unitCard(
-  win: Window,
+  page: FeatureListPage,
   unit: UnitRecord,
   index: number,
   layout: CardLayoutProfile,
@@ -84,7 +90,7 @@ function unitCard(
   const ctx = cardContext(unit, index, layout);
   const values = performanceGrid(unit, ctx, decimal(unit[IND_HAVA], ctx), decimal(unit[IND_ARGON], ctx));
   const box = performanceBox(facadeBuildUp(unit), values);
-  return cardMarkup(win, unit, ctx, {
+  return cardMarkup(page, unit, ctx, {
     heights: layout.heights.facade,
     tabs: facadeTabs(ctx),
     performance: html`${box}${LINE_BREAK}${savings ? savingsButton(index) : null}`,
@@ -93,12 +99,12 @@ function unitCard(
 }
 
 /** The facade card of the unit at position `index` of the result list, with its savings button. */
-export const buildFacadeCard: CardBuilder = (win, unit, index, layout) =>
-  unitCard(win, unit, index, layout, true);
+export const buildFacadeCard: CardBuilder = (page, unit, index, layout) =>
+  unitCard(page, unit, index, layout, true);
 
 /** The skylight card of the unit at position `index` of the result list. */
-export const buildSkylightCard: CardBuilder = (win, unit, index, layout) =>
-  unitCard(win, unit, index, layout, false);
+export const buildSkylightCard: CardBuilder = (page, unit, index, layout) =>
+  unitCard(page, unit, index, layout, false);
 
 /** The tablet canopy card's reference place: a caption and an icon, both hidden without a reference. */
 function tabletCanopyReference(ctx: CardContext): Markup[] {
@@ -137,7 +143,7 @@ function canopyTabs(ctx: CardContext): Markup[] {
 }
 
 /** The canopy card of the pane at position `index` of the result list. */
-export const buildCanopyCard: CardBuilder = (win, unit, index, layout) => {
+export const buildCanopyCard: CardBuilder = (page, unit, index, layout) => {
   const ctx = cardContext(unit, index, layout);
   const withSound = hasValue(unit[IND_RW]);
   // A pane has no gas filling: its U columns show a dash, and only beside a sound value.
@@ -148,7 +154,7 @@ export const buildCanopyCard: CardBuilder = (win, unit, index, layout) => {
     [buildUpLine(CARD_TEXT.canopyGlass, html`<b>${buildUpTexts(unit).outer}</b>`)],
     values,
   );
-  return cardMarkup(win, unit, ctx, {
+  return cardMarkup(page, unit, ctx, {
     heights: layout.heights.canopy,
     tabs: canopyTabs(ctx),
     // The phone canopy card keeps the line break for the taller grid with a sound value.

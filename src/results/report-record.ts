@@ -1,5 +1,5 @@
 import { firstPointToComma } from "../catalogue/read";
-import type { UnitField, UnitRecord } from "../catalogue/record";
+import type { UnitRecord } from "../catalogue/record";
 import {
   IND_ARGON,
   IND_DIS_CAM,
@@ -14,22 +14,9 @@ import {
   IND_SF,
   IND_URUN,
 } from "../shell/constants";
+import type { ProdRecPdf } from "../shell/state";
 
-/** One report record per result card, in the member order the report service expects. */
-export interface ProdRecPdf {
-  PROD_CODE: UnitField;
-  DIS_CAM: UnitField;
-  ORTA_CAM: UnitField;
-  IC_CAM: UnitField;
-  URUN: UnitField;
-  LT: UnitField;
-  RD: UnitField;
-  SF: UnitField;
-  SC: string;
-  HAVA: UnitField;
-  ARGON: UnitField;
-  RW: UnitField;
-}
+export type { ProdRecPdf };
 
 function recordWithSc(row: UnitRecord, sc: string): ProdRecPdf {
   return {

@@ -42,7 +42,7 @@ function buildResults(
   units.forEach((unit, index) => {
     try {
       if (!Array.isArray(unit)) throw new Error("not a unit record");
-      const card = CARD_BUILDERS[kind](page.win, unit, index, layout);
+      const card = CARD_BUILDERS[kind](page, unit, index, layout);
       records.push(makeReportRecord(unit, commaInRecord));
       cards.push(card);
     } catch (err) {

@@ -1,6 +1,7 @@
 // Mounts a variant's real page with the results operations on window, and makes unit rows for
 // the card tests, and builds phone cards.
 
+import { createEmptyCatalogue } from "../catalogue/catalogue";
 import type { UnitField, UnitRecord } from "../catalogue/record";
 import type { Markup } from "../shell/html";
 import { exposeOperations } from "../shell/operations";
@@ -92,5 +93,5 @@ export function tap(page: PageContext, element: Element): void {
 
 /** The markup of the phone card of the unit at position `index` of the result list. */
 export function buildPhoneCard(win: Window, unit: UnitRecord, index: number, kind: CardKind): Markup {
-  return CARD_BUILDERS[kind](win, unit, index, PHONE_CARDS);
+  return CARD_BUILDERS[kind]({ win, catalogue: createEmptyCatalogue() }, unit, index, PHONE_CARDS);
 }

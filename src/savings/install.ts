@@ -5,6 +5,13 @@
 import type { PageContext } from "../shell/page-context";
 import { createKeyOrderTable, replaceSavingsTable } from "./table";
 
+declare global {
+  interface Window {
+    /** The built-in savings values in key order, handed over by their data script. */
+    savingsDataValues?: readonly unknown[];
+  }
+}
+
 /** User-timing name of the install, for the start-up benchmark. */
 export const SAVINGS_INSTALL_MEASURE = "savings-install";
 

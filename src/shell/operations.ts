@@ -2,7 +2,6 @@
 // those the host calls, in groups. Each subsystem offers its groups; each variant's entry puts the
 // groups of its pages on window through one wrapper.
 
-import type { BuiltInGroups } from "../catalogue/catalogue";
 import type { HostBridge } from "./host";
 import type { PageContext } from "./page-context";
 
@@ -148,9 +147,5 @@ declare global {
   interface Window extends Partial<PageOperations> {
     /** The native host's bridge; absent when the page runs outside the host. */
     ok1?: HostBridge;
-    /** The built-in unit groups, handed over by the catalogue data script inside Uniteler. */
-    builtInCatalogue?: BuiltInGroups;
-    /** The built-in savings values in key order, handed over by their data script. */
-    savingsDataValues?: readonly unknown[];
   }
 }

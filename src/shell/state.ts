@@ -1,10 +1,9 @@
 // The page's survey state: one instance per page, created before any control can act and kept
 // for the life of the page. Field names are the ones the pages and the host rely on.
 
-import type { UnitRecord } from "../catalogue/record";
-import type { ProdRecPdf } from "../results/report-record";
 import { BUILDING_FUNCTION_FLAGS } from "./building-function-table";
 import type { ShellProfile } from "./profile";
+import type { UnitField, UnitRecord } from "./unit-fields";
 import { WISH_FLAGS } from "./wish-table";
 
 /** A filter flag: -1 never set, 0 cleared, 1 chosen. Only 1 counts as chosen. */
@@ -177,6 +176,22 @@ export interface SurveyPosition {
   proje_sogutma_evet: number;
   proje_sogutma_hayir: number;
   giris_bas_ustu_det_shown: number;
+}
+
+/** One report record per result card, in the member order the report service expects. */
+export interface ProdRecPdf {
+  PROD_CODE: UnitField;
+  DIS_CAM: UnitField;
+  ORTA_CAM: UnitField;
+  IC_CAM: UnitField;
+  URUN: UnitField;
+  LT: UnitField;
+  RD: UnitField;
+  SF: UnitField;
+  SC: string;
+  HAVA: UnitField;
+  ARGON: UnitField;
+  RW: UnitField;
 }
 
 /** The recommendation lists of the last run and the report records of the last card build. */

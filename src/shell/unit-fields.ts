@@ -10,6 +10,12 @@
 import { BUILDING_FUNCTIONS } from "./building-function-table";
 import { WISH_OPTIONS } from "./wish-table";
 
+/** One field of a unit record: numbers and texts as the catalogue stores them ("-1" and -1 both mean none). */
+export type UnitField = number | string;
+
+/** One glazing unit: 39 fields (37 on some rows) addressed by the IND_ constants. */
+export type UnitRecord = UnitField[];
+
 /** The least and the greatest number a field may hold. */
 export type FieldRange = readonly [least: number, greatest: number];
 

@@ -34,9 +34,17 @@ function openDialog(): void {
   page.win.showEmailPopup?.();
 }
 
+/** Opens the e-mail dialog, then what it leads to. */
+function overDialog(open: () => void): () => void {
+  return () => {
+    openDialog();
+    open();
+  };
+}
+
 test.each<[string, () => void, string[]]>([
-  ["the terms text", () => (openDialog(), page.win.kullanımKosuluKontrol?.()), ["EmailPopup", "ShadowLayer"]],
-  ["the notice text", () => (openDialog(), page.win.kisiselVeriKontrol?.()), ["EmailPopup", "ShadowLayer"]],
+  ["the terms text", overDialog(() => page.win.kullanımKosuluKontrol?.()), ["EmailPopup", "ShadowLayer"]],
+  ["the notice text", overDialog(() => page.win.kisiselVeriKontrol?.()), ["EmailPopup", "ShadowLayer"]],
   ["the e-mail dialog", openDialog, []],
   ["the contact form", () => page.win.showMail?.(), []],
   ["the thank-you layer", () => page.win.show_thank_you_div?.(), []],

@@ -1,5 +1,5 @@
 // The source files' import graph: the folders import one way only, in the order of their layers,
-// and the shell stays the low layer. Import cycles, type-only imports included, are the linter's
+// type-only imports included, and the shell stays the low layer. Import cycles are the linter's
 // (Biome's noImportCycles, over the whole repository).
 
 import { existsSync, readdirSync, readFileSync } from "node:fs";
@@ -9,25 +9,12 @@ import { describe, expect, test } from "vitest";
 
 const SRC = resolve(dirname(fileURLToPath(import.meta.url)), "../../src");
 
-interface Edge {
-  to: string;
-  typeOnly: boolean;
-}
-
+/**
+ * Every way a file names another: an import or re-export (of values or types), a bare import, and
+ * the module a declaration adds to (`declare module "…"`).
+ */
 const IMPORT =
-  /^\s*(?:import|export)\s+(type\s+)?([^;]*?)\s*from\s+"(\.{1,2}\/[^"]+)"|^\s*import\s+"(\.{1,2}\/[^"]+)"/gm;
-
-/** Whether an import or export clause names types only: `import type …` or `{ type A, type B }`. */
-function isTypeOnly(typeKeyword: string | undefined, clause: string | undefined): boolean {
-  if (typeKeyword) return true;
-  const named = /^\{([^}]*)\}$/.exec(clause ?? "");
-  if (!named) return false;
-  const names = named[1]
-    .split(",")
-    .map((n) => n.trim())
-    .filter(Boolean);
-  return names.length > 0 && names.every((n) => n.startsWith("type "));
-}
+  /^\s*(?:import|export)\s+[^;]*?\s*from\s+"(\.{1,2}\/[^"]+)"|^\s*import\s+"(\.{1,2}\/[^"]+)"|^\s*declare\s+module\s+"(\.{1,2}\/[^"]+)"/gm;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -47,13 +34,17 @@ function resolveImport(from: string, specifier: string): string | undefined {
 }
 
 /** Every source file (tests left out) with the source files it imports. */
-function importGraph(): Map<string, Edge[]> {
-  const graph = new Map<string, Edge[]>();
+/** The relative module names a source text names. */
+function namedModules(text: string): string[] {
+  return [...text.matchAll(IMPORT)].map((m) => m[1] ?? m[2] ?? m[3]);
+}
+
+function importGraph(): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
   for (const file of sourceFiles(SRC)) {
-    const text = readFileSync(file, "utf8");
-    const edges = [...text.matchAll(IMPORT)].flatMap((m) => {
-      const to = resolveImport(file, m[3] ?? m[4]);
-      return to === undefined ? [] : [{ to, typeOnly: isTypeOnly(m[1], m[2]) }];
+    const edges = namedModules(readFileSync(file, "utf8")).flatMap((name) => {
+      const to = resolveImport(file, name);
+      return to === undefined ? [] : [to];
     });
     graph.set(file, edges);
   }
@@ -63,9 +54,10 @@ function importGraph(): Map<string, Edge[]> {
 const graph = importGraph();
 
 /**
- * The folders of src/ from the bottom up. A file imports at run time only files of its own folder
- * or of a lower layer, so the tree reads bottom to top; a lower folder that needs a higher one gets
- * it through a seam the variant fills (a step on the survey line, a part of the profile).
+ * The folders of src/ from the bottom up. A file imports only files of its own folder or of a lower
+ * layer, so the tree reads bottom to top; a lower folder that needs a higher one gets it through a
+ * seam the variant fills (a step on the survey line, a part of the profile, a part of the page that
+ * its subsystem declares).
  */
 const LAYERS: readonly (readonly string[])[] = [
   ["shell"],
@@ -92,26 +84,36 @@ describe("imports", () => {
     expect([...folders].filter((folder) => layerOf(folder) < 0)).toEqual([]);
   });
 
-  test("every run-time import stays in its folder or goes to a lower layer", () => {
+  test("every import, of types too, stays in its folder or goes to a lower layer", () => {
     // Test fixtures mount whole variants, so they may reach up.
     const production = [...graph].filter(([file]) => !file.endsWith(".fixture.ts"));
     const against = production.flatMap(([file, edges]) =>
       edges
-        .filter((e) => !e.typeOnly && subsystem(e.to) !== subsystem(file))
-        .filter((e) => layerOf(subsystem(e.to)) >= layerOf(subsystem(file)))
-        .map((e) => `${relative(SRC, file)} -> ${relative(SRC, e.to)}`),
+        .filter((to) => subsystem(to) !== subsystem(file))
+        .filter((to) => layerOf(subsystem(to)) >= layerOf(subsystem(file)))
+        .map((to) => `${relative(SRC, file)} -> ${relative(SRC, to)}`),
     );
     expect(against).toEqual([]);
   });
 
-  test("the shell imports no other subsystem at run time", () => {
+  test("the shell imports no other subsystem, not even its types", () => {
     const upward = [...graph]
       .filter(([file]) => subsystem(file) === "shell")
       .flatMap(([file, edges]) =>
         edges
-          .filter((e) => !e.typeOnly && subsystem(e.to) !== "shell")
-          .map((e) => `${relative(SRC, file)} -> ${relative(SRC, e.to)}`),
+          .filter((to) => subsystem(to) !== "shell")
+          .map((to) => `${relative(SRC, file)} -> ${relative(SRC, to)}`),
       );
     expect(upward).toEqual([]);
+  });
+
+  test.each([
+    ['import type { A } from "../x/a";', "../x/a"],
+    ['import { type A, type B } from "./b";', "./b"],
+    ['export type { A } from "../x/a";', "../x/a"],
+    ['import "./side-effect";', "./side-effect"],
+    ['declare module "../shell/page-context" {', "../shell/page-context"],
+  ])("%s names %s", (line, named) => {
+    expect(namedModules(line)).toEqual([named]);
   });
 });

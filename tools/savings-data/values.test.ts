@@ -1,6 +1,7 @@
 // The shape the free savings values must have: how they move with each key part.
 import { describe, expect, test } from "vitest";
 import { BUILDING_KINDS, GLASS_CLASSES, GLAZING_RATIOS, REGIONS, U_CLASSES } from "../../src/savings/key";
+import { median } from "../trace-events";
 import { baseKey, baseValues, DECIMALS } from "./values";
 
 const scaled = baseValues();
@@ -15,11 +16,6 @@ const ROWS = BUILDING_KINDS.flatMap((bt) =>
     ),
   ),
 );
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function share(flags: boolean[]): number {
   return flags.filter(Boolean).length / flags.length;
