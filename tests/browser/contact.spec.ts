@@ -4,6 +4,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/shell/texts";
 import { answer, openPhoneWith } from "./dialogs.helpers";
+import { afterPageHadItsChance } from "./page-signals.helpers";
 
 const $ = (page: Page, id: string) => page.locator(`#${id}`);
 const FIELDS = ["txt_cf_eposta", "txt_cf_subject", "txtArea_cf_message"];
@@ -125,7 +126,7 @@ test("Enter in the subject field sends nothing", async ({ page }) => {
   await openForm(page);
   await fill(page, "a@b.cd", "Konu", "Mesaj");
   await $(page, "txt_cf_subject").press("Enter");
-  await page.waitForTimeout(300);
+  await afterPageHadItsChance(page);
   expect(calls).toEqual([]);
   await expect($(page, "MailFrame")).toBeVisible();
   await expect($(page, "txt_cf_subject")).toHaveValue("Konu");

@@ -1,11 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
+import { afterPageHadItsChance } from "./page-signals.helpers";
 import { back, expectScreen, forward, openPhone, tap } from "./paging.helpers";
 
-/** What shows and what is ticked, to tell that a press changed nothing. */
+/**
+ * What shows and what is ticked, to tell that a press changed nothing. A screen drawn ahead out of
+ * sight while the page is idle stays as hidden as it was.
+ */
 function screenState(page: Page): Promise<{ shown: string[]; ticked: string[]; counters: string[] }> {
   return page.evaluate(() => ({
     shown: Array.from(document.querySelectorAll<HTMLElement>("[id]"))
       .filter((el) => getComputedStyle(el).display !== "none")
+      .filter((el) => !["drawing", "held"].includes(el.getAttribute("data-ahead") ?? ""))
       .map((el) => el.id),
     ticked: Array.from(document.querySelectorAll<HTMLInputElement>("input:checked")).map(
       (el) => `${el.name}=${el.value}`,
@@ -64,6 +69,7 @@ test.describe("the back key where no back button shows changes nothing", () => {
       const before = await screenState(page);
       await pressBackKey(page);
       await pressBackKey(page);
+      await afterPageHadItsChance(page);
       expect(await screenState(page)).toEqual(before);
     });
   }

@@ -1,12 +1,32 @@
-// Taps and checks shared by the paging walks on the phone page.
+// Taps and checks shared by the paging walks on the three pages.
 
 import { expect, type Page } from "@playwright/test";
+import { openTablet, TABLET_VARIANTS, type TabletVariant } from "./tablet.helpers";
+
+export const SURVEY_VARIANTS = ["hp_phone", ...TABLET_VARIANTS] as const;
+export type SurveyVariant = (typeof SURVEY_VARIANTS)[number];
+
+/** The phone's window in the walks: the most common class of phone. */
+export const PHONE_SIZE = { width: 360, height: 640 } as const;
 
 /** Opens the phone page and waits until the splash has given way to the welcome page. */
-export async function openPhone(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 360, height: 640 });
+export async function openPhone(
+  page: Page,
+  size: { width: number; height: number } = PHONE_SIZE,
+): Promise<void> {
+  await page.setViewportSize(size);
   await page.goto("/hp_phone.html?refresh=0");
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+}
+
+/** Opens a variant's page at a window size and waits for its welcome page. */
+export async function openVariant(
+  page: Page,
+  variant: SurveyVariant,
+  size: { width: number; height: number },
+): Promise<void> {
+  if (variant === "hp_phone") await openPhone(page, size);
+  else await openTablet(page, variant as TabletVariant, size);
 }
 
 /** Taps the label of the radio "Group=value", or the radio itself where it has no label of its own. */

@@ -6,6 +6,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { CHANGED_UNIT, catalogueReplyUnits, changedCatalogue } from "../../dev/catalogue-service";
 import { WINDOWS_1254_TURKISH } from "../../src/online/catalogue-reply.fixture";
 import { GET_UNITS_PATH } from "../../src/shell/maker-server";
+import { afterStartUp } from "./page-signals.helpers";
 import { answer, back, forward } from "./paging.helpers";
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -199,6 +200,11 @@ for (const [variant, refreshes] of [
     page.on("request", (request) => {
       if (request.url().includes("/Lumadex/")) requests.push(new URL(request.url()).pathname);
     });
+    // The host asked about a refresh at load starts one a moment later.
+    const hostCalls: string[] = [];
+    page.on("console", (msg) => {
+      if (msg.text().startsWith("ok1.onlineUnitelerAliniyorsaAlinsin")) hostCalls.push(msg.text());
+    });
     await page.goto(`/${variant}.html`);
     await page.waitForLoadState("load");
     if (refreshes) {
@@ -208,7 +214,8 @@ for (const [variant, refreshes] of [
         "/Lumadex/Info/HesaplamaDatalari.js",
       ]);
     } else {
-      await page.waitForTimeout(1000);
+      await afterStartUp(page);
+      expect(hostCalls).toEqual([]);
       expect(requests).toEqual([]);
       expect(
         await page.evaluate(() => [typeof window.getUniteler, typeof window.guncelUniteBilgileriAktarildiMi]),

@@ -11,6 +11,7 @@ import {
   toCanopyResults,
   uniqueAddress,
 } from "./dialogs.helpers";
+import { afterPageHadItsChance } from "./page-signals.helpers";
 
 const $ = (page: Page, id: string) => page.locator(`#${id}`);
 // The darker blue under white text that keeps 4.5:1 (#00729a).
@@ -77,10 +78,15 @@ test.describe("the address check", () => {
 
   test("enter in the address field sends nothing and keeps the page", async ({ page }) => {
     await toDialog(page);
+    const sends: string[] = [];
+    page.on("console", (msg) => {
+      if (msg.text().startsWith("saveSendPdfData:")) sends.push(msg.text());
+    });
     const address = uniqueAddress();
     await $(page, "txtEmail").fill(address);
     await $(page, "txtEmail").press("Enter");
-    await page.waitForTimeout(300);
+    await afterPageHadItsChance(page);
+    expect(sends).toEqual([]);
     await expect($(page, "EmailFrm")).toBeVisible();
     await expect($(page, "txtEmail")).toHaveValue(address);
     await expect($(page, "PagePerformance")).toBeVisible();

@@ -4,6 +4,41 @@
 import { expect, type Page, test } from "@playwright/test";
 import { back, forward, openPhone, tap } from "./paging.helpers";
 
+/**
+ * Counts, from the page's start, how often the results page finished a drawing ahead: each change
+ * of its `data-ahead` away from "drawing".
+ */
+async function countDrawingsAhead(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { drawingsAhead: number };
+    w.drawingsAhead = 0;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if ((r.target as Element).id === "PagePerformance" && r.oldValue === "drawing") w.drawingsAhead += 1;
+      }
+    }).observe(document, {
+      attributes: true,
+      attributeFilter: ["data-ahead"],
+      attributeOldValue: true,
+      subtree: true,
+    });
+  });
+}
+
+async function drawingsAhead(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { drawingsAhead: number }).drawingsAhead);
+}
+
+/** Runs the step, then waits until the results page it leads to has been drawn ahead anew and is held. */
+async function drawnAheadAfter(page: Page, step: () => Promise<void>): Promise<void> {
+  const before = await drawingsAhead(page);
+  await step();
+  await expect.poll(() => drawingsAhead(page)).toBeGreaterThan(before);
+  await expect(page.locator("#PagePerformance")).toHaveAttribute("data-ahead", "held");
+}
+
+test.beforeEach(({ page }) => countDrawingsAhead(page));
+
 /** The facade survey up to its last page, noise control still unanswered. */
 async function toLastPage(page: Page): Promise<void> {
   await openPhone(page);
@@ -48,9 +83,11 @@ for (const [first, last] of [
     expect(madeAhead).not.toEqual(expected);
 
     await toLastPage(page);
-    await tap(page, first);
-    // Time enough for the result of the first answer to be made ahead.
-    await page.waitForTimeout(800);
+    // The result of the first answer made ahead: its cards wait in the hidden results page.
+    await drawnAheadAfter(page, () => tap(page, first));
+    await expect
+      .poll(() => page.locator("#PerformanceContent > [id^=Product]").allTextContents())
+      .toEqual(madeAhead);
     // The other answer and the forward tap in one go, before the page is idle again.
     const [group, value] = last.split("=");
     await page.evaluate(
@@ -64,8 +101,7 @@ for (const [first, last] of [
     expect(await cardTexts(page)).toEqual(expected);
 
     // Back and forward again with the answer unchanged shows the same result once more.
-    await back(page);
-    await page.waitForTimeout(800);
+    await drawnAheadAfter(page, () => back(page));
     await forward(page);
     expect(await cardTexts(page)).toEqual(expected);
   });
@@ -110,7 +146,9 @@ test("where idle moments come late, the result is still made ahead before a forw
   });
   await toLastPage(page);
   await tap(page, "OptProjeGurultu=1");
-  await page.waitForTimeout(800);
+  // The cards are in the hidden results page before a forward tap that comes within the better
+  // part of a second of the answer.
+  await expect(page.locator("#PerformanceContent > [id^=Product]").first()).toBeAttached({ timeout: 800 });
   await page.evaluate(() => {
     const w = window as unknown as { rebuilt: number };
     w.rebuilt = 0;

@@ -66,39 +66,11 @@ test("a facade card's savings estimate, back to the same cards, and a second est
   // The second card's unit: shading coefficient 0,52 and U value 1,3, a P unit without a middle glass.
   await savingsButton(page, 1).scrollIntoViewIfNeeded();
   const scrolled = await page.locator("#PagePerformance").evaluate((el) => el.scrollTop);
+  // The screens of the savings survey and their answers on the way back are the survey walks'.
   await savingsButton(page, 1).click();
-  await expectScreen(page, {
-    block: "Page01SurveySavings",
-    counter: "1 / 3",
-    bar: "ProgressBarSS1",
-    forward: "disabled",
-    back: true,
-  });
-  await expect(page.locator("#PagePerformance")).toBeHidden();
-  await page.locator("#select_city_question_01").selectOption({ label: "Adana" });
-  await expectScreen(page, {
-    block: "Page01SurveySavings",
-    counter: "1 / 3",
-    forward: "enabled",
-    back: true,
-  });
-  await page.locator("#select_city_question_01").selectOption({ label: "Lütfen İl Seçiniz" });
-  await expectScreen(page, {
-    block: "Page01SurveySavings",
-    counter: "1 / 3",
-    forward: "disabled",
-    back: true,
-  });
   await page.locator("#select_city_question_01").selectOption({ label: "Adana" });
   await forward(page);
 
-  await expectScreen(page, {
-    block: "Page02SurveySavings",
-    counter: "2 / 3",
-    bar: "ProgressBarSS2",
-    forward: "disabled",
-    back: true,
-  });
   await expect(page.locator(".tblPage02SurveySavingsDetail:visible")).toHaveCount(1);
   await expect(page.locator("#tblSurveySavingsAVM")).toBeVisible();
   await expect(page.locator("#tdSurveySavingsAVM")).toHaveText("AVM");
@@ -110,21 +82,7 @@ test("a facade card's savings estimate, back to the same cards, and a second est
     "100,000 - 200,000",
   ]);
   await areaLabel(page, "AVM", "0 - 5,000").click();
-  await expectScreen(page, {
-    block: "Page02SurveySavings",
-    counter: "2 / 3",
-    forward: "enabled",
-    back: true,
-  });
   await forward(page);
-
-  await expectScreen(page, {
-    block: "Page03SurveySavings",
-    counter: "3 / 3",
-    bar: "ProgressBarSS3",
-    forward: "disabled",
-    back: true,
-  });
   await tap(page, "OptWWRatio=20_40");
   await forward(page);
 
@@ -134,48 +92,15 @@ test("a facade card's savings estimate, back to the same cards, and a second est
   await expect(page.locator("#IcCam")).toHaveText("44.2 Plovera Lamine Low-E (#3)");
   await expect(page.locator("#Urun")).toHaveText("Brevane R-LM");
 
-  // Back through the three pages, each with its answer as given.
-  await back(page);
-  await expectScreen(page, {
-    block: "Page03SurveySavings",
-    counter: "3 / 3",
-    forward: "enabled",
-    back: true,
-    ticked: ["OptWWRatio=20_40"],
-  });
-  await back(page);
-  await expectScreen(page, {
-    block: "Page02SurveySavings",
-    counter: "2 / 3",
-    forward: "enabled",
-    back: true,
-  });
-  await expect(page.locator(".tblPage02SurveySavingsDetail:visible")).toHaveCount(1);
-  await expect(page.locator("#tblSurveySavingsAVM input[value='0-5K']")).toBeChecked();
-  await back(page);
-  await expectScreen(page, {
-    block: "Page01SurveySavings",
-    counter: "1 / 3",
-    forward: "enabled",
-    back: true,
-  });
-  await expect(page.locator("#select_city_question_01")).toHaveValue("1");
-  await back(page);
+  // Back through the three pages to the same cards, scrolled as they were.
+  for (let step = 0; step < 4; step++) await back(page);
   await expectResultsPage(page, "Page01SurveySavings");
   expect(await page.locator("#PerformanceContent").innerHTML()).toBe(cards);
   expect(await page.locator("#PagePerformance").evaluate((el) => el.scrollTop)).toBe(scrolled);
 
   // A second estimate from the first card: the answers stand, three forward steps give its figures.
   await savingsButton(page, 0).click();
-  for (const n of [1, 2, 3]) {
-    await expectScreen(page, {
-      block: `Page0${n}SurveySavings`,
-      counter: `${n} / 3`,
-      forward: "enabled",
-      back: true,
-    });
-    await forward(page);
-  }
+  for (let step = 0; step < 3; step++) await forward(page);
   // Its unit: shading coefficient 0,35, class MOR.
   await expectFigures(page, figuresOf("AVM.0_5K.30.MOR.1.1_3"));
   await expect(page.locator("#DisCam")).toHaveText("6 mm Plovera Quorelle Gümüş (#2)");

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { afterStartUp } from "./page-signals.helpers";
 import { back, expectResultsPage, expectScreen, forward, tap } from "./paging.helpers";
 import {
   expectPicturesLoaded,
@@ -36,184 +37,6 @@ for (const variant of TABLET_VARIANTS) {
       await expectScreen(page, { block: "Page01", counter: null, forward: "disabled", back: false });
       await screenshot(page, variant, size, "01-welcome");
     });
-
-    test(`${at}: the facade survey forward to the results and back to the welcome page`, async ({ page }) => {
-      await openTablet(page, variant, size);
-      await tap(page, "OptCaminProjYeri=1");
-      await expectScreen(page, {
-        block: "Page01",
-        counter: "1 / 7",
-        bar: "ProgressBar1",
-        forward: "disabled",
-        back: true,
-      });
-      await tap(page, "OptCephe=9");
-      await screenshot(page, variant, size, "02-building-function");
-      await forward(page);
-      await expectScreen(page, { block: "Page02", counter: "2 / 7", forward: "disabled", back: true });
-      await tap(page, "OptBinaYuksekligi=1");
-      await expect(page.locator("#Msg1DivQ2")).toBeVisible();
-      await expect(page.locator("#Msg2DivQ2")).toBeVisible();
-      await screenshot(page, variant, size, "03-height");
-      await forward(page);
-      await expectScreen(page, { block: "Page03", counter: "3 / 7", forward: "disabled", back: true });
-      await tap(page, "OptDogramaTipi=1");
-      await expect(page.locator("#KlasikDogramaDetail")).toBeVisible();
-      await tap(page, "OptDogramaTipiKlasikDetay=2");
-      await screenshot(page, variant, size, "04-frame");
-      await forward(page);
-      await expectScreen(page, { block: "Page04", counter: "4 / 7", forward: "disabled", back: true });
-      await tap(page, "OptCamTuru=2");
-      await expect(page.locator("#F1Q4RefDetail")).toBeVisible();
-      // An airport: reflective glass is not advised.
-      await expect(page.locator("#Msg1DivQ4")).toBeVisible();
-      await tap(page, "OptCamTuruRef=1");
-      await screenshot(page, variant, size, "05-glass-reflective");
-      await tap(page, "OptCamTuru=3");
-      await tap(page, "OptCamTuruRenkli=3");
-      await screenshot(page, variant, size, "05-glass-tinted");
-      await tap(page, "OptCamTuru=1");
-      await forward(page);
-      await expectScreen(page, { block: "Page05", counter: "5 / 7", forward: "disabled", back: true });
-      await expect(page.locator("#Msg1DivQ5")).toBeVisible();
-      await screenshot(page, variant, size, "06-solar-control");
-      await tap(page, "OptProjeSogutma=1");
-      await forward(page);
-      await expect(page.locator("#Q5O1Detail")).toBeVisible();
-      await tap(page, "q5O1O1=1");
-      await tap(page, "q5O1O4=2");
-      await screenshot(page, variant, size, "07-wishes");
-      await forward(page);
-      await expectScreen(page, { block: "Page06", counter: "6 / 7", forward: "disabled", back: true });
-      await expect(page.locator("#Msg1DivQ6")).toBeVisible();
-      await screenshot(page, variant, size, "08-safety");
-      await tap(page, "OptProjeGuvenlik=2");
-      await forward(page);
-      await expectScreen(page, { block: "Page07", counter: "7 / 7", forward: "disabled", back: true });
-      await tap(page, "OptProjeGurultu=1");
-      await screenshot(page, variant, size, "09-noise");
-      await forward(page);
-      await expectResultsPage(page, "Page07");
-      await expect(page.locator("#PerformanceContent .PagePerformanceTable").first()).toBeVisible();
-      await expectPicturesLoaded(page);
-      await screenshot(page, variant, size, "10-results");
-
-      for (const [block, counter] of [
-        ["Page07", "7 / 7"],
-        ["Page06", "6 / 7"],
-        ["Page05", "5 / 7"],
-        ["Page05", "5 / 7"],
-        ["Page04", "4 / 7"],
-        ["Page03", "3 / 7"],
-        ["Page02", "2 / 7"],
-        ["Page01", "1 / 7"],
-      ]) {
-        await back(page);
-        await expectScreen(page, { block, counter, forward: "enabled", back: true });
-      }
-      await expectScreen(page, {
-        block: "Page01",
-        counter: "1 / 7",
-        forward: "enabled",
-        back: true,
-        ticked: ["OptCaminProjYeri=1", "OptCephe=9"],
-      });
-    });
-
-    test(`${at}: the canopy survey forward to the results and back`, async ({ page }) => {
-      await openTablet(page, variant, size);
-      await tap(page, "OptCaminProjYeri=2");
-      await tap(page, "OptBasustu=1");
-      await expectScreen(page, {
-        block: "Page01",
-        counter: "1 / 2",
-        bar: "ProgressBarSK1",
-        forward: "enabled",
-        back: false,
-      });
-      await screenshot(page, variant, size, "11-overhead");
-      await forward(page);
-      await expectScreen(page, { block: "Page02Basustu", counter: "2 / 2", forward: "disabled", back: true });
-      await tap(page, "OptProjeSogutmaBasustu=1");
-      await tap(page, "OptCamTuruBUSK=1");
-      await tap(page, "OptCamTuruRenkliBasustu=4");
-      await screenshot(page, variant, size, "12-canopy");
-      await forward(page);
-      await expectResultsPage(page, "Page02Basustu");
-      await screenshot(page, variant, size, "13-canopy-results");
-      await back(page);
-      await expectScreen(page, {
-        block: "Page02Basustu",
-        counter: "2 / 2",
-        forward: "enabled",
-        back: true,
-        ticked: ["OptProjeSogutmaBasustu=1", "OptCamTuruBUSK=1", "OptCamTuruRenkliBasustu=4"],
-      });
-      await back(page);
-      await expectScreen(page, {
-        block: "Page01",
-        counter: "1 / 2",
-        forward: "enabled",
-        back: false,
-        ticked: ["OptCaminProjYeri=2", "OptBasustu=1"],
-      });
-    });
-
-    test(`${at}: the skylight survey forward to the results and back, and the decoration advice`, async ({
-      page,
-    }) => {
-      await openTablet(page, variant, size);
-      await tap(page, "OptCaminProjYeri=2");
-      await tap(page, "OptBasustu=2");
-      await expect(page.locator("#Msg1DivQ1CI")).toBeVisible();
-      await expect(page.locator("#Msg2DivQ1CI")).toBeVisible();
-      await screenshot(page, variant, size, "14-skylight-advice");
-      await forward(page);
-      await expectScreen(page, {
-        block: "Page02BasustuCI",
-        counter: "2 / 3",
-        forward: "disabled",
-        back: true,
-      });
-      await tap(page, "OptCamTuruCI=3");
-      await tap(page, "OptCamTuruRenkliBasustuCI=5");
-      await screenshot(page, variant, size, "15-skylight-glass");
-      await forward(page);
-      await expectScreen(page, {
-        block: "Page03BasustuCI",
-        counter: "3 / 3",
-        forward: "disabled",
-        back: true,
-      });
-      await tap(page, "OptProjeGurultuCI=2");
-      await screenshot(page, variant, size, "16-skylight-noise");
-      await forward(page);
-      await expectResultsPage(page, "Page03BasustuCI");
-      await back(page);
-      await expectScreen(page, {
-        block: "Page03BasustuCI",
-        counter: "3 / 3",
-        forward: "enabled",
-        back: true,
-      });
-      await back(page);
-      await expectScreen(page, {
-        block: "Page02BasustuCI",
-        counter: "2 / 3",
-        forward: "enabled",
-        back: true,
-        ticked: ["OptCamTuruCI=3", "OptCamTuruRenkliBasustuCI=5"],
-      });
-      await back(page);
-      await expectScreen(page, { block: "Page01", counter: "1 / 3", forward: "enabled", back: false });
-
-      await tap(page, "OptCaminProjYeri=3");
-      await expect(page.locator("#Msg1DivQ1")).toBeVisible();
-      await expect(page.locator("#Msg2DivQ1")).toBeVisible();
-      await expect(page.locator("#Msg1DivQ1CI")).toBeHidden();
-      await expectScreen(page, { block: "Page01", counter: null, forward: "hidden", back: false });
-      await screenshot(page, variant, size, "17-decoration-advice");
-    });
   }
 }
 
@@ -227,8 +50,7 @@ test("hp_tablet_Offline makes no host call and no request to the maker's server,
   });
   page.on("request", (request) => requests.push(new URL(request.url()).pathname));
   await openTablet(page, "hp_tablet_Offline", TABLET_SIZES[0]);
-  await page.waitForLoadState("load");
-  await page.waitForTimeout(500);
+  await afterStartUp(page);
   expect(hostCalls).toEqual([]);
   expect(requests.filter((path) => /^\/(Lumadex|CL)\/|\/Info\//.test(path))).toEqual([]);
   expect(
@@ -252,8 +74,7 @@ test("hp_tablet asks the host about a refresh once, at load", async ({ page }) =
     if (msg.text().startsWith("ok1.")) hostCalls.push(msg.text());
   });
   await openTablet(page, "hp_tablet", TABLET_SIZES[2]);
-  await page.waitForLoadState("load");
-  await page.waitForTimeout(300);
+  await afterStartUp(page);
   expect(hostCalls).toEqual(["ok1.onlineUnitelerAliniyorsaAlinsin()"]);
   expect(await page.evaluate(() => window.guncelUniteBilgileriAktarildiMi?.())).toBe(-1);
 });
@@ -398,105 +219,6 @@ test("hp_tablet: building the results keeps the document, so every tick and list
     await expect(page.locator(`input[name="${group}"][value="${value}"]`)).toBeChecked();
   }
 });
-
-for (const variant of TABLET_VARIANTS) {
-  for (const size of TABLET_SIZES) {
-    test(`${variant} at ${size.width}x${size.height}: the savings survey from a facade card and back, twice`, async ({
-      page,
-    }) => {
-      await openTablet(page, variant, size);
-      await tap(page, "OptCaminProjYeri=1");
-      await tap(page, "OptCephe=3");
-      await forward(page);
-      for (const option of [
-        "OptBinaYuksekligi=2",
-        "OptDogramaTipi=2",
-        "OptCamTuru=1",
-        "OptProjeSogutma=2",
-        "OptProjeGuvenlik=2",
-        "OptProjeGurultu=2",
-      ]) {
-        await tap(page, option);
-        await forward(page);
-      }
-      await expectResultsPage(page, "Page07");
-      const savingsButton = page.locator("#PerformanceContent .TblTasarrufBtn").first();
-      await savingsButton.click();
-      await expectScreen(page, {
-        block: "Page01SurveySavings",
-        counter: "1 / 3",
-        forward: "disabled",
-        back: true,
-      });
-      await page.locator("#select_city_question_01").selectOption("6");
-      await expectScreen(page, {
-        block: "Page01SurveySavings",
-        counter: "1 / 3",
-        forward: "enabled",
-        back: true,
-      });
-      await screenshot(page, variant, size, "24-savings-province");
-      await forward(page);
-      const table = page.locator("#tblSurveySavingsOfisKamuStadyumOkul");
-      await expect(table).toBeVisible();
-      await expect(page.locator("#tdSurveySavingsOfisKamuStadyumOkul")).toHaveText("Ofis");
-      await table.getByText("20,000 - 50,000", { exact: true }).click();
-      await expectScreen(page, {
-        block: "Page02SurveySavings",
-        counter: "2 / 3",
-        forward: "enabled",
-        back: true,
-      });
-      await screenshot(page, variant, size, "25-savings-area");
-      await forward(page);
-      await page.locator("#Page03SurveySavings").getByText("%40 - 60", { exact: true }).click();
-      await expectScreen(page, {
-        block: "Page03SurveySavings",
-        counter: "3 / 3",
-        forward: "enabled",
-        back: true,
-      });
-      await screenshot(page, variant, size, "26-savings-ratio");
-      await forward(page);
-      await expect(page.locator("#PageSavings")).toBeVisible();
-      await expect(page.locator("#BtnForward")).toBeHidden();
-      for (const id of ["MonVal", "ElVal", "EnvVal"]) await expect(page.locator(`#${id}`)).not.toBeEmpty();
-      await expectPicturesLoaded(page);
-      await screenshot(page, variant, size, "27-savings-result");
-
-      await back(page);
-      await expectScreen(page, {
-        block: "Page03SurveySavings",
-        counter: "3 / 3",
-        forward: "enabled",
-        back: true,
-        ticked: ["OptWWRatio=40_60"],
-      });
-      await back(page);
-      await expectScreen(page, {
-        block: "Page02SurveySavings",
-        counter: "2 / 3",
-        forward: "enabled",
-        back: true,
-      });
-      await expect(table.locator('input[value="20-50K"]')).toBeChecked();
-      await back(page);
-      await expect(page.locator("#select_city_question_01")).toHaveValue("6");
-      await back(page);
-      await expectResultsPage(page);
-
-      // A second estimate opens with the province shown and forward offered.
-      await savingsButton.click();
-      await expectScreen(page, {
-        block: "Page01SurveySavings",
-        counter: "1 / 3",
-        forward: "enabled",
-        back: true,
-      });
-      await expect(page.locator("#select_city_question_01")).toHaveValue("6");
-    });
-  }
-}
 
 test.describe("a tablet held sideways", () => {
   for (const size of [

@@ -24,7 +24,11 @@ export const TABLET_SIZES: readonly TabletSize[] = [
 const ARTEFACTS = resolve("artefacts/tablet-pages");
 
 /** Opens a tablet page at a size and waits until the splash has given way to the welcome page. */
-export async function openTablet(page: Page, variant: TabletVariant, size: TabletSize): Promise<void> {
+export async function openTablet(
+  page: Page,
+  variant: TabletVariant,
+  size: Pick<TabletSize, "width" | "height">,
+): Promise<void> {
   await page.setViewportSize({ width: size.width, height: size.height });
   await page.goto(`/${variant}.html?refresh=0`);
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
@@ -55,7 +59,7 @@ export async function expectPicturesLoaded(page: Page): Promise<void> {
 export async function screenshot(
   page: Page,
   variant: TabletVariant,
-  size: TabletSize,
+  size: Pick<TabletSize, "width" | "height">,
   name: string,
 ): Promise<void> {
   await expectNoSidewaysScroll(page);
