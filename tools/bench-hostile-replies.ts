@@ -10,11 +10,10 @@
 // side by side: DIST_DIR=../old-dist npx tsx tools/bench-hostile-replies.ts. Medians of
 // BENCH_RUNS runs (3).
 
-import { createServer, type Server } from "node:http";
 import { loadavg } from "node:os";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { CHANGED_UNIT, catalogueReplyUnits } from "../dev/catalogue-service";
-import { GET_UNITS_PATH } from "../src/shell/maker-server";
+import { openPhoneWithReplies, startReplyServer } from "./bench-replies";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { isEntry } from "./entry";
@@ -82,15 +81,6 @@ function longGlassTextReply(): string {
 }
 
 /** A server of its own for the replies, so a body arrives over the network in pieces. */
-async function startReplyServer(body: () => string): Promise<Server> {
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
-    res.end(body());
-  });
-  await new Promise<void>((resolve) => server.listen(REPLY_PORT, "127.0.0.1", resolve));
-  return server;
-}
-
 /** A phone page with its start-up done, the host's refresh not yet asked for, its catalogue requests sent on to the reply server. */
 async function openPage(
   browser: Browser,
@@ -100,13 +90,7 @@ async function openPage(
   const page = await context.newPage();
   const lines: string[] = [];
   page.on("console", (msg) => lines.push(msg.text()));
-  page.on("crash", () => console.log("  the page crashed"));
-  await page.route(`**${GET_UNITS_PATH}`, (route) =>
-    route.continue({ url: `http://127.0.0.1:${REPLY_PORT}${GET_UNITS_PATH}` }),
-  );
-  await page.goto(`http://127.0.0.1:${PORT}/hp_phone.html?refresh=0`);
-  await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
-  await page.waitForLoadState("networkidle");
+  await openPhoneWithReplies(page, PORT, REPLY_PORT);
   await page.waitForFunction(() => window.guncelUniteBilgileriAktarildiMi?.() === -1);
   return { page, lines, close: () => context.close() };
 }
@@ -171,7 +155,7 @@ const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 async function main(): Promise<void> {
   const server = await startBenchServer(PORT);
   let body = "";
-  const replyServer = await startReplyServer(() => body);
+  const replyServer = await startReplyServer(REPLY_PORT, () => body);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const cases = [

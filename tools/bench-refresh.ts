@@ -6,11 +6,10 @@
 // thousand units, and the stand-in's units with six feature lists of 1.7 MB. For these it reports
 // the longest task and the time from the host's call to the new catalogue in force.
 
-import { createServer, type Server } from "node:http";
 import { loadavg } from "node:os";
 import { type Browser, chromium, type Page, type Request } from "@playwright/test";
 import { catalogueReplyUnits } from "../dev/catalogue-service";
-import { GET_UNITS_PATH } from "../src/shell/maker-server";
+import { openPhoneWithReplies, startReplyServer } from "./bench-replies";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { isEntry } from "./entry";
@@ -92,19 +91,10 @@ interface LargeFigures extends TaskFigures {
 }
 
 /**
- * A server of its own for the large replies: the page's request is sent on to it, so the body
- * arrives over the network in pieces, as from the maker's server (a reply the browser is handed
- * whole arrives as one piece of megabytes).
+ * The port of a server of its own for the large replies: the page's request is sent on to it, so
+ * the body arrives over the network in pieces, as from the maker's server (a reply the browser is
+ * handed whole arrives as one piece of megabytes).
  */
-async function startReplyServer(port: number, body: () => string): Promise<Server> {
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
-    res.end(body());
-  });
-  await new Promise<void>((resolve) => server.listen(port, "127.0.0.1", resolve));
-  return server;
-}
-
 const REPLY_PORT = PORT + 1;
 
 /** One refresh of a 10 MB reply at full CPU speed, answered by the benchmark's own server. */
@@ -112,13 +102,7 @@ async function largeRefreshOnce(browser: Browser): Promise<LargeFigures> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   try {
     const page = await context.newPage();
-    page.on("crash", () => console.log("  the page crashed"));
-    await page.route(`**${GET_UNITS_PATH}`, (route) =>
-      route.continue({ url: `http://127.0.0.1:${REPLY_PORT}${GET_UNITS_PATH}` }),
-    );
-    await page.goto(`http://127.0.0.1:${PORT}/hp_phone.html?refresh=0`);
-    await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
-    await page.waitForLoadState("networkidle");
+    await openPhoneWithReplies(page, PORT, REPLY_PORT);
     await page.waitForTimeout(QUIET_MS);
     await page.waitForFunction(() => window.guncelUniteBilgileriAktarildiMi?.() === -1);
     let swappedIn = 0;

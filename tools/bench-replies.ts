@@ -1,0 +1,30 @@
+// The catalogue replies of a benchmark: its own server answering every catalogue request with the
+// body it is given, and the phone page started with its catalogue requests sent on to that server.
+
+import { createServer, type Server } from "node:http";
+import type { Page } from "@playwright/test";
+import { GET_UNITS_PATH } from "../src/shell/maker-server";
+
+/** Starts the server that answers every request with `body()` as a JSON reply. */
+export async function startReplyServer(port: number, body: () => string): Promise<Server> {
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
+    res.end(body());
+  });
+  await new Promise<void>((resolve) => server.listen(port, "127.0.0.1", resolve));
+  return server;
+}
+
+/**
+ * Opens the phone page of the local server on `pagePort`, its catalogue requests sent on to the
+ * reply server on `replyPort`, and waits until its welcome page shows and its start-up requests are done.
+ */
+export async function openPhoneWithReplies(page: Page, pagePort: number, replyPort: number): Promise<void> {
+  page.on("crash", () => console.log("  the page crashed"));
+  await page.route(`**${GET_UNITS_PATH}`, (route) =>
+    route.continue({ url: `http://127.0.0.1:${replyPort}${GET_UNITS_PATH}` }),
+  );
+  await page.goto(`http://127.0.0.1:${pagePort}/hp_phone.html?refresh=0`);
+  await page.locator("#Page01").waitFor({ state: "visible", timeout: 10_000 });
+  await page.waitForLoadState("networkidle");
+}
