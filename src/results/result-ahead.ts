@@ -151,7 +151,7 @@ function whenIdle(page: PageContext, work: () => void): void {
  * into the results container, the part below the first screen kept from drawing; the tap that
  * shows these units then only shows them.
  */
-export function prepareResultsPage(
+function prepareResultsPage(
   page: PageContext,
   units: readonly UnitRecord[],
   kind: CardKind,
@@ -202,7 +202,7 @@ function decodeCardPictures(page: PageContext, content: HTMLElement): void {
  * blocks below the first screen sized as they are drawn and the pictures of the first screen's
  * cards decoded; the tap then finds it all laid out.
  */
-export function drawResultsAhead(page: PageContext): void {
+function drawResultsAhead(page: PageContext): void {
   const content = byId(page.doc, "PerformanceContent");
   if (!content || !page.ahead.result.inPlace) return;
   drawAhead(page.doc, "PagePerformance");
