@@ -181,7 +181,9 @@ const TABLET: SizeTable = {
     "acilis-content-w":   [600,      794],
     "shadow-w":           [600,      800],
     "shadow-h":           [1024,     1280],
-    "short-header-h":     [180,      180],
+    // The question header in a window lower than the class (tablet.css): the noise page's picture,
+    // two title lines and sub-title above the bar.
+    "short-header-h":     [210,      232],
     // The question header in a window too short for it (tablet.css): one row, picture beside title.
     "compact-header-h":   [80,       96],
     "compact-header-img": [44,       56],
@@ -226,6 +228,9 @@ const TABLET: SizeTable = {
     --acilis-h: var(--band-h);
     --acilis-top: 40px;
     --qheader-img: 64px;
+    --qheader-title-top: 10px;
+    --qheader-pad-top: 16px;
+    --qheader-pad-bottom: 20px;
   }
 }
 
