@@ -209,6 +209,9 @@ const TABLET: SizeTable = {
     "type-answer":        [21,       26],
     "type-title":         [24,       30],
     "type-button":        [20,       24],
+    // A savings figure and its unit on one line where the column leaves them the room: the cell
+    // takes their width and the label beside it wraps.
+    "savings-figure-wrap": ["normal", "nowrap"],
   },
   // biome-ignore format: a table
   backgrounds: {
