@@ -31,23 +31,35 @@ function stackOf(doc: Document): HTMLElement[] {
 
 const FOCUSABLE = "a[href], button, input, select, textarea, [tabindex]";
 
+/** Whether Tab reaches the control. */
+function isTabStop(el: HTMLElement): boolean {
+  return (
+    el.tabIndex >= 0 &&
+    !(el as HTMLButtonElement).disabled &&
+    !(
+      el instanceof (el.ownerDocument.defaultView?.HTMLInputElement ?? HTMLInputElement) &&
+      el.type === "hidden"
+    ) &&
+    isDisplayed(el)
+  );
+}
+
 /** The controls of a dialog that Tab reaches, in page order. */
 function tabStops(dialog: HTMLElement): HTMLElement[] {
-  return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !(el as HTMLButtonElement).disabled &&
-      !(
-        el instanceof (el.ownerDocument.defaultView?.HTMLInputElement ?? HTMLInputElement) &&
-        el.type === "hidden"
-      ) &&
-      isDisplayed(el),
-  );
+  return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isTabStop);
+}
+
+/**
+ * The first control of a dialog or screen that Tab reaches. It stops at the first: each control
+ * is checked for being on screen, ancestors included, and a question page holds many.
+ */
+function firstTabStop(dialog: HTMLElement): HTMLElement | undefined {
+  return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).find(isTabStop);
 }
 
 /** Focuses the dialog's first control, or the dialog itself when it has none. */
 function focusInto(dialog: HTMLElement): void {
-  const [first] = tabStops(dialog);
+  const first = firstTabStop(dialog);
   if (first) {
     first.focus({ preventScroll: true });
     return;
@@ -88,7 +100,7 @@ function wayBack(from: Opened): HTMLElement | undefined {
     if (returnTo && isDisplayed(returnTo)) return returnTo;
     const dialog = (returnTo && dialogAround(returnTo)) || below;
     if (!dialog) return undefined;
-    if (isDisplayed(dialog)) return tabStops(dialog)[0] ?? dialog;
+    if (isDisplayed(dialog)) return firstTabStop(dialog) ?? dialog;
     step = opened.get(dialog);
   }
   return undefined;
@@ -175,7 +187,7 @@ function focusScreen(screen: HTMLElement): void {
     screen.focus({ preventScroll: true });
     return;
   }
-  const [first] = tabStops(screen);
+  const first = firstTabStop(screen);
   if (first) {
     groupStop(first).focus({ preventScroll: true });
     return;

@@ -44,3 +44,35 @@ for (const [flow, answers, nextId] of [
     ]);
   });
 }
+
+test("the building-function list is held as a row of its table: laid out at the width it shows with, taking no room, out of sight and reach", async ({
+  page,
+}) => {
+  await openPhone(page);
+  const list = page.locator("#CepheDetail");
+  await expect(list).toHaveAttribute("data-ahead", "held");
+  const grid = page.locator("#CepheDetail .tblBinaFonksiyonu");
+  const held = await page.evaluate(() => {
+    const detail = document.getElementById("CepheDetail") as HTMLElement;
+    const table = detail.closest("table") as HTMLElement;
+    const facade = document.getElementById("rwCephe") as HTMLElement;
+    return {
+      display: getComputedStyle(detail).display,
+      // The facade row alone makes its table's height: the held row below it adds nothing.
+      room: table.getBoundingClientRect().height - facade.getBoundingClientRect().height,
+    };
+  });
+  expect(held).toEqual({ display: "table-row", room: 0 });
+  const heldWidth = (await grid.boundingBox())?.width ?? 0;
+  expect(heldWidth).toBeGreaterThan(100);
+  // Not in the keyboard's way: Tab from the place question passes the held radios by.
+  await page.locator("#OptCaminProjYeri_1").focus();
+  await page.keyboard.press("Tab");
+  expect(await page.evaluate(() => !!document.activeElement?.closest("#CepheDetail"))).toBe(false);
+  expect(await page.locator("body").ariaSnapshot()).not.toContain("Konut");
+
+  await tap(page, "OptCaminProjYeri=1");
+  await expect(list).toBeVisible();
+  await expect(list).not.toHaveAttribute("data-ahead");
+  expect((await grid.boundingBox())?.width).toBe(heldWidth);
+});
