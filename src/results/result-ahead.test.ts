@@ -10,6 +10,7 @@ import {
   FLOW_BAS_USTU_CI,
   FLOW_BAS_USTU_SACAK_KANOPI,
   FLOW_CEPHE,
+  IND_DIS_CAM,
   SEL_ID_PROJE_SOGUTMA_EVET,
 } from "../shell/constants";
 import type { PageContext } from "../shell/page-context";
@@ -132,3 +133,59 @@ test("a facade recommendation with no unit: its fallback list is made ahead, and
   expect(page.state.results.prod_recs.length).toBeGreaterThan(0);
   expect(page.doc.getElementById("Product0")).toBe(firstCard);
 });
+
+/** The built-in catalogue with every unit's outer glass text renamed, as a refresh may bring it. */
+function refreshedCatalogue() {
+  const groups = BUILT_IN_GROUPS.map(
+    ([name, rows]) =>
+      [
+        name,
+        rows.map((row) => row.map((field, i) => (i === IND_DIS_CAM ? `Yenilenmiş ${field}` : field))),
+      ] as const,
+  );
+  return createBuiltInCatalogue(groups)!;
+}
+
+/** Sets the window's width, which chooses the tablet's card layout. */
+function widen(page: PageContext, width: number): void {
+  Object.defineProperty(page.win, "innerWidth", { value: width, configurable: true });
+}
+
+/** What may change between the result made ahead and the tap: the page, its window's width, the change. */
+const CHANGES_AFTER_MADE_AHEAD: [string, VariantProfile, number, (page: PageContext) => void][] = [
+  ["the catalogue refreshed", phoneProfile, 360, (page) => (page.catalogue = refreshedCatalogue())],
+  [
+    "the tablet turned from the 800 layout to the 600 one",
+    tabletOfflineProfile,
+    1024,
+    (page) => widen(page, 700),
+  ],
+  [
+    "the tablet turned from the 600 layout to the 800 one",
+    tabletOfflineProfile,
+    700,
+    (page) => widen(page, 1024),
+  ],
+];
+
+test.each(CHANGES_AFTER_MADE_AHEAD)(
+  "made ahead, then %s before the tap: the tap shows the result as it now stands",
+  async (_name, profile, startWidth, change) => {
+    const survey = SURVEYS[0][1];
+    const inTapPage = lastQuestion(profile, survey);
+    widen(inTapPage, startWidth);
+    change(inTapPage);
+    const inTap = await resultOf(inTapPage);
+
+    const page = lastQuestion(profile, survey);
+    widen(page, startWidth);
+    prepareResultWhenIdle(page);
+    await vi.waitFor(() => expect(page.ahead.result.inPlace?.sized, "made and drawn ahead").toBe(true));
+    const madeAhead = page.doc.getElementById("PerformanceContent")?.innerHTML;
+    change(page);
+    const ahead = await resultOf(page);
+
+    expect(ahead.cards).not.toEqual(madeAhead);
+    expect(ahead).toEqual(inTap);
+  },
+);
