@@ -80,6 +80,12 @@ function lastQuestion(profile: VariantProfile, survey: Survey): PageContext {
   return page;
 }
 
+/** Whether the whole results page was made ahead, every slice of it in the hidden results container. */
+function madeAheadWhole(page: PageContext): boolean {
+  const inPlace = page.ahead.result.inPlace;
+  return inPlace !== undefined && inPlace.slicesIn === inPlace.built.slices;
+}
+
 /** What the result leaves: the cards as markup, the report records and the state. */
 async function resultOf(page: PageContext) {
   prepare_recommendation_show_perf_table(page);
@@ -180,7 +186,7 @@ test.each(CHANGES_AFTER_MADE_AHEAD)(
     const page = lastQuestion(profile, survey);
     widen(page, startWidth);
     prepareResultWhenIdle(page);
-    await vi.waitFor(() => expect(page.ahead.result.inPlace?.sized, "made and drawn ahead").toBe(true));
+    await vi.waitFor(() => expect(madeAheadWhole(page), "made and drawn ahead").toBe(true));
     const madeAhead = page.doc.getElementById("PerformanceContent")?.innerHTML;
     change(page);
     const ahead = await resultOf(page);
