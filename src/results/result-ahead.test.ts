@@ -195,3 +195,39 @@ test.each(CHANGES_AFTER_MADE_AHEAD)(
     expect(ahead).toEqual(inTap);
   },
 );
+
+/** The built-in catalogue with every group that holds units made `count` units long by repeating them. */
+function longCatalogue(count: number) {
+  const groups = BUILT_IN_GROUPS.map(
+    ([name, rows]) =>
+      [
+        name,
+        rows.length === 0 ? rows : Array.from({ length: count }, (_, i) => rows[i % rows.length]),
+      ] as const,
+  );
+  return createBuiltInCatalogue(groups)!;
+}
+
+const cardIdsIn = (page: PageContext) =>
+  Array.from(page.doc.querySelectorAll("#PerformanceContent [id^=Product]"), (el) => el.id);
+
+test("a long list partly made ahead: the tap shows what is in and puts in the rest, each card once", async () => {
+  const survey = SURVEYS[3][1];
+  const page = lastQuestion(phoneProfile, survey);
+  page.catalogue = longCatalogue(63);
+  prepareResultWhenIdle(page);
+  await vi.waitFor(() => expect(page.ahead.result.inPlace?.slicesIn).toBeGreaterThanOrEqual(2), {
+    timeout: 10_000,
+  });
+  const inPlace = page.ahead.result.inPlace;
+  expect(inPlace?.slicesIn).toBeLessThan(inPlace?.built.slices ?? 0);
+  const firstCard = page.doc.getElementById("Product0");
+
+  prepare_recommendation_show_perf_table(page);
+  await vi.waitFor(() => expect(page.doc.getElementById("PagePerformanceExpBU")).not.toBeNull(), {
+    timeout: 10_000,
+  });
+  expect(page.doc.getElementById("Product0")).toBe(firstCard);
+  expect(cardIdsIn(page)).toEqual(Array.from({ length: 63 }, (_, i) => `Product${i}`));
+  expect(page.state.results.prod_recs_pdf_data).toHaveLength(63);
+});
