@@ -118,7 +118,7 @@ async function once(browser: Browser): Promise<Run> {
   try {
     if (!answered) return { longest: Number.NaN, longestRunning: Number.NaN, over50: Number.NaN, cards: 0 };
     const trace = await browser.stopTracing();
-    const cards = await page.locator("#PerformanceContent > [id^=Product]").count();
+    const cards = await page.locator("#PerformanceContent [id^=Product]").count();
     try {
       return { ...taskFiguresOf(trace), tapToLast, cards };
     } catch {
