@@ -19,16 +19,48 @@ export interface BuiltResults {
   units: readonly UnitRecord[];
   kind: CardKind;
   layout: CardLayoutProfile;
+  /** One report record per unit that has a card, every one of them from the start. */
   records: ProdRecPdf[];
   /** The first screen's markup. */
   first: string;
-  rest: string;
+  /** How many slices the part below the first screen comes in; the last one ends with the disclaimer. */
+  slices: number;
+  /** The markup of one slice below the first screen, made when it is asked for. */
+  slice(index: number): string;
 }
 
-/** The blocks that are drawn only once they scroll near the view: the cards below the first screen and the disclaimer. */
-const DRAWN_NEAR_VIEW = ".CardBelowFold, #PagePerformanceExp, #PagePerformanceExpBU";
+/**
+ * The blocks that are drawn only once they scroll near the view: the cards below the first screen,
+ * the groups that hold cards further down, and the disclaimer.
+ */
+const DRAWN_NEAR_VIEW = ".CardBelowFold, .CardGroupBelowFold, #PagePerformanceExp, #PagePerformanceExpBU";
 
-/** Builds the cards, report records and disclaimer of `units` in a card layout. */
+/**
+ * The part below the first screen goes in a slice at a time, each parsed and laid out in a short
+ * task of its own, for a catalogue may give a group any number of units. The first slices hold
+ * `CARDS_PER_SLICE` cards each, as they are; past `CARDS_UNGROUPED` cards below the first screen,
+ * each slice is one group of `CARDS_PER_GROUP` cards that is drawn near the view as a whole, so a
+ * frame walks a few blocks rather than every card of a long list.
+ */
+export const CARDS_PER_SLICE = 5;
+export const CARDS_UNGROUPED = 20;
+export const CARDS_PER_GROUP = 10;
+
+/** The cards, by index in the list, of each slice below the first screen. */
+function sliceRanges(count: number, firstScreen: number): [from: number, to: number][] {
+  const ranges: [number, number][] = [];
+  for (let from = firstScreen; from < count; ) {
+    const size = from - firstScreen < CARDS_UNGROUPED ? CARDS_PER_SLICE : CARDS_PER_GROUP;
+    ranges.push([from, Math.min(count, from + size)]);
+    from += size;
+  }
+  return ranges;
+}
+
+/**
+ * Builds the report records and the first screen's cards of `units` in a card layout; the cards
+ * below it and the disclaimer are built slice by slice as they go into the page.
+ */
 export function buildResults(
   page: PageContext,
   units: readonly UnitRecord[],
@@ -37,32 +69,58 @@ export function buildResults(
 ): BuiltResults {
   const canopy = kind === "canopy";
   const commaInRecord = layout.values.commaInRecord[canopy ? "canopy" : "facade"];
-  // Building the markup is cheap; parsing and laying it out is what costs on a phone.
   const records: ProdRecPdf[] = [];
-  const cards: Markup[] = [];
+  // A record that is no unit has neither a card nor a report record.
   units.forEach((unit, index) => {
-    try {
-      if (!Array.isArray(unit)) throw new Error("not a unit record");
-      const card = CARD_BUILDERS[kind](page, unit, index, layout);
-      records.push(makeReportRecord(unit, commaInRecord));
-      cards.push(card);
-    } catch (err) {
-      console.log(`result card ${index} skipped: ${consoleText(err)}`);
-    }
+    if (Array.isArray(unit)) records.push(makeReportRecord(unit, commaInRecord));
+    else console.log(`result card ${index} skipped: not a unit record`);
   });
+  const cardsOf = (from: number, to: number): Markup[] => {
+    const cards: Markup[] = [];
+    for (let index = from; index < Math.min(to, units.length); index++) {
+      const unit = units[index];
+      if (!Array.isArray(unit)) continue;
+      try {
+        cards.push(CARD_BUILDERS[kind](page, unit, index, layout));
+      } catch (err) {
+        console.log(`result card ${index} skipped: ${consoleText(err)}`);
+      }
+    }
+    return cards;
+  };
+  const ranges = sliceRanges(units.length, layout.firstScreenCards);
+  // With no card below the first screen, the disclaimer is a slice of its own.
+  if (ranges.length === 0) ranges.push([units.length, units.length]);
+  const slices = ranges.length;
+  const firstCards = cardsOf(0, layout.firstScreenCards);
   // With no card the page says so in one line rather than showing the disclaimer alone.
-  const noUnits = cards.length === 0 ? html`<div class="PerformanceNoUnits">${TEXT.noUnits}</div>` : null;
-  const disclaimer = canopy
-    ? buildDisclaimer("PagePerformanceExpBU", layout.disclaimer, layout.canopyDisclaimerTail)
-    : buildDisclaimer("PagePerformanceExp", layout.disclaimer);
+  const noUnits = records.length === 0 ? html`<div class="PerformanceNoUnits">${TEXT.noUnits}</div>` : null;
   return {
     units,
     kind,
     layout,
     records,
-    first: html`${noUnits}${cards.slice(0, layout.firstScreenCards)}`.html,
-    rest: html`${cards.slice(layout.firstScreenCards)}${disclaimer}`.html,
+    first: html`${noUnits}${firstCards}`.html,
+    slices,
+    slice: (index) => {
+      const [from, to] = ranges[index];
+      const inSlice = cardsOf(from, to);
+      const cards =
+        from - layout.firstScreenCards < CARDS_UNGROUPED
+          ? html`${inSlice}`
+          : html`<div class="CardGroupBelowFold">${inSlice}</div>`;
+      if (index < slices - 1) return cards.html;
+      const disclaimer = canopy
+        ? buildDisclaimer("PagePerformanceExpBU", layout.disclaimer, layout.canopyDisclaimerTail)
+        : buildDisclaimer("PagePerformanceExp", layout.disclaimer);
+      return html`${cards}${disclaimer}`.html;
+    },
   };
+}
+
+/** The whole part below the first screen, every slice of it. */
+export function restOf(built: BuiltResults): string {
+  return Array.from({ length: built.slices }, (_, i) => built.slice(i)).join("");
 }
 
 /** The height of an element's content box as laid out, in px; 0 where nothing is laid out. */
@@ -75,16 +133,54 @@ function contentHeight(win: Window, el: HTMLElement): number {
 }
 
 /**
- * Gives each block below the first screen the height it has when drawn as the height it holds
- * while it is not, so the results scroll exactly as far as they reach before any block below is
- * drawn. Lays every block out once: it runs while the page is idle.
+ * Gives each block the height it has when drawn as the height it holds while it is not, so the
+ * results scroll exactly as far as they reach before any block below the first screen is drawn.
  */
-export function sizeBlocksBelowFold(win: Window, content: HTMLElement): void {
-  const blocks = Array.from(content.querySelectorAll<HTMLElement>(DRAWN_NEAR_VIEW));
+function sizeBlocks(win: Window, blocks: readonly HTMLElement[]): void {
   for (const block of blocks) block.style.contentVisibility = "visible";
   const heights = blocks.map((block) => contentHeight(win, block));
   blocks.forEach((block, i) => {
     block.style.removeProperty("content-visibility");
     if (heights[i] > 0) block.style.containIntrinsicSize = `auto ${heights[i]}px`;
   });
+}
+
+/** Sizes every block below the first screen of the results in the container, as `sizeBlocks`. */
+export function sizeBlocksBelowFold(win: Window, content: HTMLElement): void {
+  sizeBlocks(win, Array.from(content.querySelectorAll<HTMLElement>(DRAWN_NEAR_VIEW)));
+}
+
+/**
+ * The longest one step of putting slices in goes on for before it leaves the rest to the next
+ * one; with its last slice's parse and layout it stays well clear of a long task.
+ */
+const SLICES_STEP_MS = 12;
+
+/**
+ * Puts the slices below the first screen of `built` into the container, from slice `from` on, each
+ * sized as it goes in, for as long as one step may take (at least one slice). Returns the slice to
+ * go on from: `built.slices` once all are in.
+ */
+export function putSlicesIn(win: Window, content: HTMLElement, built: BuiltResults, from: number): number {
+  const started = win.performance.now();
+  let next = from;
+  while (next < built.slices) {
+    const before = content.lastElementChild;
+    content.insertAdjacentHTML("beforeend", built.slice(next));
+    next += 1;
+    const added: HTMLElement[] = [];
+    for (
+      let el = before ? before.nextElementSibling : content.firstElementChild;
+      el;
+      el = el.nextElementSibling
+    ) {
+      if (el.matches(DRAWN_NEAR_VIEW)) added.push(el as HTMLElement);
+      // A group is drawn as a whole, its cards with it.
+      if (!el.matches(".CardGroupBelowFold"))
+        added.push(...Array.from(el.querySelectorAll<HTMLElement>(DRAWN_NEAR_VIEW)));
+    }
+    sizeBlocks(win, added);
+    if (win.performance.now() - started >= SLICES_STEP_MS) break;
+  }
+  return next;
 }

@@ -10,6 +10,7 @@ import {
   FLOW_BAS_USTU_CI,
   FLOW_BAS_USTU_SACAK_KANOPI,
   FLOW_CEPHE,
+  IND_DIS_CAM,
   SEL_ID_PROJE_SOGUTMA_EVET,
 } from "../shell/constants";
 import type { PageContext } from "../shell/page-context";
@@ -79,6 +80,12 @@ function lastQuestion(profile: VariantProfile, survey: Survey): PageContext {
   return page;
 }
 
+/** Whether the whole results page was made ahead, every slice of it in the hidden results container. */
+function madeAheadWhole(page: PageContext): boolean {
+  const inPlace = page.ahead.result.inPlace;
+  return inPlace !== undefined && inPlace.slicesIn === inPlace.built.slices;
+}
+
 /** What the result leaves: the cards as markup, the report records and the state. */
 async function resultOf(page: PageContext) {
   prepare_recommendation_show_perf_table(page);
@@ -131,4 +138,96 @@ test("a facade recommendation with no unit: its fallback list is made ahead, and
   expect(page.state.results.prod_recs).toBe(page.state.results.perf_matrix);
   expect(page.state.results.prod_recs.length).toBeGreaterThan(0);
   expect(page.doc.getElementById("Product0")).toBe(firstCard);
+});
+
+/** The built-in catalogue with every unit's outer glass text renamed, as a refresh may bring it. */
+function refreshedCatalogue() {
+  const groups = BUILT_IN_GROUPS.map(
+    ([name, rows]) =>
+      [
+        name,
+        rows.map((row) => row.map((field, i) => (i === IND_DIS_CAM ? `Yenilenmiş ${field}` : field))),
+      ] as const,
+  );
+  return createBuiltInCatalogue(groups)!;
+}
+
+/** Sets the window's width, which chooses the tablet's card layout. */
+function widen(page: PageContext, width: number): void {
+  Object.defineProperty(page.win, "innerWidth", { value: width, configurable: true });
+}
+
+/** What may change between the result made ahead and the tap: the page, its window's width, the change. */
+const CHANGES_AFTER_MADE_AHEAD: [string, VariantProfile, number, (page: PageContext) => void][] = [
+  ["the catalogue refreshed", phoneProfile, 360, (page) => (page.catalogue = refreshedCatalogue())],
+  [
+    "the tablet turned from the 800 layout to the 600 one",
+    tabletOfflineProfile,
+    1024,
+    (page) => widen(page, 700),
+  ],
+  [
+    "the tablet turned from the 600 layout to the 800 one",
+    tabletOfflineProfile,
+    700,
+    (page) => widen(page, 1024),
+  ],
+];
+
+test.each(CHANGES_AFTER_MADE_AHEAD)(
+  "made ahead, then %s before the tap: the tap shows the result as it now stands",
+  async (_name, profile, startWidth, change) => {
+    const survey = SURVEYS[0][1];
+    const inTapPage = lastQuestion(profile, survey);
+    widen(inTapPage, startWidth);
+    change(inTapPage);
+    const inTap = await resultOf(inTapPage);
+
+    const page = lastQuestion(profile, survey);
+    widen(page, startWidth);
+    prepareResultWhenIdle(page);
+    await vi.waitFor(() => expect(madeAheadWhole(page), "made and drawn ahead").toBe(true));
+    const madeAhead = page.doc.getElementById("PerformanceContent")?.innerHTML;
+    change(page);
+    const ahead = await resultOf(page);
+
+    expect(ahead.cards).not.toEqual(madeAhead);
+    expect(ahead).toEqual(inTap);
+  },
+);
+
+/** The built-in catalogue with every group that holds units made `count` units long by repeating them. */
+function longCatalogue(count: number) {
+  const groups = BUILT_IN_GROUPS.map(
+    ([name, rows]) =>
+      [
+        name,
+        rows.length === 0 ? rows : Array.from({ length: count }, (_, i) => rows[i % rows.length]),
+      ] as const,
+  );
+  return createBuiltInCatalogue(groups)!;
+}
+
+const cardIdsIn = (page: PageContext) =>
+  Array.from(page.doc.querySelectorAll("#PerformanceContent [id^=Product]"), (el) => el.id);
+
+test("a long list partly made ahead: the tap shows what is in and puts in the rest, each card once", async () => {
+  const survey = SURVEYS[3][1];
+  const page = lastQuestion(phoneProfile, survey);
+  page.catalogue = longCatalogue(63);
+  prepareResultWhenIdle(page);
+  await vi.waitFor(() => expect(page.ahead.result.inPlace?.slicesIn).toBeGreaterThanOrEqual(2), {
+    timeout: 10_000,
+  });
+  const inPlace = page.ahead.result.inPlace;
+  expect(inPlace?.slicesIn).toBeLessThan(inPlace?.built.slices ?? 0);
+  const firstCard = page.doc.getElementById("Product0");
+
+  prepare_recommendation_show_perf_table(page);
+  await vi.waitFor(() => expect(page.doc.getElementById("PagePerformanceExpBU")).not.toBeNull(), {
+    timeout: 10_000,
+  });
+  expect(page.doc.getElementById("Product0")).toBe(firstCard);
+  expect(cardIdsIn(page)).toEqual(Array.from({ length: 63 }, (_, i) => `Product${i}`));
+  expect(page.state.results.prod_recs_pdf_data).toHaveLength(63);
 });

@@ -1,7 +1,8 @@
 // The result made ahead of the tap that shows it, while the last question page of a flow with a
 // result shows (around-operations.ts says when): the recommendation of the answers as they stand,
-// its results page built, parsed into the hidden results container and laid out there, the
-// pictures of its first screen's cards decoded, each in an idle moment of its own. The next
+// its results page's first screen built, parsed into the hidden results container and laid out
+// there with the pictures of its cards decoded, then the cards below it a few at a time, each
+// step in an idle moment of its own. The next
 // operation cancels the steps not run yet; the tap takes what still fits its answers, layout and
 // catalogue, and builds afresh what does not. Its state is the page's `ahead.result`.
 
@@ -10,12 +11,12 @@ import { recommend } from "../recommend/router";
 import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import { byId, isShown } from "../shell/dom";
-import { drawAhead } from "../shell/draw-ahead";
+import { changeDrawnAhead, drawAhead } from "../shell/draw-ahead";
 import { afterOperation, runWhenIdle } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import type { Recommendation, SurveyState } from "../shell/state";
 import type { UnitRecord } from "../shell/unit-fields";
-import { type BuiltResults, buildResults, sizeBlocksBelowFold } from "./built-results";
+import { type BuiltResults, buildResults, putSlicesIn } from "./built-results";
 import { type CardKind, cardKindOf } from "./card";
 import type { CardLayoutProfile } from "./card-layout";
 import { getCardLayoutKey } from "./page-part";
@@ -23,8 +24,8 @@ import { getCardLayoutKey } from "./page-part";
 /** Results put in the hidden results container ahead of the tap. */
 export interface ResultsInPlace {
   built: BuiltResults;
-  /** Whether its blocks below the first screen hold the heights they are drawn at. */
-  sized?: boolean;
+  /** The slices below the first screen in the container so far, each sized as it is drawn. */
+  slicesIn: number;
 }
 
 /** A recommendation made ahead, and what it was made from. */
@@ -90,7 +91,7 @@ function onLastQuestionPage(state: SurveyState): boolean {
  * page in the page's card layout. Nothing on screen or in the state changes. Returns the step that
  * puts the cards in the hidden results page.
  */
-function prepareResult(page: PageContext): (() => void) | undefined {
+function prepareResult(page: PageContext): (() => boolean) | undefined {
   const { state } = page;
   const recommendation = recommend(state, page.catalogue);
   if (!recommendation) return undefined;
@@ -115,18 +116,34 @@ export function prepareResultWhenIdle(page: PageContext): void {
   page.ahead.result.cancelPending?.();
   page.ahead.result.cancelPending = undefined;
   if (!onLastQuestionPage(page.state)) return;
-  // Clear of the frame the operation shows; then one idle moment each for the cards, their
-  // parse into the results page and its layout, so no step holds up a tap for long.
+  // Clear of the frame the operation shows; then one idle moment each for the cards of the first
+  // screen, their parse into the results page, its layout, and each few slices below it, so no
+  // step holds up a tap for long.
   page.ahead.result.cancelPending = afterOperation(page.win, () =>
     whenIdle(page, () => {
       const putInPlace = prepareResult(page);
       if (!putInPlace) return;
       whenIdle(page, () => {
-        putInPlace();
-        whenIdle(page, () => drawResultsAhead(page));
+        if (!putInPlace()) return;
+        whenIdle(page, () => {
+          drawResultsAhead(page);
+          putSlicesInAhead(page);
+        });
       });
     }),
   );
+}
+
+/** Puts the next slices below the first screen into the hidden results page, then asks for the idle moment of the rest. */
+function putSlicesInAhead(page: PageContext): void {
+  const inPlace = page.ahead.result.inPlace;
+  const content = byId(page.doc, "PerformanceContent");
+  if (!inPlace || !content || page.ahead.result.latestBuild !== inPlace.built) return;
+  if (inPlace.slicesIn >= inPlace.built.slices) return;
+  const drawn = changeDrawnAhead(page.doc, "PagePerformance", () => {
+    inPlace.slicesIn = putSlicesIn(page.win, content, inPlace.built, inPlace.slicesIn);
+  });
+  if (drawn) whenIdle(page, () => putSlicesInAhead(page));
 }
 
 /** Runs `work` once the page is idle, unless the next operation comes first. */
@@ -156,22 +173,26 @@ function prepareResultsPage(
   units: readonly UnitRecord[],
   kind: CardKind,
   layout: CardLayoutProfile,
-): (() => void) | undefined {
+): (() => boolean) | undefined {
   if (isBuiltFor(page.ahead.result.built, units, kind, layout)) return undefined;
   const built = buildResults(page, units, kind, layout);
   page.ahead.result.built = built;
   return () => putInPlaceAhead(page, built);
 }
 
-/** Parses results made ahead, every card of them, into the hidden results container. */
-function putInPlaceAhead(page: PageContext, built: BuiltResults): void {
+/**
+ * Parses the first screen of results made ahead into the hidden results container; the slices
+ * below it follow. Returns whether they went in.
+ */
+function putInPlaceAhead(page: PageContext, built: BuiltResults): boolean {
   const content = byId(page.doc, "PerformanceContent");
-  if (!content || isShown(page.doc, "PagePerformance")) return;
+  if (!content || isShown(page.doc, "PagePerformance")) return false;
   if (content.className !== built.layout.containerClass) content.className = built.layout.containerClass;
   // Cancels the part below of an earlier build that has not gone in yet.
   page.ahead.result.latestBuild = built;
-  content.innerHTML = built.first + built.rest;
-  page.ahead.result.inPlace = { built };
+  content.innerHTML = built.first;
+  page.ahead.result.inPlace = { built, slicesIn: 0 };
+  return true;
 }
 
 /** The cards of the first screen, which the tap that shows the results draws. */
@@ -198,18 +219,14 @@ function decodeCardPictures(page: PageContext, content: HTMLElement): void {
 }
 
 /**
- * Lays out, while the page is idle, the results page made ahead in its hidden container, its
- * blocks below the first screen sized as they are drawn and the pictures of the first screen's
- * cards decoded; the tap then finds it all laid out.
+ * Lays out, while the page is idle, the first screen of the results page made ahead in its hidden
+ * container, the pictures of its cards decoded; the tap then finds it laid out.
  */
 function drawResultsAhead(page: PageContext): void {
   const content = byId(page.doc, "PerformanceContent");
   if (!content || !page.ahead.result.inPlace) return;
   drawAhead(page.doc, "PagePerformance");
-  sizeBlocksBelowFold(page.win, content);
-  drawAhead(page.doc, "PagePerformance");
   decodeCardPictures(page, content);
-  page.ahead.result.inPlace.sized = true;
 }
 
 /** Whether results made ahead show these units, as these cards, in this layout. */

@@ -226,3 +226,62 @@ describe("canopy results page", () => {
     expect(page.doc.querySelector("#PerfTable0 .TblTasarrufBtn")).not.toBeNull();
   });
 });
+
+describe("a long list", () => {
+  let page: PageContext;
+  beforeEach(() => {
+    page = mountResultsPage();
+    page.state.position.curr_flow = FLOW_CEPHE;
+  });
+
+  const many = (count: number) => units(...Array.from({ length: count }, (_, i) => i + 1));
+  const content = () => page.doc.getElementById("PerformanceContent") as HTMLElement;
+  const whole = () =>
+    vi.waitFor(() => expect(page.doc.getElementById("PagePerformanceExp")).not.toBeNull(), {
+      timeout: 10_000,
+    });
+
+  // The phone shows 2 cards on its first screen; the next 20 come as they are, five a slice; the
+  // rest in groups of 10, each drawn near the view as a whole.
+  test.each([
+    [2, 0],
+    [22, 0],
+    [23, 1],
+    [32, 1],
+    [33, 2],
+    [63, 5],
+  ])(
+    "%i units: every card in order, every record at the tap, %i groups further down",
+    async (count, groups) => {
+      page.state.results.prod_recs = many(count);
+      show_perf_table(page);
+      expect(recordCodes(page)).toHaveLength(count);
+      expect(cardIds(page)).toEqual(["Product0", "Product1"]);
+      await whole();
+      const ids = Array.from(content().querySelectorAll("[id^=Product]"), (el) => el.id);
+      expect(ids).toEqual(Array.from({ length: count }, (_, i) => `Product${i}`));
+      expect(cardIds(page)).toHaveLength(Math.min(count, 22));
+      const inGroups = Array.from(content().querySelectorAll(".CardGroupBelowFold"));
+      expect(inGroups).toHaveLength(groups);
+      for (const group of inGroups)
+        expect(group.querySelectorAll("[id^=Product]").length).toBeLessThanOrEqual(10);
+      expect(content().lastElementChild?.id).toBe("PagePerformanceExp");
+      expect(page.doc.querySelectorAll("#PagePerformanceExp")).toHaveLength(1);
+    },
+  );
+
+  test("a later build stops an earlier one's slices still to come", async () => {
+    page.state.results.prod_recs = many(63);
+    show_perf_table(page);
+    page.state.results.prod_recs = units(9, 8, 7);
+    show_perf_table(page);
+    await whole();
+    await afterFirstPaint();
+    await afterFirstPaint();
+    expect(Array.from(content().querySelectorAll("[id^=Product]"), (el) => el.id)).toEqual([
+      "Product0",
+      "Product1",
+      "Product2",
+    ]);
+  });
+});

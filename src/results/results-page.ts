@@ -1,7 +1,8 @@
 // Fills the results page in a card layout: one card and one report record per unit, then the disclaimer.
-// Made ahead while the last question shows, the whole page is parsed into the hidden results
-// container and laid out there, so the tap only shows it; made in the tap, only the cards of the
-// first screen go in before its paint, the cards below it and the disclaimer in the step after.
+// Made ahead while the last question shows, the page is parsed into the hidden results container
+// and laid out there, so the tap only shows it; made in the tap, only the cards of the first screen
+// go in before its paint. What is not in by then (the cards below the first screen and the
+// disclaimer) follows a few cards per step after each paint.
 // The cards below the first screen and the disclaimer are laid out and painted only once they
 // scroll near the view (cards.css); until then each holds the height it was measured to have.
 
@@ -9,7 +10,7 @@ import { byId, show } from "../shell/dom";
 import { afterNextPaint } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import type { UnitRecord } from "../shell/unit-fields";
-import { buildResults, sizeBlocksBelowFold } from "./built-results";
+import { type BuiltResults, buildResults, putSlicesIn, restOf, sizeBlocksBelowFold } from "./built-results";
 import type { CardKind } from "./card";
 import type { CardLayoutProfile } from "./card-layout";
 import { takePrepared } from "./result-ahead";
@@ -36,23 +37,26 @@ export function renderResultsPage(
   page.ahead.result.latestBuild = build;
   const ahead = page.ahead.result.inPlace;
   page.ahead.result.inPlace = undefined;
-  if (ahead?.built === built) {
-    show(doc, "PagePerformance");
-    // Shown before the idle moment that sizes it: sized in the step after the paint instead.
-    if (!ahead.sized)
-      afterNextPaint(page.win, () => {
-        if (page.ahead.result.latestBuild === build) sizeBlocksBelowFold(page.win, content);
-      });
-    return;
-  }
-  content.innerHTML = built.first;
+  const madeAhead = ahead?.built === built;
+  if (!madeAhead) content.innerHTML = built.first;
   show(doc, "PagePerformance");
-  // The rest goes in after the first screen's paint, sized in the same step, so the results page
-  // is whole and keeps still from then on.
+  // What is not in yet goes in after the first screen's paint, a few cards per step, each sized
+  // as it goes in, so the results page is whole and keeps still from then on.
+  putRestInAfterPaint(page, content, built, madeAhead ? ahead.slicesIn : 0, build);
+}
+
+/** From slice `from` on, the slices below the first screen, one step after each paint, while `build` is the latest. */
+function putRestInAfterPaint(
+  page: PageContext,
+  content: HTMLElement,
+  built: BuiltResults,
+  from: number,
+  build: object,
+): void {
+  if (from >= built.slices) return;
   afterNextPaint(page.win, () => {
     if (page.ahead.result.latestBuild !== build) return;
-    content.insertAdjacentHTML("beforeend", built.rest);
-    sizeBlocksBelowFold(page.win, content);
+    putRestInAfterPaint(page, content, built, putSlicesIn(page.win, content, built, from), build);
   });
 }
 
@@ -73,6 +77,6 @@ export function replaceResultsCards(
   page.state.results.prod_recs_pdf_data = built.records;
   page.ahead.result.latestBuild = built;
   content.className = layout.containerClass;
-  content.innerHTML = built.first + built.rest;
+  content.innerHTML = built.first + restOf(built);
   sizeBlocksBelowFold(page.win, content);
 }

@@ -82,9 +82,28 @@ export function drawAhead(doc: Document, id: string, once = false): void {
   // Reading a size lays the element out now, while the page is idle.
   void el.offsetHeight;
   for (const img of Array.from(el.querySelectorAll("img"))) {
+    // A picture in content drawn only near the view is decoded as it is drawn: asking for its
+    // boxes would lay that content out, once per picture.
+    if (img.checkVisibility?.({ contentVisibilityAuto: true }) === false) continue;
     if (img.getClientRects().length > 0) img.decode().catch(() => undefined);
   }
   el.setAttribute(AHEAD_ATTRIBUTE, "held");
+}
+
+/**
+ * Changes, out of sight, the hidden element of that id held ahead: laid out as drawn while
+ * `change` runs, so what it measures is measured as drawn, then held again. A shown or missing
+ * element is left as it is and `change` does not run; returns whether it ran.
+ */
+export function changeDrawnAhead(doc: Document, id: string, change: () => void): boolean {
+  const el = startDrawing(doc, id, false);
+  if (!el) return false;
+  try {
+    change();
+  } finally {
+    el.setAttribute(AHEAD_ATTRIBUTE, "held");
+  }
+  return true;
 }
 
 /** The longest each step of drawing in turn waits for an idle moment: what it prepares is due soon. */
