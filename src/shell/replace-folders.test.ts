@@ -50,13 +50,13 @@ test("a second run finds nothing to replace and changes nothing", () => {
 });
 
 test.each([
-  ["phone", phoneProfile, 360, 640, "img_360_640"],
-  ["phone", phoneProfile, 320, 480, "img_320_533"],
-  ["tablet", tabletProfile, 600, 1024, "img_600_1024"],
-  ["tablet", tabletProfile, 800, 600, "img"],
+  ["phone", 360, 640, "img_360_640", phoneProfile],
+  ["phone", 320, 480, "img_320_533", phoneProfile],
+  ["tablet", 600, 1024, "img_600_1024", tabletProfile],
+  ["tablet", 800, 600, "img", tabletProfile],
 ])(
   "%s turned from %i to %i px wide: a screen put in place after the turn takes the first folder, %s",
-  (_line, profile, first, turned, folder) => {
+  (_line, first, turned, folder, profile) => {
     document.documentElement.innerHTML = `<head></head><body><img id="logo" src="[!IMG!]/norvik_logo.png">
       <template data-screen-slot="1"></template>
       <template data-screens="1"><div id="Page02"><img id="later" src="[!IMG!]/q_header_img_02.png"></div></template></body>`;

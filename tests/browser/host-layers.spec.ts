@@ -131,7 +131,7 @@ for (const under of UNDER) {
   }
 }
 
-test("the thank-you layer over the error layer over the e-mail dialog: one back-key press each, the shade until the last", async ({
+test("the thank-you layer over the sending layer over the e-mail dialog: the back key closes the thank-you layer, then leaves the sending layer; the shade stays until the last", async ({
   page,
 }) => {
   await openPhoneWith(page);
