@@ -133,3 +133,16 @@ test.each<[string, () => void, string, () => void]>([
     ]);
   },
 );
+
+test("the error layer over a legal text: the layer, the text, then the dialog close, each leaving the rest shaded as it was", () => {
+  openDialog();
+  page.win.kullanımKosuluKontrol?.();
+  page.win.show_err_div?.();
+  expect(shown()).toEqual(["KullanimKosullariPopup", "ErrLayer", "ShadowLayer"]);
+  const presses = [1, 2, 3].map(() => {
+    page.win.backResult?.();
+    return shown();
+  });
+  expect(presses).toEqual([["KullanimKosullariPopup"], ["EmailPopup", "ShadowLayer"], []]);
+  expect(pageNum()).toBe(2);
+});
