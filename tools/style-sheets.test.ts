@@ -103,3 +103,41 @@ describe("the page's one style sheet", () => {
     expect(sheets.get(file)).toContain(rule);
   });
 });
+
+describe("the stacking of the shade and the overlays", () => {
+  /** Every z-index each selector gets in a sheet, in the order the rules give it. */
+  function zIndexes(css: string): Map<string, string[]> {
+    const found = new Map<string, string[]>();
+    const bare = css.replace(/\/\*[\s\S]*?\*\//g, "");
+    for (const [, selectors, body] of bare.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+      const z = /(?:^|;)\s*z-index\s*:\s*([^;]+)/.exec(body)?.[1].trim();
+      if (z === undefined) continue;
+      for (const selector of selectors.split(",").map((s) => s.trim()))
+        found.set(selector, [...(found.get(selector) ?? []), z]);
+    }
+    return found;
+  }
+
+  // The shade rests under them all; the host's layers lie above the dialogs the user opens, the
+  // dialogs above the legend, the legend above the cards' reference frames.
+  const BOTTOM_UP = [
+    ["#ShadowLayer", "100"],
+    [".ProjectRefFrameVert", "15"],
+    [".ProjectRefFrameHor", "16"],
+    ["#TermWindow", "110"],
+    ["#KullanimKosullariPopup", "120"],
+    ["#KisiselVeriPopup", "122"],
+    ["#MailFrame", "130"],
+    ["#EmailPopup", "132"],
+    ["#ProgressLayer", "140"],
+    ["#ThankYouLayer", "142"],
+    ["#ErrLayer", "144"],
+  ];
+
+  test.each([...built.keys()])("%s gives each its one level and no rule sets it otherwise", (file) => {
+    const found = zIndexes(built.get(file) ?? "");
+    expect(BOTTOM_UP.map(([selector]) => [selector, found.get(selector)])).toEqual(
+      BOTTOM_UP.map(([selector, level]) => [selector, [level]]),
+    );
+  });
+});

@@ -1,7 +1,8 @@
 // Build step: the one style sheet each page links, made of the parts under src/pages/css and those
 // the build writes itself. The size sheets come from their columns of the size tables, followed by
-// a class's own hand-written rules; the tablet card sheet gets each layout's sizes from the card
-// table at its head and the layouts' panel heights at its end. A page's sheet holds its parts'
+// a class's own hand-written rules; the base sheet ends with the overlays' stacking from their
+// table; the tablet card sheet gets each layout's sizes from the card table at its head and the
+// layouts' panel heights at its end. A page's sheet holds its parts'
 // rules in cascade order, each size sheet's within an @media block of its condition. The parts are
 // put together here rather than by esbuild's CSS bundling, which gives the same rules in the same
 // order but reprints them: it drops the comments, unquotes attribute values and gives a part's own
@@ -13,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import type { PageTemplate } from "../src/pages/page";
 import type { CardLayoutProfile } from "../src/results/card-layout";
 import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../src/results/card-layout";
+import { stackingRules } from "../src/shell/overlays";
 import { PAGES } from "../src/variants/pages";
 import { CARD_LAYOUT_SIZES, SIZE_SHEETS } from "./size-sheets";
 
@@ -34,6 +36,10 @@ function panelHeights(layout: CardLayoutProfile): string {
 function writtenStyleSheets(): Map<string, string> {
   const sheets = new Map(
     SIZE_SHEETS.map(({ file, css, ownRules }) => [file, ownRules ? `${css}\n${handWritten(ownRules)}` : css]),
+  );
+  sheets.set(
+    "base.css",
+    `${handWritten("base.css")}\n/* Stacking of the shade and the overlays, written by the build from src/shell/overlays.ts. */\n\n${stackingRules()}`,
   );
   const heights = [TABLET_CARDS_600, TABLET_CARDS_800].map(panelHeights).join("\n");
   sheets.set(

@@ -5,6 +5,7 @@ import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
 import { hasAddressForm, MESSAGE_MAX_LENGTH, markField, SUBJECT_MAX_LENGTH } from "../shell/forms";
 import { callHost } from "../shell/host";
+import { placeShade } from "../shell/overlays";
 import type { PageContext } from "../shell/page-context";
 import { endHandOver, isAwaitingHost, startHandOver } from "./hand-over";
 import { show_err_div } from "./layers";
@@ -135,13 +136,15 @@ export function mailFormDocumentReady(page: PageContext): void {
 
 /** A contact line: opens the contact form, empty, over the dimmed page. */
 export function showMail(page: PageContext): void {
-  show(page.doc, "ShadowLayer", "MailFrame", "MailFrameHorContent");
+  show(page.doc, "MailFrame", "MailFrameHorContent");
+  placeShade(page.doc);
   mailFormDocumentReady(page);
   focusDialog(byId(page.doc, "MailFrame"));
 }
 
 /** The form's close button; the texts stay until the next opening clears them. */
 export function hideMail(page: PageContext): void {
-  hide(page.doc, "ShadowLayer", "MailFrame");
+  hide(page.doc, "MailFrame");
+  placeShade(page.doc);
   returnFocus(byId(page.doc, "MailFrame"));
 }

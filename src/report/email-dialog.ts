@@ -4,6 +4,7 @@
 import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
 import { hasAddressForm, markField } from "../shell/forms";
+import { placeShade } from "../shell/overlays";
 import type { PageContext } from "../shell/page-context";
 import { applyConsentRule, clearAddressMessages, hasBothConsents } from "./consent";
 import { sizeEmailPopup } from "./dialog-widths";
@@ -28,15 +29,17 @@ export function showEmailPopup(page: PageContext): void {
   if (field) field.value = "";
   sizeEmailPopup(doc, page.win, page.report.dialogWidths, "form");
   hide(doc, "EmailGonderildiMsg", "ErrMsg");
-  show(doc, "ShadowLayer", "EmailFrm", "EmailPopup");
+  show(doc, "EmailFrm", "EmailPopup");
+  placeShade(doc);
   applyConsentRule(page);
   show(doc, "btnCloseEmailPopup");
   focusDialog(byId(doc, "EmailPopup"));
 }
 
-/** Closes the dialog, whatever state it is in, and lifts the dimming. */
+/** Closes the dialog, whatever state it is in, and lifts its shade. */
 export function hideEmailPopup(page: PageContext): void {
-  hide(page.doc, "EmailPopup", "ShadowLayer");
+  hide(page.doc, "EmailPopup");
+  placeShade(page.doc);
   page.state.position.activePage = 0;
   returnFocus(byId(page.doc, "EmailPopup"));
 }

@@ -3,6 +3,7 @@
 
 import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
+import { placeShade } from "../shell/overlays";
 import type { PageContext } from "../shell/page-context";
 import { applyConsentRule } from "./consent";
 
@@ -11,7 +12,8 @@ const NOTICE_PANEL = "KisiselVeriPopup";
 
 function openLegalText(page: PageContext, panel: string, other: string): void {
   show(page.doc, panel);
-  hide(page.doc, "EmailPopup", "ShadowLayer", other);
+  hide(page.doc, "EmailPopup", other);
+  placeShade(page.doc);
   const panelEl = page.doc.getElementById(panel);
   // The text opens at its top: it scrolls in its own box inside the panel.
   if (panelEl) panelEl.scrollTop = 0;
@@ -32,10 +34,11 @@ export function kisiselVeriKontrol(page: PageContext): void {
   openLegalText(page, NOTICE_PANEL, TERMS_PANEL);
 }
 
-/** Closes whichever legal text is open and brings the e-mail dialog back over the dimmed page. */
+/** Closes whichever legal text is open and brings the e-mail dialog back over the shade. */
 export function closeLegalText(page: PageContext): void {
-  show(page.doc, "EmailPopup", "ShadowLayer");
+  show(page.doc, "EmailPopup");
   hide(page.doc, TERMS_PANEL, NOTICE_PANEL);
+  placeShade(page.doc);
   page.state.position.activePage = 0;
   for (const panel of [TERMS_PANEL, NOTICE_PANEL]) returnFocus(byId(page.doc, panel));
 }
@@ -48,9 +51,4 @@ export function hideKullanimKosullariPopup(page: PageContext): void {
 /** The notice panel's close icon. */
 export function hideKisiselVeriPopup(page: PageContext): void {
   closeLegalText(page);
-}
-
-/** Whether a legal text is open over the page. */
-export function isLegalTextOpen(page: PageContext): boolean {
-  return page.state.position.activePage !== 0;
 }

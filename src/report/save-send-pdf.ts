@@ -4,6 +4,7 @@ import { consoleText } from "../shell/console-text";
 import { byId, hide, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
 import { reportServiceAddress } from "../shell/maker-server";
+import { placeShade } from "../shell/overlays";
 import type { PageContext } from "../shell/page-context";
 import { findServerBase } from "../shell/settings";
 import { showEmailGonderildiMsg, showError } from "./dialog-outcome";
@@ -22,7 +23,8 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
   console.log("saveSendPdfData: sending the report request");
   const request = buildReportRequest(p_email, page.state.results.prod_recs_pdf_data);
   hide(page.doc, "EmailPopup");
-  show(page.doc, "ShadowLayer", "ProgressLayer");
+  show(page.doc, "ProgressLayer");
+  placeShade(page.doc);
   focusDialog(byId(page.doc, "ProgressLayer"));
   page.reportRequest.underWay = true;
   const server = findServerBase(page.win);
@@ -32,7 +34,8 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
   void answered.then((outcome) => {
     page.reportRequest.underWay = false;
     hide(page.doc, "ProgressLayer");
-    show(page.doc, "ShadowLayer", "EmailPopup");
+    show(page.doc, "EmailPopup");
+    placeShade(page.doc);
     returnFocus(byId(page.doc, "ProgressLayer"));
     if (outcome.sent) {
       console.log(`saveSendPdfData: sent, ${consoleText(outcome.d)}`);

@@ -4,6 +4,7 @@
 
 import { hide, hideClass, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
+import { placeShade } from "../shell/overlays";
 import type { PageContext } from "../shell/page-context";
 import { cardId, FRAME_HOR, FRAME_VERT, toCardIndex } from "./card-ids";
 import { loadReferencePictures } from "./reference";
@@ -32,7 +33,7 @@ function closeFrames(page: PageContext, className: string): void {
   hideClass(page.doc, className);
   for (const frame of Array.from(page.doc.getElementsByClassName(className)))
     returnFocus(frame as HTMLElement);
-  if (page.results.rules.frameCloseHidesShadow) hide(page.doc, "ShadowLayer");
+  placeShade(page.doc);
 }
 
 /** Opens the landscape reference frame of a card, closing the legend window first. */
@@ -55,18 +56,20 @@ export function hideProjectRefFrameVert(page: PageContext): void {
   closeFrames(page, FRAME_VERT);
 }
 
-/** Opens the legend over the dimmed page; on the phone it first closes every reference frame. */
+/** Opens the legend over the shade; on the phone it first closes every reference frame. */
 export function showTermWindow(page: PageContext): void {
   if (page.results.rules.legendClosesFrames) {
     hideProjectRefFrameHor(page);
     hideProjectRefFrameVert(page);
   }
-  show(page.doc, "ShadowLayer", "TermWindow");
+  show(page.doc, "TermWindow");
+  placeShade(page.doc);
   focusDialog(page.doc.getElementById("TermWindow"));
 }
 
-/** Closes the legend and lifts the dimming. */
+/** Closes the legend and lifts its shade. */
 export function hideTermWindow(page: PageContext): void {
-  hide(page.doc, "TermWindow", "ShadowLayer");
+  hide(page.doc, "TermWindow");
+  placeShade(page.doc);
   returnFocus(page.doc.getElementById("TermWindow"));
 }

@@ -12,8 +12,6 @@ export interface ResultRules {
   resetLabelCount: number;
   /** Whether opening the legend closes the open reference frames. */
   legendClosesFrames: boolean;
-  /** Whether closing the reference frames also lifts the shadow layer. */
-  frameCloseHidesShadow: boolean;
 }
 
 /** A variant's results part. */

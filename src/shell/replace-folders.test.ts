@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { expect, test } from "vitest";
 import { createPage } from "../variants/page";
-import { phoneProfile } from "../variants/profiles";
+import { phoneProfile, tabletProfile } from "../variants/profiles";
 import { replaceFolders } from "./replace-folders";
+import { mountScreens } from "./screens";
 
 function mount(): ReturnType<typeof createPage> {
   document.documentElement.innerHTML = `<head><style>.x{background:url([!IMG!]/bg.png)}</style></head><body>
@@ -47,3 +48,30 @@ test("a second run finds nothing to replace and changes nothing", () => {
   expect(document.documentElement.outerHTML).toBe(before);
   expect(document.getElementById("a")?.getAttribute("src")).toBe("img_320_533/logo.png");
 });
+
+test.each([
+  ["phone", 360, 640, "img_360_640", phoneProfile],
+  ["phone", 320, 480, "img_320_533", phoneProfile],
+  ["tablet", 600, 1024, "img_600_1024", tabletProfile],
+  ["tablet", 800, 600, "img", tabletProfile],
+])(
+  "%s turned from %i to %i px wide: a screen put in place after the turn takes the first folder, %s",
+  (_line, first, turned, folder, profile) => {
+    document.documentElement.innerHTML = `<head></head><body><img id="logo" src="[!IMG!]/norvik_logo.png">
+      <template data-screen-slot="1"></template>
+      <template data-screens="1"><div id="Page02"><img id="later" src="[!IMG!]/q_header_img_02.png"></div></template></body>`;
+    const page = createPage(profile, document, window);
+    Object.defineProperty(window, "innerWidth", { value: first, configurable: true });
+    replaceFolders(page);
+    Object.defineProperty(window, "innerWidth", { value: turned, configurable: true });
+    mountScreens(page);
+    const path = (id: string) => {
+      const el = document.getElementById(id);
+      return el?.getAttribute("src") ?? el?.getAttribute("data-held-src");
+    };
+    expect([path("logo"), path("later")]).toEqual([
+      `${folder}/norvik_logo.png`,
+      `${folder}/q_header_img_02.png`,
+    ]);
+  },
+);

@@ -1,6 +1,23 @@
-import { IMG_PLACEHOLDER } from "./image-folders";
+import { IMG_PLACEHOLDER, type ImageFolder } from "./image-folders";
 import type { PageContext } from "./page-context";
 import { windowWidthClass } from "./screen-class";
+
+/** The image folder of the page's own markup, once its first substitution has chosen one. */
+export interface MarkupPictures {
+  folder: ImageFolder | undefined;
+}
+
+declare module "./page-context" {
+  interface PageContext {
+    /** The folder the pictures of the page's markup take, fixed by their first substitution. */
+    readonly markupPictures: MarkupPictures;
+  }
+}
+
+/** No folder yet: the first substitution in a window of a served width chooses it. */
+export function createMarkupPictures(): MarkupPictures {
+  return { folder: undefined };
+}
 
 /** Where a picture's path waits until the picture may load (see screens.ts). */
 export const HELD_SRC = "data-held-src";
@@ -13,21 +30,28 @@ function substitute(text: string, folder: string): string {
   return text.split(IMG_PLACEHOLDER).join(folder);
 }
 
-/** The image folder of the current screen class. */
-export function currentFolder(page: PageContext): string | undefined {
-  return page.profile.folderForWidth(windowWidthClass(page.win));
+/**
+ * The image folder of the page's markup: the folder of the window's screen class at the first
+ * substitution that finds one, kept for the life of the page. A window turned while the screens are
+ * still being put in place changes the class, but the header, the splash and the welcome page
+ * already show the first folder's pictures, and every screen put in place after them takes the same.
+ */
+export function markupFolder(page: PageContext): ImageFolder | undefined {
+  const { markupPictures } = page;
+  markupPictures.folder ??= page.profile.folderForWidth(windowWidthClass(page.win));
+  return markupPictures.folder;
 }
 
 /**
- * Puts the image folder of the current screen class into every picture path of the document, or of
- * a part of it about to join the document. Works in place on attributes and text, so ticks, typed
+ * Puts the image folder of the page's markup into every picture path of the document, or of a part
+ * of it about to join the document. Works in place on attributes and text, so ticks, typed
  * text, list choices and bound handlers survive, and no text of the page is ever parsed again as
  * markup. The paths are found by query, and text is walked only when it holds a placeholder at all.
  */
 export function replaceFolders(
   page: PageContext,
   root: Document | DocumentFragment = page.doc,
-  folder = currentFolder(page),
+  folder = markupFolder(page),
 ): void {
   if (!folder) return;
   for (const el of Array.from(root.querySelectorAll(WITH_PLACEHOLDER))) {

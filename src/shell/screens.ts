@@ -7,9 +7,9 @@
 
 import { guardHostAttributes } from "./host";
 import { afterNextPaint, runWhenIdle } from "./idle";
-import { IMG_PLACEHOLDER } from "./image-folders";
+import { IMG_PLACEHOLDER, type ImageFolder } from "./image-folders";
 import type { PageContext } from "./page-context";
-import { currentFolder, HELD_SRC, replaceFolders } from "./replace-folders";
+import { HELD_SRC, markupFolder, replaceFolders } from "./replace-folders";
 
 /** Marks the templates that hold the page's screens, each numbered as the slot it fills. */
 export const SCREENS_ATTRIBUTE = "data-screens";
@@ -30,7 +30,11 @@ function holdPictures(root: ParentNode): void {
  * Puts one waiting screen in its slot, its pictures held and its folder substituted before it joins
  * the page, its host attributes guarded once it has. After the window's load its pictures load at once.
  */
-function mountScreen(page: PageContext, template: HTMLTemplateElement, folder: string | undefined): void {
+function mountScreen(
+  page: PageContext,
+  template: HTMLTemplateElement,
+  folder: ImageFolder | undefined,
+): void {
   const { doc, win } = page;
   const content = template.content;
   // Once the window has loaded, pictures whose path names the folder may load as they join the page.
@@ -57,7 +61,7 @@ const waiting = (doc: Document) =>
 export function mountScreens(page: PageContext): boolean {
   const templates = waiting(page.doc);
   if (templates.length === 0) return false;
-  const folder = currentFolder(page);
+  const folder = markupFolder(page);
   for (const template of templates) mountScreen(page, template, folder);
   return templates.length > 0;
 }
@@ -123,7 +127,7 @@ export function mountScreensWhenIdle(page: PageContext): void {
   const step = (deadline?: IdleDeadline) => {
     const until = win.performance.now() + Math.min(STEP_MS, deadline?.timeRemaining() ?? STEP_MS);
     const templates = waiting(page.doc);
-    const folder = currentFolder(page);
+    const folder = markupFolder(page);
     let next = 0;
     while (next < templates.length && (next === 0 || win.performance.now() < until))
       mountScreen(page, templates[next++], folder);

@@ -106,3 +106,43 @@ test("with nothing open the back key steps the survey back", () => {
   expect(pageNum()).toBe(1);
   expect(shown()).toEqual([]);
 });
+
+test.each<[string, () => void, string, () => void]>([
+  ["the e-mail dialog", openDialog, "EmailPopup", () => page.win.show_thank_you_div?.()],
+  ["the e-mail dialog", openDialog, "EmailPopup", () => page.win.show_err_div?.()],
+  ["the legend window", () => page.win.showTermWindow?.(), "TermWindow", () => page.win.show_err_div?.()],
+  [
+    "the legend window",
+    () => page.win.showTermWindow?.(),
+    "TermWindow",
+    () => page.win.show_thank_you_div?.(),
+  ],
+])(
+  "with a host layer over %s the back key closes the layer, then the window under it, then steps back",
+  (_name, openUnder, under, showLayer) => {
+    openUnder();
+    showLayer();
+    const presses = [1, 2, 3].map(() => {
+      page.win.backResult?.();
+      return [shown(), pageNum()];
+    });
+    expect(presses).toEqual([
+      [OVERLAYS.filter((id) => id === under || id === "ShadowLayer"), 2],
+      [[], 2],
+      [[], 1],
+    ]);
+  },
+);
+
+test("the error layer over a legal text: the layer, the text, then the dialog close, each leaving the rest shaded as it was", () => {
+  openDialog();
+  page.win.kullanımKosuluKontrol?.();
+  page.win.show_err_div?.();
+  expect(shown()).toEqual(["KullanimKosullariPopup", "ErrLayer", "ShadowLayer"]);
+  const presses = [1, 2, 3].map(() => {
+    page.win.backResult?.();
+    return shown();
+  });
+  expect(presses).toEqual([["KullanimKosullariPopup"], ["EmailPopup", "ShadowLayer"], []]);
+  expect(pageNum()).toBe(2);
+});

@@ -6,34 +6,34 @@
 import { hideMail } from "../contact/contact-form";
 import { hide_err_div, hide_thank_you_div } from "../contact/layers";
 import { hideEmailPopup } from "../report/email-dialog";
-import { closeLegalText, isLegalTextOpen } from "../report/legal-texts";
-import { FRAME_HOR, FRAME_VERT } from "../results/card-ids";
+import { closeLegalText } from "../report/legal-texts";
 import { hideProjectRefFrameHor, hideProjectRefFrameVert, hideTermWindow } from "../results/frames";
-import { isAnyOnScreen, isOnScreen } from "../shell/dom";
 import type { BackKeyOperations } from "../shell/operations";
+import { findTopOverlay, type OverlayName } from "../shell/overlays";
 import type { PageContext } from "../shell/page-context";
 import type { SurveyLine } from "../survey/line";
 import { show_prev_page } from "../survey/paging/steps";
 
-/** Overlays from the top down: whether one is open on screen, and how the back key closes it. */
-const OVERLAYS: readonly (readonly [(page: PageContext) => boolean, (page: PageContext) => void])[] = [
-  [isLegalTextOpen, closeLegalText],
+/** How the back key closes each overlay; which one lies on top is the overlays' own order. */
+const CLOSE: Record<OverlayName, (page: PageContext) => void> = {
+  referenceFrameVert: hideProjectRefFrameVert,
+  referenceFrameHor: hideProjectRefFrameHor,
+  legend: hideTermWindow,
+  termsText: closeLegalText,
+  noticeText: closeLegalText,
+  contactForm: hideMail,
+  emailDialog: hideEmailPopup,
   // A message or report on its way: nothing to close, and the survey must not move beneath it.
-  [(page) => isOnScreen(page.doc, "ProgressLayer"), () => {}],
-  [(page) => isOnScreen(page.doc, "EmailPopup"), hideEmailPopup],
-  [(page) => isOnScreen(page.doc, "MailFrame"), hideMail],
-  [(page) => isOnScreen(page.doc, "ThankYouLayer"), hide_thank_you_div],
-  [(page) => isOnScreen(page.doc, "ErrLayer"), hide_err_div],
-  [(page) => isOnScreen(page.doc, "TermWindow"), hideTermWindow],
-  [(page) => isAnyOnScreen(page.doc, FRAME_HOR), hideProjectRefFrameHor],
-  [(page) => isAnyOnScreen(page.doc, FRAME_VERT), hideProjectRefFrameVert],
-];
+  sending: () => {},
+  thankYou: hide_thank_you_div,
+  sendFailed: hide_err_div,
+};
 
 /** Closes the topmost overlay; false when nothing lay over the page. */
 export function closeTopOverlay(page: PageContext): boolean {
-  const open = OVERLAYS.find(([isOpen]) => isOpen(page));
-  open?.[1](page);
-  return open !== undefined;
+  const top = findTopOverlay(page.doc);
+  if (top !== undefined) CLOSE[top](page);
+  return top !== undefined;
 }
 
 /** The device's back key: closes what lies over the page, topmost first; otherwise acts as "GERİ". */

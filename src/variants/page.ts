@@ -6,6 +6,7 @@ import { createResultsPart } from "../results/page-part";
 import { createResultAhead } from "../results/result-ahead";
 import { createSavingsPart } from "../savings/page-part";
 import type { PageContext } from "../shell/page-context";
+import { createMarkupPictures } from "../shell/replace-folders";
 import { createState } from "../shell/state";
 import { createStartUpAhead } from "../shell/work-ahead";
 import { createNextScreensAhead } from "../survey/paging/ahead";
@@ -21,6 +22,7 @@ export function createPage(profile: VariantProfile, doc: Document, win: Window):
     state: createState(profile),
     doc,
     win,
+    markupPictures: createMarkupPictures(),
     ...createCataloguePart(),
     ...createSavingsPart(),
     ...createResultsPart(profile.results),

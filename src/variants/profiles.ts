@@ -27,7 +27,7 @@ export const tabletSurveyLine: SurveyLine = { ...tabletLine, ...LINE_STEPS };
 const phoneResults: VariantProfile["results"] = {
   screenLayout: () => "phone",
   cards: { phone: PHONE_CARDS, 600: TABLET_CARDS_600, 800: TABLET_CARDS_800 },
-  rules: { resetLabelCount: 4, legendClosesFrames: true, frameCloseHidesShadow: false },
+  rules: { resetLabelCount: 4, legendClosesFrames: true },
   // The phone has one card layout.
   followsTurns: false,
 };
@@ -35,7 +35,7 @@ const phoneResults: VariantProfile["results"] = {
 const tabletResults: VariantProfile["results"] = {
   screenLayout: windowTabletCardLayout,
   cards: { phone: PHONE_CARDS, 600: TABLET_CARDS_600, 800: TABLET_CARDS_800 },
-  rules: { resetLabelCount: 3, legendClosesFrames: false, frameCloseHidesShadow: true },
+  rules: { resetLabelCount: 3, legendClosesFrames: false },
   followsTurns: true,
 };
 
