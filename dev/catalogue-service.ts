@@ -1,7 +1,7 @@
 // Stand-in for the maker's catalogue service: the catalogue reply built from the built-in
 // catalogue, the savings data file and the unit upload's write method. The page's own query
 // (read from the request's Referer) switches the replies to each failure the page must survive:
-//   ?catalogue=http500|not-json|no-d|d-not-array|sc-number|empty|silent|changed
+//   ?catalogue=http500|not-json|no-d|d-not-array|sc-number|empty|silent|changed|long-word
 //   ?savings=http500|malformed|cut|silent
 // The write method takes records only with the bearer token of the UPLOAD_TOKEN setting.
 
@@ -11,7 +11,14 @@ import type { IncomingMessage } from "node:http";
 import type { BuiltInGroups } from "../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
 import { COMMA_TEXT_FIELDS, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "../src/online/unit-keys";
-import { IND_DIS_CAM, IND_LT, IND_PROD_CODE } from "../src/shell/constants";
+import {
+  IND_DIS_CAM,
+  IND_IC_CAM,
+  IND_LT,
+  IND_PROD_CODE,
+  IND_PROJE_REF_TITLE,
+  IND_URUN,
+} from "../src/shell/constants";
 import { GET_UNITS_PATH, INSERT_UNIT_PATH, SAVINGS_FILE_PATH } from "../src/shell/maker-server";
 import type { UnitField } from "../src/shell/unit-fields";
 import { SAVINGS_DATA_FILE } from "../tools/savings-values";
@@ -24,6 +31,17 @@ export const CHANGED_UNIT = {
   id: 73,
   outerGlass: "8 mm Yenilenmiş Gümüş Reflektif Cam",
   lightTransmission: 41,
+} as const;
+
+/**
+ * What `?catalogue=long-word` serves: a facade unit (the first card of a neutral office facade,
+ * which has a savings estimate and a reference) and a canopy pane (the first card of reflective
+ * silver) whose texts hold one word of 62 letters with no place to break it.
+ */
+export const LONG_WORD_UNITS = {
+  word: "Yüksekperformanslıtemperlenebilirsolarkontrollüçiftgümüşlowcam",
+  facade: { group: "dis_cam_temperli_solar_low_e_ic_cam_renksiz_duzcam", id: 9 },
+  canopy: { group: "tek_cam_gumus", id: 73 },
 } as const;
 
 const FILLERS = Array.from(
@@ -65,6 +83,33 @@ export function changedCatalogue(): BuiltInGroups {
   ]);
 }
 
+/** The built-in catalogue with the long word in the texts of the two units of `LONG_WORD_UNITS`. */
+export function longWordCatalogue(): BuiltInGroups {
+  const { word, facade, canopy } = LONG_WORD_UNITS;
+  const texts = new Map<string, [number, string][]>([
+    [
+      `${facade.group}/${facade.id}`,
+      [
+        [IND_DIS_CAM, `6 mm ${word}`],
+        [IND_IC_CAM, `${word} Cam`],
+        [IND_URUN, word],
+        [IND_PROJE_REF_TITLE, `${word}, Bursa`],
+      ],
+    ],
+    [`${canopy.group}/${canopy.id}`, [[IND_DIS_CAM, `8 mm ${word} + 1.52 mm PVB`]]],
+  ]);
+  return BUILT_IN_GROUPS.map(([name, rows]) => [
+    name,
+    rows.map((row) => {
+      const changes = texts.get(`${name}/${row[IND_PROD_CODE]}`);
+      if (!changes) return row;
+      const changed = [...row];
+      for (const [field, text] of changes) changed[field] = text;
+      return changed;
+    }),
+  ]);
+}
+
 const envelope = (units: unknown[]) => JSON.stringify({ d: JSON.stringify(units) });
 
 /** The reply body of each catalogue mode; undefined for modes answered otherwise. */
@@ -85,6 +130,8 @@ function catalogueBody(mode: string | null): string {
       return envelope([]);
     case "changed":
       return envelope(catalogueReplyUnits(changedCatalogue()));
+    case "long-word":
+      return envelope(catalogueReplyUnits(longWordCatalogue()));
     default:
       return envelope(catalogueReplyUnits());
   }

@@ -4,6 +4,9 @@
 // alternative text on every picture.
 
 import { describe, expect, test } from "vitest";
+import { createEmptyCatalogue } from "../catalogue/catalogue";
+import { CARD_BUILDERS, type CardKind } from "../results/card";
+import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../results/card-layout";
 import { buildPhoneCard, canopyUnit, facadeUnit } from "../results/results.fixture";
 import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
 import { phonePage, tabletPage } from "../variants/pages";
@@ -157,5 +160,55 @@ describe("names", () => {
     expect(pressed(0)).toEqual(["true", "false", "false", null]);
     expect(pressed(1)).toEqual(["true", "false", "false"]);
     expect(pressed(2)).toEqual(["true", "false", null]);
+  });
+});
+
+describe("controls", () => {
+  const tabletCards = parse(
+    [TABLET_CARDS_600, TABLET_CARDS_800]
+      .flatMap((layout) =>
+        (["facade", "skylight", "canopy"] as CardKind[]).map((kind, i) =>
+          CARD_BUILDERS[kind](
+            { win: window, catalogue: createEmptyCatalogue() },
+            (kind === "canopy" ? canopyUnit : facadeUnit)(i, {
+              [IND_PROJE_REF_LOC]: `ref_${i}.png`,
+              [IND_PROJE_REF_HOR]: i % 2,
+            }),
+            i,
+            layout,
+          ),
+        ),
+      )
+      .join(""),
+  );
+
+  // What a screen reader or a switch activates is the element with the role: its click attribute
+  // must be its own, and none inside it, or the activation does nothing (or a tap acts twice).
+  test.each([
+    ["phone page", phone],
+    ["phone result cards", cards],
+    ["tablet page", parse(buildPageHtml(tabletPage))],
+    ["tablet result cards", tabletCards],
+  ])(
+    "%s: every enabled button and link carries its own click attribute, and nothing inside it one",
+    (_, doc) => {
+      const controls = Array.from(doc.querySelectorAll('[role="button"], [role="link"]')).filter(
+        (el) => el.getAttribute("aria-disabled") !== "true",
+      );
+      expect(controls.length).toBeGreaterThan(0);
+      const describe = (el: Element) => `${el.tagName.toLowerCase()}#${el.id}.${el.className}`;
+      expect(controls.filter((el) => !el.hasAttribute("onclick")).map(describe)).toEqual([]);
+      expect(controls.filter((el) => el.querySelector("[onclick]")).map(describe)).toEqual([]);
+    },
+  );
+
+  test.each(["BtnBack", "BtnForward", "TumunuKaldir"])("%s is one control on both lines", (id) => {
+    for (const doc of [phone, parse(buildPageHtml(tabletPage))]) {
+      const el = doc.getElementById(id);
+      expect(el?.getAttribute("role")).toBe("button");
+      expect(el?.getAttribute("onclick")).toMatch(
+        /^(show_prev_page|show_next_page|clearAllSogutmaVals)\(\)$/,
+      );
+    }
   });
 });

@@ -79,25 +79,25 @@ export function phoneHeader(): Markup {
 
 /**
  * The footer with the back pair at the left and the forward pair at the right. Each button is one
- * control whose picture and label both carry its click attribute; a disabled one is marked so.
+ * control that carries its click attribute itself, so a tap on its picture or its label and an
+ * activation of the button as a whole all act alike; a disabled one is marked so.
  */
 export function footer(line: "phone" | "tablet"): Markup {
   const back = call("show_prev_page");
   const next = call("show_next_page");
   // The tablet pages give the footer pictures ids and the labels classes of their own.
   const tablet = line === "tablet";
-  const pic = (stem: string, id: string, onclick?: Markup) =>
-    picture(stem, { id: tablet ? id : undefined, onclick });
-  const label = (text: string, helper: string, onclick?: Markup, disabled = false) =>
-    html`<span class="FooterBtnText${disabled ? " FooterBtnTextDisabled" : ""}${tablet ? ` ${helper}` : ""}"${onclick ? html` onclick="${onclick}"` : null}>${text}</span>`;
-  const enabled = control();
+  const pic = (stem: string, id: string) => picture(stem, { id: tablet ? id : undefined });
+  const label = (text: string, helper: string, disabled = false) =>
+    html`<span class="FooterBtnText${disabled ? " FooterBtnTextDisabled" : ""}${tablet ? ` ${helper}` : ""}">${text}</span>`;
+  const enabled = (onclick: Markup) => html` onclick="${onclick}"${control()}`;
   const disabled = html` role="button" aria-disabled="true"`;
   return html`<div id="HLSurveyFooter">${tablet ? picture("hl_survey_footer") : null}</div>
 <div id="SurveyFooter" role="contentinfo"><div id="BtnsBackForward">
-<div id="BtnBack" class="FooterBtn FooterBtnBack"${enabled}>${pic("btn_back_survey_footer", "SurveyFooterBtnBack", back)}${label(TEXT.back, "HelperBackText", back)}</div>
-<div id="BtnBackDisabled" class="FooterBtn FooterBtnBack"${disabled}>${pic("btn_back_disabled_survey_footer", "SurveyFooterBtnBackDisabled")}${label(TEXT.back, "HelperBackDisabledText", undefined, true)}</div>
-<div id="BtnForward" class="FooterBtn FooterBtnForward"${enabled}>${label(TEXT.forward, "HelperForwardText", next)}${pic("btn_forward_survey_footer", "SurveyFooterBtnForward", next)}</div>
-<div id="BtnForwardDisabled" class="FooterBtn FooterBtnForward"${disabled}>${label(TEXT.forward, "HelperForwardDisabledText", undefined, true)}${pic("btn_forward_disabled_survey_footer", "SurveyFooterBtnForwardDisabled")}</div>
+<div id="BtnBack" class="FooterBtn FooterBtnBack"${enabled(back)}>${pic("btn_back_survey_footer", "SurveyFooterBtnBack")}${label(TEXT.back, "HelperBackText")}</div>
+<div id="BtnBackDisabled" class="FooterBtn FooterBtnBack"${disabled}>${pic("btn_back_disabled_survey_footer", "SurveyFooterBtnBackDisabled")}${label(TEXT.back, "HelperBackDisabledText", true)}</div>
+<div id="BtnForward" class="FooterBtn FooterBtnForward"${enabled(next)}>${label(TEXT.forward, "HelperForwardText")}${pic("btn_forward_survey_footer", "SurveyFooterBtnForward")}</div>
+<div id="BtnForwardDisabled" class="FooterBtn FooterBtnForward"${disabled}>${label(TEXT.forward, "HelperForwardDisabledText", true)}${pic("btn_forward_disabled_survey_footer", "SurveyFooterBtnForwardDisabled")}</div>
 </div></div>`;
 }
 

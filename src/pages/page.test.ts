@@ -121,9 +121,17 @@ describe("click attributes", () => {
     );
   });
 
+  test("the PDF line is one control: icon and text call nothing of their own", () => {
+    const line = phone.querySelector("#PagePerformanceDesc1 .MailControl");
+    expect(line?.getAttribute("onclick")).toBe("showEmailPopup()");
+    expect(
+      [line?.querySelector("#MailIcon"), line?.querySelector("#MailDescText")].map((el) =>
+        el?.getAttribute("onclick"),
+      ),
+    ).toEqual([null, null]);
+  });
+
   test.each([
-    ["MailIcon", "showEmailPopup()"],
-    ["MailDescText", "showEmailPopup()"],
     ["InfoIcon", "showTermWindow()"],
     ["pTamam", "hideTermWindow()"],
     ["btnCloseEmailPopup", "hideEmailPopup()"],
@@ -165,8 +173,9 @@ describe("click attributes", () => {
       Array.from(phone.querySelectorAll(`#${id}, #${id} *`))
         .map((el) => el.getAttribute("onclick"))
         .filter(Boolean);
-    expect(acts("BtnBack")).toEqual(["show_prev_page()", "show_prev_page()"]);
-    expect(acts("BtnForward")).toEqual(["show_next_page()", "show_next_page()"]);
+    // The button itself acts; a tap on its picture or label reaches it.
+    expect(acts("BtnBack")).toEqual(["show_prev_page()"]);
+    expect(acts("BtnForward")).toEqual(["show_next_page()"]);
     expect(acts("BtnBackDisabled")).toEqual([]);
     expect(acts("BtnForwardDisabled")).toEqual([]);
     expect(phone.querySelector("#BtnHome")?.closest("td")?.getAttribute("onclick")).toBe(

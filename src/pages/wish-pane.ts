@@ -25,6 +25,6 @@ export function wishPane(radioIdOf: (w: Wish) => string | undefined = phoneWishI
   return html`<div id="Q5O1Detail" class="AnswerBlock">
 ${WISHES.map((w) => wishGroup(w, radioIdOf))}
 <div class="WishNote">${TEXT.wishNote}</div>
-<div id="TumunuKaldir"${control()}>${picture("btn_refresh", { onclick: clear })}<span onclick="${clear}">${TEXT.clearWishes}</span></div>
+<div id="TumunuKaldir" onclick="${clear}"${control()}>${picture("btn_refresh")}<span>${TEXT.clearWishes}</span></div>
 </div>`;
 }

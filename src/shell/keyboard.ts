@@ -5,12 +5,6 @@
 
 const CONTROL_ROLES = new Set(["button", "link"]);
 
-/** The element whose click attribute a control runs: itself, or the first inside it that has one. */
-export function clickTargetOf(control: Element): HTMLElement | null {
-  if (control.hasAttribute("onclick")) return control as HTMLElement;
-  return control.querySelector<HTMLElement>("[onclick]");
-}
-
 function isKeyControl(el: Element): boolean {
   // Native buttons, links and fields have their own keyboard behaviour.
   if (el.matches("button, a[href], input, select, textarea")) return false;
@@ -23,11 +17,11 @@ export function runClickOnKeys(doc: Document): void {
     if (event.key !== "Enter" && event.key !== " ") return;
     if (event.defaultPrevented || event.repeat) return;
     const el = event.target;
-    if (!(el instanceof doc.defaultView!.Element) || !isKeyControl(el)) return;
-    const target = clickTargetOf(el);
-    if (!target) return;
+    if (!(el instanceof doc.defaultView!.HTMLElement) || !isKeyControl(el)) return;
+    // A control carries its click attribute itself, as a screen reader's activation clicks it.
+    if (!el.hasAttribute("onclick")) return;
     // Space would scroll the page.
     event.preventDefault();
-    target.click();
+    el.click();
   });
 }

@@ -4,8 +4,9 @@
 // line over another, and "Örnek Proje" can be tapped.
 
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { answer, forward, NEUTRAL_OFFICE } from "./results.helpers";
+import { answer, forward, NEUTRAL_OFFICE, walkCanopy } from "./results.helpers";
 import { zoomText } from "./text-zoom.helpers";
+import { beyondWindow } from "./window-fit.helpers";
 
 const WINDOWS = [
   { variant: "hp_phone", width: 360, height: 640 },
@@ -118,4 +119,53 @@ for (const { variant, width, height } of WINDOWS) {
       page.locator("#ProjectRefFrameHor0, #ProjectRefFrameVert0").filter({ visible: true }),
     ).toHaveCount(1);
   });
+}
+
+/** Reflective silver for an office over 100 m with safety and noise control: cards with a sound value. */
+async function walkToSoundCards(page: Page): Promise<void> {
+  const steps: [string, string[]][] = [
+    ["Page01", ["Cephe", "Ofis"]],
+    ["Page02", ["100m üzeri"]],
+    ["Page03", ["Giydirme Cephe"]],
+    ["Page04", ["Reflektif", "Gümüş"]],
+    ["Page05", ["EVET"]],
+    ["Page06", ["EVET"]],
+    ["Page07", ["EVET"]],
+  ];
+  for (const [screen, labels] of steps) {
+    await answer(page, screen, ...labels);
+    await forward(page);
+  }
+}
+
+// The phone cards at large text: the seven-column grid of a unit with a sound value and the
+// canopy card's grid keep to the window, with every panel of the first card shown in turn.
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 320, height: 533 },
+]) {
+  for (const [kind, walk] of [
+    ["facade with a sound value", walkToSoundCards],
+    ["canopy", (page: Page) => walkCanopy(page, "EVET", "Reflektif", "Gümüş")],
+  ] as const) {
+    test(`the phone cards at 200 % text with no part beyond the window: ${kind}, ${size.width}x${size.height}`, async ({
+      page,
+    }) => {
+      await zoomText(page, 2);
+      await page.setViewportSize(size);
+      await page.goto("/hp_phone.html?refresh=0");
+      await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
+      await walk(page);
+      const cards = page.locator("#PerformanceContent");
+      await expect(page.locator("#Product0")).toBeVisible();
+      if (kind !== "canopy") await expect(page.locator("#Product0 .TblPerfGunIsigi th")).toHaveCount(4);
+      expect(await beyondWindow(cards), "performance panels").toEqual([]);
+      const tabs = kind === "canopy" ? ["PTMenuItem2Prod0"] : ["PTMenuItem2Prod0", "PTMenuItem3Prod0"];
+      for (const id of tabs) {
+        await page.locator(`#${id}`).click();
+        await expect(page.locator(`#${id}`)).toHaveClass("MenuItemUnderline");
+        expect(await beyondWindow(page.locator("#Product0")), id).toEqual([]);
+      }
+    });
+  }
 }

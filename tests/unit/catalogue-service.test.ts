@@ -3,7 +3,13 @@
 // reader, every group must hold the same units, shown on the same cards, as before.
 
 import { describe, expect, test } from "vitest";
-import { CHANGED_UNIT, catalogueReplyUnits, changedCatalogue } from "../../dev/catalogue-service";
+import {
+  CHANGED_UNIT,
+  catalogueReplyUnits,
+  changedCatalogue,
+  LONG_WORD_UNITS,
+  longWordCatalogue,
+} from "../../dev/catalogue-service";
 import { createBuiltInCatalogue } from "../../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../../src/catalogue/data";
 import { GROUP_NAMES } from "../../src/catalogue/groups";
@@ -12,7 +18,14 @@ import { readCatalogueReply } from "../../src/online/catalogue-reply";
 import type { CardKind } from "../../src/results/card";
 import { makeReportRecord } from "../../src/results/report-record";
 import { buildPhoneCard } from "../../src/results/results.fixture";
-import { IND_DIS_CAM, IND_LT, IND_PROD_CODE } from "../../src/shell/constants";
+import {
+  IND_DIS_CAM,
+  IND_IC_CAM,
+  IND_LT,
+  IND_PROD_CODE,
+  IND_PROJE_REF_TITLE,
+  IND_URUN,
+} from "../../src/shell/constants";
 import type { UnitRecord } from "../../src/shell/unit-fields";
 
 const quiet = () => {};
@@ -73,5 +86,27 @@ test("the changed reply differs from the built-in one in the changed unit only",
   );
   expect(differing).toEqual([
     [CHANGED_UNIT.group, CHANGED_UNIT.id, CHANGED_UNIT.outerGlass, CHANGED_UNIT.lightTransmission],
+  ]);
+});
+
+test("the long-word reply is taken whole and holds the 62-letter word in the two units' texts only", () => {
+  const { word, facade, canopy } = LONG_WORD_UNITS;
+  expect(word).toHaveLength(62);
+  expect(word).toMatch(/^\p{L}+$/u);
+  const before = refreshedGroups(catalogueReplyUnits());
+  const after = refreshedGroups(catalogueReplyUnits(longWordCatalogue()));
+  const differing = GROUP_NAMES.flatMap((name) =>
+    after
+      .get(name)!
+      .filter((row, i) => JSON.stringify(row) !== JSON.stringify(before.get(name)![i]))
+      .map((row) => [
+        name,
+        row[IND_PROD_CODE],
+        ...[IND_DIS_CAM, IND_IC_CAM, IND_URUN, IND_PROJE_REF_TITLE].map((f) => String(row[f]).includes(word)),
+      ]),
+  );
+  expect(differing).toEqual([
+    [facade.group, facade.id, true, true, true, true],
+    [canopy.group, canopy.id, true, false, false, false],
   ]);
 });

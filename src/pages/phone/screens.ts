@@ -12,7 +12,7 @@ export function resultsPage(): Markup {
   return html`<div id="PagePerformance" role="main" tabindex="0" aria-labelledby="PagePerformanceTitle1">
 <div id="PagePerformanceTitle1" role="heading" aria-level="1">${TEXT.performanceTitle}</div>
 <div id="PagePerformanceHL1">${picture("hl_perf_header")}</div>
-<div id="PagePerformanceDesc1"><span class="MailControl"${control()}>${picture("btn_mail", { id: "MailIcon", onclick: openMail })}<span id="MailDescText" onclick="${openMail}">${TEXT.sendPdf}</span></span>${picture("btn_info", { id: "InfoIcon", name: NAMES.legend, onclick: call("showTermWindow") })}</div>
+<div id="PagePerformanceDesc1"><span class="MailControl" onclick="${openMail}"${control()}>${picture("btn_mail", { id: "MailIcon" })}<span id="MailDescText">${TEXT.sendPdf}</span></span>${picture("btn_info", { id: "InfoIcon", name: NAMES.legend, onclick: call("showTermWindow") })}</div>
 <div class="PagePerformanceGreySeparator1"></div>
 <div id="PerformanceContent"></div>
 </div>`;

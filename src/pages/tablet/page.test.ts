@@ -313,9 +313,8 @@ describe("tablet screens", () => {
         "SurveyFooterBtnForwardDisabled",
       ].map((id) => tablet.getElementById(id)?.tagName),
     ).toEqual(["IMG", "IMG", "IMG", "IMG"]);
-    expect(tablet.querySelector("#BtnBack .HelperBackText")?.getAttribute("onclick")).toBe(
-      "show_prev_page()",
-    );
+    expect(tablet.querySelector("#BtnBack > .HelperBackText")?.textContent).toBe(TEXT.back);
+    expect(tablet.getElementById("BtnBack")?.getAttribute("onclick")).toBe("show_prev_page()");
     expect(tablet.querySelector("#HLSurveyFooter img")?.getAttribute("src")).toBe(
       "[!IMG!]/hl_survey_footer.png",
     );
