@@ -82,6 +82,54 @@ describe.each([
   });
 });
 
+/** How the focus is put on a control of the cards, and how that control is found again. */
+const FOCUSED: readonly [string, string, string | undefined][] = [
+  ["the features tab of card 3", "#PTMenuItem2Prod2", undefined],
+  ["the reference label of card 2", "#PTMenuItem4Prod1", undefined],
+  ["the savings button of card 3", "#Product2 .TblTasarrufBtn", undefined],
+  ["the savings button of card 4", "#Product3 .TblTasarrufBtn", undefined],
+  ["the closer of card 2's open frame", "#ProjectRefFrameHor1 .ProjectRefFrameCloseBtn", "PTMenuItem4Prod1"],
+];
+
+describe.each(FOCUSED)("the focus on %s", (_name, selector, opener) => {
+  const control = () => page.doc.querySelector<HTMLElement>(selector);
+
+  test.each([
+    ["wide", 800, "Cards800"],
+    ["back upright", 600, "Cards600"],
+  ] as const)("stays on it when turned %s", async (_turn, layout, containerClass) => {
+    await showResults(FLOW_CEPHE);
+    if (layout === 600) {
+      windowLayout = 800;
+      followCardLayout(page);
+    }
+    if (opener) {
+      el(opener).focus();
+      tap(page, el(opener));
+    } else control()?.focus();
+    const before = control();
+    expect(page.doc.activeElement).toBe(before);
+    windowLayout = layout;
+    followCardLayout(page);
+    expect(content().className).toBe(containerClass);
+    expect(control()).not.toBe(before);
+    expect(page.doc.activeElement).toBe(control());
+  });
+});
+
+test("an open frame turned both ways still hands the focus back to its opener when it closes", async () => {
+  await showResults(FLOW_CEPHE);
+  el("PTMenuItem4Prod1").focus();
+  tap(page, el("PTMenuItem4Prod1"));
+  for (const layout of [800, 600] as const) {
+    windowLayout = layout;
+    followCardLayout(page);
+  }
+  tap(page, page.doc.activeElement as HTMLElement);
+  expect(isShown(page.doc, "ProjectRefFrameHor1")).toBe(false);
+  expect(page.doc.activeElement).toBe(el("PTMenuItem4Prod1"));
+});
+
 test("turned while the savings survey of a card shows: the results it returns to are turned", async () => {
   await showResults(FLOW_CEPHE);
   hide(page.doc, "PagePerformance");
