@@ -6,15 +6,15 @@ import { toCardIndex } from "../shell/card-index";
 import { hide, hideClass, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
-import { cardId, FRAME_HOR, FRAME_VERT } from "./card-ids";
+import { cardId, FRAME_HOR, FRAME_VERT, PRODUCT } from "./card-ids";
 import { loadReferencePictures } from "./reference";
 
 function openFrame(page: PageContext, prefix: string, res_id: unknown): void {
   const index = toCardIndex(res_id);
+  const frame = index === undefined ? null : page.doc.getElementById(cardId(prefix, index));
   // An index that is no card's opens nothing and leaves the legend as it is.
-  if (index === undefined || index >= page.state.results.prod_recs.length) return;
+  if (index === undefined || (!frame && !page.doc.getElementById(cardId(PRODUCT, index)))) return;
   hideTermWindow(page);
-  const frame = page.doc.getElementById(cardId(prefix, index));
   if (frame) loadReferencePictures(frame);
   show(page.doc, cardId(prefix, index));
   if (frame) bringIntoView(frame);
