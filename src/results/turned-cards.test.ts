@@ -82,32 +82,62 @@ describe.each([
   });
 });
 
-/** How the focus is put on a control of the cards, and how that control is found again. */
-const FOCUSED: readonly [string, string, string | undefined][] = [
-  ["the features tab of card 3", "#PTMenuItem2Prod2", undefined],
-  ["the reference label of card 2", "#PTMenuItem4Prod1", undefined],
-  ["the savings button of card 3", "#Product2 .TblTasarrufBtn", undefined],
-  ["the savings button of card 4", "#Product3 .TblTasarrufBtn", undefined],
-  ["the closer of card 2's open frame", "#ProjectRefFrameHor1 .ProjectRefFrameCloseBtn", "PTMenuItem4Prod1"],
+const CANOPY_UNITS = () => [
+  canopyUnit(1),
+  canopyUnit(2, { [IND_PROJE_REF_LOC]: "ref_2.png", [IND_PROJE_REF_HOR]: 1 }),
 ];
 
-describe.each(FOCUSED)("the focus on %s", (_name, selector, opener) => {
+/** A control of the cards, the flow whose cards show, and the control that opens the frame it lies in. */
+const FOCUSED: readonly [string, string, number, string | undefined][] = [
+  ["the features tab of facade card 2", "#PTMenuItem2Prod2", FLOW_CEPHE, undefined],
+  ["the reference label of facade card 1", "#PTMenuItem4Prod1", FLOW_CEPHE, undefined],
+  ["the savings button of facade card 2", "#Product2 .TblTasarrufBtn", FLOW_CEPHE, undefined],
+  ["the savings button of facade card 3", "#Product3 .TblTasarrufBtn", FLOW_CEPHE, undefined],
+  [
+    "the closer of facade card 1's open frame",
+    "#ProjectRefFrameHor1 .ProjectRefFrameCloseBtn",
+    FLOW_CEPHE,
+    "#PTMenuItem4Prod1",
+  ],
+  [
+    "the reference caption of canopy card 1",
+    "#Product1 .CardReferenceCaption",
+    FLOW_BAS_USTU_SACAK_KANOPI,
+    undefined,
+  ],
+  [
+    "the reference icon of canopy card 1",
+    "#Product1 .CardReferenceIcon",
+    FLOW_BAS_USTU_SACAK_KANOPI,
+    undefined,
+  ],
+  [
+    "the closer of canopy card 1's open frame",
+    "#ProjectRefFrameHor1 .ProjectRefFrameCloseBtn",
+    FLOW_BAS_USTU_SACAK_KANOPI,
+    "#Product1 .CardReferenceCaption",
+  ],
+];
+
+describe.each(FOCUSED)("the focus on %s", (_name, selector, flow, opener) => {
   const control = () => page.doc.querySelector<HTMLElement>(selector);
 
   test.each([
     ["wide", 800, "Cards800"],
     ["back upright", 600, "Cards600"],
   ] as const)("stays on it when turned %s", async (_turn, layout, containerClass) => {
-    await showResults(FLOW_CEPHE);
+    await showResults(flow, flow === FLOW_CEPHE ? UNITS() : CANOPY_UNITS());
     if (layout === 600) {
       windowLayout = 800;
       followCardLayout(page);
     }
-    if (opener) {
-      el(opener).focus();
-      tap(page, el(opener));
+    const open = opener && page.doc.querySelector<HTMLElement>(opener);
+    if (open) {
+      open.focus();
+      tap(page, open);
     } else control()?.focus();
     const before = control();
+    expect(before).not.toBeNull();
     expect(page.doc.activeElement).toBe(before);
     windowLayout = layout;
     followCardLayout(page);

@@ -206,16 +206,16 @@ export function keepFocusOnScreen(doc: Document, had: HTMLElement | null): void 
 /**
  * Where a control stands in a part of the page that is built again from the same markup: by its
  * own id, or, for a control without one, by the closest element around it that has an id and
- * which of the controls alike (the same click action and class) inside that element it is.
+ * which of the controls alike (those with the same click action) inside that element it is.
  */
 export interface ControlPlace {
   id: string;
-  alike?: { click: string | null; className: string; nth: number };
+  alike?: { click: string | null; nth: number };
 }
 
-function controlsAlike(around: HTMLElement, click: string | null, className: string): HTMLElement[] {
+function controlsAlike(around: HTMLElement, click: string | null): HTMLElement[] {
   return Array.from(around.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getAttribute("onclick") === click && el.className === className,
+    (el) => el.getAttribute("onclick") === click,
   );
 }
 
@@ -227,8 +227,8 @@ export function findControlPlace(root: HTMLElement, control: HTMLElement): Contr
   while (around && !around.id && around !== root) around = around.parentElement;
   if (!around?.id) return undefined;
   const click = control.getAttribute("onclick");
-  const nth = controlsAlike(around, click, control.className).indexOf(control);
-  return nth < 0 ? undefined : { id: around.id, alike: { click, className: control.className, nth } };
+  const nth = controlsAlike(around, click).indexOf(control);
+  return nth < 0 ? undefined : { id: around.id, alike: { click, nth } };
 }
 
 /** The control that stands at a place in the document as it is now, if one does. */
@@ -237,8 +237,8 @@ export function controlAt(doc: Document, place: ControlPlace): HTMLElement | und
   const view = doc.defaultView;
   if (!found || !view || !(found instanceof view.HTMLElement)) return undefined;
   if (!place.alike) return found;
-  const { click, className, nth } = place.alike;
-  return controlsAlike(found, click, className)[nth];
+  const { click, nth } = place.alike;
+  return controlsAlike(found, click)[nth];
 }
 
 /** Where the focus goes back to when an open dialog closes: undefined for a dialog that is not open. */
