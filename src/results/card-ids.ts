@@ -18,9 +18,3 @@ export const FRAME_VERT = "ProjectRefFrameVert";
 export function cardId(prefix: string, index: number): string {
   return `${prefix}${index}`;
 }
-
-/** A card index from a click attribute or the host: a whole number from 0, else undefined. */
-export function toCardIndex(value: unknown): number | undefined {
-  const n = typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof n === "number" && Number.isInteger(n) && n >= 0 ? n : undefined;
-}

@@ -2,18 +2,20 @@
 // and closed for all cards of one orientation at once, and the legend window, which explains the
 // cards' abbreviations.
 
+import { toCardIndex } from "../shell/card-index";
 import { hide, hideClass, show } from "../shell/dom";
 import { focusDialog, returnFocus } from "../shell/focus";
 import { placeShade } from "../shell/overlays";
 import type { PageContext } from "../shell/page-context";
-import { cardId, FRAME_HOR, FRAME_VERT, toCardIndex } from "./card-ids";
+import { cardId, FRAME_HOR, FRAME_VERT, PRODUCT } from "./card-ids";
 import { loadReferencePictures } from "./reference";
 
 function openFrame(page: PageContext, prefix: string, res_id: unknown): void {
-  hideTermWindow(page);
   const index = toCardIndex(res_id);
-  if (index === undefined) return;
-  const frame = page.doc.getElementById(cardId(prefix, index));
+  const frame = index === undefined ? null : page.doc.getElementById(cardId(prefix, index));
+  // An index that is no card's opens nothing and leaves the legend as it is.
+  if (index === undefined || (!frame && !page.doc.getElementById(cardId(PRODUCT, index)))) return;
+  hideTermWindow(page);
   if (frame) loadReferencePictures(frame);
   show(page.doc, cardId(prefix, index));
   if (frame) bringIntoView(frame);

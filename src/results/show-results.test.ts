@@ -171,7 +171,10 @@ describe("canopy and skylight routing", () => {
     expect(show_perf_table_bas_ustu_sk).not.toHaveBeenCalled();
   });
 
-  test.each([0, FLOW_SURVEY_SAVINGS])("flow %s: nothing", (flow) => {
+  test.each([
+    ["no flow yet", 0],
+    ["the savings survey", FLOW_SURVEY_SAVINGS],
+  ])("%s: nothing", (_name, flow) => {
     const page = pageOf();
     page.state.position.curr_flow = flow;
     const before = structuredClone(page.state);
@@ -182,41 +185,59 @@ describe("canopy and skylight routing", () => {
 });
 
 describe("card layout", () => {
-  test.each<[VariantProfile, number, string | number]>([
-    [phoneProfile, 320, "phone"],
-    [phoneProfile, 900, "phone"],
-    [tabletProfile, 599, 600],
-    [tabletProfile, 600, 600],
-    [tabletProfile, 799, 600],
-    [tabletProfile, 799.5, 600],
-    [tabletProfile, 800, 800],
-    [tabletOfflineProfile, 1280, 800],
-  ])("%s at %s px: %s", (profile, width, layout) => {
+  // The profile comes last, so the name reads its columns before it.
+  test.each<[string, number, string | number, VariantProfile]>([
+    ["hp_phone", 320, "phone", phoneProfile],
+    ["hp_phone", 900, "phone", phoneProfile],
+    ["hp_tablet", 599, 600, tabletProfile],
+    ["hp_tablet", 600, 600, tabletProfile],
+    ["hp_tablet", 799, 600, tabletProfile],
+    ["hp_tablet", 799.5, 600, tabletProfile],
+    ["hp_tablet", 800, 800, tabletProfile],
+    ["hp_tablet_Offline", 1280, 800, tabletOfflineProfile],
+  ])("%s at %s px: the %s layout", (_name, width, layout, profile) => {
     expect(getCardLayoutKey(pageOf(profile, width))).toBe(layout);
   });
 
-  test.each<[VariantProfile, number, number, keyof typeof BUILDERS]>([
-    [tabletProfile, 599, FLOW_CEPHE, "show_perf_table_600"],
-    [tabletProfile, 799.5, FLOW_BAS_USTU_CI, "show_perf_table_600"],
-    [tabletProfile, 800, FLOW_CEPHE, "show_perf_table_800"],
-    [tabletOfflineProfile, 600, FLOW_BAS_USTU_SACAK_KANOPI, "show_perf_table_bas_ustu_sk_600"],
-    [tabletOfflineProfile, 1280, FLOW_BAS_USTU_SACAK_KANOPI, "show_perf_table_bas_ustu_sk_800"],
-    [phoneProfile, 900, FLOW_BAS_USTU_SACAK_KANOPI, "show_perf_table_bas_ustu_sk"],
-  ])("%s at %s px, flow %s: only %s builds, after the lists are filled", (profile, width, flow, expected) => {
-    const page = facadePage(NEUTRAL, profile, width);
-    page.state.position.curr_flow = flow;
-    Object.assign(page.state.flags, {
-      search_in_cam_turu_notral_bu_sk: 1,
-      search_in_ci_47_21: 1,
-      search_in_ic_cam_lamine_low_e_ci: 1,
-    });
-    vi.mocked(BUILDERS[expected]).mockImplementation((built) => {
-      expect(built.state.results.prod_recs.length).toBeGreaterThan(0);
-    });
-    prepare_recommendation_show_perf_table(page);
-    for (const [name, builder] of Object.entries(BUILDERS))
-      expect(builder, name).toHaveBeenCalledTimes(name === expected ? 1 : 0);
-  });
+  test.each<[string, number, string, keyof typeof BUILDERS, VariantProfile, number]>([
+    ["hp_tablet", 599, "facade", "show_perf_table_600", tabletProfile, FLOW_CEPHE],
+    ["hp_tablet", 799.5, "skylight", "show_perf_table_600", tabletProfile, FLOW_BAS_USTU_CI],
+    ["hp_tablet", 800, "facade", "show_perf_table_800", tabletProfile, FLOW_CEPHE],
+    [
+      "hp_tablet_Offline",
+      600,
+      "canopy",
+      "show_perf_table_bas_ustu_sk_600",
+      tabletOfflineProfile,
+      FLOW_BAS_USTU_SACAK_KANOPI,
+    ],
+    [
+      "hp_tablet_Offline",
+      1280,
+      "canopy",
+      "show_perf_table_bas_ustu_sk_800",
+      tabletOfflineProfile,
+      FLOW_BAS_USTU_SACAK_KANOPI,
+    ],
+    ["hp_phone", 900, "canopy", "show_perf_table_bas_ustu_sk", phoneProfile, FLOW_BAS_USTU_SACAK_KANOPI],
+  ])(
+    "%s at %s px, %s flow: only %s builds, after the lists are filled",
+    (_name, width, _flow, expected, profile, flow) => {
+      const page = facadePage(NEUTRAL, profile, width);
+      page.state.position.curr_flow = flow;
+      Object.assign(page.state.flags, {
+        search_in_cam_turu_notral_bu_sk: 1,
+        search_in_ci_47_21: 1,
+        search_in_ic_cam_lamine_low_e_ci: 1,
+      });
+      vi.mocked(BUILDERS[expected]).mockImplementation((built) => {
+        expect(built.state.results.prod_recs.length).toBeGreaterThan(0);
+      });
+      prepare_recommendation_show_perf_table(page);
+      for (const [name, builder] of Object.entries(BUILDERS))
+        expect(builder, name).toHaveBeenCalledTimes(name === expected ? 1 : 0);
+    },
+  );
 
   test("a failing card build stays inside the run", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});

@@ -1,10 +1,11 @@
 // The tabs of a result card: each shows one of the card's three panels and marks its label.
 
 import { isLandscape, isNone } from "../catalogue/read";
+import { toCardIndex } from "../shell/card-index";
 import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
 import { byId, hide, show } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
-import { cardId, PERF_SAMPLE, PERF_SPEC, PERF_TABLE, TAB_LABELS, toCardIndex } from "./card-ids";
+import { cardId, PERF_SAMPLE, PERF_SPEC, PERF_TABLE, TAB_LABELS } from "./card-ids";
 import { showProjectRefFrameHor, showProjectRefFrameVert } from "./frames";
 
 const PANELS = [PERF_TABLE, PERF_SPEC, PERF_SAMPLE] as const;

@@ -82,6 +82,84 @@ describe.each([
   });
 });
 
+const CANOPY_UNITS = () => [
+  canopyUnit(1),
+  canopyUnit(2, { [IND_PROJE_REF_LOC]: "ref_2.png", [IND_PROJE_REF_HOR]: 1 }),
+];
+
+/** A control of the cards, the flow whose cards show, and the control that opens the frame it lies in. */
+const FOCUSED: readonly [string, string, number, string | undefined][] = [
+  ["the features tab of facade card 2", "#PTMenuItem2Prod2", FLOW_CEPHE, undefined],
+  ["the reference label of facade card 1", "#PTMenuItem4Prod1", FLOW_CEPHE, undefined],
+  ["the savings button of facade card 2", "#Product2 .TblTasarrufBtn", FLOW_CEPHE, undefined],
+  ["the savings button of facade card 3", "#Product3 .TblTasarrufBtn", FLOW_CEPHE, undefined],
+  [
+    "the closer of facade card 1's open frame",
+    "#ProjectRefFrameHor1 .ProjectRefFrameCloseBtn",
+    FLOW_CEPHE,
+    "#PTMenuItem4Prod1",
+  ],
+  [
+    "the reference caption of canopy card 1",
+    "#Product1 .CardReferenceCaption",
+    FLOW_BAS_USTU_SACAK_KANOPI,
+    undefined,
+  ],
+  [
+    "the reference icon of canopy card 1",
+    "#Product1 .CardReferenceIcon",
+    FLOW_BAS_USTU_SACAK_KANOPI,
+    undefined,
+  ],
+  [
+    "the closer of canopy card 1's open frame",
+    "#ProjectRefFrameHor1 .ProjectRefFrameCloseBtn",
+    FLOW_BAS_USTU_SACAK_KANOPI,
+    "#Product1 .CardReferenceCaption",
+  ],
+];
+
+describe.each(FOCUSED)("the focus on %s", (_name, selector, flow, opener) => {
+  const control = () => page.doc.querySelector<HTMLElement>(selector);
+
+  test.each([
+    ["wide", 800, "Cards800"],
+    ["back upright", 600, "Cards600"],
+  ] as const)("stays on it when turned %s", async (_turn, layout, containerClass) => {
+    await showResults(flow, flow === FLOW_CEPHE ? UNITS() : CANOPY_UNITS());
+    if (layout === 600) {
+      windowLayout = 800;
+      followCardLayout(page);
+    }
+    const open = opener && page.doc.querySelector<HTMLElement>(opener);
+    if (open) {
+      open.focus();
+      tap(page, open);
+    } else control()?.focus();
+    const before = control();
+    expect(before).not.toBeNull();
+    expect(page.doc.activeElement).toBe(before);
+    windowLayout = layout;
+    followCardLayout(page);
+    expect(content().className).toBe(containerClass);
+    expect(control()).not.toBe(before);
+    expect(page.doc.activeElement).toBe(control());
+  });
+});
+
+test("an open frame turned both ways still hands the focus back to its opener when it closes", async () => {
+  await showResults(FLOW_CEPHE);
+  el("PTMenuItem4Prod1").focus();
+  tap(page, el("PTMenuItem4Prod1"));
+  for (const layout of [800, 600] as const) {
+    windowLayout = layout;
+    followCardLayout(page);
+  }
+  tap(page, page.doc.activeElement as HTMLElement);
+  expect(isShown(page.doc, "ProjectRefFrameHor1")).toBe(false);
+  expect(page.doc.activeElement).toBe(el("PTMenuItem4Prod1"));
+});
+
 test("turned while the savings survey of a card shows: the results it returns to are turned", async () => {
   await showResults(FLOW_CEPHE);
   hide(page.doc, "PagePerformance");

@@ -5,6 +5,14 @@
 
 import { FLOW_SURVEY_SAVINGS } from "../shell/constants";
 import { byId, isShown, show } from "../shell/dom";
+import {
+  type ControlPlace,
+  controlAt,
+  dialogReturn,
+  findControlPlace,
+  focusedControl,
+  takeOverDialog,
+} from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
 import { onCardLayoutChange } from "../shell/screen-class";
 import type { UnitRecord } from "../shell/unit-fields";
@@ -23,6 +31,42 @@ const SELECT_PANEL = [showPerfTable, showPerfSpec, showPerfSample] as const;
 interface CardView {
   panel: number;
   frames: string[];
+}
+
+/** An open frame of the cards and where its focus goes back to when it closes. */
+interface OpenFrame {
+  frame: HTMLElement;
+  returnTo: ControlPlace | HTMLElement | null;
+}
+
+/** A control's place when it lies in the cards, which are built again; else the control itself. */
+function placeOf(content: HTMLElement, control: HTMLElement | null): ControlPlace | HTMLElement | null {
+  if (!control || !content.contains(control)) return control;
+  return findControlPlace(content, control) ?? null;
+}
+
+function elementAt(doc: Document, place: ControlPlace | HTMLElement | null): HTMLElement | null {
+  if (!place || "nodeType" in place) return place;
+  return controlAt(doc, place) ?? null;
+}
+
+/** The frames open as dialogs, with where the focus goes back to from each. */
+function readOpenFrames(content: HTMLElement, views: readonly CardView[]): OpenFrame[] {
+  const open: OpenFrame[] = [];
+  for (const id of views.flatMap((view) => view.frames)) {
+    const frame = byId(content.ownerDocument, id);
+    const returnTo = frame && dialogReturn(frame);
+    if (frame && returnTo !== undefined) open.push({ frame, returnTo: placeOf(content, returnTo) });
+  }
+  return open;
+}
+
+/** The frames built again take the place of the open ones they replace. */
+function takeOverFrames(doc: Document, open: readonly OpenFrame[]): void {
+  for (const { frame, returnTo } of open) {
+    const now = byId(doc, frame.id);
+    if (now) takeOverDialog(frame, now, elementAt(doc, returnTo));
+  }
 }
 
 /** Where the results stand: the card at the top of the view and how far into it. */
@@ -106,13 +150,16 @@ export function followCardLayout(page: PageContext): void {
     const results = byId(page.doc, "PagePerformance");
     const onScreen = results !== null && isShown(page.doc, "PagePerformance");
     const place = onScreen ? readScrollPlace(results, units.length) : undefined;
-    const focused = page.doc.activeElement;
-    const focusedId = focused && content.contains(focused) ? focused.id : "";
+    const focused = focusedControl(page.doc);
+    const focusPlace = focused ? findControlPlace(content, focused) : undefined;
+    const openFrames = readOpenFrames(content, views);
     replaceResultsCards(page, units, cardKindOf(resultsFlow(page)), layout);
     restoreCardViews(page, views);
+    takeOverFrames(page.doc, openFrames);
     if (results && place) restoreScrollPlace(results, place);
-    // The focus stays on the control, or the frame, that had it in the cards built before.
-    if (focusedId) byId(page.doc, focusedId)?.focus({ preventScroll: true });
+    // The focus stays on the control, or the frame, that had it in the cards built before, found
+    // by its id or by its place in the card.
+    if (focusPlace) controlAt(page.doc, focusPlace)?.focus({ preventScroll: true });
   } catch (error) {
     console.error("Rebuilding the result cards for the turned window failed", error);
   }

@@ -5,9 +5,13 @@
 /** The most characters of outside text that one console line repeats. */
 export const CONSOLE_TEXT_LENGTH = 200;
 
-/** Control characters, the Unicode line and paragraph separators and DEL, each escaped. */
+/**
+ * Escaped: the C0 controls, DEL and the C1 controls (a terminal takes U+009B as the start of an
+ * escape sequence), the Unicode line and paragraph separators, and the bidirectional marks,
+ * embeddings, overrides and isolates, which would reorder the rest of the line as it shows.
+ */
 // biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what it finds
-const UNPRINTABLE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+const UNPRINTABLE = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/g;
 
 const NAMED_ESCAPES: Readonly<Record<string, string>> = { "\n": "\\n", "\r": "\\r", "\t": "\\t" };
 
@@ -27,7 +31,7 @@ function asText(value: unknown): string {
 /**
  * The value as a console line repeats it: its text, cut to its first 200 characters with a count
  * of the whole when longer (never between the two halves of a surrogate pair), and control
- * characters and line breaks escaped.
+ * characters, line breaks and bidirectional controls escaped.
  */
 export function consoleText(value: unknown): string {
   const text = asText(value);

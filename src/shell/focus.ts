@@ -214,3 +214,59 @@ export function keepFocusOnScreen(doc: Document, had: HTMLElement | null): void 
   const screen = Array.from(doc.querySelectorAll<HTMLElement>('[role="main"]')).find(isDisplayed);
   if (screen) focusScreen(screen);
 }
+
+/**
+ * Where a control stands in a part of the page that is built again from the same markup: by its
+ * own id, or, for a control without one, by the closest element around it that has an id and
+ * which of the controls alike (those with the same click action) inside that element it is.
+ */
+export interface ControlPlace {
+  id: string;
+  alike?: { click: string | null; nth: number };
+}
+
+function controlsAlike(around: HTMLElement, click: string | null): HTMLElement[] {
+  return Array.from(around.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.getAttribute("onclick") === click,
+  );
+}
+
+/** The place of a control inside `root`; undefined for one outside it or with nothing to find it by. */
+export function findControlPlace(root: HTMLElement, control: HTMLElement): ControlPlace | undefined {
+  if (!root.contains(control)) return undefined;
+  if (control.id) return { id: control.id };
+  let around = control.parentElement;
+  while (around && !around.id && around !== root) around = around.parentElement;
+  if (!around?.id) return undefined;
+  const click = control.getAttribute("onclick");
+  const nth = controlsAlike(around, click).indexOf(control);
+  return nth < 0 ? undefined : { id: around.id, alike: { click, nth } };
+}
+
+/** The control that stands at a place in the document as it is now, if one does. */
+export function controlAt(doc: Document, place: ControlPlace): HTMLElement | undefined {
+  const found = doc.getElementById(place.id);
+  const view = doc.defaultView;
+  if (!found || !view || !(found instanceof view.HTMLElement)) return undefined;
+  if (!place.alike) return found;
+  const { click, nth } = place.alike;
+  return controlsAlike(found, click)[nth];
+}
+
+/** Where the focus goes back to when an open dialog closes: undefined for a dialog that is not open. */
+export function dialogReturn(dialog: HTMLElement): HTMLElement | null | undefined {
+  if (!stackOf(dialog.ownerDocument).includes(dialog)) return undefined;
+  return opened.get(dialog)?.returnTo ?? null;
+}
+
+/**
+ * An open dialog has been built again: the new one takes its place among the open dialogs, so Tab
+ * stays in it and closing it hands the focus back to `returnTo`.
+ */
+export function takeOverDialog(old: HTMLElement, now: HTMLElement, returnTo: HTMLElement | null): void {
+  const stack = stackOf(old.ownerDocument);
+  const at = stack.indexOf(old);
+  if (at < 0) return;
+  stack[at] = now;
+  opened.set(now, { returnTo, below: opened.get(old)?.below });
+}

@@ -4,6 +4,8 @@
 import { buildUpTexts } from "../../catalogue/read";
 import { estimateSavings, formatFigure, wholeNumberFormat } from "../../savings/estimate";
 import { areaRadioValue, findAreaTable, RATIO_OPTIONS } from "../../savings/questions";
+import { toCardIndex } from "../../shell/card-index";
+import { consoleText } from "../../shell/console-text";
 import * as C from "../../shell/constants";
 import { byId, hide, hideClass, setText, show, tickRadio } from "../../shell/dom";
 import { runWhenIdle } from "../../shell/idle";
@@ -19,11 +21,12 @@ const FIGURE_CELLS = { TL: "MonVal", KWH: "ElVal", TREE: "EnvVal" } as const;
 export const RESULTS_SCROLL = "data-savings-return-scroll";
 
 /** "Tasarruf Hesabı" on a facade card: opens savings page 1 for the card's unit. */
-export function showSurveySavings(page: PageContext, p_curr_prod_index: number): void {
+export function showSurveySavings(page: PageContext, p_curr_prod_index: unknown): void {
   const { position, savings, answers, results } = page.state;
-  const unit = results.prod_recs[p_curr_prod_index];
-  if (!Array.isArray(unit)) {
-    console.log(`savings survey: no unit at card ${p_curr_prod_index}`);
+  const index = toCardIndex(p_curr_prod_index);
+  const unit = index === undefined ? undefined : results.prod_recs[index];
+  if (index === undefined || !Array.isArray(unit)) {
+    console.log(`savings survey: no unit at card ${consoleText(p_curr_prod_index)}`);
     return;
   }
   const frame = byId(page.doc, "PagePerformance");
@@ -34,7 +37,7 @@ export function showSurveySavings(page: PageContext, p_curr_prod_index: number):
   showStoredProvince(page);
   if (answers.survey_savings_ans_question_01 === "0") show_disabled_forward(page);
   else show_enabled_forward(page);
-  savings.curr_prod_index = p_curr_prod_index;
+  savings.curr_prod_index = index;
   position.curr_page_num = 1;
   position.total_page_num = C.TOTAL_PAGE_NUM_SURVEY_SAVINGS;
   position.prev_flow = position.curr_flow;
