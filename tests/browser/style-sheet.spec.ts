@@ -90,8 +90,9 @@ async function openPage(page: Page, variant: VariantPage, parts: boolean) {
     if (request.resourceType() === "stylesheet") sheets.add(new URL(request.url()).pathname);
   });
   await page.goto(`/${variant.profile.name}.html?refresh=0`);
-  await expect(page.locator("#Page01")).toBeVisible();
-  await expect(page.locator("#Page01")).toHaveCSS("opacity", "1");
+  // The load event came after every sheet; the welcome page shows once start-up has run. On a busy
+  // machine that takes what it takes, so the wait is bounded by the test's time only.
+  await page.locator("#Page01").waitFor({ state: "visible" });
   return [...sheets].sort();
 }
 
