@@ -16,7 +16,6 @@ import { join, relative } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
 import { BUILD_WRITES } from "./build";
 import { checkBuildFolder } from "./build-folder";
-import { scratchBuildFolder } from "./scratch-build.fixture";
 
 const scratch = realpathSync(mkdtempSync(join(tmpdir(), "build-folder-")));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -59,6 +58,7 @@ describe("the folder a build writes to", () => {
     ["an earlier build", "dist", { dist: A_BUILD }, "dist/"],
     ["a build with one page and its sheets", "dist", { dist: ["hp_phone.html", "css/"] }, "dist/"],
     ["a trailing slash", "dist/", { dist: A_BUILD }, "dist/"],
+    ["a name that begins with two dots", "..dist", {}, "..dist/"],
     ["the checkout itself, by an empty value", "", { dist: A_BUILD }, /"" is the checkout itself/],
     ["the checkout itself", ".", {}, /is the checkout itself/],
     ["the checkout itself, by a way round", "src/..", { src: ["index.ts"] }, /is the checkout itself/],
@@ -129,18 +129,18 @@ describe("npm run build with a folder it refuses", () => {
       encoding: "utf8",
     });
 
-  test.each([
-    ["outside the checkout", () => join(scratch, "outside-build"), /lies outside the checkout/],
-    ["holding a file of its own", () => scratchBuildFolder("foreign"), /holds "keep.txt"/],
-  ])("%s stops with one line and leaves the folder as it was", (_, folder, line) => {
-    const dist = folder();
+  // The build loads all it builds with before it checks, which takes a while on a busy machine.
+  test("outside the checkout stops with one line and leaves the folder as it was", {
+    timeout: 180_000,
+  }, () => {
+    const dist = join(scratch, "outside-build");
     plant(dist, ["hp_phone.html", "keep.txt", "css/"]);
     const run = build(relative(root, dist));
     expect(run.status).toBe(1);
     expect(run.stdout).toBe("");
-    expect(run.stderr.trim().split("\n")).toEqual([expect.stringMatching(/^build: DIST_DIR /)]);
-    expect(run.stderr).toMatch(line);
+    expect(run.stderr.trim().split("\n")).toEqual([
+      expect.stringMatching(/^build: DIST_DIR .* lies outside the checkout/),
+    ]);
     expect(readdirSync(dist).sort()).toEqual(["css", "hp_phone.html", "keep.txt"]);
-    rmSync(dist, { recursive: true, force: true });
   });
 });

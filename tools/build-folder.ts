@@ -4,7 +4,7 @@
 // a file is touched.
 
 import { existsSync, lstatSync, readdirSync, realpathSync } from "node:fs";
-import { basename, dirname, isAbsolute, join, relative, resolve } from "node:path";
+import { basename, dirname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { escapeControls } from "./terminal-text";
 
 /** What a build writes at the top of its folder. */
@@ -43,7 +43,7 @@ export function checkBuildFolder(value: string, checkout: string, writes: BuildW
   const folder = realPath(resolve(checkout, value));
   const inside = relative(realPath(checkout), folder);
   if (inside === "") return refuse("is the checkout itself: the build empties the folder it writes to");
-  if (inside.startsWith("..") || isAbsolute(inside))
+  if (inside === ".." || inside.startsWith(`..${sep}`) || isAbsolute(inside))
     return refuse(
       `lies outside the checkout: the build empties the folder it writes to, so it writes only below ${checkout}`,
     );
