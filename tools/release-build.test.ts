@@ -62,7 +62,8 @@ describe("npm run build:release", () => {
     expect(existsSync(dist)).toBe(false);
   });
 
-  test("with an https base builds it into every page script", () => {
+  // A whole build, which on a busy machine takes minutes.
+  test("with an https base builds it into every page script", { timeout: 180_000 }, () => {
     const dist = join(out, "built");
     const run = buildForHost("https://katalog.example.com/", dist);
     expect(run.status, run.stderr).toBe(0);
