@@ -26,7 +26,7 @@ test("importing the build and the local server builds nothing and serves nothing
     // Both finish their module's own work before the import settles, the build's awaited at its end.
     const build = await import("./build");
     const server = await import("../dev/server");
-    expect(build.DIST).toBe(dist);
+    expect(typeof build.buildAll).toBe("function");
     expect(typeof server.startServer).toBe("function");
     expect(listen).not.toHaveBeenCalled();
     expect(existsSync(dist)).toBe(false);

@@ -1,15 +1,15 @@
 // The build for the host: it takes only an https server base and stops with one line otherwise.
 
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { existsSync, readFileSync, rmSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, test } from "vitest";
+import { scratchBuildFolder } from "./scratch-build.fixture";
 import { checkReleaseServerBase } from "./settings";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const out = mkdtempSync(join(tmpdir(), "release-build-"));
+const out = scratchBuildFolder("release-build");
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 describe("the server base of a build for the host", () => {
@@ -62,10 +62,12 @@ describe("npm run build:release", () => {
     expect(existsSync(dist)).toBe(false);
   });
 
-  test("with an https base builds it into every page script", () => {
+  // A whole build, which on a busy machine takes minutes.
+  test("with an https base builds it into every page script", { timeout: 180_000 }, () => {
     const dist = join(out, "built");
     const run = buildForHost("https://katalog.example.com/", dist);
     expect(run.status, run.stderr).toBe(0);
+    expect(run.stdout).toContain(`built ${relative(root, dist)}/ in `);
     for (const script of ["scripts/360/main_01_12.js", "scripts/main_01_10.js", "scripts/main_01_09.js"]) {
       expect(readFileSync(join(dist, script), "utf8")).toContain('"https://katalog.example.com"');
     }

@@ -3,8 +3,7 @@
 // The build runs here into a folder of its own, so the test needs no earlier build.
 
 import { execFile } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readdirSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
@@ -12,9 +11,10 @@ import { parse } from "acorn";
 import { JSDOM } from "jsdom";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PAGES } from "../src/variants/pages";
+import { scratchBuildFolder } from "./scratch-build.fixture";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const dist = mkdtempSync(join(tmpdir(), "shipped-scripts-"));
+const dist = scratchBuildFolder("shipped-scripts");
 
 /** Where a script does not parse as an ES2017 classic script, or undefined. */
 function es2017Fault(source: string, handler = false): string | undefined {

@@ -14,14 +14,11 @@ import {
   SCANNED,
   scan,
 } from "./accessibility.helpers";
-import { answer, NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
+import { answer, forward } from "./paging.helpers";
+import { NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
 
 // A scan of the whole page takes a few seconds on a busy machine, and each walk scans a dozen states.
 test.setTimeout(240_000);
-
-async function forward(page: Page): Promise<void> {
-  await page.locator("#BtnForward .FooterBtnText").click();
-}
 
 /** The results page's tabs of the first card, the legend and a reference frame, each scanned. */
 async function scanResults(page: Page, flow: string, findings: Finding[]): Promise<void> {

@@ -2,13 +2,8 @@
 // survey back only when nothing is open.
 
 import { expect, type Page, test } from "@playwright/test";
-import {
-  answer,
-  openDialogWithConsents,
-  openPhoneWith,
-  pressBackKey,
-  toCanopyResults,
-} from "./dialogs.helpers";
+import { openDialogWithConsents, openPhoneWith, pressBackKey, toCanopyResults } from "./dialogs.helpers";
+import { answer, forward } from "./paging.helpers";
 
 const $ = (page: Page, id: string) => page.locator(`#${id}`);
 
@@ -97,9 +92,8 @@ test("over facade results an open reference frame closes first; the next press s
   page,
 }) => {
   await openPhoneWith(page);
-  const forward = () => $(page, "BtnForward").click();
   await answer(page, "Page01", "Cephe", "Ofis");
-  await forward();
+  await forward(page);
   for (const [screen, label] of [
     ["Page02", "100m üzeri"],
     ["Page03", "Giydirme Cephe"],
@@ -107,13 +101,13 @@ test("over facade results an open reference frame closes first; the next press s
     ["Page05", "EVET"],
   ]) {
     await answer(page, screen, label);
-    await forward();
+    await forward(page);
   }
-  await forward();
+  await forward(page);
   await answer(page, "Page06", "HAYIR");
-  await forward();
+  await forward(page);
   await answer(page, "Page07", "HAYIR");
-  await forward();
+  await forward(page);
   await page.locator("#Product0 .TblPerfHeader td").filter({ hasText: "Örnek" }).click();
   await expect($(page, "ProjectRefFrameHor0")).toBeVisible();
   await pressBackKey(page);

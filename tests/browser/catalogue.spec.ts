@@ -1,12 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-
-async function tapLabel(page: Page, screen: string, label: string): Promise<void> {
-  await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).click();
-}
-
-async function forward(page: Page): Promise<void> {
-  await page.locator("#BtnForward").click();
-}
+import { expect, test } from "@playwright/test";
+import { answer, forward } from "./paging.helpers";
 
 test.describe("built-in catalogue on the phone", () => {
   test.use({ viewport: { width: 360, height: 640 } });
@@ -16,21 +9,21 @@ test.describe("built-in catalogue on the phone", () => {
   }) => {
     await page.goto("/hp_phone.html?refresh=0");
     await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-    await tapLabel(page, "Page01", "Cephe");
-    await tapLabel(page, "Page01", "Ofis");
+    await answer(page, "Page01", "Cephe");
+    await answer(page, "Page01", "Ofis");
     await forward(page);
-    await tapLabel(page, "Page02", "100m üzeri");
+    await answer(page, "Page02", "100m üzeri");
     await forward(page);
-    await tapLabel(page, "Page03", "Giydirme Cephe");
+    await answer(page, "Page03", "Giydirme Cephe");
     await forward(page);
-    await tapLabel(page, "Page04", "Nötral");
+    await answer(page, "Page04", "Nötral");
     await forward(page);
-    await tapLabel(page, "Page05", "EVET");
+    await answer(page, "Page05", "EVET");
     await forward(page); // the optional performance wishes, left unset
     await forward(page);
-    await tapLabel(page, "Page06", "HAYIR");
+    await answer(page, "Page06", "HAYIR");
     await forward(page);
-    await tapLabel(page, "Page07", "HAYIR");
+    await answer(page, "Page07", "HAYIR");
     await forward(page);
     await expect(page.locator("#PagePerformance")).toBeVisible();
 

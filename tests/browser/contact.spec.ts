@@ -3,8 +3,9 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/shell/texts";
-import { answer, openPhoneWith } from "./dialogs.helpers";
+import { openPhoneWith } from "./dialogs.helpers";
 import { afterPageHadItsChance } from "./page-signals.helpers";
+import { answer } from "./paging.helpers";
 
 const $ = (page: Page, id: string) => page.locator(`#${id}`);
 const FIELDS = ["txt_cf_eposta", "txt_cf_subject", "txtArea_cf_message"];

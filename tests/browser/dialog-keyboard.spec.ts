@@ -6,7 +6,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pressBackKey } from "./dialogs.helpers";
 import { NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
-import { answer } from "./screens.helpers";
+import { answerByLabel } from "./screens.helpers";
 
 const VARIANTS: [string, { width: number; height: number }][] = [
   ["hp_phone", { width: 360, height: 640 }],
@@ -196,14 +196,14 @@ for (const [variant, viewport] of VARIANTS) {
     test("the contact form from each contact line", async ({ page }) => {
       const closers = [byEnter("its close icon", ".MailFrameCloseBtn"), BACK_KEY];
       const lines: [string, (page: Page) => Promise<void>, string][] = [
-        ["decoration", (p) => answer(p, "Page01", "Dekorasyon Camı"), "Msg2DivQ1"],
-        ["skylight", (p) => answer(p, "Page01", "Baş üstü", "Çatı Işıklığı"), "Msg2DivQ1CI"],
+        ["decoration", (p) => answerByLabel(p, "Page01", "Dekorasyon Camı"), "Msg2DivQ1"],
+        ["skylight", (p) => answerByLabel(p, "Page01", "Baş üstü", "Çatı Işıklığı"), "Msg2DivQ1CI"],
         [
           "height",
           async (p) => {
-            await answer(p, "Page01", "Cephe", "Ofis");
+            await answerByLabel(p, "Page01", "Cephe", "Ofis");
             await p.locator("#BtnForward").click();
-            await answer(p, "Page02", "100m üzeri");
+            await answerByLabel(p, "Page02", "100m üzeri");
           },
           "Msg2DivQ2",
         ],
@@ -225,7 +225,7 @@ for (const [variant, viewport] of VARIANTS) {
         page,
       }) => {
         await open(page, variant, viewport, query);
-        await answer(page, "Page01", "Dekorasyon Camı");
+        await answerByLabel(page, "Page01", "Dekorasyon Camı");
         const line = contactLine(page, "Msg2DivQ1");
         for (const closer of [byEnter("its close icon", `#${layer} [role="button"]`), BACK_KEY]) {
           await line.focus();

@@ -1,6 +1,7 @@
 // Taps shared by the report, contact-form and back-key tests on the phone page.
 
 import { expect, type Page } from "@playwright/test";
+import { answer, forward } from "./paging.helpers";
 
 /** Opens the phone page with extra query settings and waits for the welcome page. */
 export async function openPhoneWith(page: Page, query = ""): Promise<void> {
@@ -9,19 +10,12 @@ export async function openPhoneWith(page: Page, query = ""): Promise<void> {
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
 }
 
-/** Taps the visible answers with these labels on a survey screen. */
-export async function answer(page: Page, screen: string, ...labels: string[]): Promise<void> {
-  for (const label of labels) {
-    await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).click();
-  }
-}
-
 /** A canopy survey up to its results page: two cards of reflective silver panes. */
 export async function toCanopyResults(page: Page): Promise<void> {
   await answer(page, "Page01", "Baş üstü", "Saçak / Kanopi");
-  await page.locator("#BtnForward").click();
+  await forward(page);
   await answer(page, "Page02Basustu", "EVET", "Reflektif", "Gümüş");
-  await page.locator("#BtnForward").click();
+  await forward(page);
   await expect(page.locator("#PagePerformance #Product1")).toBeVisible();
 }
 

@@ -5,7 +5,7 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { NEUTRAL_OFFICE, walkFacadeToLastPage } from "./results.helpers";
-import { answer } from "./screens.helpers";
+import { answerByLabel } from "./screens.helpers";
 
 const VARIANTS: [string, { width: number; height: number }][] = [
   ["hp_phone", { width: 360, height: 640 }],
@@ -48,7 +48,7 @@ interface Step {
 const STEPS: Step[] = [
   {
     name: '"İLERİ" to a page whose answer is still open',
-    arrange: (page) => answer(page, "Page01", "Cephe", "Ofis"),
+    arrange: (page) => answerByLabel(page, "Page01", "Cephe", "Ofis"),
     arrives: "Page02",
     focus: 'input[name="OptBinaYuksekligi"]',
   },
@@ -56,7 +56,7 @@ const STEPS: Step[] = [
     name: '"İLERİ" to the results',
     arrange: async (page) => {
       await walkFacadeToLastPage(page, NEUTRAL_OFFICE);
-      await answer(page, "Page07", "HAYIR");
+      await answerByLabel(page, "Page07", "HAYIR");
     },
     arrives: "PagePerformance",
     focus: "#PagePerformance",
@@ -65,7 +65,7 @@ const STEPS: Step[] = [
     name: '"İLERİ" to the yearly savings',
     arrange: async (page) => {
       await walkFacadeToLastPage(page, NEUTRAL_OFFICE);
-      await answer(page, "Page07", "HAYIR");
+      await answerByLabel(page, "Page07", "HAYIR");
       await page.locator("#BtnForward").click();
       await page.locator("#Product0 .TblTasarrufBtn").click();
       await page.locator("#select_city_question_01").selectOption({ label: "Adana" });
@@ -99,7 +99,7 @@ for (const [variant, viewport] of VARIANTS) {
 
 test('a tap on "İLERİ" moves the focus the same way and draws no focus ring', async ({ page }) => {
   await open(page, "hp_phone", { width: 360, height: 640 });
-  await answer(page, "Page01", "Cephe", "Ofis");
+  await answerByLabel(page, "Page01", "Cephe", "Ofis");
   await page.locator("#BtnForward .FooterBtnText").click();
   await expect(page.locator("#BtnForwardDisabled")).toBeVisible();
   await expect.poll(() => focusAt(page)).toEqual({ screen: "Page02", visible: true });

@@ -3,66 +3,22 @@
 // must be on screen, between header and footer, and the topmost element at its centre; the
 // document itself must never scroll.
 
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/shell/texts";
-import { answerLabel } from "./screens.helpers";
+import { answerLabel, expectDocumentStill, tapCentreKeepingDocumentStill } from "./screens.helpers";
 
 const WINDOWS = [
   { name: "landscape 640x360", width: 640, height: 360 },
   { name: "320x533", width: 320, height: 533 },
 ];
 
-/** The document fits the window: nothing to drag, and nothing dragged. */
-async function expectDocumentStill(page: Page): Promise<void> {
-  const { scrollTop, scrollHeight, innerHeight } = await page.evaluate(() => ({
-    scrollTop: document.scrollingElement?.scrollTop ?? 0,
-    scrollHeight: document.scrollingElement?.scrollHeight ?? 0,
-    innerHeight: window.innerHeight,
-  }));
-  expect({ scrollTop, overflow: Math.max(0, scrollHeight - innerHeight) }).toEqual({
-    scrollTop: 0,
-    overflow: 0,
-  });
-}
-
-/** Taps the centre of a control as a finger does, after checking that the finger would land on it. */
-async function tapCentre(page: Page, target: Locator, what: string): Promise<void> {
-  await expect(target, what).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${what}: no box`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const hit = await target.evaluate(
-    (el, [px, py]) => {
-      const top = document.elementFromPoint(px, py);
-      const header = document.getElementById("header")?.getBoundingClientRect().bottom ?? 0;
-      const footer = document.getElementById("SurveyFooter")?.getBoundingClientRect().top ?? innerHeight;
-      const inFrame = !!el.closest("#SurveyFooter, #header");
-      return {
-        onScreen: px >= 0 && px <= innerWidth && py >= 0 && py <= innerHeight,
-        inBand: inFrame || (py > header && py < footer),
-        topmost: !!top && (el === top || el.contains(top)),
-        found: top ? `${top.tagName}#${top.id}.${top.className}` : "nothing",
-      };
-    },
-    [x, y],
-  );
-  expect({ what, onScreen: hit.onScreen, inBand: hit.inBand, topmost: hit.topmost }, hit.found).toEqual({
-    what,
-    onScreen: true,
-    inBand: true,
-    topmost: true,
-  });
-  await page.mouse.click(x, y);
-  await expectDocumentStill(page);
-}
-
 async function choose(page: Page, screen: string, ...texts: string[]): Promise<void> {
-  for (const text of texts) await tapCentre(page, answerLabel(page, screen, text), `${screen}: ${text}`);
+  for (const text of texts)
+    await tapCentreKeepingDocumentStill(page, answerLabel(page, screen, text), `${screen}: ${text}`);
 }
 
-async function forward(page: Page): Promise<void> {
-  await tapCentre(page, page.locator("#BtnForward .FooterBtnText"), TEXT.forward);
+async function tapForward(page: Page): Promise<void> {
+  await tapCentreKeepingDocumentStill(page, page.locator("#BtnForward .FooterBtnText"), TEXT.forward);
 }
 
 async function openPhone(page: Page): Promise<void> {
@@ -76,15 +32,15 @@ async function useResults(page: Page): Promise<void> {
   await expect(page.locator("#PagePerformance")).toBeVisible();
   await expect(page.locator("#Product0")).toBeVisible();
   await expectDocumentStill(page);
-  await tapCentre(page, page.locator("#PTMenuItem2Prod0"), "features tab");
+  await tapCentreKeepingDocumentStill(page, page.locator("#PTMenuItem2Prod0"), "features tab");
   await expect(page.locator("#PerfSpec0")).toBeVisible();
-  await tapCentre(page, page.locator("#PTMenuItem1Prod0"), "performance tab");
+  await tapCentreKeepingDocumentStill(page, page.locator("#PTMenuItem1Prod0"), "performance tab");
   await expect(page.locator("#PerfTable0")).toBeVisible();
-  await tapCentre(page, page.locator("#InfoIcon"), "legend icon");
+  await tapCentreKeepingDocumentStill(page, page.locator("#InfoIcon"), "legend icon");
   await expect(page.locator("#TermWindow")).toBeVisible();
-  await tapCentre(page, page.locator("#pTamam"), TEXT.ok);
+  await tapCentreKeepingDocumentStill(page, page.locator("#pTamam"), TEXT.ok);
   await expect(page.locator("#TermWindow")).toBeHidden();
-  await tapCentre(page, page.locator("#BtnBack .FooterBtnText"), TEXT.back);
+  await tapCentreKeepingDocumentStill(page, page.locator("#BtnBack .FooterBtnText"), TEXT.back);
   await expect(page.locator("#PagePerformance")).toBeHidden();
 }
 
@@ -95,33 +51,33 @@ for (const size of WINDOWS) {
     test("a facade survey by taps, without scrolling", async ({ page }) => {
       await openPhone(page);
       await choose(page, "Page01", "Cephe", "Okul");
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page02", "100m üzeri");
       await expect(page.locator("#Msg1DivQ2")).toBeVisible();
       await choose(page, "Page02", "100m altı");
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page03", "Klasik Doğrama", "PVC");
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page04", "Reflektif", "Mavi");
       await expect(page.locator("#Msg1DivQ4")).toBeVisible();
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page05", TEXT.yes);
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page06", TEXT.no);
       await expect(page.locator("#Msg1DivQ6")).toBeVisible();
       await choose(page, "Page06", TEXT.yes);
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page07", TEXT.no);
-      await forward(page);
+      await tapForward(page);
       await useResults(page);
     });
 
     test("a canopy survey by taps, without scrolling", async ({ page }) => {
       await openPhone(page);
       await choose(page, "Page01", "Baş üstü", "Saçak / Kanopi");
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page02Basustu", TEXT.yes, "Renkli", "Yeşil");
-      await forward(page);
+      await tapForward(page);
       await useResults(page);
     });
 
@@ -129,11 +85,11 @@ for (const size of WINDOWS) {
       await openPhone(page);
       await choose(page, "Page01", "Baş üstü", "Çatı Işıklığı");
       await expect(page.locator("#Msg1DivQ1CI")).toBeVisible();
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page02BasustuCI", "Nötral");
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page03BasustuCI", TEXT.yes);
-      await forward(page);
+      await tapForward(page);
       await useResults(page);
     });
   });
@@ -181,27 +137,42 @@ for (const size of [
       await openPhone(page);
       for (const [screen, ...texts] of ref.answers) {
         await choose(page, screen, ...texts);
-        await forward(page);
+        await tapForward(page);
       }
-      if (ref.wishView) await forward(page);
+      if (ref.wishView) await tapForward(page);
       await choose(page, "Page06", TEXT.no);
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page07", TEXT.no);
-      await forward(page);
+      await tapForward(page);
       await expect(page.locator("#Product0")).toBeVisible();
       // A later card's tabs may lie below the fold: the user swipes the results up to them.
       const tab = page.locator(`#PTMenuItem4Prod${ref.card}`);
       await page.mouse.move(size.width / 2, size.height / 2);
       for (let i = 0; i < 20; i++) {
-        const inView = await tab.evaluate((el) => {
+        const { inView, canScroll } = await tab.evaluate((el) => {
           const footer = (document.getElementById("SurveyFooter") as HTMLElement).getBoundingClientRect().top;
-          return el.getBoundingClientRect().bottom <= footer;
+          let box = el.parentElement;
+          while (
+            box &&
+            !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+          )
+            box = box.parentElement;
+          return {
+            inView: el.getBoundingClientRect().bottom <= footer,
+            canScroll: !!box && box.scrollTop + box.clientHeight < box.scrollHeight - 1,
+          };
         });
-        if (inView) break;
+        if (inView || !canScroll) break;
+        // Each swipe waits for the scroll it makes.
+        await page.evaluate(() => {
+          (window as unknown as { scrolled: Promise<void> }).scrolled = new Promise((resolve) =>
+            document.addEventListener("scroll", () => resolve(), { capture: true, once: true }),
+          );
+        });
         await page.mouse.wheel(0, 60);
-        await page.waitForTimeout(50);
+        await page.evaluate(() => (window as unknown as { scrolled: Promise<void> }).scrolled);
       }
-      await tapCentre(page, tab, "Örnek Proje");
+      await tapCentreKeepingDocumentStill(page, tab, "Örnek Proje");
       const frame = page.locator(`#${ref.frame}`);
       await expect(frame).toBeVisible();
       const view = await page.evaluate((id) => {
@@ -253,11 +224,11 @@ for (const size of [
     }) => {
       await openPhone(page);
       await choose(page, "Page01", "Dekorasyon Camı");
-      await tapCentre(page, page.locator("#Msg2DivQ1 .MailAdres"), "contact line");
+      await tapCentreKeepingDocumentStill(page, page.locator("#Msg2DivQ1 .MailAdres"), "contact line");
       await expect(page.locator("#MailFrame")).toBeVisible();
       for (const part of ["txt_cf_eposta", "txtArea_cf_message", "btn_send"])
         expect(await dialogFit(page, "MailFrame", part), part).toEqual(WHOLE);
-      await tapCentre(page, page.locator("#btn_send"), TEXT.send);
+      await tapCentreKeepingDocumentStill(page, page.locator("#btn_send"), TEXT.send);
       await expect(page.locator("#txt_cf_eposta")).toHaveClass(/error_border/);
       expect(await dialogFit(page, "MailFrame", "btn_send")).toEqual(WHOLE);
     });
@@ -265,17 +236,17 @@ for (const size of [
     test("the e-mail dialog fits the window, also with a refused address", async ({ page }) => {
       await openPhone(page);
       await choose(page, "Page01", "Baş üstü", "Saçak / Kanopi");
-      await forward(page);
+      await tapForward(page);
       await choose(page, "Page02Basustu", TEXT.yes, "Renkli", "Yeşil");
-      await forward(page);
-      await tapCentre(page, page.locator("#MailDescText"), "PDF line");
+      await tapForward(page);
+      await tapCentreKeepingDocumentStill(page, page.locator("#MailDescText"), "PDF line");
       await expect(page.locator("#EmailPopup")).toBeVisible();
       for (const part of ["txtEmail", "check_veri", "sendMail"])
         expect(await dialogFit(page, "EmailPopup", part), part).toEqual(WHOLE);
-      await tapCentre(page, page.locator("#check_gizlilik"), "terms consent");
-      await tapCentre(page, page.locator("#check_veri"), "data consent");
+      await tapCentreKeepingDocumentStill(page, page.locator("#check_gizlilik"), "terms consent");
+      await tapCentreKeepingDocumentStill(page, page.locator("#check_veri"), "data consent");
       await page.locator("#txtEmail").fill("mimar@ofis");
-      await tapCentre(page, page.locator("#sendMail"), TEXT.send);
+      await tapCentreKeepingDocumentStill(page, page.locator("#sendMail"), TEXT.send);
       await expect(page.locator("#EmailValMsg2")).toBeVisible();
       for (const part of ["txtEmail", "sendMail", "EmailValMsg2"])
         expect(await dialogFit(page, "EmailPopup", part), part).toEqual(WHOLE);

@@ -1,4 +1,5 @@
-// Taps and checks shared by the paging walks on the three pages.
+// The survey's taps (a radio, an answer by its label, forward and back) and the checks shared by
+// the paging walks on the three pages.
 
 import { expect, type Page } from "@playwright/test";
 import { openTablet, TABLET_VARIANTS, type TabletVariant } from "./tablet.helpers";
@@ -40,6 +41,17 @@ export async function tap(page: Page, option: string): Promise<void> {
   await expect(radio).toBeChecked();
 }
 
+/**
+ * Taps the visible answers with these labels on a survey screen, in turn: each label the one
+ * visible element of the screen with that whole text.
+ */
+export async function answer(page: Page, screen: string, ...labels: string[]): Promise<void> {
+  for (const label of labels) {
+    await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).click();
+  }
+}
+
+/** Taps the forward button's label, which carries its click attribute as its picture does. */
 export async function forward(page: Page): Promise<void> {
   await page.locator("#BtnForward .FooterBtnText").click();
 }
@@ -97,11 +109,4 @@ export async function visibleBars(page: Page, ids: readonly string[]): Promise<s
   const shown: string[] = [];
   for (const id of ids) if (await page.locator(`#${id}`).isVisible()) shown.push(id);
   return shown;
-}
-
-/** Taps the visible answer with that label on a survey screen. */
-export async function answer(page: Page, screen: string, ...labels: string[]): Promise<void> {
-  for (const label of labels) {
-    await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).click();
-  }
 }

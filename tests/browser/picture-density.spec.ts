@@ -4,7 +4,7 @@
 
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/shell/texts";
-import { answer, fillSavings, STATES, showScreen } from "./screens.helpers";
+import { answerByLabel, fillSavings, STATES, showScreen } from "./screens.helpers";
 
 const DENSITY = 3;
 const PHONE = "/hp_phone.html?refresh=0";
@@ -70,13 +70,13 @@ for (const w of WINDOWS) {
       ["Page04", "Nötral"],
       ["Page05", TEXT.yes],
     ]) {
-      await answer(page, screen, ...texts);
+      await answerByLabel(page, screen, ...texts);
       await forward.click();
     }
     await forward.click();
-    await answer(page, "Page06", TEXT.no);
+    await answerByLabel(page, "Page06", TEXT.no);
     await forward.click();
-    await answer(page, "Page07", TEXT.no);
+    await answerByLabel(page, "Page07", TEXT.no);
     await forward.click();
     await page.locator("#PTMenuItem3Prod0").click();
     await page.locator("#PTMenuItem4Prod0").click();

@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
-import { tap } from "./paging.helpers";
+import { forward, tap } from "./paging.helpers";
 
 const PHONE = "/hp_phone.html?refresh=0";
 
@@ -49,7 +49,6 @@ async function expectPicturesInPlace(page: Page, screen: string, folder: string)
     .toEqual([]);
 }
 
-const forward = (page: Page) => page.locator("#BtnForward .FooterBtnText").click();
 const back = (page: Page) => page.locator("#BtnBack .FooterBtnText").click();
 
 async function openPhone(page: Page): Promise<void> {

@@ -135,6 +135,9 @@ test("the results page made ahead stays out of sight, reach and the screen reade
 test("where idle moments come late, the result is still made ahead before a forward tap soon after the answer", async ({
   page,
 }) => {
+  // The page's timers run on a clock the test holds, so "soon after" is the page's time, not the
+  // machine's, however busy it is.
+  await page.clock.install();
   // A page that draws no frame can go without an idle callback until the callback's timeout.
   await page.addInitScript(() => {
     window.requestIdleCallback = (callback, options) =>
@@ -145,10 +148,13 @@ test("where idle moments come late, the result is still made ahead before a forw
     window.cancelIdleCallback = (handle) => window.clearTimeout(handle);
   });
   await toLastPage(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await tap(page, "OptProjeGurultu=1");
   // The cards are in the hidden results page before a forward tap that comes within the better
   // part of a second of the answer.
-  await expect(page.locator("#PerformanceContent > [id^=Product]").first()).toBeAttached({ timeout: 800 });
+  await page.clock.runFor(800);
+  await expect(page.locator("#PerformanceContent > [id^=Product]").first()).toBeAttached();
+  await page.clock.resume();
   await page.evaluate(() => {
     const w = window as unknown as { rebuilt: number };
     w.rebuilt = 0;

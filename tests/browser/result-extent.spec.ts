@@ -3,7 +3,8 @@
 // far as they reach from the tap on, and every card stays within reach of the focus.
 
 import { expect, type Page, test } from "@playwright/test";
-import { answer, forward, walkFacadeToLastPage } from "./results.helpers";
+import { answer, forward } from "./paging.helpers";
+import { walkFacadeToLastPage } from "./results.helpers";
 
 const CARDS = 10;
 /** The blocks drawn only near the view. */

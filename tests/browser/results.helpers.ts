@@ -3,22 +3,10 @@
 
 import { expect, type Locator, type Page } from "@playwright/test";
 import { BUILT_IN_GROUPS } from "../../src/catalogue/data";
+import { answer, forward } from "./paging.helpers";
 
 export type Field = number | string;
 export type CardKind = "facade" | "skylight" | "canopy";
-
-const screen = (page: Page, id: string) => page.locator(`#${id}`);
-
-/** Taps the visible answer with that label on a survey screen. */
-export async function answer(page: Page, id: string, ...labels: string[]): Promise<void> {
-  for (const label of labels) {
-    await screen(page, id).getByText(label, { exact: true }).filter({ visible: true }).click();
-  }
-}
-
-export async function forward(page: Page): Promise<void> {
-  await page.locator("#BtnForward").click();
-}
 
 export interface FacadeAnswers {
   fn: string;

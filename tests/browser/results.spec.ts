@@ -4,8 +4,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { TERMS, TEXT } from "../../src/shell/texts";
 import { recordedReports, uniqueAddress } from "./dialogs.helpers";
+import { answer, forward } from "./paging.helpers";
 import {
-  answer,
   type CardKind,
   comma,
   expectedCard,
@@ -13,7 +13,6 @@ import {
   expectPictureLoaded,
   FACADE_PATHS,
   type Field,
-  forward,
   IND,
   NEUTRAL_OFFICE,
   REFLECTIVE_HOME,

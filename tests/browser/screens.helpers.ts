@@ -1,7 +1,8 @@
 // The phone page's screens and the states they show, put on screen by inline style as the
-// operations do, for the screenshots and the layout checks.
+// operations do, for the screenshots and the layout checks; its answers by their labels, and a tap
+// that checks where the finger lands.
 
-import type { Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export const SCREENS = [
   "PageAcilis",
@@ -151,12 +152,68 @@ export function answerLabel(page: Page, screen: string, text: string) {
     .first();
 }
 
-/** Taps the visible answers with those texts on a screen, in turn. */
-export async function answer(page: Page, screen: string, ...texts: string[]): Promise<void> {
+/**
+ * Taps the visible answers with those texts on a screen, in turn: for each, the first visible label
+ * whose whole text it is, where `answer` of the paging helpers takes the one element of that text.
+ */
+export async function answerByLabel(page: Page, screen: string, ...texts: string[]): Promise<void> {
   for (const text of texts) await answerLabel(page, screen, text).click();
 }
 
 /** Waits until start-up has put every screen in place; it does so while the splash shows. */
 export async function screensInPlace(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector("template[data-screens]"));
+}
+
+/** The document fits the window: nothing to drag, and nothing dragged. */
+export async function expectDocumentStill(page: Page): Promise<void> {
+  const { scrollTop, scrollHeight, innerHeight } = await page.evaluate(() => ({
+    scrollTop: document.scrollingElement?.scrollTop ?? 0,
+    scrollHeight: document.scrollingElement?.scrollHeight ?? 0,
+    innerHeight: window.innerHeight,
+  }));
+  expect({ scrollTop, overflow: Math.max(0, scrollHeight - innerHeight) }).toEqual({
+    scrollTop: 0,
+    overflow: 0,
+  });
+}
+
+/**
+ * Taps the centre of a control on the phone page as a finger does, after checking that the finger
+ * would land on it, on screen and between the header and the footer (or on their own controls);
+ * then checks that the document did not scroll.
+ */
+export async function tapCentreKeepingDocumentStill(
+  page: Page,
+  target: Locator,
+  what: string,
+): Promise<void> {
+  await expect(target, what).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${what}: no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const hit = await target.evaluate(
+    (el, [px, py]) => {
+      const top = document.elementFromPoint(px, py);
+      const header = document.getElementById("header")?.getBoundingClientRect().bottom ?? 0;
+      const footer = document.getElementById("SurveyFooter")?.getBoundingClientRect().top ?? innerHeight;
+      const inFrame = !!el.closest("#SurveyFooter, #header");
+      return {
+        onScreen: px >= 0 && px <= innerWidth && py >= 0 && py <= innerHeight,
+        inBand: inFrame || (py > header && py < footer),
+        topmost: !!top && (el === top || el.contains(top)),
+        found: top ? `${top.tagName}#${top.id}.${top.className}` : "nothing",
+      };
+    },
+    [x, y],
+  );
+  expect({ what, onScreen: hit.onScreen, inBand: hit.inBand, topmost: hit.topmost }, hit.found).toEqual({
+    what,
+    onScreen: true,
+    inBand: true,
+    topmost: true,
+  });
+  await page.mouse.click(x, y);
+  await expectDocumentStill(page);
 }

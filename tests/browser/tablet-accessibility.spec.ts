@@ -2,7 +2,6 @@
 // facade survey walks through in both tablet classes, and of every dialog and layer the pages
 // open, upright and sideways.
 
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import {
   contextOf,
@@ -13,8 +12,8 @@ import {
   scan,
   TABLETS_HELD,
 } from "./accessibility.helpers";
-import { back, forward, tap } from "./paging.helpers";
-import { answer, NEUTRAL_OFFICE, walkCanopy, walkFacade } from "./results.helpers";
+import { answer, back, forward, tap } from "./paging.helpers";
+import { NEUTRAL_OFFICE, walkCanopy, walkFacade } from "./results.helpers";
 import { openTablet, TABLET_SIZES } from "./tablet.helpers";
 
 test.setTimeout(240_000);
@@ -24,29 +23,22 @@ for (const size of [TABLET_SIZES[0], TABLET_SIZES[2]]) {
     page,
   }) => {
     await openTablet(page, "hp_tablet", size);
-    const findings: string[] = [];
-    const scan = async (state: string) => {
-      const results = await new AxeBuilder({ page }).analyze();
-      for (const v of results.violations) {
-        if (v.impact === "serious" || v.impact === "critical")
-          findings.push(`${state}: ${v.id} ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-      }
-    };
-    await scan("welcome");
+    const findings: Finding[] = [];
+    await scan(page, "welcome", findings);
     await tap(page, "OptCaminProjYeri=1");
     await tap(page, "OptCephe=9");
-    await scan("building function");
+    await scan(page, "building function", findings);
     await forward(page);
     await tap(page, "OptBinaYuksekligi=1");
-    await scan("height with advice");
+    await scan(page, "height with advice", findings);
     for (const option of ["OptBinaYuksekligi=2", "OptDogramaTipi=2", "OptCamTuru=1", "OptProjeSogutma=2"]) {
       await tap(page, option);
       await forward(page);
     }
-    await scan("safety");
+    await scan(page, "safety", findings);
     await back(page);
-    await scan("solar control");
-    expect(findings).toEqual([]);
+    await scan(page, "solar control", findings);
+    expectNoSeriousFindings(findings, `hp_tablet ${size.width}x${size.height} facade`);
   });
 }
 

@@ -7,7 +7,13 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/shell/texts";
 import { type FacadeAnswers, REFLECTIVE_HOME, walkFacade } from "./results.helpers";
 import { answerLabel } from "./screens.helpers";
-import { openTablet, TABLET_VARIANTS, type TabletSize } from "./tablet.helpers";
+import {
+  hitTest,
+  openTablet,
+  TABLET_VARIANTS,
+  type TabletSize,
+  tapCentreInTabletBand,
+} from "./tablet.helpers";
 
 const SIDEWAYS: TabletSize = { width: 1024, height: 600, folder: "img", column: 800 };
 const UPRIGHT: TabletSize = { width: 600, height: 1024, folder: "img_600_1024", column: 600 };
@@ -20,59 +26,8 @@ const HELD: readonly TabletSize[] = [
   { width: 1280, height: 800, folder: "img", column: 800 },
 ];
 
-/** Where a finger would land on the element: each point, whether it is on screen between header and footer and lands on the element. */
-async function hitTest(target: Locator, points: "centre" | "box"): Promise<string[]> {
-  return target.evaluate(
-    (el, which) =>
-      new Promise<string[]>((resolve) =>
-        // Read after the frame the tap drew.
-        requestAnimationFrame(() => {
-          const box = el.getBoundingClientRect();
-          const header = (document.getElementById("SurveyHeader") as HTMLElement).getBoundingClientRect()
-            .bottom;
-          const footer = (document.getElementById("HLSurveyFooter") as HTMLElement).getBoundingClientRect()
-            .top;
-          const inset = 1;
-          const spots =
-            which === "centre"
-              ? [[box.left + box.width / 2, box.top + box.height / 2]]
-              : [
-                  [box.left + inset, box.top + inset],
-                  [box.right - inset, box.top + inset],
-                  [box.left + inset, box.bottom - inset],
-                  [box.right - inset, box.bottom - inset],
-                  [box.left + box.width / 2, box.top + box.height / 2],
-                ];
-          const faults: string[] = [];
-          for (const [x, y] of spots) {
-            const top = document.elementFromPoint(x, y);
-            // The header's and footer's own controls lie outside the band between them.
-            const inFrame = !!el.closest("#SurveyHeader, #SurveyFooter");
-            if (x < 0 || x > innerWidth || (!inFrame && (y < header || y > footer)))
-              faults.push(`(${x}, ${y}) off the band`);
-            else if (!top || !(el === top || el.contains(top)))
-              faults.push(
-                `(${x}, ${y}) lands on ${top ? `${top.tagName}#${top.id}.${top.className}` : "nothing"}`,
-              );
-          }
-          resolve(faults);
-        }),
-      ),
-    points,
-  );
-}
-
-/** Taps the centre of a control as a finger does, after checking that the finger would land on it. */
-async function tapCentre(page: Page, target: Locator, what: string): Promise<void> {
-  await expect(target, what).toBeVisible();
-  expect(await hitTest(target, "centre"), what).toEqual([]);
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${what}: no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 const tapAnswer = (page: Page, screen: string, text: string) =>
-  tapCentre(page, answerLabel(page, screen, text), `${screen}: ${text}`);
+  tapCentreInTabletBand(page, answerLabel(page, screen, text), `${screen}: ${text}`);
 
 /** Every answer label of a pane, each where a finger can reach it. */
 async function expectAllInReach(page: Page, pane: string): Promise<void> {
@@ -97,7 +52,7 @@ for (const variant of TABLET_VARIANTS) {
     test("the canopy's glass kinds and each colour list come into sight as they open", async ({ page }) => {
       await tapAnswer(page, "Page01", "Baş üstü");
       await tapAnswer(page, "Page01", "Saçak / Kanopi");
-      await tapCentre(page, page.locator("#BtnForward .FooterBtnText"), TEXT.forward);
+      await tapCentreInTabletBand(page, page.locator("#BtnForward .FooterBtnText"), TEXT.forward);
       await tapAnswer(page, "Page02Basustu", TEXT.yes);
       await tapAnswer(page, "Page02Basustu", "Renkli");
       await expectAllInReach(page, "CamTuruDetailRenkliBasustu");
@@ -108,9 +63,9 @@ for (const variant of TABLET_VARIANTS) {
     test('"Klasik Doğrama" brings all three of its frames into sight', async ({ page }) => {
       await tapAnswer(page, "Page01", "Cephe");
       await tapAnswer(page, "Page01", "Ofis");
-      await tapCentre(page, page.locator("#BtnForward .FooterBtnText"), TEXT.forward);
+      await tapCentreInTabletBand(page, page.locator("#BtnForward .FooterBtnText"), TEXT.forward);
       await tapAnswer(page, "Page02", "100m altı");
-      await tapCentre(page, page.locator("#BtnForward .FooterBtnText"), TEXT.forward);
+      await tapCentreInTabletBand(page, page.locator("#BtnForward .FooterBtnText"), TEXT.forward);
       await tapAnswer(page, "Page03", "Klasik Doğrama");
       await expect(page.locator("#KlasikDogramaDetail label").filter({ visible: true })).toHaveCount(3);
       await expectAllInReach(page, "KlasikDogramaDetail");
@@ -155,7 +110,7 @@ for (const size of HELD) {
         const card = id.replace(/\D+/, "");
         const tab = page.locator(`#PTMenuItem4Prod${card}`);
         await swipeTo(tab);
-        await tapCentre(page, tab, `"Örnek Proje" of card ${card}`);
+        await tapCentreInTabletBand(page, tab, `"Örnek Proje" of card ${card}`);
         const frame = page.locator(`#${id}`);
         await expect(frame).toBeVisible();
         const closer = frame.locator(".ProjectRefFrameCloseBtn");
@@ -182,7 +137,7 @@ for (const size of HELD) {
         expect(Math.min(tapArea?.width ?? 0, tapArea?.height ?? 0), `closer of ${id}`).toBeGreaterThanOrEqual(
           44,
         );
-        await tapCentre(page, closer, `closer of ${id}`);
+        await tapCentreInTabletBand(page, closer, `closer of ${id}`);
         await expect(frame).toBeHidden();
       }
     });
@@ -218,7 +173,7 @@ for (const size of HELD) {
       expect(end, panel).toEqual({ scrolled: true, lastLineShown: true });
       const close = page.locator(`#${closer}`);
       expect(await hitTest(close, "box"), `closer of ${panel}`).toEqual([]);
-      await tapCentre(page, close, `closer of ${panel}`);
+      await tapCentreInTabletBand(page, close, `closer of ${panel}`);
       await expect(page.locator(`#${panel}`)).toBeHidden();
       await expect(page.locator("#EmailPopup")).toBeVisible();
     }

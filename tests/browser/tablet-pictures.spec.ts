@@ -4,7 +4,8 @@
 
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/shell/texts";
-import { answer, forward, NEUTRAL_OFFICE, REFLECTIVE_HOME, walkCanopy, walkFacade } from "./results.helpers";
+import { answer, forward } from "./paging.helpers";
+import { NEUTRAL_OFFICE, REFLECTIVE_HOME, walkCanopy, walkFacade } from "./results.helpers";
 import { TABLET_VARIANTS, type TabletVariant } from "./tablet.helpers";
 
 const DENSITY = 2;

@@ -1,8 +1,9 @@
-// Opening the tablet pages at the tablet sizes, and screenshots of what a user sees on them.
+// Opening the tablet pages at the tablet sizes, screenshots of what a user sees on them, and where
+// a finger lands on them.
 
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export const TABLET_VARIANTS = ["hp_tablet", "hp_tablet_Offline"] as const;
 export type TabletVariant = (typeof TABLET_VARIANTS)[number];
@@ -65,4 +66,59 @@ export async function screenshot(
   await expectNoSidewaysScroll(page);
   mkdirSync(ARTEFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTEFACTS, `${variant}-${size.width}x${size.height}-${name}.png`) });
+}
+
+/** Where a finger would land on the element: each point, whether it is on screen between header and footer and lands on the element. */
+export async function hitTest(target: Locator, points: "centre" | "box"): Promise<string[]> {
+  return target.evaluate(
+    (el, which) =>
+      new Promise<string[]>((resolve) =>
+        // Read after the frame the tap drew.
+        requestAnimationFrame(() => {
+          const box = el.getBoundingClientRect();
+          const header = (document.getElementById("SurveyHeader") as HTMLElement).getBoundingClientRect()
+            .bottom;
+          const footer = (document.getElementById("HLSurveyFooter") as HTMLElement).getBoundingClientRect()
+            .top;
+          const inset = 1;
+          const spots =
+            which === "centre"
+              ? [[box.left + box.width / 2, box.top + box.height / 2]]
+              : [
+                  [box.left + inset, box.top + inset],
+                  [box.right - inset, box.top + inset],
+                  [box.left + inset, box.bottom - inset],
+                  [box.right - inset, box.bottom - inset],
+                  [box.left + box.width / 2, box.top + box.height / 2],
+                ];
+          const faults: string[] = [];
+          for (const [x, y] of spots) {
+            const top = document.elementFromPoint(x, y);
+            // The header's and footer's own controls lie outside the band between them.
+            const inFrame = !!el.closest("#SurveyHeader, #SurveyFooter");
+            if (x < 0 || x > innerWidth || (!inFrame && (y < header || y > footer)))
+              faults.push(`(${x}, ${y}) off the band`);
+            else if (!top || !(el === top || el.contains(top)))
+              faults.push(
+                `(${x}, ${y}) lands on ${top ? `${top.tagName}#${top.id}.${top.className}` : "nothing"}`,
+              );
+          }
+          resolve(faults);
+        }),
+      ),
+    points,
+  );
+}
+
+/**
+ * Taps the centre of a control on a tablet page as a finger does, after checking, once the frame is
+ * drawn, that the finger would land on it between the tablet header and footer (or on their own
+ * controls).
+ */
+export async function tapCentreInTabletBand(page: Page, target: Locator, what: string): Promise<void> {
+  await expect(target, what).toBeVisible();
+  expect(await hitTest(target, "centre"), what).toEqual([]);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${what}: no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -6,7 +6,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { TEXT } from "../../src/shell/texts";
 import { contextOf, type Held, heldName, openHeld } from "./accessibility.helpers";
-import { answer, forward, NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
+import { answer, forward } from "./paging.helpers";
+import { NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
 
 const TAP = 44;
 

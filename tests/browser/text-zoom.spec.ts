@@ -4,7 +4,8 @@
 // line over another, and "Örnek Proje" can be tapped.
 
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { answer, forward, NEUTRAL_OFFICE, walkCanopy } from "./results.helpers";
+import { answer, forward } from "./paging.helpers";
+import { NEUTRAL_OFFICE, walkCanopy } from "./results.helpers";
 import { zoomText } from "./text-zoom.helpers";
 import { beyondWindow } from "./window-fit.helpers";
 
