@@ -11,6 +11,7 @@ import { appendToGroup, createEmptyGroups } from "../catalogue/groups";
 import { whyNoReferencePicture } from "../catalogue/read";
 import { CONSOLE_TEXT_LENGTH, consoleText } from "../shell/console-text";
 import { IND_PROD_CODE, IND_PROJE_REF_LOC, IND_URUN_OZELLIKLERI } from "../shell/constants";
+import type { ReadingTurns } from "../shell/reply-text";
 import type { UnitField, UnitRecord } from "../shell/unit-fields";
 import { createOrderedJsonReader, JsonObject, type JsonReading } from "./ordered-json";
 import { COMMA_TEXT_FIELDS, FIELD_RANGES, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "./unit-keys";
@@ -264,12 +265,8 @@ export function readCatalogueReply(body: unknown, log: LogLine): ReplyReading {
 }
 
 /** Tells long work when to give the page a turn. */
-export interface TaskSlicer {
-  /** Whether the current task has run long enough. */
-  due(): boolean;
-  /** Resolves in a later task. */
-  next(): Promise<void>;
-}
+/** Turns for the page between parts of a reading. */
+export type TaskSlicer = ReadingTurns;
 
 /** readCatalogueReply spread over tasks: between any two units it waits for a later task when due. */
 export async function readCatalogueReplyInSlices(
