@@ -413,6 +413,19 @@ test("the start empties the Uniteler block and returns before any answer", () =>
   expect(events).toContain("POST catalogue");
 });
 
+test("a start while the page is still parsed empties the Uniteler block only once the page is parsed", () => {
+  Object.defineProperty(document, "readyState", { value: "loading", configurable: true });
+  try {
+    getUniteler(page, scriptedIo("never"));
+    expect(document.getElementById("Uniteler")?.childNodes).toHaveLength(1);
+    expect(events).toContain("POST catalogue");
+  } finally {
+    delete (document as { readyState?: string }).readyState;
+  }
+  document.dispatchEvent(new Event("DOMContentLoaded"));
+  expect(document.getElementById("Uniteler")?.childNodes).toHaveLength(0);
+});
+
 test("only the phone page writes the data file's address", async () => {
   loadPage(tabletProfile);
   await refresh(scriptedIo("never"));

@@ -240,10 +240,21 @@ async function onReplyTaken(
   }
 }
 
+/**
+ * Empties the Uniteler block once its data scripts have run. While the page is still being parsed
+ * a script in it may not have run yet, and a script taken out of the document never runs: the
+ * built-in data would then be missing for the page's whole life if this refresh failed.
+ */
+function emptyUniteler(doc: Document): void {
+  const empty = () => doc.getElementById("Uniteler")?.replaceChildren();
+  if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", empty, { once: true });
+  else empty();
+}
+
 /** Starts a refresh and returns at once; the replies do the rest as they arrive. */
 export function getUniteler(page: PageContext, io: RefreshIo): void {
   log("at getUniteler");
-  page.doc.getElementById("Uniteler")?.replaceChildren();
+  emptyUniteler(page.doc);
   const server = findServerBase(page.win);
   if (!server.ok) {
     log(`getUniteler ERROR: ${server.reason}`);
