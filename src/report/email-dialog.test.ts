@@ -14,7 +14,12 @@ beforeEach(() => {
   page.state.results.prod_recs_pdf_data = [record(9), record(10)];
   log = vi.spyOn(console, "log").mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(async () => {
+  // A request a test left unanswered would time out during a later test, over the same document.
+  for (const request of sent) request.answer(new Error("the test is over"));
+  await settle();
+  log.mockRestore();
+});
 
 const el = <T extends HTMLElement = HTMLElement>(id: string) => page.doc.getElementById(id) as T;
 const sendButton = () => el<HTMLButtonElement>("sendMail");
