@@ -1,13 +1,14 @@
 // Stand-in for the maker's catalogue service: the catalogue reply built from the built-in
 // catalogue, the savings data file and the unit upload's write method. The page's own query
 // (read from the request's Referer) switches the replies to each failure the page must survive:
-//   ?catalogue=http500|not-json|no-d|d-not-array|sc-number|empty|silent|changed|long-word
-//   ?savings=http500|malformed|cut|silent
+//   ?catalogue=http500|not-json|no-d|d-not-array|sc-number|empty|silent|changed|long-word|redirect|gzip-blanks
+//   ?savings=http500|malformed|cut|silent|redirect
 // The write method takes records only with the bearer token of the UPLOAD_TOKEN setting.
 
 import { timingSafeEqual } from "node:crypto";
 import { readFileSync } from "node:fs";
-import type { IncomingMessage } from "node:http";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { gzipSync } from "node:zlib";
 import type { BuiltInGroups } from "../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
 import { COMMA_TEXT_FIELDS, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "../src/online/unit-keys";
@@ -137,13 +138,58 @@ function catalogueBody(mode: string | null): string {
   }
 }
 
+/** Where `redirect` sends a request: this server under another origin (localhost for 127.0.0.1). */
+const MOVED_CATALOGUE_PATH = "/dev/moved/getUniteler";
+const MOVED_SAVINGS_PATH = "/dev/moved/HesaplamaDatalari.js";
+
+/** A 301 to the path on another origin of this server. */
+function redirectElsewhere(req: IncomingMessage, res: ServerResponse, path: string): void {
+  const port = (req.headers.host ?? "").split(":")[1] ?? "80";
+  res.writeHead(301, { location: `http://localhost:${port}${path}`, "cache-control": "no-store" });
+  res.end();
+}
+
+/** The blanks of `gzip-blanks`: 40 MiB of them inside the envelope, about 40 KB on the wire. */
+const GZIP_BLANKS = 40 * 1024 * 1024;
+
 /** POST getUniteler: the catalogue reply, or the failure the page's `catalogue` setting names. */
 export const getUnitsRoute: Route = (req, res) => {
   if (!acceptsMethod(req, res, "POST")) return;
   const mode = pageSetting(req, "catalogue");
   if (mode === "silent") return; // no answer at all: the request stays open
   if (mode === "http500") return send(res, 500, "text/plain", "Internal Server Error");
+  if (mode === "redirect") return redirectElsewhere(req, res, MOVED_CATALOGUE_PATH);
+  if (mode === "gzip-blanks") {
+    const body = gzipSync(`{${" ".repeat(GZIP_BLANKS)}"d":${JSON.stringify(JSON.stringify([]))}}`);
+    res.writeHead(200, {
+      "content-type": JSON_TYPE,
+      "content-encoding": "gzip",
+      "cache-control": "no-store",
+    });
+    res.end(body);
+    return;
+  }
   send(res, 200, JSON_TYPE, catalogueBody(mode));
+};
+
+/** What a redirect leads to, for any method and any origin: the changed catalogue, the savings file with a changed value. */
+const movedRoutes: Record<string, Route> = {
+  [MOVED_CATALOGUE_PATH]: (_req, res) => {
+    res.writeHead(200, {
+      "content-type": JSON_TYPE,
+      "access-control-allow-origin": "*",
+      "cache-control": "no-store",
+    });
+    res.end(catalogueBody("changed"));
+  },
+  [MOVED_SAVINGS_PATH]: (_req, res) => {
+    res.writeHead(200, {
+      "content-type": "text/javascript; charset=utf-8",
+      "access-control-allow-origin": "*",
+      "cache-control": "no-store",
+    });
+    res.end(builtInSavingsFile().replace(/= \d+;/, "= 1;"));
+  },
 };
 
 let savingsFile: string | undefined;
@@ -170,6 +216,7 @@ export const savingsFileRoute: Route = (req, res) => {
   const mode = pageSetting(req, "savings");
   if (mode === "silent") return;
   if (mode === "http500") return send(res, 500, "text/plain", "Internal Server Error");
+  if (mode === "redirect") return redirectElsewhere(req, res, MOVED_SAVINGS_PATH);
   send(res, 200, "text/javascript; charset=utf-8", savingsBody(mode));
 };
 
@@ -217,5 +264,6 @@ export function catalogueServiceRoutes(uploadToken: string | undefined): Record<
     [GET_UNITS_PATH]: getUnitsRoute,
     [SAVINGS_FILE_PATH]: savingsFileRoute,
     [INSERT_UNIT_PATH]: insertUnitRoute(uploadToken),
+    ...movedRoutes,
   };
 }

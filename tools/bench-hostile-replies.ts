@@ -5,15 +5,19 @@
 // - one unit with 100,000 extra members (BENCH_MEMBERS sets the count);
 // - the canopy unit 73 with a glass text of 360,000 characters, then the last answer and the tap
 //   that shows its card (the survey walked to its last page untraced; the last answer, the result
-//   the page makes ahead while it waits, and the tap traced).
+//   the page makes ahead while it waits, and the tap traced);
+// - runs of 1 MB and 10 MB of blanks between two members of a unit (inside d) and inside the
+//   envelope, and 100 MB of blanks inside the envelope sent gzip-encoded (BENCH_BLANKS=0 leaves the
+//   blank cases out).
 // DIST_DIR chooses the build the local server serves, so an old build and a new one can be set
 // side by side: DIST_DIR=../old-dist npx tsx tools/bench-hostile-replies.ts. Medians of
 // BENCH_RUNS runs (3).
 
 import { loadavg } from "node:os";
+import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { CHANGED_UNIT, catalogueReplyUnits } from "../dev/catalogue-service";
-import { openPhoneWithReplies, startReplyServer } from "./bench-replies";
+import { openPhoneWithReplies, type ReplyBody, startReplyServer } from "./bench-replies";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { isEntry } from "./entry";
@@ -25,6 +29,8 @@ const REPLY_PORT = PORT + 1;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 100_000);
 const GLASS_TEXT_LENGTH = 360_000;
+const BLANKS = process.env.BENCH_BLANKS !== "0";
+const MB = 1024 * 1024;
 /** How long the trace keeps running after the reply was taken or refused, so sliced work is caught. */
 const SETTLE_MS = 1500;
 
@@ -80,7 +86,18 @@ function longGlassTextReply(): string {
   return envelope(units);
 }
 
-/** A server of its own for the replies, so a body arrives over the network in pieces. */
+/** The stand-in's units with a run of blanks between the first unit's first two members, inside d. */
+function blanksInDReply(length: number): string {
+  const units = JSON.stringify(catalogueReplyUnits());
+  const at = units.indexOf(",") + 1;
+  return JSON.stringify({ d: `${units.slice(0, at)}${" ".repeat(length)}${units.slice(at)}` });
+}
+
+/** The stand-in's units with a run of blanks inside the envelope, before its d. */
+function blanksInEnvelopeReply(length: number): string {
+  return `{${" ".repeat(length)}${envelope(catalogueReplyUnits()).slice(1)}`;
+}
+
 /** A phone page with its start-up done, the host's refresh not yet asked for, its catalogue requests sent on to the reply server. */
 async function openPage(
   browser: Browser,
@@ -154,11 +171,11 @@ const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   const server = await startBenchServer(PORT);
-  let body = "";
+  let body: ReplyBody = "";
   const replyServer = await startReplyServer(REPLY_PORT, () => body);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const cases = [
+    const cases: [string, ReplyBody, (browser: Browser) => Promise<TaskFigures & { outcome: string }>][] = [
       [
         `one unit with ${MEMBERS.toLocaleString("en")} extra members`,
         manyMembersReply(MEMBERS),
@@ -169,7 +186,27 @@ async function main(): Promise<void> {
         longGlassTextReply(),
         longGlassTextOnce,
       ],
-    ] as const;
+    ];
+    if (BLANKS) {
+      for (const length of [1, 10]) {
+        cases.push([
+          `${length} MB of blanks between two members, in d`,
+          blanksInDReply(length * MB),
+          manyMembersOnce,
+        ]);
+        cases.push([
+          `${length} MB of blanks in the envelope`,
+          blanksInEnvelopeReply(length * MB),
+          manyMembersOnce,
+        ]);
+      }
+      const gzipped = gzipSync(blanksInEnvelopeReply(100 * MB));
+      cases.push([
+        `100 MB of blanks in the envelope, gzip-encoded (${(gzipped.length / 1024).toFixed(0)} KB on the wire)`,
+        { gzipped },
+        manyMembersOnce,
+      ]);
+    }
     console.log(`build ${DIST_DIR}, CPU 1x, ${RUNS} runs each, machine load ${loadavg()[0].toFixed(0)}`);
     for (const [name, reply, once] of cases) {
       body = reply;
@@ -177,7 +214,7 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run++) runs.push(await once(browser));
       const of = (key: keyof TaskFigures) => runs.map((r) => r[key]);
       console.log(
-        `${name} (${(reply.length / 1024 / 1024).toFixed(1)} MB reply; ${runs[0].outcome}): longest main-thread task median ` +
+        `${name} (${typeof reply === "string" ? `${(reply.length / MB).toFixed(1)} MB reply; ` : ""}${runs[0].outcome}): longest main-thread task median ` +
           `${fmt(median(of("longest")))} (worst ${fmt(Math.max(...of("longest")))}), running on the thread ` +
           `${fmt(median(of("longestRunning")))}; tasks over 50 ms median ${median(of("over50"))}`,
       );

@@ -5,11 +5,19 @@ import { createServer, type Server } from "node:http";
 import type { Page } from "@playwright/test";
 import { GET_UNITS_PATH } from "../src/shell/maker-server";
 
+/** A reply body: its text, or its bytes gzip-encoded as they go on the wire. */
+export type ReplyBody = string | { gzipped: Buffer };
+
 /** Starts the server that answers every request with `body()` as a JSON reply. */
-export async function startReplyServer(port: number, body: () => string): Promise<Server> {
+export async function startReplyServer(port: number, body: () => ReplyBody): Promise<Server> {
   const server = createServer((_req, res) => {
-    res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
-    res.end(body());
+    const reply = body();
+    const gzipped = typeof reply === "string" ? undefined : reply.gzipped;
+    res.writeHead(200, {
+      "content-type": "application/json; charset=utf-8",
+      ...(gzipped ? { "content-encoding": "gzip" } : {}),
+    });
+    res.end(gzipped ?? reply);
   });
   await new Promise<void>((resolve) => server.listen(port, "127.0.0.1", resolve));
   return server;

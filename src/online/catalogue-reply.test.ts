@@ -22,9 +22,6 @@ import {
 } from "../shell/constants";
 import type { UnitRecord } from "../shell/unit-fields";
 import {
-  LOGGED_GROUP_KEYS,
-  MAX_FEATURE_LIST_LENGTH,
-  MAX_UNIT_TEXT_LENGTH,
   MEMBERS_PER_STEP,
   type ReplyReading,
   readCatalogueReply,
@@ -38,6 +35,13 @@ import {
   unitMembers,
   unitObject,
 } from "./catalogue-reply.fixture";
+
+/** The longest unit text kept, in characters: 1,000. */
+const UNIT_TEXT_BOUND = 1000;
+/** The longest feature list kept, in characters: 64 KB. */
+const FEATURE_LIST_BOUND = 65_536;
+/** The group keys of a unit whose console lines are written: the first 100. */
+const LOGGED_KEYS = 100;
 
 const quiet = () => {};
 
@@ -271,17 +275,17 @@ test("a member's value is written as String writes JSON's values, an object neve
 });
 
 test("a feature list longer than 64 KB is not kept: the unit stands without one, with one line", () => {
-  const long = `<ul>${"<li>x</li>".repeat(MAX_FEATURE_LIST_LENGTH / 10)}</ul>`;
+  const long = `<ul>${"<li>x</li>".repeat(FEATURE_LIST_BOUND / 10)}</ul>`;
   const lines: string[] = [];
   const reply = replyOf(
-    unitObject({ fields: { OZELLIKLER: long } }),
-    unitObject({ fields: { OZELLIKLER: long.slice(0, MAX_FEATURE_LIST_LENGTH) } }),
+    unitObject({ fields: { OZELLIKLER: long.slice(0, FEATURE_LIST_BOUND + 1) } }),
+    unitObject({ fields: { OZELLIKLER: long.slice(0, FEATURE_LIST_BOUND) } }),
   );
   const [dropped, kept] = accepted(readCatalogueReply(reply, (line) => lines.push(line))).get(tek_cam_gumus)!;
   expect(dropped[IND_URUN_OZELLIKLERI]).toBeUndefined();
-  expect(kept[IND_URUN_OZELLIKLERI]).toHaveLength(MAX_FEATURE_LIST_LENGTH);
+  expect(kept[IND_URUN_OZELLIKLERI]).toHaveLength(FEATURE_LIST_BOUND);
   expect(lines.filter((line) => line.includes("feature list"))).toEqual([
-    `unit 0: feature list of ${long.length} characters not kept (at most ${MAX_FEATURE_LIST_LENGTH})`,
+    "unit 0: feature list of 65537 characters not kept (at most 65536)",
   ]);
 });
 
@@ -314,38 +318,41 @@ function unitTextWithRaw(shape: UnitShape, raw: Record<string, string>): string 
 const deepList = (depth: number) => `${"[".repeat(depth)}${"]".repeat(depth)}`;
 
 describe("hostile reply shapes", () => {
-  test.each<[string, string, number | string | undefined]>([
-    // what arrives, LT's JSON text, LT as the record keeps it
-    ["a whole percent", "45", 45],
-    ["the none marker", "-1", -1],
-    ["a number past the double range", "1e400", undefined],
-    ["thirty digits", "123456789012345678901234567890", undefined],
-    ["above 100 percent", "101", undefined],
-    ["below zero", "-5", undefined],
-    ["a text that reads as a number out of range", '"1e400"', undefined],
-    ["a text that reads as a percent", '"45"', "45"],
-    ["a text that reads as no number", '"yok"', "yok"],
-  ])("LT as %s", (_, raw, kept) => {
+  const OUT_OF_RANGE = /^unit 0 \(UNITE_ID 73\): LT .* out of range \(0 to 100\); kept without a value$/;
+  const NOT_A_NUMBER = /^unit 0 \(UNITE_ID 73\): LT .* is not a number; kept without a value$/;
+  test.each<[string, string, number | string | undefined, RegExp | undefined]>([
+    // what arrives, LT's JSON text, LT as the record keeps it, the line of a value not kept
+    ["a whole percent", "45", 45, undefined],
+    ["the none marker", "-1", -1, undefined],
+    ["the none marker as a text", '"-1"', "-1", undefined],
+    ["a number past the double range", "1e400", undefined, OUT_OF_RANGE],
+    ["thirty digits", "123456789012345678901234567890", undefined, OUT_OF_RANGE],
+    ["above 100 percent", "101", undefined, OUT_OF_RANGE],
+    ["below zero", "-5", undefined, OUT_OF_RANGE],
+    ["a text that reads as a number out of range", '"1e400"', undefined, OUT_OF_RANGE],
+    ["a text that reads as a percent", '"45"', "45", undefined],
+    ["a text with a decimal comma", '"45,5"', "45,5", undefined],
+    ["a text that reads as no number", '"yok"', undefined, NOT_A_NUMBER],
+    ["a text of letters", '"abc"', undefined, NOT_A_NUMBER],
+    ["a text of a number and a unit", '"45 %"', undefined, NOT_A_NUMBER],
+    ["a blank text", '""', "", undefined],
+  ])("LT as %s", (_, raw, kept, line) => {
     const lines: string[] = [];
     const reply = replyOfTexts(unitTextWithRaw({ fields: { UNITE_ID: 73 } }, { LT: raw }));
     const [record] = accepted(readCatalogueReply(reply, (line) => lines.push(line))).get(tek_cam_gumus)!;
     expect(record[IND_LT]).toBe(kept);
     const dropped = lines.filter((line) => line.includes("kept without a value"));
-    expect(dropped).toEqual(
-      kept === undefined
-        ? [
-            expect.stringMatching(
-              /^unit 0 \(UNITE_ID 73\): LT .* out of range \(0 to 100\); kept without a value$/,
-            ),
-          ]
-        : [],
-    );
+    expect(dropped).toEqual(line ? [expect.stringMatching(line)] : []);
   });
 
   test.each<[string, Record<string, string>, number, unknown]>([
     ["a flag of 2", { KONUT: "2" }, IND_KONUT, undefined],
     ["an orientation of 5", { PROJE_REF_HOR: "5" }, IND_PROJE_REF_HOR, undefined],
     ["a sound insulation of 1e300", { RW: "1e300" }, IND_RW, undefined],
+    ["a sound insulation of abc", { RW: '"abc"' }, IND_RW, undefined],
+    ["an argon U value of a word", { ARGON: '"yok"' }, IND_ARGON, undefined],
+    ["an argon U value with a comma", { ARGON: '"1,1"' }, IND_ARGON, "1,1"],
+    ["an argon U value with a point", { ARGON: '"1.1"' }, IND_ARGON, "1.1"],
     ["a glass text of a number past the double range", { DC_TANIM: "-1e400" }, IND_DIS_CAM, undefined],
     ["a unit id of thirty digits", { UNITE_ID: "123456789012345678901234567890" }, IND_PROD_CODE, undefined],
   ])("%s is kept without a value", (_, raw, field, kept) => {
@@ -356,17 +363,23 @@ describe("hostile reply shapes", () => {
   test("a glass text over the bound is kept without a value, with one line; a text at the bound is kept", () => {
     const lines: string[] = [];
     const long = "ç".repeat(360_000);
-    const atBound = "ç".repeat(MAX_UNIT_TEXT_LENGTH);
+    const atBound = "ç".repeat(UNIT_TEXT_BOUND);
     const reply = replyOf(
       unitObject({ fields: { UNITE_ID: 1, DC_TANIM: long } }),
       unitObject({ fields: { UNITE_ID: 2, DC_TANIM: atBound } }),
+      unitObject({ fields: { UNITE_ID: 3, DC_TANIM: `${atBound}ç` } }),
     );
-    const [dropped, kept] = accepted(readCatalogueReply(reply, (line) => lines.push(line))).get(
+    const [dropped, kept, justOver] = accepted(readCatalogueReply(reply, (line) => lines.push(line))).get(
       tek_cam_gumus,
     )!;
-    expect([dropped[IND_DIS_CAM], kept[IND_DIS_CAM]]).toEqual([undefined, atBound]);
-    expect(lines.filter((line) => line.startsWith("unit 0"))).toEqual([
-      `unit 0 (UNITE_ID 1): DC_TANIM of 360000 characters not kept (at most ${MAX_UNIT_TEXT_LENGTH}); kept without a value`,
+    expect([dropped[IND_DIS_CAM], kept[IND_DIS_CAM], justOver[IND_DIS_CAM]]).toEqual([
+      undefined,
+      atBound,
+      undefined,
+    ]);
+    expect(lines.filter((line) => / DC_TANIM /.test(line))).toEqual([
+      "unit 0 (UNITE_ID 1): DC_TANIM of 360000 characters not kept (at most 1000); kept without a value",
+      "unit 2 (UNITE_ID 3): DC_TANIM of 1001 characters not kept (at most 1000); kept without a value",
     ]);
   });
 
@@ -374,7 +387,7 @@ describe("hostile reply shapes", () => {
     const reading = readCatalogueReply(replyOf(unitObject({ fields: { SC: "0".repeat(5000) } })), quiet);
     expect(reading).toEqual({
       ok: false,
-      message: `catalogue reply refused: unit 0: SC is not a text (of 5000 characters not kept (at most ${MAX_UNIT_TEXT_LENGTH}))`,
+      message: `catalogue reply refused: unit 0: SC is not a text (of 5000 characters not kept (at most 1000))`,
     });
   });
 
@@ -444,9 +457,9 @@ describe("hostile reply shapes", () => {
       // Every step reads at most a slice of members: at least one step per slice, twice over (record, groups).
       expect(steps).toBeGreaterThanOrEqual((2 * (50 + extra + 1)) / MEMBERS_PER_STEP - 2);
       const keyLines = lines.filter((line) => line.startsWith("key j - val"));
-      expect(keyLines).toHaveLength(LOGGED_GROUP_KEYS);
+      expect(keyLines).toHaveLength(LOGGED_KEYS);
       expect(lines.at(-1)).toBe(
-        `keys.length: ${50 + extra + 1}; the lines of ${extra + 1 - LOGGED_GROUP_KEYS} further group keys, from position ${50 + LOGGED_GROUP_KEYS} on, not written`,
+        `keys.length: ${50 + extra + 1}; the lines of ${extra + 1 - 100} further group keys, from position 150 on, not written`,
       );
     },
   );

@@ -11,6 +11,7 @@ import { appendToGroup, createEmptyGroups } from "../catalogue/groups";
 import { whyNoReferencePicture } from "../catalogue/read";
 import { CONSOLE_TEXT_LENGTH, consoleText } from "../shell/console-text";
 import { IND_PROD_CODE, IND_PROJE_REF_LOC, IND_URUN_OZELLIKLERI } from "../shell/constants";
+import type { ReadingTurns } from "../shell/reply-text";
 import type { UnitField, UnitRecord } from "../shell/unit-fields";
 import { createOrderedJsonReader, JsonObject, type JsonReading } from "./ordered-json";
 import { COMMA_TEXT_FIELDS, FIELD_RANGES, FIRST_GROUP_KEY_POSITION, UNIT_KEYS } from "./unit-keys";
@@ -85,13 +86,19 @@ type FieldReading = { value?: UnitField; dropped?: string };
  * The value of a unit key as the record keeps it. Numbers and texts stay as they came; anything
  * else (null, true, a list) leaves the field without a value, since stored as null or false it
  * would read as 0 and rule the unit out of every building function it does not flag. A number
- * must be finite and, for a field that holds numbers, within its span (a text that reads as a
- * number too), so the card and the report record agree on every value; a text must be short.
+ * must be finite and, for a field that holds numbers, within its span (a text must read as a
+ * number there, and within it too), so the card and the report record agree on every value; a
+ * text must be short.
  */
 function fieldValue(value: unknown, field: number): FieldReading {
   const range = FIELD_RANGES[field];
   if (typeof value === "string") {
-    const reading = value.trim() === "" ? Number.NaN : Number(value);
+    const blank = value.trim() === "";
+    // ARGON comes as a text with a decimal comma ("1,1"), which reads as the number it writes.
+    const reading = blank ? Number.NaN : Number(value.replace(",", "."));
+    // A field of numbers keeps a text only when it reads as a number within the span (or is blank,
+    // which the readers of flags take as 0): "abc" would show on the card and go into the report.
+    if (range && !blank && Number.isNaN(reading)) return { dropped: `${consoleText(value)} is not a number` };
     if (range && !Number.isNaN(reading) && !isWithin(reading, range))
       return { dropped: `${consoleText(value)} out of range (${range[0]} to ${range[1]})` };
     const bound = field === IND_URUN_OZELLIKLERI ? MAX_FEATURE_LIST_LENGTH : MAX_UNIT_TEXT_LENGTH;
@@ -264,12 +271,8 @@ export function readCatalogueReply(body: unknown, log: LogLine): ReplyReading {
 }
 
 /** Tells long work when to give the page a turn. */
-export interface TaskSlicer {
-  /** Whether the current task has run long enough. */
-  due(): boolean;
-  /** Resolves in a later task. */
-  next(): Promise<void>;
-}
+/** Turns for the page between parts of a reading. */
+export type TaskSlicer = ReadingTurns;
 
 /** readCatalogueReply spread over tasks: between any two units it waits for a later task when due. */
 export async function readCatalogueReplyInSlices(

@@ -71,9 +71,12 @@ test.each([
 describe("a text longer than a piece is read in pieces that never cut an escape", () => {
   // Each escape lands at every place around the first piece's end.
   const escapes = ["\\\\", "\\n", "\\u00e9", "\\ud83d\\ude00", "\\\\\\u0041", "😀"];
+  const signed = (shift: number) => (shift < 0 ? `${shift}` : `+${shift}`);
   test.each(
-    escapes.flatMap((sequence) => Array.from({ length: 14 }, (_, shift) => [sequence, shift - 7] as const)),
-  )("%s at the piece's end %+d", (sequence, shift) => {
+    escapes.flatMap((sequence) =>
+      Array.from({ length: 14 }, (_, i) => ({ sequence, shift: i - 7, at: signed(i - 7) })),
+    ),
+  )("$sequence at the piece's end $at", ({ sequence, shift }) => {
     const text = `["${"a".repeat(LONG_TEXT_PIECE + shift - 1)}${sequence}${"b".repeat(300)}", 1]`;
     expect(readValue(readOrderedJson(text))).toEqual(JSON.parse(text));
   });
@@ -166,4 +169,100 @@ test("a reading taken a few tokens at a time gives the same value as one in a go
 test("deep nesting is read without running out of stack", () => {
   const text = `${"[".repeat(100_000)}${"]".repeat(100_000)}`;
   expect(readOrderedJson(text).ok).toBe(true);
+});
+
+describe("white space is read a piece at a time, wherever it stands", () => {
+  const blanks = (length: number, unit = " ") => unit.repeat(length / unit.length);
+  const units = '[{"UNITE_ID":1,"SC":"0,4"},{"UNITE_ID":2}]';
+  // Each text holds one run: between members, between units, or around and inside the envelope.
+  const shapes: [string, (run: string) => string][] = [
+    ["between two members", (run) => `[{"UNITE_ID":1,${run}"SC":"0,4"},{"UNITE_ID":2}]`],
+    ["between a name and its colon", (run) => `[{"UNITE_ID"${run}:1,"SC":"0,4"},{"UNITE_ID":2}]`],
+    ["between two units", (run) => `[{"UNITE_ID":1,"SC":"0,4"},${run}{"UNITE_ID":2}]`],
+    ["before the envelope's d", (run) => `{${run}"d":${JSON.stringify(units)}}`],
+    ["after the envelope", (run) => `{"d":${JSON.stringify(units)}}${run}`],
+  ];
+  test.each(
+    [1_000_000, 10_000_000].flatMap((length) =>
+      [
+        { kind: "blanks", unit: " " },
+        { kind: "tabs", unit: "\t" },
+        { kind: "line ends", unit: "\r\n" },
+        { kind: "blanks, tabs and line feeds", unit: " \t\n" },
+      ].flatMap(({ kind, unit }) => shapes.map(([where, shape]) => ({ where, shape, length, kind, unit }))),
+    ),
+  )("$length characters of $kind $where", ({ shape, length, unit }) => {
+    const text = shape(blanks(length, unit));
+    const reader = createOrderedJsonReader(text);
+    let steps = 1;
+    let reading = reader.step(1);
+    for (; !reading; steps++) reading = reader.step(1);
+    expect(asParsed(readValue(reading))).toEqual(JSON.parse(text));
+    // No step of one token passes over more than 64 KiB of the run.
+    expect(steps).toBeGreaterThan(length / 65_536);
+  });
+
+  test.each(["000b", "000c", "00a0", "2028", "feff"])(
+    "U+%s, white space to some readers, is refused between members",
+    (code) => {
+      const text = `[1,${" ".repeat(3000)}${String.fromCharCode(Number.parseInt(code, 16))}2]`;
+      expect(() => JSON.parse(text)).toThrow();
+      expect(readOrderedJson(text).ok).toBe(false);
+    },
+  );
+});
+
+/** An evenly spread source of numbers in [0, 1) that gives the same run for a seed. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe("generated texts read as JSON.parse reads them", () => {
+  // Texts are made of backslashes, quotes and escapes around the places the reader looks for a
+  // text's end, short texts and texts longer than 4096 characters alike.
+  const PIECES = ["\\\\", '\\"', "\\", '"', "a", "é", "\\u0041", "\\n", " ", "\\u12"];
+  function textOf(random: () => number): string {
+    const long = random() < 0.3;
+    let body = long ? "x".repeat(4000 + Math.floor(random() * 200)) : "";
+    const count = 1 + Math.floor(random() * 12);
+    for (let i = 0; i < count; i++) body += PIECES[Math.floor(random() * PIECES.length)];
+    return `"${body}"`;
+  }
+  function generatedValue(random: () => number, depth: number): string {
+    const pick = random();
+    if (depth > 2 || pick < 0.5) return textOf(random);
+    const items = Array.from({ length: 1 + Math.floor(random() * 3) }, () =>
+      generatedValue(random, depth + 1),
+    );
+    if (pick < 0.75) return `[${items.join(",")}]`;
+    return `{${items.map((item, i) => `${textOf(random)}${i % 2 ? " : " : ":"}${item}`).join(",")}}`;
+  }
+
+  test("2,000 texts, valid and not, each read alike", () => {
+    const random = seededRandom(41);
+    const differ: string[] = [];
+    for (let i = 0; i < 2000; i++) {
+      const text = `[${generatedValue(random, 0)},1]`;
+      let parsed: unknown;
+      let valid = true;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        valid = false;
+      }
+      const reading = readOrderedJson(text);
+      const same = reading.ok
+        ? valid && JSON.stringify(asParsed(reading.value)) === JSON.stringify(parsed)
+        : !valid;
+      if (!same) differ.push(text.length > 200 ? `${text.slice(0, 100)}…${text.slice(-100)}` : text);
+    }
+    expect(differ).toEqual([]);
+  });
 });

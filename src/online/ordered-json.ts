@@ -38,12 +38,14 @@ const TRUE = 8;
 const FALSE = 9;
 const STRING = 10;
 const NUMBER = 11;
-const LINE_BREAK = 14;
-const WHITE_SPACE = 15;
 const END = 17;
 /** The scanner's mark of a well-formed token. */
 const NO_SCAN_ERROR = 0;
 
+const TAB = 9;
+const LINE_FEED = 10;
+const CARRIAGE_RETURN = 13;
+const SPACE = 32;
 const QUOTE = 34;
 const BACKSLASH = 92;
 const U = 117;
@@ -54,6 +56,25 @@ const U = 117;
 const LONG_TEXT = 4096;
 /** A long text is parsed this many characters of JSON at a time, one piece per step. */
 export const LONG_TEXT_PIECE = 128 * 1024;
+/**
+ * White space is passed over this many characters at a time, each run counted as one token: the
+ * scanner would take a whole run as one token, a character at a time, and a run of megabytes
+ * would hold the page in one call.
+ */
+const WHITE_SPACE_PIECE = 1024;
+
+/** Whether a character is JSON's white space: blank, tab, line feed or carriage return. */
+function isWhiteSpace(code: number): boolean {
+  return code === SPACE || code === TAB || code === LINE_FEED || code === CARRIAGE_RETURN;
+}
+
+/** Where the white space from `from` ends, looking at no more than one piece of it. */
+function whiteSpaceEnd(text: string, from: number): number {
+  const limit = Math.min(from + WHITE_SPACE_PIECE, text.length);
+  let at = from;
+  while (at < limit && isWhiteSpace(text.charCodeAt(at))) at++;
+  return at;
+}
 
 /**
  * Where a piece of a text's JSON that would end at `cut` may end: not inside an escape (a
@@ -228,13 +249,17 @@ export function createOrderedJsonReader(text: string): OrderedJsonReader {
       }
       for (let read = 0; !done && read < tokens; read++) {
         const start = scanner.getPosition();
-        if (text.charCodeAt(start) === QUOTE && closingQuote(text, start + 1, start + LONG_TEXT) < 0) {
+        const code = text.charCodeAt(start);
+        if (isWhiteSpace(code)) {
+          scanner.setPosition(whiteSpaceEnd(text, start));
+          continue;
+        }
+        if (code === QUOTE && closingQuote(text, start + 1, start + LONG_TEXT) < 0) {
           long = { start, at: start + 1, pieces: [] };
           if (!takeLongTextPiece()) done = { ok: false, offset: start };
           return done;
         }
         const token = scanner.scan();
-        if (token === WHITE_SPACE || token === LINE_BREAK) continue;
         // Comments, unknown words, broken strings and numbers end the reading like any misplaced token.
         const value = token === STRING ? scanner.getTokenValue() : undefined;
         if (scanner.getTokenError() !== NO_SCAN_ERROR || !take(token, value))

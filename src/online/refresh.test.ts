@@ -34,6 +34,17 @@ const SAVINGS = /^http:\/\/localhost:3000\/Lumadex\/Info\/HesaplamaDatalari\.js\
 type Answer = Response | "no connection" | "throws" | "never";
 
 const ok = (body: string) => new Response(body, { status: 200 });
+/** A redirect to another server, as a web view hands it over when asked not to follow it. */
+const redirect = (status: number) =>
+  new Response(null, { status, headers: { Location: "https://baska.example.com/getUniteler" } });
+/** The redirect as a browser hands it over: no status, no headers, no body. */
+const OPAQUE_REDIRECT = {
+  type: "opaqueredirect",
+  status: 0,
+  ok: false,
+  headers: new Headers(),
+  body: null,
+} as unknown as Response;
 const json = (body: unknown) => ok(JSON.stringify(body));
 
 /** A reply that files unit 900 in tek_cam_mavi and nothing else. */
@@ -171,6 +182,44 @@ describe("every way a refresh can fail", () => {
       true,
       false,
     ],
+    ...[301, 302, 303, 307, 308].map(
+      (status): [string, Answer, Answer, RegExp, boolean, boolean, boolean] => [
+        `a redirect ${status} to another server for the catalogue`,
+        redirect(status),
+        ok(CHANGED_SAVINGS),
+        /^getUniteler ERROR: a redirect, not followed$/,
+        false,
+        false,
+        false,
+      ],
+    ),
+    [
+      "a redirect the web view does not show for the catalogue",
+      OPAQUE_REDIRECT,
+      ok(CHANGED_SAVINGS),
+      /^getUniteler ERROR: a redirect, not followed$/,
+      false,
+      false,
+      false,
+    ],
+    ...[301, 302, 307].map((status): [string, Answer, Answer, RegExp, boolean, boolean, boolean] => [
+      `a redirect ${status} to another server for the data file`,
+      newReply(),
+      redirect(status),
+      /^savings data file refused: a redirect, not followed$/,
+      true,
+      true,
+      false,
+    ]),
+    [
+      "a redirect the web view does not show for the data file",
+      newReply(),
+      OPAQUE_REDIRECT,
+      /^savings data file refused: a redirect, not followed$/,
+      true,
+      true,
+      false,
+    ],
     ["nothing", newReply(), ok(CHANGED_SAVINGS), /^keys\.length: /, true, true, true],
   ])("%s", async (_, catalogue, savings, line, groupsTaken, savingsAsked, tableTaken) => {
     const groups = page.catalogue.groups;
@@ -216,10 +265,22 @@ describe("a refused savings data file", () => {
     expect(page.gl_savs).toBe(table);
   });
 
-  test("a data file taken or not asked for writes no such line", async () => {
+  test("a data file taken or failed writes no such line", async () => {
+    const table = page.gl_savs;
     await refresh(scriptedIo(newReply()));
-    await refresh(scriptedIo(newReply(), new Response("x", { status: 500 })));
-    await pause(50);
+    await vi.waitFor(() => expect(page.gl_savs).not.toBe(table));
+    let statusRead = false;
+    const failed = new Response("x", { status: 500 });
+    Object.defineProperty(failed, "ok", {
+      get: () => {
+        statusRead = true;
+        return false;
+      },
+    });
+    await refresh(scriptedIo(newReply(), failed));
+    await vi.waitFor(() => expect(statusRead).toBe(true));
+    // What follows the look at the status runs in the same task: one turn of the event loop has it done.
+    await pause(0);
     expect(events.filter((event) => event.startsWith("savings data file refused"))).toEqual([]);
   });
 });
@@ -337,7 +398,12 @@ test("the catalogue request: a POST of no body with the JSON content type", asyn
     },
   });
   expect(seen).toEqual([
-    { method: "POST", headers: { "Content-Type": "application/json; charset=utf-8" }, body: "" },
+    {
+      method: "POST",
+      headers: { "Content-Type": "application/json; charset=utf-8" },
+      body: "",
+      redirect: "manual",
+    },
   ]);
 });
 
@@ -345,6 +411,19 @@ test("the start empties the Uniteler block and returns before any answer", () =>
   getUniteler(page, scriptedIo("never"));
   expect(document.getElementById("Uniteler")?.childNodes).toHaveLength(0);
   expect(events).toContain("POST catalogue");
+});
+
+test("a start while the page is still parsed empties the Uniteler block only once the page is parsed", () => {
+  Object.defineProperty(document, "readyState", { value: "loading", configurable: true });
+  try {
+    getUniteler(page, scriptedIo("never"));
+    expect(document.getElementById("Uniteler")?.childNodes).toHaveLength(1);
+    expect(events).toContain("POST catalogue");
+  } finally {
+    delete (document as { readyState?: string }).readyState;
+  }
+  document.dispatchEvent(new Event("DOMContentLoaded"));
+  expect(document.getElementById("Uniteler")?.childNodes).toHaveLength(0);
 });
 
 test("only the phone page writes the data file's address", async () => {
@@ -423,13 +502,23 @@ describe("refreshes one after another", () => {
   });
 
   test("the savings file that arrived last decides the table, though an earlier one is read more slowly", async () => {
-    const slow = { ...scriptedIo(newReply(), ok(withValue(1))), nextTask: () => pause(10) };
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const asked = () => events.filter((event) => event.endsWith("savings")).length;
+    // Once its file is asked for, the first refresh's reading waits until the second one is done.
+    const slow = {
+      ...scriptedIo(newReply(), ok(withValue(1))),
+      nextTask: () => (asked() > 0 ? released : Promise.resolve()),
+    };
     getUniteler(page, slow);
     // The slow refresh's file has been asked for before the second refresh starts, so it arrives first.
-    await vi.waitFor(() => expect(events.filter((event) => event.endsWith("savings"))).toHaveLength(1));
+    await vi.waitFor(() => expect(asked()).toBe(1));
     await refresh(scriptedIo(newReply(), ok(withValue(2))));
     await vi.waitFor(() => expect(savingsValue()).toBe(2));
-    await pause(400);
+    release();
+    await vi.waitFor(() =>
+      expect(events).toContain("savings data file not taken: a file that arrived later is in force"),
+    );
     expect(savingsValue()).toBe(2);
   });
 
@@ -562,4 +651,60 @@ test.each<[string, string]>([
   expect(events.filter((event) => /ERROR|refused/.test(event))).toEqual([]);
   expect(flag()).toBe(1);
   expect(getGroup(page.catalogue, tek_cam_mavi)).toHaveLength(1);
+});
+
+describe("a reply body is bounded at 16 MiB as it arrives, whatever it declares", () => {
+  const BOUND = 16 * 1024 * 1024;
+  /** A body that arrives in chunks of 1 MiB of blanks, counting the chunks pulled. */
+  function blankChunks(chunks: number): { response: Response; pulled: () => number } {
+    let pulled = 0;
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (pulled === chunks) return controller.close();
+        pulled++;
+        controller.enqueue(new Uint8Array(1024 * 1024).fill(0x20));
+      },
+    });
+    return { response: new Response(stream, { status: 200 }), pulled: () => pulled };
+  }
+
+  test.each([
+    ["the catalogue reply", "catalogue", /^getUniteler ERROR: the body is over 16777216 bytes$/],
+    ["the data file", "savings", /^savings data file refused: the body is over 16777216 bytes$/],
+  ])("%s of blanks without end is let go at the chunk past the bound", async (_, which, line) => {
+    const body = blankChunks(1000);
+    const table = page.gl_savs;
+    getUniteler(
+      page,
+      which === "catalogue" ? scriptedIo(body.response) : scriptedIo(newReply(), body.response),
+    );
+    await vi.waitFor(() => expect(events.some((event) => line.test(event))).toBe(true), { timeout: 10_000 });
+    // The stream may pull one chunk ahead of the reader.
+    expect(body.pulled()).toBeLessThanOrEqual(16 + 2);
+    expect(page.gl_savs).toBe(table);
+    expect(flag()).toBe(which === "catalogue" ? -1 : 1);
+  });
+
+  test("a catalogue reply that declares a length over the bound is not read", async () => {
+    const body = blankChunks(20);
+    const declared = new Response(body.response.body, {
+      status: 200,
+      headers: { "Content-Length": String(BOUND + 1) },
+    });
+    await refresh(scriptedIo(declared));
+    expect(events).toContain("getUniteler ERROR: the body is over 16777216 bytes");
+    expect(body.pulled()).toBeLessThanOrEqual(1);
+    expect(flag()).toBe(-1);
+  });
+
+  test("a reply of blanks up to the bound is read and taken", async () => {
+    const text = JSON.stringify(
+      replyOf(unitObject({ fields: { UNITE_ID: 900 }, groupKeys: [[tek_cam_mavi, 1]] })),
+    );
+    const padded = `{${" ".repeat(BOUND - new TextEncoder().encode(text).byteLength)}${text.slice(1)}`;
+    expect(new TextEncoder().encode(padded).byteLength).toBe(BOUND);
+    getUniteler(page, scriptedIo(ok(padded)));
+    await vi.waitFor(() => expect(flag()).toBe(1), { timeout: 10_000 });
+    expect(getGroup(page.catalogue, tek_cam_mavi).map((row) => row[IND_PROD_CODE])).toEqual([900]);
+  });
 });

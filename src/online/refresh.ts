@@ -16,6 +16,7 @@ import {
   savingsFileAddress,
 } from "../shell/maker-server";
 import type { PageContext } from "../shell/page-context";
+import { isRedirect, readReplyText } from "../shell/reply-text";
 import { findServerBase } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
 import type { UnitRecord } from "../shell/unit-fields";
@@ -36,6 +37,16 @@ export interface RefreshIo {
 
 /** The longest stretch of reading in one task: well inside a frame on a slow phone. */
 const SLICE_MS = 8;
+
+/**
+ * The longest body of a refresh reply, catalogue or savings data file, in bytes as they arrive
+ * unpacked: the real ones are about 1 MB, and reading text of hundreds of megabytes would exhaust
+ * the web view's memory.
+ */
+export const REFRESH_REPLY_MAX_BYTES = 16 * 1024 * 1024;
+
+/** Neither request follows a redirect: the page takes data only from the server it names. */
+const NOT_FOLLOWED = "a redirect, not followed";
 
 const log = (line: string) => console.log(line);
 
@@ -64,81 +75,22 @@ async function fetchSavingsFile(
   address: string,
 ): Promise<{ text: string; arrival: number } | undefined> {
   try {
-    const response = await io.fetch(address, { method: "GET" });
+    const response = await io.fetch(address, { method: "GET", redirect: "manual" });
+    if (isRedirect(response)) {
+      log(`savings data file refused: ${NOT_FOLLOWED}`);
+      return undefined;
+    }
     if (!response.ok) return undefined;
     // Its place is taken as it arrives, not once its reading is done.
     const arrival = ++page.refreshOrders.savingsFiles.arrived;
-    const text = await readText(response, slicer(io));
-    if (typeof text !== "string") {
-      log(`savings data file refused: ${text.refused}`);
+    const reading = await readReplyText(response, REFRESH_REPLY_MAX_BYTES, slicer(io));
+    if (!reading.ok) {
+      log(`savings data file refused: ${reading.refused}`);
       return undefined;
     }
-    return { text, arrival };
+    return { text: reading.text, arrival };
   } catch {
     return undefined;
-  }
-}
-
-/** The most bytes decoded in one go: a body can arrive as one chunk of megabytes. */
-const DECODED_AT_ONCE = 256 * 1024;
-
-/** The charset a Content-Type names, lower case; undefined when it names none. */
-function declaredCharset(contentType: string | null): string | undefined {
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? "");
-  return match ? match[1].toLowerCase() : undefined;
-}
-
-/** A decoder for the body's declared charset, UTF-8 when none is declared; undefined when the charset is unknown. */
-function decoderFor(charset: string | undefined): TextDecoder | undefined {
-  try {
-    // Fatal: a byte that is no character of the charset refuses the body, never becomes "\ufffd".
-    return new TextDecoder(charset ?? "utf-8", { fatal: true });
-  } catch {
-    return undefined;
-  }
-}
-
-/** Why a body cannot be read as text. */
-interface Undecodable {
-  refused: string;
-}
-
-/**
- * The body as text, decoded by its declared charset (UTF-8 when it declares none) piece by piece
- * as it arrives, and a long piece in parts with a turn for the page between them when the slice is
- * due: decoding megabytes at once would hold the page for one long task. A body that is not text
- * in its charset, or declares one the web view does not know, is refused.
- */
-async function readText(response: Response, slices: TaskSlicer): Promise<string | Undecodable> {
-  const charset = declaredCharset(response.headers.get("Content-Type"));
-  const decoder = decoderFor(charset);
-  if (!decoder) return { refused: `the body's charset ${consoleText(charset)} is not known` };
-  const notText: Undecodable = { refused: `the body is not valid ${charset ?? "UTF-8"} text` };
-  const decode = (bytes?: Uint8Array, stream = false): string | undefined => {
-    try {
-      return decoder.decode(bytes, { stream });
-    } catch {
-      return undefined;
-    }
-  };
-  const reader = response.body?.getReader();
-  if (!reader) return decode(new Uint8Array(await response.arrayBuffer())) ?? notText;
-  let text = "";
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) {
-      const rest = decode();
-      return rest === undefined ? notText : text + rest;
-    }
-    for (let from = 0; from < value.length; from += DECODED_AT_ONCE) {
-      if (slices.due()) await slices.next();
-      const piece = decode(value.subarray(from, from + DECODED_AT_ONCE), true);
-      if (piece === undefined) {
-        reader.cancel().catch(() => {});
-        return notText;
-      }
-      text += piece;
-    }
   }
 }
 
@@ -156,7 +108,10 @@ async function installSavingsFile(
     return;
   }
   const order = page.refreshOrders.savingsFiles;
-  if (!isStillNewest(order, arrival)) return;
+  if (!isStillNewest(order, arrival)) {
+    log("savings data file not taken: a file that arrived later is in force");
+    return;
+  }
   order.inForce = arrival;
   replaceSavingsTable(page, reading.table);
 }
@@ -200,11 +155,12 @@ interface TakenReply {
  * reading it takes.
  */
 async function takeReply(page: PageContext, io: RefreshIo, response: Response): Promise<TakenReply> {
+  if (isRedirect(response)) throw new Error(NOT_FOLLOWED);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const arrival = ++page.refreshOrders.replies.arrived;
-  const text = await readText(response, slicer(io));
-  if (typeof text !== "string") throw new Error(text.refused);
-  return { body: await parseInSlices(text, slicer(io)), arrival };
+  const reading = await readReplyText(response, REFRESH_REPLY_MAX_BYTES, slicer(io));
+  if (!reading.ok) throw new Error(reading.refused);
+  return { body: await parseInSlices(reading.text, slicer(io)), arrival };
 }
 
 /** Tokens of the body read between two looks at the clock. */
@@ -284,10 +240,21 @@ async function onReplyTaken(
   }
 }
 
+/**
+ * Empties the Uniteler block once its data scripts have run. While the page is still being parsed
+ * a script in it may not have run yet, and a script taken out of the document never runs: the
+ * built-in data would then be missing for the page's whole life if this refresh failed.
+ */
+function emptyUniteler(doc: Document): void {
+  const empty = () => doc.getElementById("Uniteler")?.replaceChildren();
+  if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", empty, { once: true });
+  else empty();
+}
+
 /** Starts a refresh and returns at once; the replies do the rest as they arrive. */
 export function getUniteler(page: PageContext, io: RefreshIo): void {
   log("at getUniteler");
-  page.doc.getElementById("Uniteler")?.replaceChildren();
+  emptyUniteler(page.doc);
   const server = findServerBase(page.win);
   if (!server.ok) {
     log(`getUniteler ERROR: ${server.reason}`);
@@ -302,6 +269,7 @@ export function getUniteler(page: PageContext, io: RefreshIo): void {
       method: "POST",
       headers: { "Content-Type": JSON_CONTENT_TYPE },
       body: "",
+      redirect: "manual",
     });
   } catch (err) {
     log(messageOf(err));

@@ -4,7 +4,6 @@ import { isShown } from "../shell/dom";
 import type { PageContext } from "../shell/page-context";
 import { TEXT } from "../shell/texts";
 import { fakeHttp, mountDialogPage, record, type SentRequest, settle, statusReply } from "./dialog.fixture";
-import { REPORT_REPLY_MAX_BYTES } from "./report-request";
 
 let page: PageContext;
 let sent: SentRequest[];
@@ -15,7 +14,12 @@ beforeEach(() => {
   page.state.results.prod_recs_pdf_data = [record(9), record(10)];
   log = vi.spyOn(console, "log").mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(async () => {
+  // A request a test left unanswered would time out during a later test, over the same document.
+  for (const request of sent) request.answer(new Error("the test is over"));
+  await settle();
+  log.mockRestore();
+});
 
 const el = <T extends HTMLElement = HTMLElement>(id: string) => page.doc.getElementById(id) as T;
 const sendButton = () => el<HTMLButtonElement>("sendMail");
@@ -154,10 +158,13 @@ describe("the report request", () => {
   });
 });
 
+/** The longest report reply read, in bytes: 64 KiB. */
+const REPLY_BOUND = 65_536;
+
 /** A sent report's reply whose JSON text is the bound's length plus `over` bytes. */
 function paddedReply(over: number): Response {
   const bare = JSON.stringify({ d: "<KDL><STATUS>0</STATUS><ERRMSG></ERRMSG></KDL><!---->" }).length;
-  const padding = "x".repeat(REPORT_REPLY_MAX_BYTES - bare + over);
+  const padding = "x".repeat(REPLY_BOUND - bare + over);
   return statusReply("0", "", `<!--${padding}-->`);
 }
 
@@ -180,7 +187,7 @@ describe("the outcome", () => {
       "ErrMsg",
       () =>
         new Response(statusReply("0").body, {
-          headers: { "content-length": String(REPORT_REPLY_MAX_BYTES + 1) },
+          headers: { "content-length": String(REPLY_BOUND + 1) },
         }),
     ],
   ])("%s shows %s over the dimmed page", async (_name, message, reply) => {
@@ -204,8 +211,106 @@ describe("the outcome", () => {
     sent[0].answer(new Response(endless, { headers: { "content-type": "application/json" } }));
     await vi.waitFor(() => expect(isShown(page.doc, "ErrMsg")).toBe(true));
     // The stream may have pulled one chunk ahead of the reader.
-    expect(pulled).toBeLessThanOrEqual(REPORT_REPLY_MAX_BYTES / CHUNK + 2);
+    expect(pulled).toBeLessThanOrEqual(REPLY_BOUND / CHUNK + 2);
   });
+
+  const document = (status: string, errmsg = "") =>
+    JSON.stringify({ d: `<KDL><STATUS>${status}</STATUS><ERRMSG>${errmsg}</ERRMSG></KDL>` });
+  const utf16le = (text: string) => new Uint8Array(Buffer.from(text, "utf16le"));
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  /** The bytes with one byte that starts no UTF-8 character put just after the opening brace. */
+  const withBadByte = (bytes: Uint8Array) => new Uint8Array([bytes[0], 0xff, ...bytes.slice(1)]);
+  test.each([
+    ["UTF-8 declared", "application/json; charset=utf-8", utf8(document("0")), "EmailGonderildiMsg", ""],
+    ["no charset declared, UTF-8", "application/json", utf8(document("0", "çğış")), "EmailGonderildiMsg", ""],
+    [
+      "UTF-8 with its byte-order mark",
+      "application/json; charset=utf-8",
+      new Uint8Array([0xef, 0xbb, 0xbf, ...utf8(document("0"))]),
+      "EmailGonderildiMsg",
+      "",
+    ],
+    [
+      "UTF-16LE declared and sent",
+      "application/json; charset=UTF-16LE",
+      utf16le(document("0")),
+      "EmailGonderildiMsg",
+      "",
+    ],
+    [
+      "UTF-16LE declared, quoted",
+      'application/json; charset="utf-16le"',
+      utf16le(document("0")),
+      "EmailGonderildiMsg",
+      "",
+    ],
+    [
+      "windows-1254 declared and sent",
+      "application/json; charset=windows-1254",
+      // "ş" is the one byte 0xfe in windows-1254 and no character of UTF-8 on its own.
+      utf8(document("0", "X")).map((byte) => (byte === 0x58 ? 0xfe : byte)),
+      "EmailGonderildiMsg",
+      "",
+    ],
+    [
+      "UTF-16LE declared, STATUS 1",
+      "application/json; charset=utf-16le",
+      utf16le(document("1", "hata")),
+      "ErrMsg",
+      "STATUS 1",
+    ],
+    [
+      "UTF-16LE declared, cut in a character",
+      "application/json; charset=utf-16le",
+      utf16le(document("0")).slice(0, -1),
+      "ErrMsg",
+      "not valid utf-16le text",
+    ],
+    [
+      "UTF-8 declared, an invalid byte",
+      "application/json; charset=utf-8",
+      withBadByte(utf8(document("0"))),
+      "ErrMsg",
+      "not valid utf-8 text",
+    ],
+    [
+      "no charset declared, an invalid byte",
+      "application/json",
+      withBadByte(utf8(document("0"))),
+      "ErrMsg",
+      "not valid UTF-8 text",
+    ],
+    [
+      "an unknown charset",
+      "application/json; charset=x-gizli",
+      utf8(document("0")),
+      "ErrMsg",
+      "charset x-gizli is not known",
+    ],
+  ])(
+    "a reply body %s, %s: the dialog shows the message of its outcome",
+    async (_name, contentType, bytes, message, line) => {
+      sendWith("a@b.cd");
+      sent[0].answer(new Response(bytes, { headers: { "content-type": contentType } }));
+      await vi.waitFor(() => expect(isShown(page.doc, "ProgressLayer")).toBe(false));
+      expect(visible("EmailGonderildiMsg", "ErrMsg")).toEqual([message]);
+      const lines = log.mock.calls
+        .map((call: unknown[]) => String(call[0]))
+        .filter((l: string) => l.startsWith("saveSendPdfData: "));
+      expect(lines).toHaveLength(2);
+      expect(lines[1]).toContain(line);
+    },
+  );
+
+  test.each(["", "00", "0.0", " 0x0", "+0", "-0", "0e0", "O"])(
+    "STATUS %j is no report taken",
+    async (status) => {
+      sendWith("a@b.cd");
+      sent[0].answer(statusReply(status));
+      await vi.waitFor(() => expect(isShown(page.doc, "ProgressLayer")).toBe(false));
+      expect(visible("EmailGonderildiMsg", "ErrMsg")).toEqual(["ErrMsg"]);
+    },
+  );
 
   test("the service's ERRMSG goes to the console", async () => {
     sendWith("a@b.cd");

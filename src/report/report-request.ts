@@ -1,6 +1,7 @@
 // The request that asks the maker's PDF report service to mail the report of the cards on screen.
 
 import { JSON_CONTENT_TYPE } from "../shell/maker-server";
+import { isRedirect, ONE_TASK, readReplyText } from "../shell/reply-text";
 import type { ProdRecPdf } from "../shell/state";
 import { type ReportOutcome, readReportReply } from "./reply";
 
@@ -21,42 +22,6 @@ export interface ReportRequest {
 
 export function buildReportRequest(eMail: string, records: readonly ProdRecPdf[]): ReportRequest {
   return { eMail, prodRecsPdf: records.slice() };
-}
-
-/**
- * The reply's text, or undefined when it is longer than `maxBytes`. A reply that says it is longer
- * is not read at all, and one that turns out longer is let go at the chunk that crosses the bound,
- * so no part of the page's time goes into a reply it will refuse.
- */
-async function readBoundedText(response: Response, maxBytes: number): Promise<string | undefined> {
-  if (Number(response.headers.get("content-length")) > maxBytes) {
-    void response.body?.cancel().catch(() => undefined);
-    return undefined;
-  }
-  const reader = response.body?.getReader();
-  if (!reader) {
-    const text = await response.text();
-    return text.length > maxBytes ? undefined : text;
-  }
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > maxBytes) {
-      void reader.cancel().catch(() => undefined);
-      return undefined;
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return new TextDecoder().decode(bytes);
 }
 
 /**
@@ -89,12 +54,11 @@ export async function postReportRequest(
         // A redirect would carry the address and the records to a server the page never named.
         redirect: "manual",
       });
-      if (response.type === "opaqueredirect") return { sent: false, reason: "a redirect, not followed" };
+      if (isRedirect(response)) return { sent: false, reason: "a redirect, not followed" };
       if (!response.ok) return { sent: false, reason: `HTTP status ${response.status}` };
-      const body = await readBoundedText(response, REPORT_REPLY_MAX_BYTES);
-      if (body === undefined)
-        return { sent: false, reason: `the reply is over ${REPORT_REPLY_MAX_BYTES} bytes` };
-      return readReportReply(body, new win.DOMParser());
+      const body = await readReplyText(response, REPORT_REPLY_MAX_BYTES, ONE_TASK);
+      if (!body.ok) return { sent: false, reason: `the reply is refused: ${body.refused}` };
+      return readReportReply(body.text, new win.DOMParser());
     } catch (err) {
       return { sent: false, reason: timedOut ? "timed out" : `request failed: ${String(err)}` };
     }

@@ -4,7 +4,7 @@
 // ever be text; the one piece taken as markup is the sanitised feature list.
 
 import { type FeatureListPage, sanitizeFeatureList } from "../catalogue/feature-list";
-import { buildUpTexts, crossSectionSrc, fieldText, firstPointToComma, hasValue } from "../catalogue/read";
+import { buildUpTexts, crossSectionSrc, firstPointToComma, hasValue } from "../catalogue/read";
 import { call, control, LAYOUT_TABLE, modalDialog } from "../pages/controls";
 import {
   IND_LT,
@@ -55,9 +55,14 @@ export function cardContext(unit: UnitRecord, index: number, layout: CardLayoutP
   return { index, layout, ref: findCardReference(unit, layout.folder) };
 }
 
-/** A decimal value as the layout shows it; a missing field shows nothing. */
+/** A measured value as the grid shows it: a missing field, or one that holds the none value -1, shows nothing. */
+function gridValue(value: UnitField | undefined): string {
+  return hasValue(value) ? String(value) : "";
+}
+
+/** A decimal value as the layout shows it; a missing field, or the none value, shows nothing. */
 export function decimal(value: UnitField | undefined, { layout }: CardContext): string {
-  if (value === undefined || value === null) return "";
+  if (!hasValue(value)) return "";
   return layout.values.commaInGrid ? firstPointToComma(value) : String(value);
 }
 
@@ -124,12 +129,12 @@ function grid(headings: GridHeading[], columns: GridColumn[]): Markup {
 /** The daylight and solar columns: light transmission, outer reflection, solar factor and shading coefficient. */
 function daylightAndSolarColumns(unit: UnitRecord, ctx: CardContext): GridColumn[] {
   return [
-    { sub: CARD_TEXT.lightTransmission, value: fieldText(unit[IND_LT]) },
+    { sub: CARD_TEXT.lightTransmission, value: gridValue(unit[IND_LT]) },
     {
       sub: hasValue(unit[IND_RW]) ? CARD_TEXT.outerReflection : CARD_TEXT.outerReflectionNarrow,
-      value: fieldText(unit[IND_RD]),
+      value: gridValue(unit[IND_RD]),
     },
-    { sub: CARD_TEXT.solarFactor, value: fieldText(unit[IND_SF]) },
+    { sub: CARD_TEXT.solarFactor, value: gridValue(unit[IND_SF]) },
     { sub: CARD_TEXT.shadingCoefficient, value: decimal(unit[IND_SC], ctx) },
   ];
 }
@@ -149,7 +154,7 @@ export function performanceGrid(unit: UnitRecord, ctx: CardContext, air: string,
   ];
   if (hasValue(unit[IND_RW])) {
     headings.push([texts.sound, 1]);
-    columns.push({ sub: CARD_TEXT.soundReduction, value: fieldText(unit[IND_RW]) });
+    columns.push({ sub: CARD_TEXT.soundReduction, value: gridValue(unit[IND_RW]) });
   }
   return grid(headings, columns);
 }

@@ -6,12 +6,15 @@ import {
   IND_DIS_CAM,
   IND_HAVA,
   IND_IC_CAM,
+  IND_LT,
   IND_ORTA_CAM,
   IND_PROJE_REF_HOR,
   IND_PROJE_REF_LOC,
   IND_PROJE_REF_TITLE,
+  IND_RD,
   IND_RW,
   IND_SC,
+  IND_SF,
   IND_URUN,
   IND_URUN_OZELLIKLERI,
 } from "../shell/constants";
@@ -286,6 +289,16 @@ describe("canopy card", () => {
     mount(canopyUnit(50, { [IND_RW]: rw }), 0, "canopy");
     expect(texts(gridRow(0, 2).children)).toEqual(["62", "18", "38", "0,51"]);
     expect(byId("PerfTable0").querySelector(":scope > br")).toBeNull();
+  });
+
+  test.each<[string, Record<number, UnitField>, string[]]>([
+    ["light transmission -1", { [IND_LT]: -1 }, ["", "18", "38", "0,51"]],
+    ['light transmission "-1"', { [IND_LT]: "-1" }, ["", "18", "38", "0,51"]],
+    ["outer reflection and solar factor -1", { [IND_RD]: -1, [IND_SF]: "-1" }, ["62", "", "", "0,51"]],
+    ['shading coefficient "-1"', { [IND_SC]: "-1" }, ["62", "18", "38", ""]],
+  ])("%s, the none value, shows empty", (_name, changes, values) => {
+    mount(canopyUnit(50, changes), 0, "canopy");
+    expect(texts(gridRow(0, 2).children)).toEqual(values);
   });
 
   test("a sound value gives seven columns with dashes under the U values and a line break", () => {

@@ -5,8 +5,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import { CHANGED_UNIT, catalogueReplyUnits, changedCatalogue } from "../../dev/catalogue-service";
 import { WINDOWS_1254_TURKISH } from "../../src/online/catalogue-reply.fixture";
+import { CARD_TEXT } from "../../src/results/card-texts";
 import { GET_UNITS_PATH } from "../../src/shell/maker-server";
-import { afterStartUp } from "./page-signals.helpers";
+import { openDialogWithConsents, recordedReports, uniqueAddress } from "./dialogs.helpers";
+import { afterPageHadItsChance, afterStartUp } from "./page-signals.helpers";
 import { answer, back, forward } from "./paging.helpers";
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -356,6 +358,127 @@ for (const [shape, contentType, body, outerGlassShown, lightTransmissionShown] o
     if (lightTransmissionShown)
       await expect(page.locator("#PerfTable0")).toContainText(lightTransmissionShown);
     else await expect(page.locator("#PerfTable0")).not.toContainText("Infinity");
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [which, query, refusal] of [
+  ["the catalogue", "catalogue=redirect", "getUniteler ERROR: a redirect, not followed"],
+  ["the savings data file", "savings=redirect", "savings data file refused: a redirect, not followed"],
+] as const) {
+  test(`${which} redirected to another origin: not followed, one console line, the data in force stays`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const lines: string[] = [];
+    page.on("console", (msg) => lines.push(msg.text()));
+    const moved: string[] = [];
+    // What the redirect leads to never answers the page.
+    page.on("response", (response) => {
+      if (response.url().includes("/dev/moved/")) moved.push(response.url());
+    });
+    await page.goto(`/hp_phone.html?${query}`);
+    await expect.poll(() => lines.filter((line) => line === refusal)).toHaveLength(1);
+    await afterStartUp(page);
+    expect(moved).toEqual([]);
+    // A redirected catalogue leaves the built-in one and the flag; a redirected file, the catalogue taken.
+    expect(await flag(page)).toBe(query.startsWith("catalogue") ? -1 : 1);
+    await showSilverCanopy(page);
+    await expect(outerGlass(page)).toHaveText(await builtInOuterGlass(page));
+    expect(lines.filter((line) => line.includes("redirect"))).toEqual([refusal]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test("a catalogue reply of 40 MiB of blanks, gzip-encoded to a few kilobytes on the wire, is refused at 16 MiB", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const lines: string[] = [];
+  page.on("console", (msg) => lines.push(msg.text()));
+  await page.goto("/hp_phone.html?catalogue=gzip-blanks");
+  await expect
+    .poll(() => lines.includes("getUniteler ERROR: the body is over 16777216 bytes"), { timeout: 20_000 })
+    .toBe(true);
+  expect(await flag(page)).toBe(-1);
+  await showSilverCanopy(page);
+  await expect(outerGlass(page)).toHaveText(await builtInOuterGlass(page));
+  expect(errors).toEqual([]);
+});
+
+for (const script of ["savings", "catalogue"]) {
+  test(`a refresh the host starts while the page arrives cut inside the ${script} data script's tag, and that fails, leaves the built-in data in force`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const lines: string[] = [];
+    page.on("console", (msg) => lines.push(msg.text()));
+    const id = `${script}-${Math.random().toString(36).slice(2)}`;
+    await page.goto(`/hp_phone.html?catalogue=http500&refresh=0&hold=${script}&holdId=${id}`, {
+      waitUntil: "commit",
+    });
+    // The parser stands inside the held script's tag: the element is in the block, not yet taken for running.
+    await page.waitForFunction(
+      (src) => document.querySelector(`#Uniteler script[src$="${src}"]`) !== null,
+      script === "savings" ? "HesaplamaDatalari.js" : "localUniteler.js",
+    );
+    expect(await page.evaluate(() => document.readyState)).toBe("loading");
+    await page.evaluate(() => window.getUniteler?.());
+    await expect.poll(() => lines.some((line) => line.startsWith("getUniteler ERROR: HTTP 500"))).toBe(true);
+    expect((await page.request.get(`/dev/release-page?id=${id}`)).status()).toBe(204);
+    await page.waitForLoadState("load");
+    await showSilverCanopy(page);
+    await expect(outerGlass(page)).toHaveText(await builtInOuterGlass(page));
+    // The survey's first operation has run every start-up step still to run.
+    await afterPageHadItsChance(page);
+    expect(lines.filter((line) => /^built-in .* (missing|refused)/.test(line))).toEqual([]);
+    expect(await page.evaluate(() => document.getElementById("Uniteler")?.childNodes.length)).toBe(0);
+    expect(await flag(page)).toBe(-1);
+    expect(errors).toEqual([]);
+  });
+}
+
+/** The value under a heading of the first card's grid, as shown. */
+async function firstCardValue(page: Page, heading: string): Promise<string | undefined> {
+  return page.locator("#PerfTable0 .TblPerfGunIsigi").evaluate((grid, sub) => {
+    const rows = grid.querySelectorAll("tr");
+    const at = Array.from(rows[1].cells).findIndex((cell) => cell.textContent === sub);
+    return at < 0 ? undefined : (rows[2].cells[at]?.textContent ?? undefined);
+  }, heading);
+}
+
+for (const [shape, change, heading, shown, member, recorded] of [
+  ["light transmission -1, the none value", { LT: -1 }, CARD_TEXT.lightTransmission, "", "LT", -1],
+  ["light transmission as a word", { LT: "yok" }, CARD_TEXT.lightTransmission, "", "LT", undefined],
+  ["sound insulation as letters", { RW: "abc" }, CARD_TEXT.soundReduction, undefined, "RW", undefined],
+  ["sound insulation of 36", { RW: 36 }, CARD_TEXT.soundReduction, "36", "RW", 36],
+] as const) {
+  test(`a refreshed canopy unit with ${shape}: its card and its report record`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.route(`**${GET_UNITS_PATH}`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "application/json; charset=utf-8",
+        body: replyWithUnit73((unit) => ({ ...unit, ...change })),
+      }),
+    );
+    await page.goto("/hp_phone.html");
+    await expect.poll(() => flag(page), { timeout: 10_000 }).toBe(1);
+    await showSilverCanopy(page);
+    await expect(outerGlass(page)).toHaveText(CHANGED_UNIT.outerGlass);
+    expect(await firstCardValue(page, heading)).toBe(shown);
+    await expect(page.locator("#PerfTable0")).not.toContainText("-1");
+    await expect(page.locator("#PerfTable0")).not.toContainText(/yok|abc/);
+    const address = uniqueAddress();
+    await openDialogWithConsents(page);
+    await page.locator("#txtEmail").fill(address);
+    await page.locator("#sendMail").click();
+    await expect(page.locator("#EmailGonderildiMsg")).toBeVisible();
+    const [report] = await recordedReports(page, address);
+    const record = report.prodRecsPdf[0] as Record<string, unknown>;
+    expect(record.PROD_CODE).toBe(CHANGED_UNIT.id);
+    expect(record[member]).toBe(recorded);
+    expect(member in record).toBe(recorded !== undefined);
     expect(errors).toEqual([]);
   });
 }
