@@ -3,8 +3,8 @@
 // activation clicks it, and when a tap lands anywhere on it, its far edge included.
 
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openVariant, type SurveyVariant } from "./paging.helpers";
-import { answer, forward, NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
+import { answer, forward, openVariant, type SurveyVariant } from "./paging.helpers";
+import { NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
 
 /** Clicks the element itself, not a point on the screen: what an assistive activation does. */
 const activate = (control: Locator) => control.evaluate((el) => (el as HTMLElement).click());

@@ -3,7 +3,8 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { LONG_WORD_UNITS } from "../../dev/catalogue-service";
-import { forward, NEUTRAL_OFFICE, walkCanopy, walkFacade } from "./results.helpers";
+import { forward } from "./paging.helpers";
+import { NEUTRAL_OFFICE, walkCanopy, walkFacade } from "./results.helpers";
 import { beyondWindow } from "./window-fit.helpers";
 
 const { word } = LONG_WORD_UNITS;

@@ -4,7 +4,7 @@
 // ground, all above the progress bar at its foot. At 100 % the page needs no scroll for it.
 
 import { expect, type Page, test } from "@playwright/test";
-import { answer, forward } from "./results.helpers";
+import { answer, forward } from "./paging.helpers";
 import { openTablet } from "./tablet.helpers";
 import { zoomText } from "./text-zoom.helpers";
 

@@ -2,7 +2,8 @@
 // card layouts, four with a sound value and three without, each on one line.
 
 import { expect, type Page, test } from "@playwright/test";
-import { answer, forward, NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
+import { answer, forward } from "./paging.helpers";
+import { NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
 import { openTablet } from "./tablet.helpers";
 
 /** Reflective silver for an office over 100 m with solar, safety and noise control: units 63 and 68. */

@@ -7,7 +7,7 @@ import { expect, test } from "@playwright/test";
 import { parseSavingsData } from "../../src/savings/data-file";
 import { formatFigure } from "../../src/savings/estimate";
 import type { Measure } from "../../src/savings/key";
-import { answer, forward } from "./results.helpers";
+import { answer, forward } from "./paging.helpers";
 import { openTablet } from "./tablet.helpers";
 
 const reading = parseSavingsData(readFileSync("src/savings/data/HesaplamaDatalari.txt", "utf8"));
