@@ -17,7 +17,13 @@ import { loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { CHANGED_UNIT, catalogueReplyUnits } from "../dev/catalogue-service";
-import { openPhoneWithReplies, type ReplyBody, startReplyServer } from "./bench-replies";
+import {
+  LONG_TASK_OBSERVER,
+  openPhoneWithReplies,
+  type ReplyBody,
+  startReplyServer,
+  TASK_CATEGORIES,
+} from "./bench-replies";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { isEntry } from "./entry";
@@ -33,21 +39,6 @@ const BLANKS = process.env.BENCH_BLANKS !== "0";
 const MB = 1024 * 1024;
 /** How long the trace keeps running after the reply was taken or refused, so sliced work is caught. */
 const SETTLE_MS = 1500;
-
-/**
- * Only the tasks are traced: the old builds' line per member would make a trace of every category
- * too large to read back.
- */
-const TASK_CATEGORIES = ["disabled-by-default-devtools.timeline"];
-
-/**
- * Records every task over 50 ms the page's own long-task observer sees, from before its scripts
- * run: what is left when a trace is too large to read back (a line per member fills it).
- */
-const LONG_TASK_OBSERVER = `window.benchLongTasks = [];
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
-}).observe({ type: "longtask", buffered: true });`;
 
 /** The task figures of what `during` does: from the trace, or from the long-task observer when the trace cannot be read. */
 async function traced(browser: Browser, page: Page, during: () => Promise<void>): Promise<TaskFigures> {

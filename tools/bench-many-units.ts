@@ -13,7 +13,7 @@ import { loadavg } from "node:os";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { CHANGED_UNIT, catalogueReplyUnits } from "../dev/catalogue-service";
 import { GET_UNITS_PATH } from "../src/shell/maker-server";
-import { startReplyServer } from "./bench-replies";
+import { LONG_TASK_OBSERVER, startReplyServer, TASK_CATEGORIES } from "./bench-replies";
 import { startBenchServer } from "./bench-server";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
 import { isEntry } from "./entry";
@@ -28,14 +28,6 @@ const TABLET = process.env.BENCH_PAGE === "tablet";
 const GIVE_UP_MS = Number(process.env.BENCH_GIVE_UP_S ?? 60) * 1000;
 /** How long the trace keeps running around each step, so work done in idle moments is caught. */
 const SETTLE_MS = 1500;
-
-const TASK_CATEGORIES = ["disabled-by-default-devtools.timeline"];
-
-/** Every task over 50 ms the page's own long-task observer sees, for runs whose trace cannot be read. */
-const LONG_TASK_OBSERVER = `window.benchLongTasks = [];
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
-}).observe({ type: "longtask", buffered: true });`;
 
 const envelope = (units: unknown[]) => JSON.stringify({ d: JSON.stringify(units) });
 

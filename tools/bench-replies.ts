@@ -1,9 +1,22 @@
 // The catalogue replies of a benchmark: its own server answering every catalogue request with the
-// body it is given, and the phone page started with its catalogue requests sent on to that server.
+// body it is given, the phone page started with its catalogue requests sent on to that server, and
+// the long tasks of what the page does with them, traced or observed.
 
 import { createServer, type Server } from "node:http";
 import type { Page } from "@playwright/test";
 import { GET_UNITS_PATH } from "../src/shell/maker-server";
+
+/** Only the tasks are traced: a trace of every category of a hostile reply is too large to read back. */
+export const TASK_CATEGORIES = ["disabled-by-default-devtools.timeline"];
+
+/**
+ * Records every task over 50 ms the page's own long-task observer sees, from before its scripts
+ * run: what is left when a trace is too large to read back.
+ */
+export const LONG_TASK_OBSERVER = `window.benchLongTasks = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
+}).observe({ type: "longtask", buffered: true });`;
 
 /** A reply body: its text, or its bytes gzip-encoded as they go on the wire. */
 export type ReplyBody = string | { gzipped: Buffer };

@@ -236,3 +236,23 @@ export async function expectPictureLoaded(picture: Locator): Promise<void> {
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
 }
+
+/**
+ * Reflective silver for an office over 100 m with solar, safety and noise control: units 63 and 68,
+ * cards with a sound value. Reflective glass opens no wish pane, so the walk is its own.
+ */
+export async function walkToSoundCards(page: Page): Promise<void> {
+  const steps: [string, string[]][] = [
+    ["Page01", ["Cephe", "Ofis"]],
+    ["Page02", ["100m üzeri"]],
+    ["Page03", ["Giydirme Cephe"]],
+    ["Page04", ["Reflektif", "Gümüş"]],
+    ["Page05", ["EVET"]],
+    ["Page06", ["EVET"]],
+    ["Page07", ["EVET"]],
+  ];
+  for (const [screen, labels] of steps) {
+    await answer(page, screen, ...labels);
+    await forward(page);
+  }
+}

@@ -2,26 +2,8 @@
 // card layouts, four with a sound value and three without, each on one line.
 
 import { expect, type Page, test } from "@playwright/test";
-import { answer, forward } from "./paging.helpers";
-import { NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
+import { NEUTRAL_OFFICE, walkFacade, walkToSoundCards } from "./results.helpers";
 import { openTablet } from "./tablet.helpers";
-
-/** Reflective silver for an office over 100 m with solar, safety and noise control: units 63 and 68. */
-async function walkToSoundCards(page: Page): Promise<void> {
-  const steps: [string, string[]][] = [
-    ["Page01", ["Cephe", "Ofis"]],
-    ["Page02", ["100m üzeri"]],
-    ["Page03", ["Giydirme Cephe"]],
-    ["Page04", ["Reflektif", "Gümüş"]],
-    ["Page05", ["EVET"]],
-    ["Page06", ["EVET"]],
-    ["Page07", ["EVET"]],
-  ];
-  for (const [screen, labels] of steps) {
-    await answer(page, screen, ...labels);
-    await forward(page);
-  }
-}
 
 // The headings' widths of each layout's 750 and 563 px grid; the grid here is the box's inner width,
 // a little less, so each heading is allowed a few px less.
@@ -29,7 +11,14 @@ const CASES = [
   { layout: "wide", size: { width: 800, height: 1280 }, sound: 185, none: 250 },
   { layout: "narrow", size: { width: 600, height: 1024 }, sound: 139, none: 188 },
 ].flatMap(({ layout, size, sound, none }) => [
-  { layout, size, form: "with a sound value", walk: walkToSoundCards, count: 4, width: sound },
+  {
+    layout,
+    size,
+    form: "with a sound value",
+    walk: walkToSoundCards,
+    count: 4,
+    width: sound,
+  },
   {
     layout,
     size,

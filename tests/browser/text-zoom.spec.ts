@@ -5,7 +5,7 @@
 
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { answer, forward } from "./paging.helpers";
-import { NEUTRAL_OFFICE, walkCanopy } from "./results.helpers";
+import { NEUTRAL_OFFICE, walkCanopy, walkToSoundCards } from "./results.helpers";
 import { zoomText } from "./text-zoom.helpers";
 import { beyondWindow } from "./window-fit.helpers";
 
@@ -120,23 +120,6 @@ for (const { variant, width, height } of WINDOWS) {
       page.locator("#ProjectRefFrameHor0, #ProjectRefFrameVert0").filter({ visible: true }),
     ).toHaveCount(1);
   });
-}
-
-/** Reflective silver for an office over 100 m with safety and noise control: cards with a sound value. */
-async function walkToSoundCards(page: Page): Promise<void> {
-  const steps: [string, string[]][] = [
-    ["Page01", ["Cephe", "Ofis"]],
-    ["Page02", ["100m üzeri"]],
-    ["Page03", ["Giydirme Cephe"]],
-    ["Page04", ["Reflektif", "Gümüş"]],
-    ["Page05", ["EVET"]],
-    ["Page06", ["EVET"]],
-    ["Page07", ["EVET"]],
-  ];
-  for (const [screen, labels] of steps) {
-    await answer(page, screen, ...labels);
-    await forward(page);
-  }
 }
 
 // The phone cards at large text: the seven-column grid of a unit with a sound value and the
