@@ -261,8 +261,10 @@ describe("against loopback stand-ins", () => {
       res.writeHead(307, { Location: `${stands.other.base}/Lumadex/CagriHandler.aspx/insertUnite` }).end(),
     );
     stands.silent = await startStandIn(() => undefined);
+    // Nothing listens at 127.0.0.2 on a port this test holds at 127.0.0.1: a port freed for the
+    // purpose could be taken at once by another run's stand-in, which would then get the records.
     stands.closed = await startStandIn(() => undefined);
-    stopStandIn(stands.closed);
+    stands.closed.base = stands.closed.base.replace("127.0.0.1", "127.0.0.2");
     stands.garbled = await startRawStandIn(
       "HTTP/1.1 200 OK\x1b[2J\x1b]0;pwned\x07\r\nContent-Length: 0\r\nConnection: close\r\n\r\n",
     );
