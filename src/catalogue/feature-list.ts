@@ -8,7 +8,7 @@ import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 import { Markup } from "../shell/html";
 import type { UnitRecord } from "../shell/unit-fields";
-import type { FeatureListChecks, UnitCatalogue } from "./record";
+import type { FeatureListChecks, UnitCatalogue } from "./groups";
 
 const ALLOWED_TAGS = ["ul", "li", "br", "b", "strong", "sup", "sub", "span"];
 /** The one style a footnote may carry: a font size, as a number and its unit. */

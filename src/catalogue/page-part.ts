@@ -1,7 +1,7 @@
 // The catalogue's part of the page: the unit catalogue in force.
 
 import { createEmptyCatalogue } from "./catalogue";
-import type { UnitCatalogue } from "./record";
+import type { UnitCatalogue } from "./groups";
 
 export interface CataloguePart {
   /** The catalogue in force; start-up puts the built-in one in, an online refresh its groups. */

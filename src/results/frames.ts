@@ -60,7 +60,7 @@ export function hideProjectRefFrameVert(page: PageContext): void {
 
 /** Opens the legend over the shade; on the phone it first closes every reference frame. */
 export function showTermWindow(page: PageContext): void {
-  if (page.results.rules.legendClosesFrames) {
+  if (page.resultsProfile.rules.legendClosesFrames) {
     hideProjectRefFrameHor(page);
     hideProjectRefFrameVert(page);
   }

@@ -139,7 +139,7 @@ function restoreScrollPlace(results: HTMLElement, place: ScrollPlace): void {
 export function followCardLayout(page: PageContext): void {
   try {
     const content = byId(page.doc, "PerformanceContent");
-    const layout = page.results.cards[getCardLayoutKey(page)];
+    const layout = page.resultsProfile.cards[getCardLayoutKey(page)];
     if (!content || !areResultsInUse(page)) {
       prepareResultWhenIdle(page);
       return;
