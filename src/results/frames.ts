@@ -19,7 +19,7 @@ function openFrame(page: PageContext, prefix: string, res_id: unknown): void {
   if (frame) loadReferencePictures(frame);
   show(page.doc, cardId(prefix, index));
   if (frame) bringIntoView(frame);
-  focusDialog(frame);
+  focusDialog(page, frame);
 }
 
 /**
@@ -34,7 +34,7 @@ function bringIntoView(frame: HTMLElement): void {
 function closeFrames(page: PageContext, className: string): void {
   hideClass(page.doc, className);
   for (const frame of Array.from(page.doc.getElementsByClassName(className)))
-    returnFocus(frame as HTMLElement);
+    returnFocus(page, frame as HTMLElement);
   placeShade(page.doc);
 }
 
@@ -66,12 +66,12 @@ export function showTermWindow(page: PageContext): void {
   }
   show(page.doc, "TermWindow");
   placeShade(page.doc);
-  focusDialog(page.doc.getElementById("TermWindow"));
+  focusDialog(page, page.doc.getElementById("TermWindow"));
 }
 
 /** Closes the legend and lifts its shade. */
 export function hideTermWindow(page: PageContext): void {
   hide(page.doc, "TermWindow");
   placeShade(page.doc);
-  returnFocus(page.doc.getElementById("TermWindow"));
+  returnFocus(page, page.doc.getElementById("TermWindow"));
 }

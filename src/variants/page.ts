@@ -5,6 +5,7 @@ import { createReportPart } from "../report/page-part";
 import { createResultsPart } from "../results/page-part";
 import { createResultAhead } from "../results/result-ahead";
 import { createSavingsPart } from "../savings/page-part";
+import { createOpenDialogs } from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
 import { createMarkupPictures } from "../shell/replace-folders";
 import { createState } from "../shell/state";
@@ -23,6 +24,7 @@ export function createPage(profile: VariantProfile, doc: Document, win: Window):
     doc,
     win,
     markupPictures: createMarkupPictures(),
+    dialogs: createOpenDialogs(),
     ...createCataloguePart(),
     ...createSavingsPart(),
     ...createResultsPart(profile.results),
