@@ -20,5 +20,5 @@ export function createResultsPart(profile: ResultsProfile): ResultsPart {
 
 /** The key of the page's card layout, the tablet's by the window width at this moment. */
 export function getCardLayoutKey(page: PageContext): ScreenLayout {
-  return page.resultsProfile.screenLayout(page.win);
+  return page.resultsProfile.screenLayout(page);
 }

@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import {
+  createScreenQueries,
   phoneFolderForWidth,
   tabletCardLayout,
   tabletFolderForWidth,
@@ -7,12 +8,14 @@ import {
   windowWidthClass,
 } from "./screen-class";
 
-/** A window of that width that answers min-width media queries as a browser does. */
-const windowOf = (width: number) =>
-  ({
+/** A page whose window has that width and answers min-width media queries as a browser does. */
+const windowOf = (width: number) => ({
+  win: {
     innerWidth: width,
     matchMedia: (query: string) => ({ matches: width >= Number(/min-width: ([\d.]+)px/.exec(query)?.[1]) }),
-  }) as unknown as Window;
+  } as unknown as Window,
+  screenQueries: createScreenQueries(),
+});
 
 test.each([
   [300, "img_320_533", "img_320_533"],

@@ -8,6 +8,7 @@ import { createSavingsPart } from "../savings/page-part";
 import { createOpenDialogs } from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
 import { createMarkupPictures } from "../shell/replace-folders";
+import { createScreenQueries } from "../shell/screen-class";
 import { createState } from "../shell/state";
 import { createStartUpAhead } from "../shell/work-ahead";
 import { createNextScreensAhead } from "../survey/paging/ahead";
@@ -25,6 +26,7 @@ export function createPage(profile: VariantProfile, doc: Document, win: Window):
     win,
     markupPictures: createMarkupPictures(),
     dialogs: createOpenDialogs(),
+    screenQueries: createScreenQueries(),
     ...createCataloguePart(),
     ...createSavingsPart(),
     ...createResultsPart(profile.results),
