@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
 import { beforeEach, expect, test } from "vitest";
-import { createOpenDialogs, focusDialog, focusedControl, keepFocusOnScreen } from "./focus";
+import {
+  createOpenDialogs,
+  dialogReturn,
+  focusDialog,
+  focusedControl,
+  keepFocusOnScreen,
+  returnFocus,
+} from "./focus";
 
 const SCREENS = `
 <div id="Old" role="main" style="display:none"><div role="heading">Old</div></div>
@@ -76,4 +83,16 @@ test("a focus the operation moved to a control on screen stays there", () => {
   el("A2").focus();
   keepFocusOnScreen(page, had);
   expect(document.activeElement?.id).toBe("A2");
+});
+
+test("closing a dialog hands the focus back to the control it came from, on its own page only", () => {
+  show("Dialog");
+  focusDialog(page, el("Dialog"));
+  expect(document.activeElement?.id).toBe("DialogFirst");
+  const other = { doc: document, dialogs: createOpenDialogs() };
+  expect(dialogReturn(other, el("Dialog"))).toBeUndefined();
+  expect(dialogReturn(page, el("Dialog"))?.id).toBe("Forward");
+  hide("Dialog");
+  returnFocus(page, el("Dialog"));
+  expect(document.activeElement?.id).toBe("Forward");
 });
