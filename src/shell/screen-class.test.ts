@@ -48,3 +48,19 @@ test.each([
   expect(tabletCardLayout(width)).toBe(layout);
   expect(windowTabletCardLayout(windowOf(width))).toBe(layout);
 });
+
+test("the page makes its media queries once and asks them again; a window without them gives its width", () => {
+  const page = windowOf(700);
+  const made: string[] = [];
+  const matchMedia = page.win.matchMedia;
+  page.win.matchMedia = (query: string) => {
+    made.push(query);
+    return matchMedia(query);
+  };
+  expect(windowWidthClass(page)).toBe(600);
+  const once = made.length;
+  expect(windowWidthClass(page)).toBe(600);
+  expect(made.length).toBe(once);
+  const bare = { win: { innerWidth: 700 } as unknown as Window, screenQueries: createScreenQueries() };
+  expect(windowWidthClass(bare)).toBe(700);
+});
