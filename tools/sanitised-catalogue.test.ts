@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { expect, test } from "vitest";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
-import { cleanFeatureList } from "../src/catalogue/feature-list";
+import { cleanFeatureList, createFeatureListSanitiser } from "../src/catalogue/feature-list";
 import { IND_URUN_OZELLIKLERI } from "../src/shell/constants";
 import type { UnitRecord } from "../src/shell/unit-fields";
 import { sanitisedBuiltInGroups } from "./sanitised-catalogue";
 
 test("the shipped catalogue is the source catalogue, each feature list in the form the page's sanitiser keeps", () => {
+  const page = { win: window, featureListSanitiser: createFeatureListSanitiser() };
   const shipped = sanitisedBuiltInGroups();
   expect(shipped.map(([name, rows]) => [name, rows.length])).toEqual(
     BUILT_IN_GROUPS.map(([name, rows]) => [name, rows.length]),
@@ -16,8 +17,8 @@ test("the shipped catalogue is the source catalogue, each feature list in the fo
       const source = BUILT_IN_GROUPS[g][1][r];
       const list = String(row[IND_URUN_OZELLIKLERI]);
       // In the page's own document, as the card would sanitise it.
-      expect(cleanFeatureList(window, list)).toBe(list);
-      expect(cleanFeatureList(window, String(source[IND_URUN_OZELLIKLERI]))).toBe(list);
+      expect(cleanFeatureList(page, list)).toBe(list);
+      expect(cleanFeatureList(page, String(source[IND_URUN_OZELLIKLERI]))).toBe(list);
       expect(row.filter((_, i) => i !== IND_URUN_OZELLIKLERI)).toEqual(
         source.filter((_, i) => i !== IND_URUN_OZELLIKLERI),
       );

@@ -6,21 +6,24 @@ import type { Plugin } from "esbuild";
 import { JSDOM } from "jsdom";
 import type { BuiltInGroups } from "../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../src/catalogue/data";
-import { cleanFeatureList } from "../src/catalogue/feature-list";
+import { cleanFeatureList, createFeatureListSanitiser } from "../src/catalogue/feature-list";
 import { IND_URUN_OZELLIKLERI } from "../src/shell/constants";
 
 /** The built-in groups with every feature list in its sanitised form. */
 export function sanitisedBuiltInGroups(groups: BuiltInGroups = BUILT_IN_GROUPS): BuiltInGroups {
-  const win = new JSDOM("").window as unknown as Window;
+  const page = {
+    win: new JSDOM("").window as unknown as Window,
+    featureListSanitiser: createFeatureListSanitiser(),
+  };
   return groups.map(([name, rows]) => [
     name,
     rows.map((row) => {
       const copy = [...row];
       const list = copy[IND_URUN_OZELLIKLERI];
       if (typeof list === "string") {
-        const cleaned = cleanFeatureList(win, list);
+        const cleaned = cleanFeatureList(page, list);
         // The page takes a shipped list as its own sanitised form; it must be one.
-        if (cleanFeatureList(win, cleaned) !== cleaned) throw new Error(`feature list not stable: ${list}`);
+        if (cleanFeatureList(page, cleaned) !== cleaned) throw new Error(`feature list not stable: ${list}`);
         copy[IND_URUN_OZELLIKLERI] = cleaned;
       }
       return copy;

@@ -1,6 +1,6 @@
 import type { UnitField, UnitRecord } from "../shell/unit-fields";
+import type { UnitCatalogue } from "./groups";
 import { createEmptyGroups, GROUP_NAMES } from "./groups";
-import type { UnitCatalogue } from "./record";
 
 /** The built-in catalogue as its data declares it: every group name with its rows, in order. */
 export type BuiltInGroups = readonly (readonly [name: string, rows: readonly (readonly UnitField[])[]])[];

@@ -3,9 +3,18 @@ import { describe, expect, test } from "vitest";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 import type { UnitRecord } from "../shell/unit-fields";
 import { createCatalogue, createEmptyCatalogue } from "./catalogue";
-import { acceptBuildSanitisedLists, sanitizeArrivedFeatureLists, sanitizeFeatureList } from "./feature-list";
+import {
+  acceptBuildSanitisedLists,
+  createFeatureListSanitiser,
+  sanitizeArrivedFeatureLists,
+  sanitizeFeatureList,
+} from "./feature-list";
 
-const page = { win: window, catalogue: createEmptyCatalogue() };
+const page = {
+  win: window,
+  catalogue: createEmptyCatalogue(),
+  featureListSanitiser: createFeatureListSanitiser(),
+};
 
 function sanitized(markup: string, on = page): string {
   // As the card takes it: parsed into the features block, then read back.
@@ -119,7 +128,11 @@ test.each([
 test("a list one catalogue takes as sanitised by the build is sanitised in a card of another", () => {
   const row: UnitRecord = [];
   row[IND_URUN_OZELLIKLERI] = '<ul><li onclick="x()">a</li></ul>';
-  const trusting = { win: window, catalogue: createCatalogue(new Map([["g", [row]]])) };
+  const trusting = {
+    win: window,
+    catalogue: createCatalogue(new Map([["g", [row]]])),
+    featureListSanitiser: createFeatureListSanitiser(),
+  };
   acceptBuildSanitisedLists(trusting.catalogue);
   expect(sanitized(String(row[IND_URUN_OZELLIKLERI]), trusting)).toContain("onclick");
   expect(sanitized(String(row[IND_URUN_OZELLIKLERI]))).toBe("<ul><li>a</li></ul>");

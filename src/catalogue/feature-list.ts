@@ -8,7 +8,7 @@ import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
 import { IND_URUN_OZELLIKLERI } from "../shell/constants";
 import { Markup } from "../shell/html";
 import type { UnitRecord } from "../shell/unit-fields";
-import type { FeatureListChecks, UnitCatalogue } from "./record";
+import type { FeatureListChecks, UnitCatalogue } from "./groups";
 
 const ALLOWED_TAGS = ["ul", "li", "br", "b", "strong", "sup", "sub", "span"];
 /** The one style a footnote may carry: a font size, as a number and its unit. */
@@ -32,30 +32,41 @@ function isKeptFeatureListStyle(style: string): boolean {
   return size !== null && Number(size[1]) <= LARGEST_FONT_SIZE[size[2].toLowerCase() as FontSizeUnit];
 }
 
-/** The sanitiser of each window, made on first use. */
-const purifiers = new WeakMap<Window, Purifier>();
 /** How many sanitised forms of lists that were not clean as given a catalogue remembers. */
 const MAX_REMEMBERED = 500;
 
-/** Where a card finds a list's clean form: its window's sanitiser and what its catalogue has checked. */
-export type FeatureListPage = Readonly<{ win: Window; catalogue: UnitCatalogue }>;
+/** The page's feature-list sanitiser, made on first use. */
+export interface FeatureListSanitiser {
+  purifier?: Purifier;
+}
 
-function purifierFor(win: Window): Purifier {
-  let purifier = purifiers.get(win);
+/** No sanitiser made yet. */
+export function createFeatureListSanitiser(): FeatureListSanitiser {
+  return {};
+}
+
+/** What sanitises a list: the window it is parsed in and the page's sanitiser. */
+export type SanitiserPage = Readonly<{ win: Window; featureListSanitiser: FeatureListSanitiser }>;
+
+/** Where a card finds a list's clean form: its page's sanitiser and what its catalogue has checked. */
+export type FeatureListPage = SanitiserPage & Readonly<{ catalogue: UnitCatalogue }>;
+
+function purifierFor({ win, featureListSanitiser }: SanitiserPage): Purifier {
+  let purifier = featureListSanitiser.purifier;
   if (!purifier) {
     purifier = DOMPurify(win as unknown as Parameters<typeof DOMPurify>[0]);
     purifier.addHook("uponSanitizeAttribute", (node, data) => {
       data.keepAttr =
         data.attrName === "style" && node.nodeName === "SPAN" && isKeptFeatureListStyle(data.attrValue);
     });
-    purifiers.set(win, purifier);
+    featureListSanitiser.purifier = purifier;
   }
   return purifier;
 }
 
 /** The feature list cut down to lists, line breaks, emphasis and sized spans. */
-export function cleanFeatureList(win: Window, markup: string): string {
-  return purifierFor(win).sanitize(markup, { ALLOWED_TAGS, ALLOWED_ATTR: ["style"] });
+export function cleanFeatureList(page: SanitiserPage, markup: string): string {
+  return purifierFor(page).sanitize(markup, { ALLOWED_TAGS, ALLOWED_ATTR: ["style"] });
 }
 
 function remember({ clean, sanitised }: FeatureListChecks, markup: string, cleaned: string): void {
@@ -73,7 +84,7 @@ export function sanitizeFeatureList(page: FeatureListPage, markup: string): Mark
   if (checks.clean.has(markup)) return new Markup(markup);
   let cleaned = checks.sanitised.get(markup);
   if (cleaned === undefined) {
-    cleaned = cleanFeatureList(page.win, markup);
+    cleaned = cleanFeatureList(page, markup);
     remember(checks, markup, cleaned);
   }
   return new Markup(cleaned);
@@ -97,7 +108,7 @@ export function sanitizeArrivedFeatureLists(page: FeatureListPage, rows: Iterabl
   for (const row of rows) {
     const list = row[IND_URUN_OZELLIKLERI];
     if (typeof list !== "string") continue;
-    const cleaned = cleanFeatureList(page.win, list);
+    const cleaned = cleanFeatureList(page, list);
     page.catalogue.featureLists.clean.add(cleaned);
     row[IND_URUN_OZELLIKLERI] = cleaned;
   }

@@ -1,8 +1,23 @@
-// The 70 unit groups by name, in the order the catalogue data declares them. The recommendation
-// and the online refresh address groups only by these names.
+// The 70 unit groups by name, in the order the catalogue data declares them, and the catalogue that
+// holds them. The recommendation and the online refresh address groups only by these names.
 
 import type { UnitRecord } from "../shell/unit-fields";
-import type { UnitCatalogue } from "./record";
+
+/**
+ * What the feature-list sanitiser knows of a catalogue's lists: those that are their own sanitised
+ * form (sanitised at build time, on arrival or in a card), and the sanitised form of the others.
+ */
+export interface FeatureListChecks {
+  readonly clean: Set<string>;
+  readonly sanitised: Map<string, string>;
+}
+
+/** The unit groups in force, by name in declaration order. The online refresh replaces `groups` whole. */
+export interface UnitCatalogue {
+  groups: Map<string, UnitRecord[]>;
+  /** Kept across refreshes: a card on screen may still show a list of the groups before. */
+  readonly featureLists: FeatureListChecks;
+}
 
 /** Every group name in declaration order. */
 export const GROUP_NAMES = [

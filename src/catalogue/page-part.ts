@@ -1,11 +1,14 @@
-// The catalogue's part of the page: the unit catalogue in force.
+// The catalogue's part of the page: the unit catalogue in force and the sanitiser of its lists.
 
 import { createEmptyCatalogue } from "./catalogue";
-import type { UnitCatalogue } from "./record";
+import { createFeatureListSanitiser, type FeatureListSanitiser } from "./feature-list";
+import type { UnitCatalogue } from "./groups";
 
 export interface CataloguePart {
   /** The catalogue in force; start-up puts the built-in one in, an online refresh its groups. */
   catalogue: UnitCatalogue;
+  /** The sanitiser of the feature lists that come into the page. */
+  readonly featureListSanitiser: FeatureListSanitiser;
 }
 
 declare module "../shell/page-context" {
@@ -14,5 +17,5 @@ declare module "../shell/page-context" {
 
 /** No catalogue until start-up has loaded one. */
 export function createCataloguePart(): CataloguePart {
-  return { catalogue: createEmptyCatalogue() };
+  return { catalogue: createEmptyCatalogue(), featureListSanitiser: createFeatureListSanitiser() };
 }

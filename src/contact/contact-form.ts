@@ -139,12 +139,12 @@ export function showMail(page: PageContext): void {
   show(page.doc, "MailFrame", "MailFrameHorContent");
   placeShade(page.doc);
   mailFormDocumentReady(page);
-  focusDialog(byId(page.doc, "MailFrame"));
+  focusDialog(page, byId(page.doc, "MailFrame"));
 }
 
 /** The form's close button; the texts stay until the next opening clears them. */
 export function hideMail(page: PageContext): void {
   hide(page.doc, "MailFrame");
   placeShade(page.doc);
-  returnFocus(byId(page.doc, "MailFrame"));
+  returnFocus(page, byId(page.doc, "MailFrame"));
 }

@@ -18,14 +18,14 @@ function showLayer(page: PageContext, layer: string, replaces: readonly string[]
   hide(page.doc, ...replaces);
   show(page.doc, layer);
   placeShade(page.doc);
-  focusDialog(byId(page.doc, layer));
+  focusDialog(page, byId(page.doc, layer));
 }
 
 /** Hides a layer, leaves what lies under it shaded as before, and gives the focus back. */
 function hideLayer(page: PageContext, layer: string): void {
   hide(page.doc, layer);
   placeShade(page.doc);
-  returnFocus(byId(page.doc, layer));
+  returnFocus(page, byId(page.doc, layer));
 }
 
 /** Shows the sending layer on top, over the shade, in place of the contact form. */

@@ -5,8 +5,16 @@ import {
   JsonObject,
   type JsonReading,
   LONG_TEXT_PIECE,
-  readOrderedJson,
 } from "./ordered-json";
+
+/** Reads a whole JSON text in one go, with no limit on each step. */
+function readOrderedJson(text: string): JsonReading {
+  const reader = createOrderedJsonReader(text);
+  for (;;) {
+    const reading = reader.step(Number.POSITIVE_INFINITY);
+    if (reading) return reading;
+  }
+}
 
 function readValue(reading: JsonReading): unknown {
   if (!reading.ok) throw new Error(`refused at ${reading.offset}`);

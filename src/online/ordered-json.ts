@@ -270,15 +270,6 @@ export function createOrderedJsonReader(text: string): OrderedJsonReader {
   };
 }
 
-/** Reads a whole JSON text in one go (see createOrderedJsonReader). */
-export function readOrderedJson(text: string): JsonReading {
-  const reader = createOrderedJsonReader(text);
-  for (;;) {
-    const reading = reader.step(Number.POSITIVE_INFINITY);
-    if (reading) return reading;
-  }
-}
-
 /**
  * A reading's value as JSON.parse gives it: objects plain, a repeated name's last value kept,
  * `__proto__` an own member like any other.

@@ -133,7 +133,7 @@ async function sanitizeInSlices(
     }
   }
   // The sanitiser is made on first use, a step of its own.
-  cleanFeatureList(page.win, "");
+  cleanFeatureList(page, "");
   for (const records of byList.values()) {
     if (slices.due()) await slices.next();
     const [first, ...others] = records;

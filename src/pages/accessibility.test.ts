@@ -5,6 +5,7 @@
 
 import { describe, expect, test } from "vitest";
 import { createEmptyCatalogue } from "../catalogue/catalogue";
+import { createFeatureListSanitiser } from "../catalogue/feature-list";
 import { CARD_BUILDERS, type CardKind } from "../results/card";
 import { TABLET_CARDS_600, TABLET_CARDS_800 } from "../results/card-layout";
 import { buildPhoneCard, canopyUnit, facadeUnit } from "../results/results.fixture";
@@ -169,7 +170,11 @@ describe("controls", () => {
       .flatMap((layout) =>
         (["facade", "skylight", "canopy"] as CardKind[]).map((kind, i) =>
           CARD_BUILDERS[kind](
-            { win: window, catalogue: createEmptyCatalogue() },
+            {
+              win: window,
+              catalogue: createEmptyCatalogue(),
+              featureListSanitiser: createFeatureListSanitiser(),
+            },
             (kind === "canopy" ? canopyUnit : facadeUnit)(i, {
               [IND_PROJE_REF_LOC]: `ref_${i}.png`,
               [IND_PROJE_REF_HOR]: i % 2,

@@ -1,8 +1,8 @@
 // Which catalogue group a facade survey draws its units from: tinted and reflective glass by
 // colour and inner pane, neutral glass by the twelve build-ups of outer and inner pane.
 
+import type { UnitCatalogue } from "../catalogue/groups";
 import { type GroupName, getGroup } from "../catalogue/groups";
-import type { UnitCatalogue } from "../catalogue/record";
 import * as C from "../shell/constants";
 import type { FlagName, SearchFlags, SurveyState } from "../shell/state";
 import type { UnitRecord } from "../shell/unit-fields";

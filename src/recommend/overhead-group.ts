@@ -1,8 +1,8 @@
 // Which catalogue group a canopy or skylight survey recommends. The group is handed on whole:
 // these flows ask no building function and no performance wish.
 
+import type { UnitCatalogue } from "../catalogue/groups";
 import { type GroupName, getGroup } from "../catalogue/groups";
-import type { UnitCatalogue } from "../catalogue/record";
 import * as C from "../shell/constants";
 import type { FlagName, SearchFlags } from "../shell/state";
 import type { UnitRecord } from "../shell/unit-fields";

@@ -1,7 +1,7 @@
 // Small states and catalogues for the recommendation's table tests.
 
 import { createCatalogue } from "../catalogue/catalogue";
-import type { UnitCatalogue } from "../catalogue/record";
+import type { UnitCatalogue } from "../catalogue/groups";
 import { BUILDING_FUNCTION_FLAGS } from "../shell/building-function-table";
 import { FLOW_CEPHE } from "../shell/constants";
 import { createState, type FlagName, type SearchFlags, type SurveyState } from "../shell/state";

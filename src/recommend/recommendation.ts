@@ -2,7 +2,7 @@
 // Each returns the fields of the result that its run replaces; the lists refer to catalogue rows
 // and keep catalogue order, and a group handed on whole is the catalogue's own list.
 
-import type { UnitCatalogue } from "../catalogue/record";
+import type { UnitCatalogue } from "../catalogue/groups";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import type { RecommendationUpdate, SurveyState } from "../shell/state";
 import type { UnitRecord } from "../shell/unit-fields";

@@ -1,6 +1,6 @@
 // The recommendation of a finished survey: the operations of its flow.
 
-import type { UnitCatalogue } from "../catalogue/record";
+import type { UnitCatalogue } from "../catalogue/groups";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
 import type { Recommendation, RecommendationUpdate, SurveyState } from "../shell/state";
 import { hasWishes } from "./column-marks";

@@ -13,7 +13,7 @@ function showOutcome(page: PageContext, message: "EmailGonderildiMsg" | "ErrMsg"
   hide(doc, "EmailFrm", "btnCloseEmailPopup");
   sizeEmailPopup(doc, page.win, page.report.dialogWidths, message === "ErrMsg" ? "failed" : "sent");
   show(doc, message);
-  focusDialog(byId(doc, "EmailPopup"));
+  focusDialog(page, byId(doc, "EmailPopup"));
 }
 
 /** The report is on its way: the sent message with "Tamam". */

@@ -33,7 +33,7 @@ export function showEmailPopup(page: PageContext): void {
   placeShade(doc);
   applyConsentRule(page);
   show(doc, "btnCloseEmailPopup");
-  focusDialog(byId(doc, "EmailPopup"));
+  focusDialog(page, byId(doc, "EmailPopup"));
 }
 
 /** Closes the dialog, whatever state it is in, and lifts its shade. */
@@ -41,7 +41,7 @@ export function hideEmailPopup(page: PageContext): void {
   hide(page.doc, "EmailPopup");
   placeShade(page.doc);
   page.state.position.activePage = 0;
-  returnFocus(byId(page.doc, "EmailPopup"));
+  returnFocus(page, byId(page.doc, "EmailPopup"));
 }
 
 /** Shows a message under the dialog's buttons, scrolled into the dialog's view when it is taller than the window. */

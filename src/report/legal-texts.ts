@@ -21,7 +21,7 @@ function openLegalText(page: PageContext, panel: string, other: string): void {
   if (text) text.scrollTop = 0;
   page.state.position.activePage = 1;
   applyConsentRule(page);
-  focusDialog(panelEl);
+  focusDialog(page, panelEl);
 }
 
 /** Opens the terms of use and privacy text. */
@@ -40,7 +40,7 @@ export function closeLegalText(page: PageContext): void {
   hide(page.doc, TERMS_PANEL, NOTICE_PANEL);
   placeShade(page.doc);
   page.state.position.activePage = 0;
-  for (const panel of [TERMS_PANEL, NOTICE_PANEL]) returnFocus(byId(page.doc, panel));
+  for (const panel of [TERMS_PANEL, NOTICE_PANEL]) returnFocus(page, byId(page.doc, panel));
 }
 
 /** The terms panel's close icon. */

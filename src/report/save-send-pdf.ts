@@ -25,7 +25,7 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
   hide(page.doc, "EmailPopup");
   show(page.doc, "ProgressLayer");
   placeShade(page.doc);
-  focusDialog(byId(page.doc, "ProgressLayer"));
+  focusDialog(page, byId(page.doc, "ProgressLayer"));
   page.reportRequest.underWay = true;
   const server = findServerBase(page.win);
   const answered: Promise<ReportOutcome> = server.ok
@@ -36,7 +36,7 @@ export function saveSendPdfData(page: PageContext, p_email: string): void {
     hide(page.doc, "ProgressLayer");
     show(page.doc, "EmailPopup");
     placeShade(page.doc);
-    returnFocus(byId(page.doc, "ProgressLayer"));
+    returnFocus(page, byId(page.doc, "ProgressLayer"));
     if (outcome.sent) {
       console.log(`saveSendPdfData: sent, ${consoleText(outcome.d)}`);
       showEmailGonderildiMsg(page);

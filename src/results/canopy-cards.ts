@@ -11,5 +11,5 @@ export function showCanopyResults(page: PageContext, layout: CardLayoutProfile):
 
 /** Shows the canopy results on the phone. */
 export function show_perf_table_bas_ustu_sk(page: PageContext): void {
-  showCanopyResults(page, page.results.cards.phone);
+  showCanopyResults(page, page.resultsProfile.cards.phone);
 }

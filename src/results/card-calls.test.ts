@@ -4,6 +4,7 @@
 
 import { describe, expect, test } from "vitest";
 import { createEmptyCatalogue } from "../catalogue/catalogue";
+import { createFeatureListSanitiser } from "../catalogue/feature-list";
 import { IND_PROJE_REF_HOR, IND_PROJE_REF_LOC } from "../shell/constants";
 import type { UnitRecord } from "../shell/unit-fields";
 import { phoneOperations, tabletOfflineOperations, tabletOperations } from "../variants/operations";
@@ -55,7 +56,11 @@ describe("card click attributes", () => {
         root.insertAdjacentHTML(
           "beforeend",
           CARD_BUILDERS[kind](
-            { win: window, catalogue: createEmptyCatalogue() },
+            {
+              win: window,
+              catalogue: createEmptyCatalogue(),
+              featureListSanitiser: createFeatureListSanitiser(),
+            },
             unit,
             index,
             profile.results.cards[layout],

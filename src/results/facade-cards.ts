@@ -19,5 +19,5 @@ export function showFacadeResults(page: PageContext, layout: CardLayoutProfile):
 
 /** Shows the facade or skylight results on the phone. */
 export function show_perf_table(page: PageContext): void {
-  showFacadeResults(page, page.results.cards.phone);
+  showFacadeResults(page, page.resultsProfile.cards.phone);
 }

@@ -19,7 +19,7 @@ function openFrame(page: PageContext, prefix: string, res_id: unknown): void {
   if (frame) loadReferencePictures(frame);
   show(page.doc, cardId(prefix, index));
   if (frame) bringIntoView(frame);
-  focusDialog(frame);
+  focusDialog(page, frame);
 }
 
 /**
@@ -34,7 +34,7 @@ function bringIntoView(frame: HTMLElement): void {
 function closeFrames(page: PageContext, className: string): void {
   hideClass(page.doc, className);
   for (const frame of Array.from(page.doc.getElementsByClassName(className)))
-    returnFocus(frame as HTMLElement);
+    returnFocus(page, frame as HTMLElement);
   placeShade(page.doc);
 }
 
@@ -60,18 +60,18 @@ export function hideProjectRefFrameVert(page: PageContext): void {
 
 /** Opens the legend over the shade; on the phone it first closes every reference frame. */
 export function showTermWindow(page: PageContext): void {
-  if (page.results.rules.legendClosesFrames) {
+  if (page.resultsProfile.rules.legendClosesFrames) {
     hideProjectRefFrameHor(page);
     hideProjectRefFrameVert(page);
   }
   show(page.doc, "TermWindow");
   placeShade(page.doc);
-  focusDialog(page.doc.getElementById("TermWindow"));
+  focusDialog(page, page.doc.getElementById("TermWindow"));
 }
 
 /** Closes the legend and lifts its shade. */
 export function hideTermWindow(page: PageContext): void {
   hide(page.doc, "TermWindow");
   placeShade(page.doc);
-  returnFocus(page.doc.getElementById("TermWindow"));
+  returnFocus(page, page.doc.getElementById("TermWindow"));
 }

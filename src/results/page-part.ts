@@ -6,7 +6,7 @@ import type { ResultsProfile, ScreenLayout } from "./profile";
 
 export interface ResultsPart {
   /** The variant's results part: card layouts and the rules of the card operations. */
-  readonly results: ResultsProfile;
+  readonly resultsProfile: ResultsProfile;
 }
 
 declare module "../shell/page-context" {
@@ -15,10 +15,10 @@ declare module "../shell/page-context" {
 
 /** The results' part of a page of the variant. */
 export function createResultsPart(profile: ResultsProfile): ResultsPart {
-  return { results: profile };
+  return { resultsProfile: profile };
 }
 
 /** The key of the page's card layout, the tablet's by the window width at this moment. */
 export function getCardLayoutKey(page: PageContext): ScreenLayout {
-  return page.results.screenLayout(page.win);
+  return page.resultsProfile.screenLayout(page);
 }

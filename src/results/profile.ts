@@ -1,6 +1,7 @@
 // What a variant's results page is made of: the screen layouts its cards take, the card layout
 // each builds with, and the rules by which its card operations differ.
 
+import type { ScreenClassPage } from "../shell/screen-class";
 import type { CardLayoutProfile } from "./card-layout";
 
 /** The layout of the result cards on a screen: the phone's, or a tablet's by its width class. */
@@ -17,7 +18,7 @@ export interface ResultRules {
 /** A variant's results part. */
 export interface ResultsProfile {
   /** The screen layout of the window, taken at the moment the cards are built. */
-  screenLayout(win: Window): ScreenLayout;
+  screenLayout(page: ScreenClassPage): ScreenLayout;
   /** The card layout each screen layout builds with. */
   cards: Readonly<Record<ScreenLayout, CardLayoutProfile>>;
   /** The card operations' rules. */

@@ -6,7 +6,7 @@
 // operation cancels the steps not run yet; the tap takes what still fits its answers, layout and
 // catalogue, and builds afresh what does not. Its state is the page's `ahead.result`.
 
-import type { UnitCatalogue } from "../catalogue/record";
+import type { UnitCatalogue } from "../catalogue/groups";
 import { recommend } from "../recommend/router";
 import { chooseShownList } from "../recommend/shown-list";
 import { FLOW_BAS_USTU_CI, FLOW_BAS_USTU_SACAK_KANOPI, FLOW_CEPHE } from "../shell/constants";
@@ -101,7 +101,7 @@ function prepareResult(page: PageContext): (() => boolean) | undefined {
     recommendation,
   };
   const kind = cardKindOf(state.position.curr_flow);
-  const layout = page.results.cards[getCardLayoutKey(page)];
+  const layout = page.resultsProfile.cards[getCardLayoutKey(page)];
   // The list the tap's card builder will show: the facade and skylight builders' fallback included.
   const results = { ...state.results, ...recommendation.results };
   const units = kind === "canopy" ? results.prod_recs : chooseShownList(results);

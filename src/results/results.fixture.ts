@@ -2,6 +2,7 @@
 // the card tests, and builds phone cards.
 
 import { createEmptyCatalogue } from "../catalogue/catalogue";
+import { createFeatureListSanitiser } from "../catalogue/feature-list";
 import type { Markup } from "../shell/html";
 import { exposeOperations } from "../shell/operations";
 import type { PageContext } from "../shell/page-context";
@@ -93,5 +94,10 @@ export function tap(page: PageContext, element: Element): void {
 
 /** The markup of the phone card of the unit at position `index` of the result list. */
 export function buildPhoneCard(win: Window, unit: UnitRecord, index: number, kind: CardKind): Markup {
-  return CARD_BUILDERS[kind]({ win, catalogue: createEmptyCatalogue() }, unit, index, PHONE_CARDS);
+  return CARD_BUILDERS[kind](
+    { win, catalogue: createEmptyCatalogue(), featureListSanitiser: createFeatureListSanitiser() },
+    unit,
+    index,
+    PHONE_CARDS,
+  );
 }

@@ -6,20 +6,20 @@ import { showFacadeResults } from "./facade-cards";
 
 /** Shows the facade or skylight results in the narrow tablet layout. */
 export function show_perf_table_600(page: PageContext): void {
-  showFacadeResults(page, page.results.cards[600]);
+  showFacadeResults(page, page.resultsProfile.cards[600]);
 }
 
 /** Shows the facade or skylight results in the wide tablet layout. */
 export function show_perf_table_800(page: PageContext): void {
-  showFacadeResults(page, page.results.cards[800]);
+  showFacadeResults(page, page.resultsProfile.cards[800]);
 }
 
 /** Shows the canopy results in the narrow tablet layout. */
 export function show_perf_table_bas_ustu_sk_600(page: PageContext): void {
-  showCanopyResults(page, page.results.cards[600]);
+  showCanopyResults(page, page.resultsProfile.cards[600]);
 }
 
 /** Shows the canopy results in the wide tablet layout. */
 export function show_perf_table_bas_ustu_sk_800(page: PageContext): void {
-  showCanopyResults(page, page.results.cards[800]);
+  showCanopyResults(page, page.resultsProfile.cards[800]);
 }

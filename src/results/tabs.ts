@@ -42,7 +42,7 @@ function selectTab(
 /** Puts the tab labels of a card back into the unselected style (four on the phone, three on tablets). */
 export function resetPerfMenuItems(page: PageContext, prod_id: unknown): void {
   const index = toCardIndex(prod_id);
-  if (index !== undefined) resetLabels(page, index, page.results.rules.resetLabelCount);
+  if (index !== undefined) resetLabels(page, index, page.resultsProfile.rules.resetLabelCount);
 }
 
 /** Puts the two tab labels of a phone canopy card back into the unselected style. */

@@ -43,7 +43,7 @@ async function showResults(flow: number, units = UNITS()): Promise<void> {
   page.state.position.curr_flow = flow;
   const kind = flow === FLOW_CEPHE ? "facade" : "canopy";
   page.state.results.prod_recs = units;
-  renderResultsPage(page, units, kind, page.results.cards[windowLayout]);
+  renderResultsPage(page, units, kind, page.resultsProfile.cards[windowLayout]);
   await afterFirstPaint();
 }
 

@@ -51,21 +51,22 @@ function elementAt(doc: Document, place: ControlPlace | HTMLElement | null): HTM
 }
 
 /** The frames open as dialogs, with where the focus goes back to from each. */
-function readOpenFrames(content: HTMLElement, views: readonly CardView[]): OpenFrame[] {
+function readOpenFrames(page: PageContext, content: HTMLElement, views: readonly CardView[]): OpenFrame[] {
   const open: OpenFrame[] = [];
   for (const id of views.flatMap((view) => view.frames)) {
     const frame = byId(content.ownerDocument, id);
-    const returnTo = frame && dialogReturn(frame);
+    const returnTo = frame && dialogReturn(page, frame);
     if (frame && returnTo !== undefined) open.push({ frame, returnTo: placeOf(content, returnTo) });
   }
   return open;
 }
 
 /** The frames built again take the place of the open ones they replace. */
-function takeOverFrames(doc: Document, open: readonly OpenFrame[]): void {
+function takeOverFrames(page: PageContext, open: readonly OpenFrame[]): void {
+  const { doc } = page;
   for (const { frame, returnTo } of open) {
     const now = byId(doc, frame.id);
-    if (now) takeOverDialog(frame, now, elementAt(doc, returnTo));
+    if (now) takeOverDialog(page, frame, now, elementAt(doc, returnTo));
   }
 }
 
@@ -139,7 +140,7 @@ function restoreScrollPlace(results: HTMLElement, place: ScrollPlace): void {
 export function followCardLayout(page: PageContext): void {
   try {
     const content = byId(page.doc, "PerformanceContent");
-    const layout = page.results.cards[getCardLayoutKey(page)];
+    const layout = page.resultsProfile.cards[getCardLayoutKey(page)];
     if (!content || !areResultsInUse(page)) {
       prepareResultWhenIdle(page);
       return;
@@ -152,10 +153,10 @@ export function followCardLayout(page: PageContext): void {
     const place = onScreen ? readScrollPlace(results, units.length) : undefined;
     const focused = focusedControl(page.doc);
     const focusPlace = focused ? findControlPlace(content, focused) : undefined;
-    const openFrames = readOpenFrames(content, views);
+    const openFrames = readOpenFrames(page, content, views);
     replaceResultsCards(page, units, cardKindOf(resultsFlow(page)), layout);
     restoreCardViews(page, views);
-    takeOverFrames(page.doc, openFrames);
+    takeOverFrames(page, openFrames);
     if (results && place) restoreScrollPlace(results, place);
     // The focus stays on the control, or the frame, that had it in the cards built before, found
     // by its id or by its place in the card.

@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
 import { beforeEach, expect, test } from "vitest";
-import { focusDialog, focusedControl, keepFocusOnScreen } from "./focus";
+import {
+  createOpenDialogs,
+  dialogReturn,
+  focusDialog,
+  focusedControl,
+  keepFocusOnScreen,
+  returnFocus,
+} from "./focus";
 
 const SCREENS = `
 <div id="Old" role="main" style="display:none"><div role="heading">Old</div></div>
@@ -10,6 +17,9 @@ const SCREENS = `
 <div id="Scroller" role="main" tabindex="0" style="display:none"><button id="Inside">x</button></div>
 <div id="Dialog" style="display:none"><button id="DialogFirst">ok</button></div>
 <div id="Footer"><div id="Forward" tabindex="0" role="button">İLERİ</div></div>`;
+
+/** The page whose dialogs these tests open, one for the whole file as the document is. */
+const page = { doc: document, dialogs: createOpenDialogs() };
 
 const el = (id: string) => document.getElementById(id) as HTMLElement;
 const show = (id: string) => {
@@ -36,7 +46,7 @@ function stepAway(arrange: () => void): string | undefined {
   const had = focusedControl(document);
   hide("Forward");
   arrange();
-  keepFocusOnScreen(document, had);
+  keepFocusOnScreen(page, had);
   return document.activeElement?.id;
 }
 
@@ -53,7 +63,7 @@ test.each<[string, () => void, string]>([
     "an open dialog over the screen: the dialog's first control",
     () => {
       show("Dialog");
-      focusDialog(el("Dialog"));
+      focusDialog(page, el("Dialog"));
     },
     "DialogFirst",
   ],
@@ -63,7 +73,7 @@ test.each<[string, () => void, string]>([
 
 test("a focused control that stays on screen keeps the focus", () => {
   const had = focusedControl(document);
-  keepFocusOnScreen(document, had);
+  keepFocusOnScreen(page, had);
   expect(document.activeElement?.id).toBe("Forward");
 });
 
@@ -71,6 +81,18 @@ test("a focus the operation moved to a control on screen stays there", () => {
   const had = focusedControl(document);
   hide("Forward");
   el("A2").focus();
-  keepFocusOnScreen(document, had);
+  keepFocusOnScreen(page, had);
   expect(document.activeElement?.id).toBe("A2");
+});
+
+test("closing a dialog hands the focus back to the control it came from, on its own page only", () => {
+  show("Dialog");
+  focusDialog(page, el("Dialog"));
+  expect(document.activeElement?.id).toBe("DialogFirst");
+  const other = { doc: document, dialogs: createOpenDialogs() };
+  expect(dialogReturn(other, el("Dialog"))).toBeUndefined();
+  expect(dialogReturn(page, el("Dialog"))?.id).toBe("Forward");
+  hide("Dialog");
+  returnFocus(page, el("Dialog"));
+  expect(document.activeElement?.id).toBe("Forward");
 });

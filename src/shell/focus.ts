@@ -15,18 +15,27 @@ interface Opened {
   below: HTMLElement | undefined;
 }
 
-/** Each document's open dialogs, the most recent last; a dialog leaves it when it is closed. */
-const openDialogs = new WeakMap<Document, HTMLElement[]>();
-/** Where each dialog's focus came from; kept after closing, for the ways back that pass through it. */
-const opened = new WeakMap<HTMLElement, Opened>();
+/** The page's open dialogs and where each one's focus came from. */
+export interface OpenDialogs {
+  /** The open dialogs, the most recent last; a dialog leaves it when it is closed. */
+  readonly stack: HTMLElement[];
+  /** Where each dialog's focus came from; kept after closing, for the ways back that pass through it. */
+  readonly opened: WeakMap<HTMLElement, Opened>;
+}
 
-function stackOf(doc: Document): HTMLElement[] {
-  let stack = openDialogs.get(doc);
-  if (!stack) {
-    stack = [];
-    openDialogs.set(doc, stack);
+declare module "./page-context" {
+  interface PageContext {
+    /** The dialogs open over the page and their ways back. */
+    readonly dialogs: OpenDialogs;
   }
-  return stack;
+}
+
+/** What the focus of the dialogs works on: the page's document and its open dialogs. */
+export type DialogPage = Readonly<{ doc: Document; dialogs: OpenDialogs }>;
+
+/** No dialog open yet. */
+export function createOpenDialogs(): OpenDialogs {
+  return { stack: [], opened: new WeakMap() };
 }
 
 const FOCUSABLE = "a[href], button, input, select, textarea, [tabindex]";
@@ -77,14 +86,13 @@ export function focusedControl(doc: Document): HTMLElement | null {
 }
 
 /** The topmost open dialog that is on screen. */
-function topDialog(doc: Document): HTMLElement | undefined {
-  const stack = stackOf(doc);
+function topDialog({ dialogs: { stack } }: DialogPage): HTMLElement | undefined {
   for (let i = stack.length - 1; i >= 0; i -= 1) if (isDisplayed(stack[i])) return stack[i];
   return undefined;
 }
 
 /** The closest dialog that holds the element, the element itself included. */
-function dialogAround(el: HTMLElement): HTMLElement | undefined {
+function dialogAround(opened: OpenDialogs["opened"], el: HTMLElement): HTMLElement | undefined {
   for (let node: HTMLElement | null = el; node; node = node.parentElement) {
     if (opened.has(node)) return node;
   }
@@ -92,13 +100,13 @@ function dialogAround(el: HTMLElement): HTMLElement | undefined {
 }
 
 /** Where the focus goes back to from a dialog that opened so; undefined when nowhere is left. */
-function wayBack(from: Opened): HTMLElement | undefined {
+function wayBack(opened: OpenDialogs["opened"], from: Opened): HTMLElement | undefined {
   let step: Opened | undefined = from;
   // Each step leads to a dialog opened earlier; the bound only guards against a loop.
   for (let i = 0; step && i < 16; i += 1) {
     const { returnTo, below } = step;
     if (returnTo && isDisplayed(returnTo)) return returnTo;
-    const dialog = (returnTo && dialogAround(returnTo)) || below;
+    const dialog = (returnTo && dialogAround(opened, returnTo)) || below;
     if (!dialog) return undefined;
     if (isDisplayed(dialog)) return firstTabStop(dialog) ?? dialog;
     step = opened.get(dialog);
@@ -111,11 +119,10 @@ function wayBack(from: Opened): HTMLElement | undefined {
  * it is still open (the e-mail dialog bringing back its outcome) keeps its way back, unless the
  * focus has since gone to a control on screen.
  */
-export function focusDialog(dialog: HTMLElement | null | undefined): void {
+export function focusDialog(page: DialogPage, dialog: HTMLElement | null | undefined): void {
   if (!dialog) return;
-  const doc = dialog.ownerDocument;
-  const stack = stackOf(doc);
-  const active = focusedControl(doc);
+  const { stack, opened } = page.dialogs;
+  const active = focusedControl(dialog.ownerDocument);
   const from = active && !dialog.contains(active) ? active : null;
   const at = stack.indexOf(dialog);
   if (at < 0 || (from && isDisplayed(from))) {
@@ -132,26 +139,26 @@ export function focusDialog(dialog: HTMLElement | null | undefined): void {
  * the dialog opened, when it lay in the dialog or was lost with it. A dialog that was not open is
  * left alone.
  */
-export function returnFocus(dialog: HTMLElement | null | undefined): void {
+export function returnFocus(page: DialogPage, dialog: HTMLElement | null | undefined): void {
   if (!dialog) return;
-  const doc = dialog.ownerDocument;
-  const stack = stackOf(doc);
+  const { stack, opened } = page.dialogs;
   const at = stack.indexOf(dialog);
   if (at < 0) return;
   stack.splice(at, 1);
-  const active = focusedControl(doc);
+  const active = focusedControl(dialog.ownerDocument);
   if (active && !dialog.contains(active) && isDisplayed(active)) return;
   const record = opened.get(dialog);
-  const target = record && wayBack(record);
+  const target = record && wayBack(opened, record);
   if (target) target.focus();
   else active?.blur();
 }
 
 /** Keeps Tab and Shift+Tab among the controls of the topmost open dialog. */
-export function keepTabInDialogs(doc: Document): void {
+export function keepTabInDialogs(page: DialogPage): void {
+  const { doc } = page;
   doc.addEventListener("keydown", (event) => {
     if (event.key !== "Tab" || event.altKey || event.ctrlKey || event.metaKey) return;
-    const dialog = topDialog(doc);
+    const dialog = topDialog(page);
     if (!dialog) return;
     event.preventDefault();
     const stops = tabStops(dialog);
@@ -202,11 +209,12 @@ function focusScreen(screen: HTMLElement): void {
  * focus nowhere on screen, the focus moves to the topmost open dialog, else to the screen on
  * view, so the next Tab goes on from where the user is and not from the top of the page.
  */
-export function keepFocusOnScreen(doc: Document, had: HTMLElement | null): void {
+export function keepFocusOnScreen(page: DialogPage, had: HTMLElement | null): void {
   if (!had || isDisplayed(had)) return;
+  const { doc } = page;
   const now = focusedControl(doc);
   if (now && now !== had && isDisplayed(now)) return;
-  const dialog = topDialog(doc);
+  const dialog = topDialog(page);
   if (dialog) {
     focusInto(dialog);
     return;
@@ -254,8 +262,9 @@ export function controlAt(doc: Document, place: ControlPlace): HTMLElement | und
 }
 
 /** Where the focus goes back to when an open dialog closes: undefined for a dialog that is not open. */
-export function dialogReturn(dialog: HTMLElement): HTMLElement | null | undefined {
-  if (!stackOf(dialog.ownerDocument).includes(dialog)) return undefined;
+export function dialogReturn(page: DialogPage, dialog: HTMLElement): HTMLElement | null | undefined {
+  const { stack, opened } = page.dialogs;
+  if (!stack.includes(dialog)) return undefined;
   return opened.get(dialog)?.returnTo ?? null;
 }
 
@@ -263,8 +272,13 @@ export function dialogReturn(dialog: HTMLElement): HTMLElement | null | undefine
  * An open dialog has been built again: the new one takes its place among the open dialogs, so Tab
  * stays in it and closing it hands the focus back to `returnTo`.
  */
-export function takeOverDialog(old: HTMLElement, now: HTMLElement, returnTo: HTMLElement | null): void {
-  const stack = stackOf(old.ownerDocument);
+export function takeOverDialog(
+  page: DialogPage,
+  old: HTMLElement,
+  now: HTMLElement,
+  returnTo: HTMLElement | null,
+): void {
+  const { stack, opened } = page.dialogs;
   const at = stack.indexOf(old);
   if (at < 0) return;
   stack[at] = now;

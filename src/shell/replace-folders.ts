@@ -38,7 +38,7 @@ function substitute(text: string, folder: string): string {
  */
 export function markupFolder(page: PageContext): ImageFolder | undefined {
   const { markupPictures } = page;
-  markupPictures.folder ??= page.profile.folderForWidth(windowWidthClass(page.win));
+  markupPictures.folder ??= page.profile.folderForWidth(windowWidthClass(page));
   return markupPictures.folder;
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import {
+  createScreenQueries,
   phoneFolderForWidth,
   tabletCardLayout,
   tabletFolderForWidth,
@@ -7,12 +8,14 @@ import {
   windowWidthClass,
 } from "./screen-class";
 
-/** A window of that width that answers min-width media queries as a browser does. */
-const windowOf = (width: number) =>
-  ({
+/** A page whose window has that width and answers min-width media queries as a browser does. */
+const windowOf = (width: number) => ({
+  win: {
     innerWidth: width,
     matchMedia: (query: string) => ({ matches: width >= Number(/min-width: ([\d.]+)px/.exec(query)?.[1]) }),
-  }) as unknown as Window;
+  } as unknown as Window,
+  screenQueries: createScreenQueries(),
+});
 
 test.each([
   [300, "img_320_533", "img_320_533"],
@@ -44,4 +47,20 @@ test.each([
 ])("tablet cards at %s px take the %s layout", (width, layout) => {
   expect(tabletCardLayout(width)).toBe(layout);
   expect(windowTabletCardLayout(windowOf(width))).toBe(layout);
+});
+
+test("the page makes its media queries once and asks them again; a window without them gives its width", () => {
+  const page = windowOf(700);
+  const made: string[] = [];
+  const matchMedia = page.win.matchMedia;
+  page.win.matchMedia = (query: string) => {
+    made.push(query);
+    return matchMedia(query);
+  };
+  expect(windowWidthClass(page)).toBe(600);
+  const once = made.length;
+  expect(windowWidthClass(page)).toBe(600);
+  expect(made.length).toBe(once);
+  const bare = { win: { innerWidth: 700 } as unknown as Window, screenQueries: createScreenQueries() };
+  expect(windowWidthClass(bare)).toBe(700);
 });

@@ -44,36 +44,55 @@ const CLASS_BOUNDS: readonly number[] = [
   ...new Set([...IMAGE_FOLDERS.map((folder) => folder.from).filter((from) => from > 0), WIDE_CARDS_FROM]),
 ];
 
+/** The page's media queries at the screen-class bounds, made on first use. */
+export interface ScreenQueries {
+  /** Made once: a query list answers live, and making one costs more than asking it. */
+  bounds?: readonly (readonly [number, MediaQueryList])[];
+}
+
+declare module "./page-context" {
+  interface PageContext {
+    /** The media queries that tell the window's screen class. */
+    readonly screenQueries: ScreenQueries;
+  }
+}
+
+/** What the screen class is read from: the page's window and its queries. */
+export type ScreenClassPage = Readonly<{ win: Window; screenQueries: ScreenQueries }>;
+
+/** No query made yet. */
+export function createScreenQueries(): ScreenQueries {
+  return {};
+}
+
 /**
  * The window's width as the screen classes see it: the widest bound it reaches, or 0 below them
  * all. Media queries answer without laying the page out; reading the window's width styles and lays
  * out a page that has changed since, which inside a tap or while the page is still arriving costs a
  * whole layout. Without media queries (a bare test window) it is the width itself.
  */
-export function windowWidthClass(win: Window): number {
-  const queries = boundQueries(win);
-  if (!queries) return windowWidth(win);
+export function windowWidthClass(page: ScreenClassPage): number {
+  const queries = boundQueries(page);
+  if (!queries) return windowWidth(page.win);
   let reached = 0;
   for (const [bound, query] of queries) if (query.matches) reached = bound;
   return reached;
 }
 
-/** Each window's queries, made once: a query list answers live, and making one costs more than asking it. */
-const queriesByWindow = new WeakMap<Window, readonly (readonly [number, MediaQueryList])[]>();
-
-function boundQueries(win: Window): readonly (readonly [number, MediaQueryList])[] | undefined {
+function boundQueries({
+  win,
+  screenQueries,
+}: ScreenClassPage): readonly (readonly [number, MediaQueryList])[] | undefined {
   if (typeof win.matchMedia !== "function") return undefined;
-  let queries = queriesByWindow.get(win);
-  if (!queries) {
-    queries = CLASS_BOUNDS.map((bound) => [bound, win.matchMedia(`(min-width: ${bound}px)`)] as const);
-    queriesByWindow.set(win, queries);
-  }
-  return queries;
+  screenQueries.bounds ??= CLASS_BOUNDS.map(
+    (bound) => [bound, win.matchMedia(`(min-width: ${bound}px)`)] as const,
+  );
+  return screenQueries.bounds;
 }
 
 /** The tablet result-card layout of the window as it is now. */
-export function windowTabletCardLayout(win: Window): 600 | 800 {
-  return tabletCardLayout(windowWidthClass(win));
+export function windowTabletCardLayout(page: ScreenClassPage): 600 | 800 {
+  return tabletCardLayout(windowWidthClass(page));
 }
 
 /** The window width in CSS pixels, as the page's media conditions see it. */

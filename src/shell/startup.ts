@@ -106,7 +106,7 @@ function onDocumentReady(doc: Document, run: () => void): void {
 export function registerStartUp(page: PageContext, startWorkAhead: () => void = () => {}): void {
   const { doc, win, profile } = page;
   runClickOnKeys(doc);
-  keepTabInDialogs(doc);
+  keepTabInDialogs(page);
   if (profile.onlineRefresh) {
     win.addEventListener("load", () => callHost(win, (host) => host.onlineUnitelerAliniyorsaAlinsin()));
   }

@@ -120,7 +120,7 @@ function aroundEach<T extends object>(
       try {
         return (operation as (...a: unknown[]) => unknown)(...args);
       } finally {
-        keepFocusOnScreen(page.doc, focused);
+        keepFocusOnScreen(page, focused);
         for (const kind of kinds) kind.after?.(page);
       }
     };

@@ -93,7 +93,7 @@ function showCards(
   page.state.position.curr_flow = kind === "canopy" ? FLOW_BAS_USTU_SACAK_KANOPI : FLOW_CEPHE;
   page.state.position.curr_page_num = 8;
   page.state.results.prod_recs = units;
-  renderResultsPage(page, units, kind, page.results.cards[layout]);
+  renderResultsPage(page, units, kind, page.resultsProfile.cards[layout]);
   return page;
 }
 

@@ -5,8 +5,10 @@ import { createReportPart } from "../report/page-part";
 import { createResultsPart } from "../results/page-part";
 import { createResultAhead } from "../results/result-ahead";
 import { createSavingsPart } from "../savings/page-part";
+import { createOpenDialogs } from "../shell/focus";
 import type { PageContext } from "../shell/page-context";
 import { createMarkupPictures } from "../shell/replace-folders";
+import { createScreenQueries } from "../shell/screen-class";
 import { createState } from "../shell/state";
 import { createStartUpAhead } from "../shell/work-ahead";
 import { createNextScreensAhead } from "../survey/paging/ahead";
@@ -23,6 +25,8 @@ export function createPage(profile: VariantProfile, doc: Document, win: Window):
     doc,
     win,
     markupPictures: createMarkupPictures(),
+    dialogs: createOpenDialogs(),
+    screenQueries: createScreenQueries(),
     ...createCataloguePart(),
     ...createSavingsPart(),
     ...createResultsPart(profile.results),
