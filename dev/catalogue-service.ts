@@ -70,6 +70,19 @@ export function catalogueReplyUnits(groups: BuiltInGroups = BUILT_IN_GROUPS): Re
   );
 }
 
+/**
+ * The catalogue reply with the silver canopy group made `count` units long by copies of the
+ * changed unit (73), each with its own light transmission: a group far longer than any built in.
+ */
+export function manyUnitsReply(count: number): string {
+  const units = catalogueReplyUnits();
+  const inGroup = units.filter((u) => u[CHANGED_UNIT.group] === 1).length;
+  const at = units.findIndex((u) => u.UNITE_ID === CHANGED_UNIT.id && u[CHANGED_UNIT.group] === 1);
+  const copies = Array.from({ length: count - inGroup + 1 }, (_, i) => ({ ...units[at], LT: 40 + (i % 20) }));
+  units.splice(at, 1, ...copies);
+  return JSON.stringify({ d: JSON.stringify(units) });
+}
+
 /** The built-in catalogue with the changed unit in place of its original. */
 export function changedCatalogue(): BuiltInGroups {
   return BUILT_IN_GROUPS.map(([name, rows]) => [

@@ -11,7 +11,7 @@
 
 import { loadavg } from "node:os";
 import { type Browser, chromium, type Page } from "@playwright/test";
-import { CHANGED_UNIT, catalogueReplyUnits } from "../dev/catalogue-service";
+import { manyUnitsReply } from "../dev/catalogue-service";
 import { GET_UNITS_PATH } from "../src/shell/maker-server";
 import { LONG_TASK_OBSERVER, startReplyServer, TASK_CATEGORIES } from "./bench-replies";
 import { startBenchServer } from "./bench-server";
@@ -28,18 +28,6 @@ const TABLET = process.env.BENCH_PAGE === "tablet";
 const GIVE_UP_MS = Number(process.env.BENCH_GIVE_UP_S ?? 60) * 1000;
 /** How long the trace keeps running around each step, so work done in idle moments is caught. */
 const SETTLE_MS = 1500;
-
-const envelope = (units: unknown[]) => JSON.stringify({ d: JSON.stringify(units) });
-
-/** The stand-in's units with the silver canopy group made `count` units long by copies of its unit 73. */
-function manyUnitsReply(count: number): string {
-  const units = catalogueReplyUnits();
-  const inGroup = units.filter((u) => u[CHANGED_UNIT.group] === 1).length;
-  const at = units.findIndex((u) => u.UNITE_ID === CHANGED_UNIT.id && u[CHANGED_UNIT.group] === 1);
-  const copies = Array.from({ length: count - inGroup + 1 }, (_, i) => ({ ...units[at], LT: 40 + (i % 20) }));
-  units.splice(at, 1, ...copies);
-  return envelope(units);
-}
 
 /**
  * Taps forward on the last question page and resolves, in ms, once the disclaimer under the last

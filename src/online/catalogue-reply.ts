@@ -270,15 +270,11 @@ export function readCatalogueReply(body: unknown, log: LogLine): ReplyReading {
   }
 }
 
-/** Tells long work when to give the page a turn. */
-/** Turns for the page between parts of a reading. */
-export type TaskSlicer = ReadingTurns;
-
 /** readCatalogueReply spread over tasks: between any two units it waits for a later task when due. */
 export async function readCatalogueReplyInSlices(
   body: unknown,
   log: LogLine,
-  slicer: TaskSlicer,
+  slicer: ReadingTurns,
 ): Promise<ReplyReading> {
   const steps = readingSteps(body, log);
   for (;;) {

@@ -16,12 +16,12 @@ import {
   savingsFileAddress,
 } from "../shell/maker-server";
 import type { PageContext } from "../shell/page-context";
-import { isRedirect, readReplyText } from "../shell/reply-text";
+import { isRedirect, type ReadingTurns, readReplyText } from "../shell/reply-text";
 import { findServerBase } from "../shell/settings";
 import { guncelUniteBilgileriAktarildi } from "../shell/startup";
 import type { UnitRecord } from "../shell/unit-fields";
 import type { ArrivalOrder } from "./arrival-order";
-import { readCatalogueReplyInSlices, replyD, type TaskSlicer } from "./catalogue-reply";
+import { readCatalogueReplyInSlices, replyD } from "./catalogue-reply";
 import { createOrderedJsonReader } from "./ordered-json";
 
 /** The network, the clock, the random source and the task queue of a refresh; the page passes its window's. */
@@ -54,7 +54,7 @@ function messageOf(err: unknown): string {
   return consoleText(err instanceof Error ? err.message : err);
 }
 
-function slicer(io: RefreshIo): TaskSlicer {
+function slicer(io: RefreshIo): ReadingTurns {
   let started = io.now();
   return {
     due: () => io.now() - started > SLICE_MS,
@@ -123,7 +123,7 @@ async function installSavingsFile(
 async function sanitizeInSlices(
   page: PageContext,
   groups: Map<string, UnitRecord[]>,
-  slices: TaskSlicer,
+  slices: ReadingTurns,
 ): Promise<void> {
   const byList = new Map<string, Set<UnitRecord>>();
   for (const rows of groups.values()) {
@@ -171,7 +171,7 @@ const BODY_TOKENS_PER_LOOK = 512;
  * alone can be megabytes, which one parse would hold the page for. Only d is taken from it later,
  * so no member of the envelope is converted, however deep it nests. A body that is not JSON fails.
  */
-async function parseInSlices(text: string, slices: TaskSlicer): Promise<unknown> {
+async function parseInSlices(text: string, slices: ReadingTurns): Promise<unknown> {
   const reader = createOrderedJsonReader(text);
   for (;;) {
     if (slices.due()) await slices.next();
@@ -197,7 +197,7 @@ async function swapIn(
   page: PageContext,
   groups: Map<string, UnitRecord[]>,
   arrival: number,
-  slices: TaskSlicer,
+  slices: ReadingTurns,
 ): Promise<void> {
   const order = page.refreshOrders.replies;
   if (isStillNewest(order, arrival)) await sanitizeInSlices(page, groups, slices);

@@ -70,7 +70,7 @@ export interface RadioOption {
   label: string | Markup;
 }
 
-/** The element id a radio gets when its Part gives it none, so its label can point at it. */
+/** The element id a radio gets when the page markup gives it none, so its label can point at it. */
 export function radioId(option: Pick<RadioOption, "name" | "value">, scope = ""): string {
   return `${option.name}${scope ? `_${scope}` : ""}_${option.value}`.replace(/[^\w-]/g, "_");
 }

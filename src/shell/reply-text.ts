@@ -21,7 +21,7 @@ export type ReplyText = { ok: true; text: string } | { ok: false; refused: strin
 const DECODED_AT_ONCE = 256 * 1024;
 
 /** The charset a Content-Type names, lower case; undefined when it names none. */
-export function declaredCharset(contentType: string | null): string | undefined {
+function declaredCharset(contentType: string | null): string | undefined {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? "");
   return match ? match[1].toLowerCase() : undefined;
 }

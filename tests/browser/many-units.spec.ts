@@ -2,21 +2,9 @@
 // that shows it put the cards in a few at a time, and the page answers taps all along.
 
 import { expect, type Page, test } from "@playwright/test";
-import { CHANGED_UNIT, catalogueReplyUnits } from "../../dev/catalogue-service";
+import { manyUnitsReply } from "../../dev/catalogue-service";
 import { GET_UNITS_PATH } from "../../src/shell/maker-server";
 import { openVariant } from "./paging.helpers";
-
-const envelope = (units: unknown[]) => JSON.stringify({ d: JSON.stringify(units) });
-
-/** The stand-in's catalogue with the silver canopy group made `count` units long by copies of unit 73. */
-function manyUnitsReply(count: number): string {
-  const units = catalogueReplyUnits();
-  const inGroup = units.filter((u) => u[CHANGED_UNIT.group] === 1).length;
-  const at = units.findIndex((u) => u.UNITE_ID === CHANGED_UNIT.id && u[CHANGED_UNIT.group] === 1);
-  const copies = Array.from({ length: count - inGroup + 1 }, (_, i) => ({ ...units[at], LT: 40 + (i % 20) }));
-  units.splice(at, 1, ...copies);
-  return envelope(units);
-}
 
 /**
  * Records, from the page's start, how many result cards each task put into the results container:
