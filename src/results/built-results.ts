@@ -25,6 +25,11 @@ export interface BuiltResults {
   first: string;
   /** How many slices the part below the first screen comes in; the last one ends with the disclaimer. */
   slices: number;
+  /**
+   * How many of the first slices hold their cards loose, not in a group: few enough to go in with
+   * the first screen, so a list that is not long is whole in the page from the tap that shows it.
+   */
+  looseSlices: number;
   /** The markup of one slice below the first screen, made when it is asked for. */
   slice(index: number): string;
 }
@@ -102,6 +107,7 @@ export function buildResults(
     records,
     first: html`${noUnits}${firstCards}`.html,
     slices,
+    looseSlices: ranges.filter(([from]) => from - layout.firstScreenCards < CARDS_UNGROUPED).length,
     slice: (index) => {
       const [from, to] = ranges[index];
       const inSlice = cardsOf(from, to);
@@ -118,9 +124,9 @@ export function buildResults(
   };
 }
 
-/** The whole part below the first screen, every slice of it. */
-export function restOf(built: BuiltResults): string {
-  return Array.from({ length: built.slices }, (_, i) => built.slice(i)).join("");
+/** The markup of the slices below the first screen from slice `from` up to slice `to`. */
+export function slicesOf(built: BuiltResults, from = 0, to = built.slices): string {
+  return Array.from({ length: Math.max(0, to - from) }, (_, i) => built.slice(from + i)).join("");
 }
 
 /** The height of an element's content box as laid out, in px; 0 where nothing is laid out. */
@@ -165,22 +171,45 @@ export function putSlicesIn(win: Window, content: HTMLElement, built: BuiltResul
   const started = win.performance.now();
   let next = from;
   while (next < built.slices) {
-    const before = content.lastElementChild;
-    content.insertAdjacentHTML("beforeend", built.slice(next));
+    sizeBlocks(win, appendBlocks(content, built.slice(next)));
     next += 1;
-    const added: HTMLElement[] = [];
-    for (
-      let el = before ? before.nextElementSibling : content.firstElementChild;
-      el;
-      el = el.nextElementSibling
-    ) {
-      if (el.matches(DRAWN_NEAR_VIEW)) added.push(el as HTMLElement);
-      // A group is drawn as a whole, its cards with it.
-      if (!el.matches(".CardGroupBelowFold"))
-        added.push(...Array.from(el.querySelectorAll<HTMLElement>(DRAWN_NEAR_VIEW)));
-    }
-    sizeBlocks(win, added);
     if (win.performance.now() - started >= SLICES_STEP_MS) break;
   }
   return next;
+}
+
+/** Appends markup to the container; returns the blocks below the first screen it brought. */
+export function appendBlocks(content: HTMLElement, markup: string): HTMLElement[] {
+  const before = content.lastElementChild;
+  content.insertAdjacentHTML("beforeend", markup);
+  const added: HTMLElement[] = [];
+  for (
+    let el = before ? before.nextElementSibling : content.firstElementChild;
+    el;
+    el = el.nextElementSibling
+  ) {
+    if (el.matches(DRAWN_NEAR_VIEW)) added.push(el as HTMLElement);
+    // A group is drawn as a whole, its cards with it.
+    if (!el.matches(".CardGroupBelowFold"))
+      added.push(...Array.from(el.querySelectorAll<HTMLElement>(DRAWN_NEAR_VIEW)));
+  }
+  return added;
+}
+
+/** How many blocks one step of sizing blocks already in the page sizes between two looks at the clock. */
+const BLOCKS_PER_LOOK = 5;
+
+/**
+ * Sizes blocks already in the page, as `sizeBlocks`, from block `from` on, for as long as one step
+ * may take (at least a few). Returns the block to go on from: `blocks.length` once all are sized.
+ */
+export function sizeBlocksInSteps(win: Window, blocks: readonly HTMLElement[], from: number): number {
+  const started = win.performance.now();
+  let next = from;
+  while (next < blocks.length) {
+    sizeBlocks(win, blocks.slice(next, next + BLOCKS_PER_LOOK));
+    next += BLOCKS_PER_LOOK;
+    if (win.performance.now() - started >= SLICES_STEP_MS) break;
+  }
+  return Math.min(next, blocks.length);
 }

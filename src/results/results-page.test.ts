@@ -149,14 +149,11 @@ describe("facade and skylight results page", () => {
     log.mockRestore();
   });
 
-  test("the tap shows the first screen's cards and every record; the other cards and the disclaimer follow its paint", async () => {
+  test("the tap leaves a short list whole: every card, every record and the disclaimer", () => {
     page.state.results.prod_recs = units(1, 2, 3, 4);
     show_perf_table(page);
-    expect(cardIds(page)).toEqual(["Product0", "Product1"]);
-    expect(recordCodes(page)).toEqual([1, 2, 3, 4]);
-    expect(page.doc.getElementById("PagePerformanceExp")).toBeNull();
-    await afterFirstPaint();
     expect(cardIds(page)).toEqual(["Product0", "Product1", "Product2", "Product3"]);
+    expect(recordCodes(page)).toEqual([1, 2, 3, 4]);
     expect(page.doc.getElementById("PerformanceContent")?.lastElementChild?.id).toBe("PagePerformanceExp");
   });
 
@@ -241,8 +238,8 @@ describe("a long list", () => {
       timeout: 10_000,
     });
 
-  // The phone shows 2 cards on its first screen; the next 20 come as they are, five a slice; the
-  // rest in groups of 10, each drawn near the view as a whole.
+  // The phone shows 2 cards on its first screen; the next 20 come as they are, with it in the tap;
+  // the rest after its paint, in groups of 10, each drawn near the view as a whole.
   test.each([
     [2, 0],
     [22, 0],
@@ -256,7 +253,8 @@ describe("a long list", () => {
       page.state.results.prod_recs = many(count);
       show_perf_table(page);
       expect(recordCodes(page)).toHaveLength(count);
-      expect(cardIds(page)).toEqual(["Product0", "Product1"]);
+      expect(cardIds(page)).toHaveLength(Math.min(count, 22));
+      expect(page.doc.getElementById("PagePerformanceExp") !== null).toBe(count <= 22);
       await whole();
       const ids = Array.from(content().querySelectorAll("[id^=Product]"), (el) => el.id);
       expect(ids).toEqual(Array.from({ length: count }, (_, i) => `Product${i}`));

@@ -1,8 +1,9 @@
 // Fills the results page in a card layout: one card and one report record per unit, then the disclaimer.
 // Made ahead while the last question shows, the page is parsed into the hidden results container
-// and laid out there, so the tap only shows it; made in the tap, only the cards of the first screen
-// go in before its paint. What is not in by then (the cards below the first screen and the
-// disclaimer) follows a few cards per step after each paint.
+// and laid out there, so the tap only shows it. Either way the tap leaves every card of a list that
+// is not long in the page, only the first screen's laid out before its paint; what a long list has
+// further down, and the sizing of the cards the tap put in unsized, follow a few cards per step
+// after each paint.
 // The cards below the first screen and the disclaimer are laid out and painted only once they
 // scroll near the view (cards.css); until then each holds the height it was measured to have.
 
@@ -10,7 +11,15 @@ import { byId, show } from "../shell/dom";
 import { afterNextPaint } from "../shell/idle";
 import type { PageContext } from "../shell/page-context";
 import type { UnitRecord } from "../shell/unit-fields";
-import { type BuiltResults, buildResults, putSlicesIn, restOf, sizeBlocksBelowFold } from "./built-results";
+import {
+  appendBlocks,
+  type BuiltResults,
+  buildResults,
+  putSlicesIn,
+  sizeBlocksBelowFold,
+  sizeBlocksInSteps,
+  slicesOf,
+} from "./built-results";
 import type { CardKind } from "./card";
 import type { CardLayoutProfile } from "./card-layout";
 import { takePrepared } from "./result-ahead";
@@ -39,24 +48,36 @@ export function renderResultsPage(
   page.ahead.result.inPlace = undefined;
   const madeAhead = ahead?.built === built;
   if (!madeAhead) content.innerHTML = built.first;
+  // The loose cards below the first screen not in yet go in now, unsized: parsed, not laid out.
+  const from = madeAhead ? ahead.slicesIn : 0;
+  const loose = Math.max(from, built.looseSlices);
+  const unsized = loose > from ? appendBlocks(content, slicesOf(built, from, loose)) : [];
   show(doc, "PagePerformance");
-  // What is not in yet goes in after the first screen's paint, a few cards per step, each sized
-  // as it goes in, so the results page is whole and keeps still from then on.
-  putRestInAfterPaint(page, content, built, madeAhead ? ahead.slicesIn : 0, build);
+  // The rest is sized and put in after the first screen's paint, a few cards per step, so the
+  // results page is whole and keeps still from then on.
+  putRestInAfterPaint(page, { content, built, build, unsized, sized: 0, slicesIn: loose });
 }
 
-/** From slice `from` on, the slices below the first screen, one step after each paint, while `build` is the latest. */
-function putRestInAfterPaint(
-  page: PageContext,
-  content: HTMLElement,
-  built: BuiltResults,
-  from: number,
-  build: object,
-): void {
-  if (from >= built.slices) return;
+/** What is still to size and to put in after the paint of a results page shown by a tap. */
+interface RestToPutIn {
+  content: HTMLElement;
+  built: BuiltResults;
+  /** The build this rest belongs to: a later one cancels it. */
+  build: object;
+  /** Blocks put in by the tap, with the height they hold still to be measured. */
+  unsized: HTMLElement[];
+  sized: number;
+  slicesIn: number;
+}
+
+/** Sizes what the tap put in, then puts the slices still out in, one step after each paint, while its build is the latest. */
+function putRestInAfterPaint(page: PageContext, rest: RestToPutIn): void {
+  if (rest.sized >= rest.unsized.length && rest.slicesIn >= rest.built.slices) return;
   afterNextPaint(page.win, () => {
-    if (page.ahead.result.latestBuild !== build) return;
-    putRestInAfterPaint(page, content, built, putSlicesIn(page.win, content, built, from), build);
+    if (page.ahead.result.latestBuild !== rest.build) return;
+    if (rest.sized < rest.unsized.length) rest.sized = sizeBlocksInSteps(page.win, rest.unsized, rest.sized);
+    else rest.slicesIn = putSlicesIn(page.win, rest.content, rest.built, rest.slicesIn);
+    putRestInAfterPaint(page, rest);
   });
 }
 
@@ -77,6 +98,6 @@ export function replaceResultsCards(
   page.state.results.prod_recs_pdf_data = built.records;
   page.ahead.result.latestBuild = built;
   content.className = layout.containerClass;
-  content.innerHTML = built.first + restOf(built);
+  content.innerHTML = built.first + slicesOf(built);
   sizeBlocksBelowFold(page.win, content);
 }

@@ -1,5 +1,6 @@
 // Two facade surveys in a row, the first walked at a user's pace, the second with no pause between
-// the taps: whatever the page made ahead for the first, the second's results are its own answers'.
+// the taps: whatever the page made ahead for the first, or had no time to make for the second, the
+// results page holds its own answers' cards as the tap that shows it ends.
 
 import { expect, type Page, test } from "@playwright/test";
 import { openPhone } from "./paging.helpers";
@@ -30,26 +31,37 @@ const SCHOOL: Walk = [
 
 /**
  * Taps the answers of each screen and its forward button, `pauseMs` after each tap: the pace of a
- * user, not a wait for the page (every tap waits for its control as usual).
+ * user, not a wait for the page (every tap waits for its control as usual). The last forward tap
+ * is left to `forwardToResults`.
  */
-async function walk(page: Page, steps: Walk, pauseMs: number): Promise<void> {
-  for (const [screen, labels] of steps) {
+async function walkToLastPage(page: Page, steps: Walk, pauseMs: number): Promise<void> {
+  for (const [i, [screen, labels]] of steps.entries()) {
     for (const label of labels) {
       await page.locator(`#${screen}`).getByText(label, { exact: true }).filter({ visible: true }).click();
       if (pauseMs) await page.waitForTimeout(pauseMs);
     }
+    if (i === steps.length - 1) return;
     await page.locator("#BtnForward .FooterBtnText").click();
     if (pauseMs) await page.waitForTimeout(pauseMs);
   }
 }
 
-/** Each card's heading, in order, once the disclaimer under the last card is in. */
-async function cardHeadings(page: Page): Promise<string[]> {
+/**
+ * Taps the forward button and reads, in the task of the tap, each card's heading in order and
+ * whether the disclaimer under the last card is in: what a screen reader finds right away.
+ */
+async function forwardToResults(page: Page): Promise<{ headings: string[]; whole: boolean }> {
+  await expect(page.locator("#BtnForward .FooterBtnText")).toBeVisible();
+  const shown = await page.evaluate(() => {
+    document.querySelector<HTMLElement>("#BtnForward .FooterBtnText")?.click();
+    const cards = Array.from(document.querySelectorAll("#PerformanceContent [id^=Product]"));
+    return {
+      headings: cards.map((card) => card.querySelector(".TblPerfDisIcUrun")?.textContent ?? ""),
+      whole: document.getElementById("PagePerformanceExp") !== null,
+    };
+  });
   await expect(page.locator("#PagePerformance")).toBeVisible();
-  await expect(page.locator("#PagePerformanceExp")).toBeAttached();
-  return page
-    .locator("#PerformanceContent [id^=Product]")
-    .evaluateAll((cards) => cards.map((card) => card.querySelector(".TblPerfDisIcUrun")?.textContent ?? ""));
+  return shown;
 }
 
 for (let run = 1; run <= 12; run++) {
@@ -57,18 +69,18 @@ for (let run = 1; run <= 12; run++) {
     page,
   }) => {
     await openPhone(page);
-    await walk(page, STADIUM, 60);
-    await expect(page.locator("#PagePerformance")).toBeVisible();
+    await walkToLastPage(page, STADIUM, 60);
+    await forwardToResults(page);
     while (!(await page.locator("#Page01").isVisible())) await page.keyboard.press("Escape");
 
-    await walk(page, SCHOOL, 0);
-    const shown = await cardHeadings(page);
-    expect(shown).toHaveLength(3);
+    await walkToLastPage(page, SCHOOL, 0);
+    const shown = await forwardToResults(page);
+    expect(shown.headings).toHaveLength(3);
+    expect(shown.whole).toBe(true);
 
     // The same answers, shown again by "GERİ" and "İLERİ".
     await page.locator("#BtnBack .FooterBtnText").click();
     await expect(page.locator("#Page07")).toBeVisible();
-    await page.locator("#BtnForward .FooterBtnText").click();
-    expect(await cardHeadings(page)).toEqual(shown);
+    expect(await forwardToResults(page)).toEqual(shown);
   });
 }
