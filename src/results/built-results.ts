@@ -30,6 +30,8 @@ export interface BuiltResults {
    * the first screen, so a list that is not long is whole in the page from the tap that shows it.
    */
   looseSlices: number;
+  /** The summed height the cards sized so far take in the list, and their count. */
+  cardPitch: { sum: number; cards: number };
   /** The markup of one slice below the first screen, made when it is asked for. */
   slice(index: number): string;
 }
@@ -107,6 +109,7 @@ export function buildResults(
     records,
     first: html`${noUnits}${firstCards}`.html,
     slices,
+    cardPitch: { sum: 0, cards: 0 },
     looseSlices: ranges.filter(([from]) => from - layout.firstScreenCards < CARDS_UNGROUPED).length,
     slice: (index) => {
       const [from, to] = ranges[index];
@@ -140,20 +143,52 @@ function contentHeight(win: Window, el: HTMLElement): number {
 
 /**
  * Gives each block the height it has when drawn as the height it holds while it is not, so the
- * results scroll exactly as far as they reach before any block below the first screen is drawn.
+ * results scroll as far as they reach before any block below the first screen is drawn. A group
+ * of cards further down is not laid out for it, for a long list holds hundreds: it holds its cards'
+ * count of the mean height of the cards sized so far, and the browser keeps its own height once
+ * it is first drawn.
  */
-function sizeBlocks(win: Window, blocks: readonly HTMLElement[]): void {
-  for (const block of blocks) block.style.contentVisibility = "visible";
-  const heights = blocks.map((block) => contentHeight(win, block));
-  blocks.forEach((block, i) => {
+function sizeBlocks(win: Window, built: BuiltResults, blocks: readonly HTMLElement[]): void {
+  const isGroup = (block: HTMLElement) => block.classList.contains("CardGroupBelowFold");
+  const measured = blocks.filter((block) => !isGroup(block));
+  for (const block of measured) block.style.contentVisibility = "visible";
+  const sizes = measured.map((block) => ({
+    height: contentHeight(win, block),
+    pitch: cardPitchOf(block),
+  }));
+  const pitch = built.cardPitch;
+  measured.forEach((block, i) => {
     block.style.removeProperty("content-visibility");
-    if (heights[i] > 0) block.style.containIntrinsicSize = `auto ${heights[i]}px`;
+    if (sizes[i].height <= 0) return;
+    block.style.setProperty("contain-intrinsic-size", `auto ${sizes[i].height}px`);
+    if (sizes[i].pitch <= 0) return;
+    pitch.sum += sizes[i].pitch;
+    pitch.cards += 1;
   });
+  if (pitch.cards === 0) return;
+  for (const group of blocks.filter(isGroup)) {
+    const cards = group.querySelectorAll(".CardBelowFold").length;
+    group.style.setProperty(
+      "contain-intrinsic-size",
+      `auto ${Math.round((pitch.sum / pitch.cards) * cards)}px`,
+    );
+  }
+}
+
+/**
+ * The height a card takes in the list: from the top of the separator above it to the bottom of
+ * the card's own element; 0 for a block that is no card.
+ */
+function cardPitchOf(block: HTMLElement): number {
+  const card = block.parentElement;
+  const separator = card?.previousElementSibling;
+  if (!block.classList.contains("CardBelowFold") || !card || !separator) return 0;
+  return Math.max(0, card.getBoundingClientRect().bottom - separator.getBoundingClientRect().top);
 }
 
 /** Sizes every block below the first screen of the results in the container, as `sizeBlocks`. */
-export function sizeBlocksBelowFold(win: Window, content: HTMLElement): void {
-  sizeBlocks(win, Array.from(content.querySelectorAll<HTMLElement>(DRAWN_NEAR_VIEW)));
+export function sizeBlocksBelowFold(win: Window, content: HTMLElement, built: BuiltResults): void {
+  sizeBlocks(win, built, Array.from(content.querySelectorAll<HTMLElement>(DRAWN_NEAR_VIEW)));
 }
 
 /**
@@ -171,7 +206,7 @@ export function putSlicesIn(win: Window, content: HTMLElement, built: BuiltResul
   const started = win.performance.now();
   let next = from;
   while (next < built.slices) {
-    sizeBlocks(win, appendBlocks(content, built.slice(next)));
+    sizeBlocks(win, built, appendBlocks(content, built.slice(next)));
     next += 1;
     if (win.performance.now() - started >= SLICES_STEP_MS) break;
   }
@@ -203,11 +238,16 @@ const BLOCKS_PER_LOOK = 5;
  * Sizes blocks already in the page, as `sizeBlocks`, from block `from` on, for as long as one step
  * may take (at least a few). Returns the block to go on from: `blocks.length` once all are sized.
  */
-export function sizeBlocksInSteps(win: Window, blocks: readonly HTMLElement[], from: number): number {
+export function sizeBlocksInSteps(
+  win: Window,
+  built: BuiltResults,
+  blocks: readonly HTMLElement[],
+  from: number,
+): number {
   const started = win.performance.now();
   let next = from;
   while (next < blocks.length) {
-    sizeBlocks(win, blocks.slice(next, next + BLOCKS_PER_LOOK));
+    sizeBlocks(win, built, blocks.slice(next, next + BLOCKS_PER_LOOK));
     next += BLOCKS_PER_LOOK;
     if (win.performance.now() - started >= SLICES_STEP_MS) break;
   }

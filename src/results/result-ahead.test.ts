@@ -81,6 +81,20 @@ function lastQuestion(profile: VariantProfile, survey: Survey): PageContext {
 }
 
 /** Whether the whole results page was made ahead, every slice of it in the hidden results container. */
+/**
+ * Starts making ahead and runs the page's timers, its steps among them, one at a time until `done`
+ * holds or none is left; the page's clock is held, so the steps wait for no real time.
+ */
+async function runAheadUntil(done: () => boolean, start: () => void): Promise<void> {
+  vi.useFakeTimers();
+  try {
+    start();
+    while (!done() && vi.getTimerCount() > 0) await vi.advanceTimersToNextTimerAsync();
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 function madeAheadWhole(page: PageContext): boolean {
   const inPlace = page.ahead.result.inPlace;
   return inPlace !== undefined && inPlace.slicesIn === inPlace.built.slices;
@@ -109,8 +123,11 @@ test.each(
   const inTap = await resultOf(lastQuestion(profile, survey));
 
   const page = lastQuestion(profile, survey);
-  prepareResultWhenIdle(page);
-  await vi.waitFor(() => expect(page.ahead.result.inPlace, "made ahead before the tap").toBeDefined());
+  await runAheadUntil(
+    () => page.ahead.result.inPlace !== undefined,
+    () => prepareResultWhenIdle(page),
+  );
+  expect(page.ahead.result.inPlace, "made ahead before the tap").toBeDefined();
   const ahead = await resultOf(page);
 
   expect(ahead.cards).toContain('id="Product0"');
@@ -128,8 +145,11 @@ test("a facade recommendation with no unit: its fallback list is made ahead, and
       search_in_dograma_tipi_pvc: 1,
     },
   });
-  prepareResultWhenIdle(page);
-  await vi.waitFor(() => expect(page.ahead.result.inPlace, "made ahead before the tap").toBeDefined());
+  await runAheadUntil(
+    () => page.ahead.result.inPlace !== undefined,
+    () => prepareResultWhenIdle(page),
+  );
+  expect(page.ahead.result.inPlace, "made ahead before the tap").toBeDefined();
   const firstCard = page.doc.getElementById("Product0");
   expect(firstCard).not.toBeNull();
 
@@ -185,8 +205,11 @@ test.each(CHANGES_AFTER_MADE_AHEAD)(
 
     const page = lastQuestion(profile, survey);
     widen(page, startWidth);
-    prepareResultWhenIdle(page);
-    await vi.waitFor(() => expect(madeAheadWhole(page), "made and drawn ahead").toBe(true));
+    await runAheadUntil(
+      () => madeAheadWhole(page),
+      () => prepareResultWhenIdle(page),
+    );
+    expect(madeAheadWhole(page), "made and drawn ahead").toBe(true);
     const madeAhead = page.doc.getElementById("PerformanceContent")?.innerHTML;
     change(page);
     const ahead = await resultOf(page);

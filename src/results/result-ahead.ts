@@ -127,7 +127,7 @@ export function prepareResultWhenIdle(page: PageContext): void {
         if (!putInPlace()) return;
         whenIdle(page, () => {
           drawResultsAhead(page);
-          putSlicesInAhead(page);
+          whenIdle(page, () => putSlicesInAhead(page));
         });
       });
     }),

@@ -268,6 +268,31 @@ describe("a long list", () => {
     },
   );
 
+  test("each card is measured for the height it holds undrawn; a group further down is reckoned, not laid out", async () => {
+    const measured: string[] = [];
+    const box = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      measured.push(this.className);
+      // Each card's own element stands 20 px below the separator above it.
+      if (this.classList.contains("PagePerformanceGreySeparator")) return { top: 1000 } as DOMRect;
+      if (this.id.startsWith("Product")) return { bottom: 1320 } as DOMRect;
+      return { height: this.classList.contains("CardBelowFold") ? 300 : 120 } as DOMRect;
+    });
+    page.state.results.prod_recs = many(33);
+    show_perf_table(page);
+    await whole();
+    box.mockRestore();
+    const card = content().querySelector<HTMLElement>("#Product2 > .CardBelowFold");
+    expect(card?.style.getPropertyValue("contain-intrinsic-size")).toBe("auto 300px");
+    const groups = Array.from(content().querySelectorAll<HTMLElement>(".CardGroupBelowFold"));
+    expect(groups.map((group) => group.style.getPropertyValue("contain-intrinsic-size"))).toEqual([
+      "auto 3200px",
+      "auto 320px",
+    ]);
+    expect(measured.filter((name) => name.includes("CardGroupBelowFold"))).toEqual([]);
+  });
+
   test("a later build stops an earlier one's slices still to come", async () => {
     page.state.results.prod_recs = many(63);
     show_perf_table(page);

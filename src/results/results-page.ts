@@ -75,7 +75,8 @@ function putRestInAfterPaint(page: PageContext, rest: RestToPutIn): void {
   if (rest.sized >= rest.unsized.length && rest.slicesIn >= rest.built.slices) return;
   afterNextPaint(page.win, () => {
     if (page.ahead.result.latestBuild !== rest.build) return;
-    if (rest.sized < rest.unsized.length) rest.sized = sizeBlocksInSteps(page.win, rest.unsized, rest.sized);
+    if (rest.sized < rest.unsized.length)
+      rest.sized = sizeBlocksInSteps(page.win, rest.built, rest.unsized, rest.sized);
     else rest.slicesIn = putSlicesIn(page.win, rest.content, rest.built, rest.slicesIn);
     putRestInAfterPaint(page, rest);
   });
@@ -99,5 +100,5 @@ export function replaceResultsCards(
   page.ahead.result.latestBuild = built;
   content.className = layout.containerClass;
   content.innerHTML = built.first + slicesOf(built);
-  sizeBlocksBelowFold(page.win, content);
+  sizeBlocksBelowFold(page.win, content, built);
 }
