@@ -6,19 +6,31 @@ import { fileURLToPath } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
-/** Starts the local server on the port and resolves once it answers. */
+/** Whether something answers on the port. */
+async function answers(port: number): Promise<boolean> {
+  try {
+    return (await fetch(`http://127.0.0.1:${port}/`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Starts the local server on the port and resolves once it answers. A port something else already
+ * answers on is refused: a server left from an earlier run would serve its own build, not this one.
+ */
 export async function startBenchServer(port: number): Promise<ChildProcess> {
+  if (await answers(port))
+    throw new Error(`port ${port} is taken: stop what listens there, or set BENCH_PORT`);
   const server = spawn(process.execPath, ["--import", "tsx", "dev/server.ts"], {
     cwd: root,
     env: { ...process.env, PORT: String(port) },
     stdio: ["ignore", "ignore", "inherit"],
   });
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
+  // The server goes with the benchmark, however it ends.
+  process.on("exit", () => server.kill());
+  for (let attempt = 0; attempt < 100 && server.exitCode === null; attempt++) {
+    if (await answers(port)) return server;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   server.kill();
