@@ -5,7 +5,8 @@
 // further down, and the sizing of the cards the tap put in unsized, follow a few cards per step
 // after each paint.
 // The cards below the first screen and the disclaimer are laid out and painted only once they
-// scroll near the view (cards.css); until then each holds the height it was measured to have.
+// scroll near the view (cards.css); until then each holds the height it was measured to have, and
+// a group of cards further down a long list the height reckoned for it (built-results.ts).
 
 import { byId, show } from "../shell/dom";
 import { afterNextPaint } from "../shell/idle";
