@@ -10,7 +10,7 @@ import {
   LONG_WORD_UNITS,
   longWordCatalogue,
 } from "../../dev/catalogue-service";
-import { createBuiltInCatalogue } from "../../src/catalogue/catalogue";
+import { type BuiltInGroups, createBuiltInCatalogue } from "../../src/catalogue/catalogue";
 import { BUILT_IN_GROUPS } from "../../src/catalogue/data";
 import { GROUP_NAMES } from "../../src/catalogue/groups";
 import { isExcludedBy, isNone } from "../../src/catalogue/read";
@@ -75,15 +75,25 @@ describe("a refresh from the stand-in's built-in reply", () => {
   );
 });
 
-test("the changed reply differs from the built-in one in the changed unit only", () => {
+/** The rows of a reply made from `groups` that differ from the built-in reply's, each with its group name. */
+function rowsDifferingFromBuiltIn(groups: BuiltInGroups): [string, UnitRecord][] {
   const before = refreshedGroups(catalogueReplyUnits());
-  const after = refreshedGroups(catalogueReplyUnits(changedCatalogue()));
-  const differing = GROUP_NAMES.flatMap((name) =>
+  const after = refreshedGroups(catalogueReplyUnits(groups));
+  return GROUP_NAMES.flatMap((name) =>
     after
       .get(name)!
       .filter((row, i) => JSON.stringify(row) !== JSON.stringify(before.get(name)![i]))
-      .map((row) => [name, row[IND_PROD_CODE], row[IND_DIS_CAM], row[IND_LT]]),
+      .map((row): [string, UnitRecord] => [name, row]),
   );
+}
+
+test("the changed reply differs from the built-in one in the changed unit only", () => {
+  const differing = rowsDifferingFromBuiltIn(changedCatalogue()).map(([name, row]) => [
+    name,
+    row[IND_PROD_CODE],
+    row[IND_DIS_CAM],
+    row[IND_LT],
+  ]);
   expect(differing).toEqual([
     [CHANGED_UNIT.group, CHANGED_UNIT.id, CHANGED_UNIT.outerGlass, CHANGED_UNIT.lightTransmission],
   ]);
@@ -93,18 +103,11 @@ test("the long-word reply is taken whole and holds the 62-letter word in the two
   const { word, facade, canopy } = LONG_WORD_UNITS;
   expect(word).toHaveLength(62);
   expect(word).toMatch(/^\p{L}+$/u);
-  const before = refreshedGroups(catalogueReplyUnits());
-  const after = refreshedGroups(catalogueReplyUnits(longWordCatalogue()));
-  const differing = GROUP_NAMES.flatMap((name) =>
-    after
-      .get(name)!
-      .filter((row, i) => JSON.stringify(row) !== JSON.stringify(before.get(name)![i]))
-      .map((row) => [
-        name,
-        row[IND_PROD_CODE],
-        ...[IND_DIS_CAM, IND_IC_CAM, IND_URUN, IND_PROJE_REF_TITLE].map((f) => String(row[f]).includes(word)),
-      ]),
-  );
+  const differing = rowsDifferingFromBuiltIn(longWordCatalogue()).map(([name, row]) => [
+    name,
+    row[IND_PROD_CODE],
+    ...[IND_DIS_CAM, IND_IC_CAM, IND_URUN, IND_PROJE_REF_TITLE].map((f) => String(row[f]).includes(word)),
+  ]);
   expect(differing).toEqual([
     [facade.group, facade.id, true, true, true, true],
     [canopy.group, canopy.id, true, false, false, false],
