@@ -4,7 +4,7 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { answer, forward } from "./paging.helpers";
-import { walkFacadeToLastPage } from "./results.helpers";
+import { PUBLIC_TOWER, walkFacadeToLastPage } from "./results.helpers";
 
 const CARDS = 10;
 /** The blocks drawn only near the view. */
@@ -14,14 +14,7 @@ const DRAWN_NEAR_VIEW = ".CardBelowFold, #PagePerformanceExp";
 async function toLastPage(page: Page, variant: string): Promise<void> {
   await page.goto(`/${variant}.html?refresh=0`);
   await expect(page.locator("#Page01")).toBeVisible({ timeout: 5000 });
-  await walkFacadeToLastPage(page, {
-    fn: "Kamu Binası",
-    height: "100m üzeri",
-    frame: ["Giydirme Cephe"],
-    glass: ["Nötral"],
-    solar: ["EVET"],
-    safety: "HAYIR",
-  });
+  await walkFacadeToLastPage(page, PUBLIC_TOWER);
   await expect(page.locator("#Page07")).toBeVisible();
 }
 

@@ -74,6 +74,9 @@ export const NEUTRAL_OFFICE: FacadeAnswers = {
   noise: "HAYIR",
 };
 
+/** The largest facade result: ten cards, counted from 0; cards 1, 2, 7 and 8 have a landscape reference. */
+export const PUBLIC_TOWER: FacadeAnswers = { ...NEUTRAL_OFFICE, fn: "Kamu Binası" };
+
 export const REFLECTIVE_HOME: FacadeAnswers = {
   fn: "Konut",
   height: "100m altı",

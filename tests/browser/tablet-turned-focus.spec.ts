@@ -3,19 +3,8 @@
 // card, and the next Tab goes on from there; an open frame keeps its closer and its way back.
 
 import { expect, type Page, test } from "@playwright/test";
-import { type FacadeAnswers, walkFacade } from "./results.helpers";
+import { PUBLIC_TOWER, walkFacade } from "./results.helpers";
 import { openTablet, TABLET_VARIANTS } from "./tablet.helpers";
-
-/** Ten facade cards, counted from 0; cards 1, 2, 7 and 8 have a landscape reference. */
-const PUBLIC_TOWER: FacadeAnswers = {
-  fn: "Kamu Binası",
-  height: "100m üzeri",
-  frame: ["Giydirme Cephe"],
-  glass: ["Nötral"],
-  solar: ["EVET"],
-  safety: "HAYIR",
-  noise: "HAYIR",
-};
 
 const WIDE = { width: 800, height: 1280 };
 const UPRIGHT = { width: 700, height: 1280 };
