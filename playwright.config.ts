@@ -8,6 +8,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   reporter: [["list"]],
+  // Waits end at the page's signal; the cap only bounds a failing one, and a shared machine
+  // under a second run can take several seconds over a step that takes a fraction of one here.
+  expect: { timeout: 15_000 },
   outputDir: "test-results",
   use: {
     baseURL: `http://127.0.0.1:${port}`,

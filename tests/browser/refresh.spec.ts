@@ -381,8 +381,10 @@ for (const [which, query, refusal] of [
     await expect.poll(() => lines.filter((line) => line === refusal)).toHaveLength(1);
     await afterStartUp(page);
     expect(moved).toEqual([]);
-    // A redirected catalogue leaves the built-in one and the flag; a redirected file, the catalogue taken.
-    expect(await flag(page)).toBe(query.startsWith("catalogue") ? -1 : 1);
+    // A redirected catalogue leaves the built-in one and the flag; a redirected file, the catalogue
+    // taken, which is read in steps and may still be going on when the network is idle.
+    if (query.startsWith("catalogue")) expect(await flag(page)).toBe(-1);
+    else await expect.poll(() => flag(page)).toBe(1);
     await showSilverCanopy(page);
     await expect(outerGlass(page)).toHaveText(await builtInOuterGlass(page));
     expect(lines.filter((line) => line.includes("redirect"))).toEqual([refusal]);

@@ -10,6 +10,7 @@ import { answerLabel } from "./screens.helpers";
 import {
   hitTest,
   openTablet,
+  swipeToEnd,
   TABLET_VARIANTS,
   type TabletSize,
   tapCentreInTabletBand,
@@ -156,16 +157,7 @@ for (const size of HELD) {
       await page.locator("#EmailPopup .ConsentLink").filter({ hasText: link }).click();
       await expect(page.locator(`#${panel}`)).toBeVisible();
       const text = page.locator(`#${panel} .LegalText`);
-      // The user swipes the text to its end.
-      const box = await text.boundingBox();
-      if (!box) throw new Error(`${panel}: no box`);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 20_000);
-      await expect
-        .poll(() => text.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop), {
-          message: panel,
-        })
-        .toBeLessThanOrEqual(1);
+      await swipeToEnd(page, text, panel);
       const end = await text.evaluate((el) => {
         const last = el.lastElementChild?.getBoundingClientRect();
         return { scrolled: el.scrollTop > 0, lastLineShown: !!last && last.bottom <= innerHeight + 0.5 };

@@ -5,7 +5,7 @@
 import { expect, test } from "@playwright/test";
 import { TEXT } from "../../src/shell/texts";
 import { NEUTRAL_OFFICE, walkFacade } from "./results.helpers";
-import { openTablet } from "./tablet.helpers";
+import { openTablet, swipeToEnd } from "./tablet.helpers";
 import { zoomText } from "./text-zoom.helpers";
 
 const CASES = [
@@ -33,13 +33,7 @@ for (const { width, height, zoom } of CASES)
     expect(box && box.y + box.height, "the legend's foot").toBeLessThanOrEqual(height);
 
     // A finger's drag over the legend: it scrolls to its end, if it has one to reach.
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 2000);
-    await expect
-      .poll(() => legend.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop), {
-        message: "the legend scrolled to its end",
-      })
-      .toBeLessThanOrEqual(1);
+    await swipeToEnd(page, legend, "the legend scrolled to its end");
 
     for (const target of [
       page.locator("#TermWindow tr").last(),

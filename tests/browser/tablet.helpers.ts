@@ -122,3 +122,20 @@ export async function tapCentreInTabletBand(page: Page, target: Locator, what: s
   if (!box) throw new Error(`${what}: no box`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Swipes over a scroller until it stops at its end. A swipe that comes before the frame showing
+ * the scroller is drawn scrolls nothing, so the user swipes again, as one would.
+ */
+export async function swipeToEnd(page: Page, scroller: Locator, what: string): Promise<void> {
+  await expect(async () => {
+    const box = await scroller.boundingBox();
+    if (!box) throw new Error(`${what}: no box`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 20_000);
+    expect(
+      await scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+      what,
+    ).toBeLessThanOrEqual(1);
+  }).toPass();
+}
