@@ -63,3 +63,20 @@ test.each([
   if (once && done === "show then hide")
     expect([el.style.display, el.hasAttribute(AHEAD_ATTRIBUTE)]).toEqual(["none", false]);
 });
+
+test("a row drawn ahead inside a held screen is laid out with the screen as drawn, which is held again after", () => {
+  document.body.innerHTML = `<div id="Page01" style="display:none"><table><tr id="Pane" style="display:none"><td>x</td></tr></table></div>`;
+  const screen = document.getElementById("Page01") as HTMLElement;
+  const pane = document.getElementById("Pane") as HTMLElement;
+  drawAhead(document, "Page01", true);
+  let screenWhileLaidOut: string | null = null;
+  Object.defineProperty(pane, "offsetHeight", {
+    get: () => {
+      screenWhileLaidOut = screen.getAttribute(AHEAD_ATTRIBUTE);
+      return 0;
+    },
+  });
+  drawAhead(document, "Pane", true);
+  expect(screenWhileLaidOut).toBe("drawing");
+  expect([screen, pane].map((el) => el.getAttribute(AHEAD_ATTRIBUTE))).toEqual(["held", "held"]);
+});

@@ -60,6 +60,23 @@ function startDrawing(doc: Document, id: string, once: boolean): HTMLElement | u
 }
 
 /**
+ * Runs `draw` with the screens held around the element as they are drawn. The browser skips the
+ * content of a held screen; a layout forced inside it leaves the whole screen to be laid out again
+ * in the frame that shows it.
+ */
+function asDrawnInside(el: Element, draw: () => void): void {
+  const held: Element[] = [];
+  for (let node = el.parentElement; node; node = node.parentElement)
+    if (aheadState(node) === "held") held.push(node);
+  for (const node of held) node.setAttribute(AHEAD_ATTRIBUTE, "drawing");
+  try {
+    draw();
+  } finally {
+    for (const node of held) node.setAttribute(AHEAD_ATTRIBUTE, "held");
+  }
+}
+
+/**
  * The first half of drawing ahead a screen too large for one idle moment: styles the hidden element
  * of that id out of sight and holds it, laying out nothing; `drawAhead` then lays it out.
  */
@@ -67,7 +84,7 @@ function styleAhead(doc: Document, id: string, once = false): void {
   const el = startDrawing(doc, id, once);
   if (!el) return;
   // Reading a computed style brings the whole page's style up to date, this subtree's included.
-  void el.ownerDocument.defaultView?.getComputedStyle(el).display;
+  asDrawnInside(el, () => void el.ownerDocument.defaultView?.getComputedStyle(el).display);
   el.setAttribute(AHEAD_ATTRIBUTE, "held");
 }
 
@@ -79,14 +96,16 @@ function styleAhead(doc: Document, id: string, once = false): void {
 export function drawAhead(doc: Document, id: string, once = false): void {
   const el = startDrawing(doc, id, once);
   if (!el) return;
-  // Reading a size lays the element out now, while the page is idle.
-  void el.offsetHeight;
-  for (const img of Array.from(el.querySelectorAll("img"))) {
-    // A picture in content drawn only near the view is decoded as it is drawn: asking for its
-    // boxes would lay that content out, once per picture.
-    if (img.checkVisibility?.({ contentVisibilityAuto: true }) === false) continue;
-    if (img.getClientRects().length > 0) img.decode().catch(() => undefined);
-  }
+  asDrawnInside(el, () => {
+    // Reading a size lays the element out now, while the page is idle.
+    void el.offsetHeight;
+    for (const img of Array.from(el.querySelectorAll("img"))) {
+      // A picture in content drawn only near the view is decoded as it is drawn: asking for its
+      // boxes would lay that content out, once per picture.
+      if (img.checkVisibility?.({ contentVisibilityAuto: true }) === false) continue;
+      if (img.getClientRects().length > 0) img.decode().catch(() => undefined);
+    }
+  });
   el.setAttribute(AHEAD_ATTRIBUTE, "held");
 }
 

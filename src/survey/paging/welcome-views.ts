@@ -7,12 +7,10 @@ import { hide_all_backs, show_enabled_back, show_enabled_forward } from "../foot
 import { showProgressBar } from "./page-info";
 
 /**
- * The pane the welcome page's first answer opens, then the welcome page: the building-function
- * list, the longest of the survey's lists, which no tap should have to lay out for the first time.
- * The pane goes first, so that laying out the page lays out its held row too: a row drawn inside
- * a page already held leaves the page to be laid out again in the frame that ends the splash.
+ * The welcome page and the pane its first answer opens: the building-function list, the longest
+ * of the survey's lists, which no tap should have to lay out for the first time.
  */
-export const WELCOME_DRAWN_AHEAD: readonly string[] = ["CepheDetail", "Page01"];
+export const WELCOME_DRAWN_AHEAD: readonly string[] = ["Page01", "CepheDetail"];
 
 /** Back from facade page 2: the welcome page with the building-function question open. */
 export function show_giris_cephe_det(page: PageContext): void {
