@@ -119,15 +119,22 @@ const STEP_WAIT_MS = 200;
 const STEP_MS = 24;
 
 /**
+ * The share of a step a screen's insertion may take once the window has loaded: its pictures then
+ * go with it, and their requests, made as the step ends, take about as long again.
+ */
+const WITH_PICTURES_SHARE = 0.5;
+
+/**
  * Puts the waiting screens in place after the next frame, several at a time in the thread's idle
  * moments, so the splash paints first and no step is a long task.
  */
 export function mountScreensWhenIdle(page: PageContext): void {
   const { win } = page;
   const step = (deadline?: IdleDeadline) => {
-    const until = win.performance.now() + Math.min(STEP_MS, deadline?.timeRemaining() ?? STEP_MS);
     const templates = waiting(page.doc);
     const folder = markupFolder(page);
+    const share = page.doc.readyState === "complete" && folder !== undefined ? WITH_PICTURES_SHARE : 1;
+    const until = win.performance.now() + share * Math.min(STEP_MS, deadline?.timeRemaining() ?? STEP_MS);
     let next = 0;
     while (next < templates.length && (next === 0 || win.performance.now() < until))
       mountScreen(page, templates[next++], folder);
