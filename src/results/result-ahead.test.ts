@@ -80,7 +80,6 @@ function lastQuestion(profile: VariantProfile, survey: Survey): PageContext {
   return page;
 }
 
-/** Whether the whole results page was made ahead, every slice of it in the hidden results container. */
 /**
  * Starts making ahead and runs the page's timers, its steps among them, one at a time until `done`
  * holds or none is left; the page's clock is held, so the steps wait for no real time.
@@ -95,6 +94,7 @@ async function runAheadUntil(done: () => boolean, start: () => void): Promise<vo
   }
 }
 
+/** Whether the whole results page was made ahead, every slice of it in the hidden results container. */
 function madeAheadWhole(page: PageContext): boolean {
   const inPlace = page.ahead.result.inPlace;
   return inPlace !== undefined && inPlace.slicesIn === inPlace.built.slices;

@@ -27,6 +27,13 @@ function holdPictures(root: ParentNode): void {
 }
 
 /**
+ * Whether a screen put in place now takes its pictures along: once the window has loaded, pictures
+ * whose path names the folder may load as they join the page.
+ */
+const picturesGoAlong = (doc: Document, folder: ImageFolder | undefined) =>
+  doc.readyState === "complete" && folder !== undefined;
+
+/**
  * Puts one waiting screen in its slot, its pictures held and its folder substituted before it joins
  * the page, its host attributes guarded once it has. After the window's load its pictures load at once.
  */
@@ -37,8 +44,7 @@ function mountScreen(
 ): void {
   const { doc, win } = page;
   const content = template.content;
-  // Once the window has loaded, pictures whose path names the folder may load as they join the page.
-  const held = doc.readyState !== "complete" || folder === undefined;
+  const held = !picturesGoAlong(doc, folder);
   if (held) holdPictures(content);
   replaceFolders(page, content, folder);
   const screens = Array.from(content.children);
@@ -133,7 +139,7 @@ export function mountScreensWhenIdle(page: PageContext): void {
   const step = (deadline?: IdleDeadline) => {
     const templates = waiting(page.doc);
     const folder = markupFolder(page);
-    const share = page.doc.readyState === "complete" && folder !== undefined ? WITH_PICTURES_SHARE : 1;
+    const share = picturesGoAlong(page.doc, folder) ? WITH_PICTURES_SHARE : 1;
     const until = win.performance.now() + share * Math.min(STEP_MS, deadline?.timeRemaining() ?? STEP_MS);
     let next = 0;
     while (next < templates.length && (next === 0 || win.performance.now() < until))
